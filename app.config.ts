@@ -1,0 +1,108 @@
+/* eslint-disable expo/no-dynamic-env-var -- runs in Node at build time, not in the app bundle */
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every value the app reads at build time comes from the environment through here and reaches the
+// code as `extra.buildSettings` (see src/config/BuildSettings.ts). Outside addresses default to the
+// local development backend so that a fresh clone runs without any account.
+
+const FLAVOURS = {
+  bz: { name: 'Brozzima', slug: 'brozzima', scheme: 'brozzima', bundle: 'it.brozzima.app' },
+  qd: { name: 'Quendalo', slug: 'quendalo', scheme: 'quendalo', bundle: 'it.quendalo.app' },
+} as const;
+
+type Flavour = keyof typeof FLAVOURS;
+
+function env(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export function readBuildSettings() {
+  const environment = env('ENVIRONMENT', 'bz');
+  const backend = env('BACKEND_URL', 'http://127.0.0.1:4000').replace(/\/+$/, '');
+  const flavour = FLAVOURS[environment as Flavour];
+  return {
+    ENVIRONMENT: environment,
+    DEEPLINK_SCHEME: env('DEEPLINK_SCHEME', flavour ? flavour.scheme : 'brozzima'),
+    BACKEND_URL: backend,
+    // Points every country's GraphQL endpoint at one server; empty means the production hosts.
+    API_URL_OVERRIDE: process.env.API_URL_OVERRIDE ?? backend,
+    API_HOST_LABEL: env('API_HOST_LABEL', 'api'),
+    DOMAIN_LABEL_BZ: env('DOMAIN_LABEL_BZ', 'brozzima'),
+    DOMAIN_LABEL_QD: env('DOMAIN_LABEL_QD', 'quendalo'),
+    DOMAIN_LABEL_ONDRIVEL: env('DOMAIN_LABEL_ONDRIVEL', 'ondrivel'),
+    DOMAIN_LABEL_FENDORIA: env('DOMAIN_LABEL_FENDORIA', 'fendoria'),
+    APP_API_KEY: env(
+      'APP_API_KEY',
+      '0000000000000000000000000000000000000000000000000000000000000000',
+    ),
+    GOOGLE_PLACES_API_KEY: env('GOOGLE_PLACES_API_KEY', 'local-places-key'),
+    GOOGLE_GEOCODING_URL: env('GOOGLE_GEOCODING_URL', `${backend}/maps/api/geocode/json`),
+    GOOGLE_PLACES_URL: env('GOOGLE_PLACES_URL', `${backend}/maps/api/place/autocomplete/json`),
+    SENTRY_DSN: env('SENTRY_DSN', ''),
+    CUSTOMER_ID_NAMESPACE: env('CUSTOMER_ID_NAMESPACE', '3f1c2b8e-6a4d-5e7f-9a0b-1c2d3e4f5a6b'),
+    SUPPORT_EMAIL_BZ: env('SUPPORT_EMAIL_BZ', 'support@brozzima.example'),
+    SUPPORT_EMAIL_QD: env('SUPPORT_EMAIL_QD', 'support@quendalo.example'),
+    EVENT_TRACKING_URL: env('EVENT_TRACKING_URL', `${backend}/tracking/trackEvent`),
+    TRANSLATIONS_URL: env('TRANSLATIONS_URL', backend),
+    REACHABILITY_URL: env('REACHABILITY_URL', `${backend}/generate_204`),
+  };
+}
+
+export type RawBuildSettings = ReturnType<typeof readBuildSettings>;
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readBuildSettings();
+  const flavour = FLAVOURS[settings.ENVIRONMENT as Flavour];
+  if (!flavour) {
+    throw new Error(
+      `ENVIRONMENT must be "bz" (Brozzima) or "qd" (Quendalo), got "${settings.ENVIRONMENT}".`,
+    );
+  }
+  // Native Firebase needs the services files of a real project; builds without them skip the plugins.
+  const firebasePlugins =
+    process.env.GOOGLE_SERVICES_JSON && process.env.GOOGLE_SERVICES_PLIST
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/crashlytics',
+          '@react-native-firebase/perf',
+        ]
+      : [];
+  return {
+    ...config,
+    name: flavour.name,
+    slug: flavour.slug,
+    scheme: settings.DEEPLINK_SCHEME,
+    version: '1.0.0',
+    orientation: 'default',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'automatic',
+    ios: {
+      supportsTablet: true,
+      bundleIdentifier: flavour.bundle,
+      googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
+    },
+    android: {
+      package: flavour.bundle,
+      googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+      adaptiveIcon: {
+        backgroundColor: '#E6F4FE',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+    },
+    web: { favicon: './assets/favicon.png', bundler: 'metro' },
+    plugins: [
+      'expo-localization',
+      'expo-splash-screen',
+      'expo-font',
+      'expo-asset',
+      'expo-tracking-transparency',
+      'expo-status-bar',
+      ...firebasePlugins,
+    ],
+    extra: { buildSettings: settings },
+  };
+};

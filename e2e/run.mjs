@@ -1,0 +1,68 @@
+// Runs every browser flow in e2e/flows against the served web build, in Debian's chromium.
+import { execSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const baseURL = process.env.WEB_URL ?? 'http://127.0.0.1:8080';
+const only = process.argv[2];
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] })
+        .toString()
+        .trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found on PATH; set CHROMIUM_PATH.');
+}
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--disable-dev-shm-usage',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+const flows = readdirSync(join(here, 'flows'))
+  .filter((file) => file.endsWith('.mjs') && (!only || file.includes(only)))
+  .sort();
+let passed = 0;
+let failed = 0;
+for (const file of flows) {
+  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const started = Date.now();
+  try {
+    const { default: flow } = await import(pathToFileURL(join(here, 'flows', file)).href);
+    await flow(page, { baseURL });
+    if (pageErrors.length) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
+    passed += 1;
+    console.log(`ok   ${file} (${Date.now() - started} ms)`);
+  } catch (error) {
+    failed += 1;
+    console.log(`FAIL ${file}: ${error instanceof Error ? error.message : error}`);
+    await page.screenshot({ path: join(here, `failure-${file}.png`) }).catch(() => {});
+  } finally {
+    await context.close();
+  }
+}
+await browser.close();
+console.log(`e2e: ${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && passed > 0 ? 0 : 1);

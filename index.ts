@@ -1,0 +1,10 @@
+import { registerRootComponent } from 'expo';
+
+import { PolyfillService } from './src/services/polyfill/PolyfillService';
+
+// Polyfills go in before any other app module is evaluated.
+void PolyfillService.instance.inject().then(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { start } = require('./src/app/start') as typeof import('./src/app/start');
+  start(registerRootComponent);
+});

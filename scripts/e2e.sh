@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# Serves the web export (and the local backend when there is one) and runs the browser flows.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+[ -f dist/index.html ] || CI=1 EXPO_OFFLINE=1 npx expo export --platform web
+pids=()
+cleanup() { for p in "${pids[@]}"; do kill "$p" 2>/dev/null || true; done; }
+trap cleanup EXIT
+export WEB_PORT=${WEB_PORT:-8080}
+node scripts/serve-dist.mjs dist & pids+=($!)
+if [ -f backend/server.mjs ]; then
+  node backend/server.mjs & pids+=($!)
+  for _ in $(seq 100); do curl -fs -o /dev/null "http://127.0.0.1:${BACKEND_PORT:-4000}/generate_204" && break; sleep 0.2; done
+fi
+for _ in $(seq 100); do curl -fs -o /dev/null "http://127.0.0.1:${WEB_PORT}/" && break; sleep 0.2; done
+WEB_URL="http://127.0.0.1:${WEB_PORT}" node e2e/run.mjs "$@"

@@ -1,0 +1,34 @@
+// `npm start`: installs what is missing, starts the local backend (when present) and the web app.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+const run = (cmd, args) => {
+  const result = spawnSync(cmd, args, { stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+if (!existsSync('node_modules/.package-lock.json')) run('npm', ['ci']);
+
+const children = [];
+if (existsSync('backend/server.mjs')) {
+  children.push(spawn('node', ['backend/server.mjs'], { stdio: 'inherit' }));
+}
+const port = process.env.WEB_PORT ?? '8081';
+console.log(
+  `\nThe app will be served on http://localhost:${port} (flavour ${process.env.ENVIRONMENT ?? 'bz'})\n`,
+);
+children.push(
+  spawn('npx', ['expo', 'start', '--web', '--port', port], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  }),
+);
+const stop = () => children.forEach((child) => child.kill());
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+children.forEach((child) =>
+  child.on('exit', (code) => {
+    stop();
+    process.exitCode = code ?? 0;
+  }),
+);

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Everything CI checks, in order: types, lint, formatting, unit tests, web export, browser flows.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+[ -d node_modules ] || npm ci
+step() { echo; echo "== $*"; }
+step typecheck; npm run --silent typecheck
+step lint; npx eslint . --max-warnings=0
+step format; npx prettier --check . > /dev/null
+step jest; npx jest --ci --silent
+step web export; rm -rf dist; CI=1 EXPO_OFFLINE=1 npx expo export --platform web > /dev/null
+step browser flows; bash scripts/e2e.sh

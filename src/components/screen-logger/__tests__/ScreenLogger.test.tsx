@@ -1,0 +1,21 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { ScreenLoggerService } from '@/services/screen-logger/ScreenLoggerService';
+
+import { ScreenLogger } from '../ScreenLogger';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+it('renders nothing without lines, then one row per line, and copies a pressed line', () => {
+  render(<ScreenLogger />);
+  expect(screen.queryByTestId('screen-logger')).toBeNull();
+  act(() => {
+    ScreenLoggerService.instance.log('same');
+    ScreenLoggerService.instance.log('same');
+  });
+  expect(screen.getByTestId('screen-logger-line-0')).toHaveTextContent('same');
+  expect(screen.getByTestId('screen-logger-line-1')).toHaveTextContent('same');
+  fireEvent(screen.getByTestId('screen-logger-line-1'), 'longPress');
+  expect(Clipboard.setStringAsync).toHaveBeenCalledWith('same');
+});

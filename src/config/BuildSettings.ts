@@ -1,0 +1,54 @@
+import Constants from 'expo-constants';
+
+export type FlavourCode = 'bz' | 'qd';
+
+export interface BuildSettingsShape {
+  ENVIRONMENT: FlavourCode;
+  DEEPLINK_SCHEME: string;
+  BACKEND_URL: string;
+  API_URL_OVERRIDE: string;
+  API_HOST_LABEL: string;
+  DOMAIN_LABEL_BZ: string;
+  DOMAIN_LABEL_QD: string;
+  DOMAIN_LABEL_ONDRIVEL: string;
+  DOMAIN_LABEL_FENDORIA: string;
+  APP_API_KEY: string;
+  GOOGLE_PLACES_API_KEY: string;
+  GOOGLE_GEOCODING_URL: string;
+  GOOGLE_PLACES_URL: string;
+  SENTRY_DSN: string;
+  CUSTOMER_ID_NAMESPACE: string;
+  SUPPORT_EMAIL_BZ: string;
+  SUPPORT_EMAIL_QD: string;
+  EVENT_TRACKING_URL: string;
+  TRANSLATIONS_URL: string;
+  REACHABILITY_URL: string;
+}
+
+export class InvalidBuildSettingsError extends Error {}
+
+/** Checks the raw `extra.buildSettings` record; a build of an unknown flavour is refused here. */
+export function parseBuildSettings(raw: unknown): BuildSettingsShape {
+  if (!raw || typeof raw !== 'object') {
+    throw new InvalidBuildSettingsError('Build settings are missing from the app configuration.');
+  }
+  const record = raw as Record<string, unknown>;
+  const environment = record.ENVIRONMENT;
+  if (environment !== 'bz' && environment !== 'qd') {
+    throw new InvalidBuildSettingsError(
+      `ENVIRONMENT must be "bz" (Brozzima) or "qd" (Quendalo), got "${String(environment)}".`,
+    );
+  }
+  const settings: Record<string, string> = {};
+  for (const [key, value] of Object.entries(record)) {
+    settings[key] = value === undefined || value === null ? '' : String(value);
+  }
+  return settings as unknown as BuildSettingsShape;
+}
+
+/** Read once, for the life of the process. */
+export const BuildSettings: Readonly<BuildSettingsShape> = Object.freeze(
+  parseBuildSettings(
+    (Constants.expoConfig?.extra as { buildSettings?: unknown } | undefined)?.buildSettings,
+  ),
+);

@@ -1,0 +1,11 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
+import type { FileSystemPort } from './types';
+
+export const fileSystemPort: FileSystemPort = {
+  documentDirectory: FileSystem.documentDirectory,
+  readDirectory: (path) => FileSystem.readDirectoryAsync(path),
+  makeDirectory: (path, options) => FileSystem.makeDirectoryAsync(path, options),
+  readAsString: (path) => FileSystem.readAsStringAsync(path),
+  writeAsString: (path, contents) => FileSystem.writeAsStringAsync(path, contents),
+};

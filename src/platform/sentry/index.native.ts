@@ -1,0 +1,12 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { SentryPort } from './types';
+
+export const sentryPort: SentryPort = {
+  init: ({ debug, dsn, reportDevelopment, enabled }) => {
+    Sentry.init({ debug, dsn, enabled: enabled && (reportDevelopment || !__DEV__) });
+  },
+  captureException: (error) => {
+    Sentry.captureException(error);
+  },
+};

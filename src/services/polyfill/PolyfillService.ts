@@ -1,0 +1,27 @@
+import 'react-native-get-random-values';
+import { Buffer } from 'buffer';
+import allSettled from 'promise.allsettled';
+
+export class PolyfillService {
+  private static shared?: PolyfillService;
+
+  static get instance(): PolyfillService {
+    return (PolyfillService.shared ??= new PolyfillService());
+  }
+
+  async inject(): Promise<void> {
+    this.injectBuffer();
+    await this.injectAllSettled();
+  }
+
+  /** The trackers encode byte strings as URL-safe Base64 through the global `Buffer`. */
+  injectBuffer(): void {
+    (globalThis as { Buffer?: unknown }).Buffer = Buffer;
+  }
+
+  async injectAllSettled(): Promise<boolean> {
+    if (typeof Promise.allSettled === 'function') return false;
+    allSettled.shim();
+    return true;
+  }
+}

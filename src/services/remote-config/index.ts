@@ -1,0 +1,3 @@
+export { RemoteConfigKeysEnum } from './RemoteConfigKeysEnum';
+export { RemoteConfigService, initializeRemoteConfig } from './RemoteConfigService';
+export { commonRemoteConfigDefaults, remoteConfigDefaults } from './remoteConfigDefaults';
