@@ -1,0 +1,15 @@
+export { Country, CountryCodes } from './Country';
+export { Uri } from './Uri';
+export { getCountryData } from './countryData';
+export type { CountryData } from './countryData';
+export { getUriByCountry } from './getUriByCountry';
+export {
+  getCatalogueWebUri,
+  getExportUserUri,
+  getLeafletShareSlug,
+  getOffersWebUri,
+  getPrivacyPolicyUriByCountry,
+  getTermsAndConditionsUriByCountry,
+  getWebPasswordRecoveryUri,
+  getWebUrlByCountryCode,
+} from './webLinks';

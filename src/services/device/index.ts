@@ -1,0 +1,1 @@
+export { DeviceService } from './DeviceService';

@@ -1,0 +1,3 @@
+export { LocationService } from './LocationService';
+export { countries, CountriesCode } from './countries';
+export type { CountryRecord } from './countries';

@@ -1,0 +1,1 @@
+export { DashboardHomeExploreRouteName, NavigationService } from './NavigationService';
