@@ -1,0 +1,10 @@
+import type { PushTokenPort } from './types';
+
+// The web build registers for no push messages.
+export const pushTokenPort: PushTokenPort = {
+  requestPermission: async () => false,
+  getToken: async () => {
+    throw new Error('No push token available');
+  },
+  onTokenRefresh: () => () => {},
+};

@@ -1,0 +1,11 @@
+export type TokenRefreshListener = (token: string) => void;
+
+/** Push messaging as far as the device registration needs it. */
+export interface PushTokenPort {
+  /** Asks for the notification permission; answers whether notifications are allowed. */
+  requestPermission(): Promise<boolean>;
+  /** The push token; fails when there is none. */
+  getToken(): Promise<string>;
+  /** Tells the listener of every refreshed token; gives the unsubscribe function. */
+  onTokenRefresh(listener: TokenRefreshListener): () => void;
+}
