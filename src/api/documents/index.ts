@@ -1,0 +1,3 @@
+export * from './deviceQueries';
+export * from './leafletQueries';
+export * from './mutations';
