@@ -1,0 +1,2 @@
+export { NetworkService, REACHABILITY_STATUS, reachabilityConfiguration } from './NetworkService';
+export type { NetworkStateListener } from './NetworkService';

@@ -1,0 +1,23 @@
+/** Slice keys of the state tree; the same keys name the slices in the persisted state. */
+export enum ReducerNames {
+  GLOBAL = 'global',
+  SNACKBAR = 'snackbar',
+  BOTTOMSHEET = 'bottomsheet',
+  DEVICE = 'device',
+  OFFERS = 'offers',
+  CURRENT_USER = 'currentUser',
+  LEAFLET_VIEWER = 'leafletViewer',
+  NAVIGATION = 'navigation',
+  MODALS = 'modalsReducer',
+  MES_UNIT_QUANTITY = 'mesUnitQuantityReducer',
+  NETWORK = 'network',
+  PERMISSIONS = 'permissions',
+  BOOTSTRAP = 'bootstrap',
+  SEARCH_SUGGESTIONS = 'searchSuggestions',
+  SHOPPING_LISTS = 'shoppingLists',
+  FAVOURITES = 'favourites',
+  HOME_CATEGORIES = 'homeCategories',
+  ADVERTISING = 'advertising',
+  MAP = 'map',
+  TUTORIALS = 'tutorials',
+}

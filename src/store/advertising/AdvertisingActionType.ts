@@ -1,0 +1,3 @@
+export enum AdvertisingActionType {
+  SET_CATEGORY_MIN_VISIBLE_INDEX = 'SET_CATEGORY_MIN_VISIBLE_INDEX',
+}

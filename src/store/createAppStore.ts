@@ -1,0 +1,35 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import type { Storage } from 'redux-persist';
+import { persistReducer, persistStore } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+import type { Saga } from 'redux-saga';
+
+import { createPersistConfig } from './persistence/config';
+import { reducers } from './reducers';
+import { rootSaga } from './rootSaga';
+
+export interface CreateAppStoreOptions {
+  /** Device storage by default. */
+  storage?: Storage;
+  /** The root worker by default. */
+  saga?: Saga;
+  /** Restore time-out in milliseconds; the persistence layer's own by default. */
+  restoreTimeout?: number;
+}
+
+/** The store with the persistence wrapper and the worker middleware, its restore started. */
+export function createAppStore({
+  storage,
+  saga = rootSaga,
+  restoreTimeout,
+}: CreateAppStoreOptions = {}) {
+  const sagaMiddleware = createSagaMiddleware();
+  const persistedReducer = persistReducer(createPersistConfig(storage, restoreTimeout), reducers);
+  const store = createStore(persistedReducer, applyMiddleware(sagaMiddleware));
+  const persistor = persistStore(store);
+  const rootTask = sagaMiddleware.run(saga);
+  return { store, persistor, rootTask };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

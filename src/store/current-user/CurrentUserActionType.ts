@@ -1,0 +1,4 @@
+export enum CurrentUserActionType {
+  SET_CURRENT_USER = 'SET_CURRENT_USER',
+  SET_CURRENT_USER_SUCCESS = 'SET_CURRENT_USER_SUCCESS',
+}

@@ -1,0 +1,4 @@
+export enum DeviceActionType {
+  SET_DEVICE_ID = 'SET_DEVICE_ID',
+  SET_DEVICE_ID_LOADING = 'SET_DEVICE_ID_LOADING',
+}

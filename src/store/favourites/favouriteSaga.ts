@@ -1,0 +1,4 @@
+/** Root of the favourites workers; they come with the favourites screens. */
+export function* favouriteSaga() {
+  // no watchers yet
+}

@@ -1,0 +1,5 @@
+export enum CurrentTheme {
+  SYSTEM = 'system',
+  DARK = 'dark',
+  LIGHT = 'light',
+}

@@ -1,0 +1,4 @@
+export enum HomeCategoriesActionType {
+  SET_HOME_CATEGORIES = 'SET_HOME_CATEGORIES',
+  GET_HOME_CATEGORIES = 'GET_HOME_CATEGORIES',
+}

@@ -1,0 +1,4 @@
+/** Root of the home-categories workers; the loading worker comes with the home screens. */
+export function* homeCategoriesSaga() {
+  // no watchers yet
+}

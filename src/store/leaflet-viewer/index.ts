@@ -1,0 +1,10 @@
+export { LeafletViewerActionType } from './LeafletViewerActionType';
+export * from './leafletViewerActions';
+export { leafletViewerInitialState, leafletViewerReducer } from './leafletViewerReducer';
+export type { LeafletViewerState } from './leafletViewerReducer';
+export * from './leafletViewerSelectors';
+export {
+  leafletViewerSaga,
+  toggleLeafletViewerStateSaga,
+  toggleLeafletViewerStateSagaAction,
+} from './leafletViewerSaga';

@@ -1,0 +1,3 @@
+export enum MapActionType {
+  SET_CATEGORY_ID = 'SET_CATEGORY_ID',
+}

@@ -1,0 +1,8 @@
+export {
+  createMesUnitInitialState,
+  mesUnitReducer,
+  PIECES_UNIT_ID,
+  setMesUnit,
+} from './mesUnitSlice';
+export type { MesUnit, MesUnitQuantityState } from './mesUnitSlice';
+export * from './mesUnitSelectors';

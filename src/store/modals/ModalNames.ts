@@ -1,0 +1,3 @@
+export enum ModalNames {
+  LOGIN = 'Login',
+}

@@ -1,0 +1,3 @@
+export enum NetworkActionType {
+  SET_NETWORK_STATE = 'SET_NETWORK_STATE',
+}

@@ -1,0 +1,66 @@
+import type { EventChannel } from 'redux-saga';
+import { eventChannel } from 'redux-saga';
+import { call, fork, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { LoggerService } from '@/services/logger';
+import { NetworkService } from '@/services/network';
+
+import {
+  stopPolling,
+  updateShoppingListMultipleItems,
+} from '../shopping-lists/shoppingListsActions';
+import type { PayloadAction } from '../StoreAction';
+import { getStoreServices } from '../storeServices';
+import type { NetworkReport } from './networkActions';
+import { setNetworkState } from './networkActions';
+import { NetworkActionType } from './NetworkActionType';
+import { selectUpdateShoppingListItems } from './networkSelectors';
+
+function createNetworkChannel(): EventChannel<NetworkReport> {
+  return eventChannel<NetworkReport>((emit) =>
+    NetworkService.instance.subscribe((state) => emit({ ...state })),
+  );
+}
+
+function* putNetworkState(report: NetworkReport) {
+  yield put(setNetworkState(report));
+}
+
+/** Configures the reachability check and puts every state report into the store. */
+export function* networkChannelSaga() {
+  try {
+    NetworkService.instance.configure();
+    const channel: EventChannel<NetworkReport> = yield call(createNetworkChannel);
+    yield takeEvery(channel, putNetworkState);
+  } catch (error) {
+    // Without reachability reports the rest of the app must still run.
+    LoggerService.instance.warn(`[networkChannelSaga]: ${String(error)}`);
+  }
+}
+
+function refreshRemoteTranslations() {
+  return getStoreServices().getOrSetRemoteTranslations();
+}
+
+export function* setNetworkStatusAction(action: PayloadAction<NetworkReport>) {
+  try {
+    if (action.payload?.isInternetReachable === true) {
+      const pending: boolean = yield select(selectUpdateShoppingListItems);
+      yield call(refreshRemoteTranslations);
+      if (pending) yield put(updateShoppingListMultipleItems());
+    } else {
+      yield put(stopPolling());
+    }
+  } catch {
+    // dropped: the translation refresh reports its own failures
+  }
+}
+
+export function* setNetworkStatus() {
+  yield takeLatest(NetworkActionType.SET_NETWORK_STATE, setNetworkStatusAction);
+}
+
+export function* networkSaga() {
+  yield fork(networkChannelSaga);
+  yield fork(setNetworkStatus);
+}

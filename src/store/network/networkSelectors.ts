@@ -1,0 +1,18 @@
+import { createAppSelector } from '../createAppSelector';
+import { getRootState } from '../getRootState';
+import { ReducerNames } from '../ReducerNames';
+
+export const selectNetwork = createAppSelector(
+  [getRootState],
+  (state) => state[ReducerNames.NETWORK],
+);
+
+export const selectUpdateShoppingListItems = createAppSelector(
+  [selectNetwork],
+  (network) => network.updateShoppingListItems,
+);
+
+export const isInternetReachable = createAppSelector(
+  [selectNetwork],
+  (network) => network.isInternetReachable,
+);

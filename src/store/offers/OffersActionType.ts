@@ -1,0 +1,4 @@
+export enum OffersActionType {
+  SET_OFFERS_PARAMS = 'SET_OFFERS_PARAMS',
+  SET_OFFERS_SORTING = 'SET_OFFERS_SORTING',
+}

@@ -1,0 +1,4 @@
+export const PersistanceConfiguration = {
+  VERSION: '4',
+  KEY: 'root',
+} as const;

@@ -1,0 +1,16 @@
+export { PopularSuggestionsSeed, POPULAR_SUGGESTIONS_IMAGES_PATH } from './PopularSuggestionsSeed';
+export { SearchSuggestionsActionType } from './SearchSuggestionsActionType';
+export * from './searchSuggestionsActions';
+export {
+  searchSuggestionsInitialState,
+  searchSuggestionsReducer,
+} from './searchSuggestionsReducer';
+export type { SearchSuggestionsState } from './searchSuggestionsReducer';
+export * from './searchSuggestionsSelectors';
+export { searchSuggestionsSaga } from './searchSuggestionsSaga';
+export {
+  AddShoppingListItemSourceType,
+  SearchModeType,
+  SuggestionsTypes,
+} from './searchSuggestionsTypes';
+export type { Suggestion } from './searchSuggestionsTypes';

@@ -1,0 +1,4 @@
+export enum SnackbarActionType {
+  SHOW_SNACKBAR = 'SHOW_SNACKBAR',
+  DISMISS_SNACKBAR = 'DISMISS_SNACKBAR',
+}

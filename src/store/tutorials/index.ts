@@ -1,0 +1,8 @@
+export { TutorialName } from './TutorialName';
+export { TutorialsActionType } from './TutorialsActionType';
+export * from './tutorialsActions';
+export { tutorialsInitialState, tutorialsReducer } from './tutorialsReducer';
+export type { TutorialState, TutorialsState } from './tutorialsReducer';
+export * from './tutorialsSelectors';
+export { tutorialsSaga } from './tutorialsSaga';
+export { TutorialsTransform } from './TutorialsTransform';

@@ -1,0 +1,4 @@
+/** Root of the tutorial workers; the hint triggers come with the dialogs. */
+export function* tutorialsSaga() {
+  // no watchers yet
+}
