@@ -1,0 +1,2 @@
+export { DatetimeService, toDate } from './DatetimeService';
+export type { DateInput } from './DatetimeService';
