@@ -1,0 +1,14 @@
+/** Section name to key name to text. */
+export type TranslationGroup = Record<string, Record<string, string>>;
+
+/** One language's texts, as built in, as sent by the translations service and as cached. */
+export interface TranslationTable {
+  version: number;
+  group: TranslationGroup;
+}
+
+export const LANGUAGE_CODES = ['en-AU', 'en-GB', 'es-AR', 'es-ES', 'it-IT', 'ro-RO'] as const;
+
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+export type LanguageIndex = Record<LanguageCode, TranslationTable>;
