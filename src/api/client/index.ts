@@ -1,0 +1,7 @@
+export { authClient } from './authClient';
+export { cache, createCache } from './cache';
+export { CACHE_PERSIST_KEY, cachePersistor } from './cachePersistor';
+export { client } from './client';
+export { pageMerge } from './pageMerge';
+export { possibleTypes } from './possibleTypes';
+export { userAuthClient } from './userAuthClient';

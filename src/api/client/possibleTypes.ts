@@ -1,0 +1,31 @@
+/** Members of the schema's unions, so that fragments on a member type match inside a union list. */
+export const possibleTypes: Record<string, string[]> = {
+  DeviceNavigatedEntity: [
+    'Brand',
+    'Category',
+    'City',
+    'County',
+    'HomePageCategory',
+    'Offer',
+    'Product',
+    'Region',
+    'Retailer',
+    'Store',
+  ],
+  FavouriteItem: [
+    'Brand',
+    'Category',
+    'City',
+    'County',
+    'HomePageCategory',
+    'Offer',
+    'OfferContainer',
+    'Product',
+    'Region',
+    'Retailer',
+    'ShoppingCenter',
+    'Store',
+  ],
+  SeoInfoParagraphUnion: ['SeoInfoParagraphStandard'],
+  ShoppingListItemUnion: ['Brand', 'Category', 'CustomItem', 'Offer', 'Product'],
+};

@@ -1,0 +1,52 @@
+import { setContext } from '@apollo/client/link/context';
+import { Mutex } from 'async-mutex';
+
+import { getAuthToken } from '@/api/tokens/appToken';
+import { isAuthenticatedOperation } from '@/api/tokens/operations';
+import { refreshJwtToken } from '@/api/tokens/userToken';
+import { Environment } from '@/config/Environment';
+import { DeviceService } from '@/services/device';
+import { UserService } from '@/services/user';
+
+import { nativeVersion } from '../nativeVersion';
+
+/** Guards the choice and renewal of tokens: concurrent operations find the fresh token. */
+export const headerMutex = new Mutex();
+
+export interface ChosenToken {
+  token?: string;
+  /** The user token the operation went with, for the error link. */
+  sentUserToken?: string;
+}
+
+async function chooseToken(operationName: string | undefined): Promise<ChosenToken> {
+  if (!isAuthenticatedOperation(operationName)) return { token: await getAuthToken() };
+  const user = UserService.instance.currentUser();
+  if (!user?.jwt_token || !user.jwt_token_expires) return {};
+  if (UserService.instance.isTokenValid(user.jwt_token_expires)) {
+    return { token: user.jwt_token, sentUserToken: user.jwt_token };
+  }
+  try {
+    const renewed = await refreshJwtToken(user.jwt_token);
+    return renewed ? { token: renewed, sentUserToken: renewed } : {};
+  } catch {
+    // The backend's 401 for the request without a token reaches the error link.
+    return {};
+  }
+}
+
+export const authLink = setContext(async (operation, context) => {
+  const headers: Record<string, string> = {
+    ...(context.headers as Record<string, string> | undefined),
+    platform: `${Environment.platform().toLowerCase()}_app`,
+    version: nativeVersion(),
+  };
+  const deviceId = DeviceService.instance.getDeviceId();
+  // No header at all until the device has an id.
+  if (deviceId !== null && deviceId !== undefined) headers.device_id = String(deviceId);
+  else delete headers.device_id;
+
+  const chosen = await headerMutex.runExclusive(() => chooseToken(operation.operationName));
+  if (chosen.token) headers.authorization = `Bearer ${chosen.token}`;
+  return { headers, sentUserToken: chosen.sentUserToken };
+});

@@ -1,0 +1,2 @@
+export { authLink, headerMutex } from './authLink';
+export { getAuthToken } from '@/api/tokens/appToken';

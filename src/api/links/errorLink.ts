@@ -1,0 +1,79 @@
+import { Observable, type FetchResult } from '@apollo/client';
+import { onError } from '@apollo/client/link/error';
+
+import { isAuthenticatedOperation } from '@/api/tokens/operations';
+import { refreshJwtToken } from '@/api/tokens/userToken';
+import { LoggerService } from '@/services/logger';
+import { DashboardHomeExploreRouteName, NavigationService } from '@/services/navigation';
+import { UserService } from '@/services/user';
+
+interface ServerErrorShape extends Error {
+  statusCode: number;
+  result?: unknown;
+}
+
+/** An HTTP answer with a non-success status (the body parsed as JSON where it was JSON). */
+export function isServerError(error: unknown): error is ServerErrorShape {
+  return (
+    error instanceof Error &&
+    typeof (error as Partial<ServerErrorShape>).statusCode === 'number' &&
+    (error as ServerErrorShape).statusCode >= 300
+  );
+}
+
+function isTokenExpired(error: ServerErrorShape): boolean {
+  return (
+    error.statusCode === 401 && Array.isArray(error.result) && error.result[0] === 'token_expired'
+  );
+}
+
+async function logoutAndReset(): Promise<void> {
+  try {
+    await UserService.instance.logout();
+    NavigationService.instance.resetToRoute(DashboardHomeExploreRouteName);
+  } catch (error) {
+    LoggerService.instance.warn('[errorLink]: logout failed ' + String(error));
+  }
+}
+
+export const errorLink = onError(({ graphQLErrors, networkError, operation, forward }) => {
+  graphQLErrors?.forEach(({ message, locations, path }) =>
+    LoggerService.instance.warn(
+      `[GraphQL error]: Message: ${message}, Location: ${JSON.stringify(locations)}, Path: ${(path ?? []).join(',')}`,
+    ),
+  );
+  if (networkError) {
+    LoggerService.instance.warn(
+      `[Network error]: ${networkError.name}: ${networkError.message} ${operation.operationName}`,
+    );
+  }
+  if (!isServerError(networkError)) return;
+
+  if (isTokenExpired(networkError)) {
+    const context = operation.getContext();
+    if (!isAuthenticatedOperation(operation.operationName) || context.tokenRenewed) return;
+    const current = UserService.instance.currentUser()?.jwt_token;
+    if (!current) return;
+    const sent = context.sentUserToken as string | undefined;
+    // Another request already renewed the token this one went with: just go again.
+    const renewal = sent && sent !== current ? Promise.resolve(current) : refreshJwtToken(current);
+    return new Observable<FetchResult>((observer) => {
+      let subscription: { unsubscribe(): void } | undefined;
+      let closed = false;
+      renewal.then(
+        () => {
+          if (closed) return;
+          operation.setContext({ tokenRenewed: true });
+          subscription = forward(operation).subscribe(observer);
+        },
+        (error) => observer.error(error),
+      );
+      return () => {
+        closed = true;
+        subscription?.unsubscribe();
+      };
+    });
+  }
+
+  if (networkError.statusCode === 401 || networkError.statusCode === 403) void logoutAndReset();
+});

@@ -1,0 +1,8 @@
+export {
+  OFFLINE_QUEUE_KEY,
+  OFFLINE_RETRY_INTERVAL_MS,
+  OfflineLink,
+  offlineLink,
+} from './OfflineLink';
+export type { QueuedOperation } from './OfflineLink';
+export { replaySafeOperations } from './replaySafeOperations';

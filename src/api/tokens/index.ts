@@ -1,0 +1,18 @@
+export { AuthService, initialAuthStoreValue } from './AuthService';
+export type { AuthStoreValue } from './AuthService';
+export { getAuthToken, setAuthToken } from './appToken';
+export {
+  AppAndAuthenticatedOperations,
+  AuthenticatedOperations,
+  capitalize,
+  isAppAndAuthenticatedOperation,
+  isAuthenticatedOperation,
+} from './operations';
+export {
+  readStoredUser,
+  removeStoredUser,
+  USER_TOKEN_SECURE_KEY,
+  writeStoredUser,
+} from './storedUser';
+export type { TokenUser } from './storedUser';
+export { RenewalDroppedError, refreshJwtToken } from './userToken';

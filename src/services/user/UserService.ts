@@ -1,0 +1,63 @@
+import { makeVar } from '@apollo/client';
+
+import {
+  readStoredUser,
+  removeStoredUser,
+  writeStoredUser,
+  type TokenUser,
+} from '@/api/tokens/storedUser';
+
+const TOKEN_GRACE_MS = 10 * 60 * 1000;
+
+function sameRecord(a: TokenUser | null, b: TokenUser | null): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/**
+ * Minimal: the current user cell, token validity, sign-in, sign-out and restore, as the request
+ * layer needs them. The account issue builds the rest (client reset and refetch around sign-in and
+ * sign-out, store actions, analytics, loyalty cards).
+ */
+export class UserService {
+  private static shared?: UserService;
+
+  static get instance(): UserService {
+    return (UserService.shared ??= new UserService());
+  }
+
+  readonly currentUser = makeVar<TokenUser | null>(null);
+
+  readonly isLoggedIn = makeVar(false);
+
+  /** Valid until 10 minutes after the stated expiry (seconds since the epoch). */
+  isTokenValid(expires: number): boolean {
+    return Date.now() - TOKEN_GRACE_MS < expires * 1000;
+  }
+
+  async setCurrentUser(user: TokenUser | null): Promise<void> {
+    const held = this.currentUser();
+    if (held && !user) {
+      await this.logout();
+      return;
+    }
+    if (!user) return;
+    if (!held) {
+      await writeStoredUser(user);
+      this.currentUser(user);
+      this.isLoggedIn(true);
+      return;
+    }
+    if (!sameRecord(held, user)) this.currentUser(user);
+  }
+
+  async logout(): Promise<void> {
+    this.currentUser(null);
+    this.isLoggedIn(false);
+    await removeStoredUser();
+  }
+
+  async restorePersistUser(): Promise<void> {
+    const stored = await readStoredUser();
+    if (stored) await this.setCurrentUser(stored);
+  }
+}
