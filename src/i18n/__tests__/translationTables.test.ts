@@ -339,3 +339,16 @@ describe('how the tables relate', () => {
     expect(copies).toEqual([]);
   });
 });
+
+describe('languages', () => {
+  it.each([
+    ['bz', 'brozzimaLanguages'],
+    ['qd', 'quendaloLanguages'],
+  ] as const)('is the %s index', (flavour, name) => {
+    jest.isolateModules(() => {
+      jest.doMock('@/config/BuildSettings', () => ({ BuildSettings: { ENVIRONMENT: flavour } }));
+      const i18n = require('@/i18n');
+      expect(i18n.languages).toBe(i18n[name]);
+    });
+  });
+});

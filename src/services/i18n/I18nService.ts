@@ -99,7 +99,8 @@ export class I18nService {
   async getOrSetRemoteTranslations(): Promise<void> {
     try {
       const language = i18next.language || getDeviceLocale();
-      const url = `${BuildSettings.TRANSLATIONS_URL}/api/languages/${language}/${this.ENV_PATH}`;
+      const host = BuildSettings.TRANSLATIONS_URL.replace(/\/+$/, '');
+      const url = `${host}/api/languages/${encodeURIComponent(language)}/${this.ENV_PATH}`;
       const { data } = await this.http.get<unknown>(url);
       if (data === undefined || data === null || data === '') return;
 

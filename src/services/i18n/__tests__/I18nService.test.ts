@@ -91,6 +91,12 @@ describe('getCurrentTranslationsData', () => {
     },
   );
 
+  it('takes the cached table of a language that has no built-in one', async () => {
+    const cached = { version: 3, group: { site: { ok: 'Okay' } } };
+    await AsyncStorage.setItem(CACHE_KEY, JSON.stringify({ 'en-US': cached }));
+    expect((await service.getCurrentTranslationsData())['en-US']).toEqual(cached);
+  });
+
   it('addNs hands each group under the translation namespace, without the version', () => {
     const table: TranslationTable = { version: 3, group: { site: { ok: 'ok' } } };
     expect(service.addNs({ 'en-GB': table })).toEqual({
@@ -158,6 +164,16 @@ describe('getOrSetRemoteTranslations', () => {
     });
     expect(cached['ro-RO']).toEqual({ version: 4, group: {} });
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('asks for the "dovav" path on Quendalo builds', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/config/BuildSettings', () => ({
+        BuildSettings: { ENVIRONMENT: 'qd', TRANSLATIONS_URL: 'https://translations.test/' },
+      }));
+      const { I18nService: QuendaloService } = require('../I18nService');
+      expect(QuendaloService.instance.ENV_PATH).toBe('dovav');
+    });
   });
 
   it('asks a device language without a table for its own texts', async () => {
