@@ -1,0 +1,3 @@
+export * from './mutationHooks';
+export * from './queryHooks';
+export * from './refetchQueries';

@@ -1,0 +1,6 @@
+export * from './documents';
+export * from './enums';
+export * from './fragments';
+export * from './hooks';
+export * from './images';
+export type * from './types';
