@@ -128,7 +128,7 @@ export class I18nService {
     try {
       const [language = '', region = ''] = getDeviceLocale().split('-');
       const locale = this.getLocale(language + region) ?? this.getLocale(language);
-      return formatDate(date, pattern, { ...(locale ? { locale } : {}), ...options });
+      return formatDate(date, pattern, { ...options, locale: options?.locale ?? locale });
     } catch (error) {
       LoggerService.instance.warn('[I18nService]: ', error);
       return '';
