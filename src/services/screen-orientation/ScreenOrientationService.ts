@@ -1,0 +1,68 @@
+import { makeVar } from '@apollo/client';
+import type { ReactiveVar } from '@apollo/client';
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { appInfoPort } from '@/platform/app-info';
+import { DeviceType } from '@/platform/app-info/types';
+
+const { Orientation, OrientationLock } = ScreenOrientation;
+
+export type OrientationValue = ScreenOrientation.Orientation;
+
+/**
+ * The orientation policy (phones stay in portrait, tablets rotate freely) and the orientation last
+ * seen. Set up once at start-up; each `init` registers one more listener for the process's life.
+ */
+export class ScreenOrientationService {
+  private static shared?: ScreenOrientationService;
+
+  static get instance(): ScreenOrientationService {
+    return (ScreenOrientationService.shared ??= new ScreenOrientationService());
+  }
+
+  readonly LANDSCAPE: readonly OrientationValue[] = [
+    Orientation.LANDSCAPE_LEFT,
+    Orientation.LANDSCAPE_RIGHT,
+  ];
+
+  readonly screenOrientation: ReactiveVar<OrientationValue> = makeVar<OrientationValue>(
+    Orientation.PORTRAIT_UP,
+  );
+
+  private recountColumns: () => void = () => undefined;
+
+  /** The device service installs its grid-column recount here; it runs on every orientation event. */
+  setColumnsRecounter(recount: () => void): void {
+    this.recountColumns = recount;
+  }
+
+  async init(): Promise<void> {
+    await this.setDeviceOrientation();
+    await this.handleScreenOrientationAsync();
+  }
+
+  async setDeviceOrientation(orientation?: OrientationValue): Promise<void> {
+    const next = orientation ?? (await ScreenOrientation.getOrientationAsync());
+    if (next !== this.screenOrientation()) this.screenOrientation(next);
+  }
+
+  async handleScreenOrientationAsync(): Promise<void> {
+    const deviceType = await appInfoPort.getDeviceType();
+    if (deviceType === DeviceType.PHONE) {
+      await ScreenOrientation.lockAsync(OrientationLock.PORTRAIT_UP);
+    } else if (deviceType === DeviceType.TABLET) {
+      await ScreenOrientation.unlockAsync();
+    }
+    ScreenOrientation.addOrientationChangeListener(this.orientationListener);
+  }
+
+  orientationListener = (event: ScreenOrientation.OrientationChangeEvent): void => {
+    const orientation = event.orientationInfo.orientation;
+    if (orientation !== this.screenOrientation()) void this.setDeviceOrientation(orientation);
+    this.recountColumns();
+  };
+
+  isLandscape(): boolean {
+    return this.LANDSCAPE.includes(this.screenOrientation());
+  }
+}

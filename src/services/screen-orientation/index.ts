@@ -1,0 +1,2 @@
+export { ScreenOrientationService } from './ScreenOrientationService';
+export type { OrientationValue } from './ScreenOrientationService';

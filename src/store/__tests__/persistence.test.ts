@@ -1,0 +1,218 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { LoggerService } from '@/services/logger/LoggerService';
+
+import { createAppStore } from '../createAppStore';
+import { setDeviceId } from '../device/deviceActions';
+import { setTheme, setMigrationStatus } from '../global/globalActions';
+import { setHomeCategories } from '../home-categories/homeCategoriesActions';
+import { setNetworkState } from '../network/networkActions';
+import { migrations } from '../persistence/migrate';
+import { permissionsInitialState } from '../permissions/permissionsReducer';
+import { ReducerNames } from '../ReducerNames';
+import { reducers } from '../reducers';
+import { showSnackbar } from '../snackbar/snackbarActions';
+import {
+  readPersisted,
+  storePersisted,
+  STORAGE_KEY,
+  whenRestored,
+} from '../testing/storeTestUtils';
+import { TutorialName } from '../tutorials/TutorialName';
+
+function* idle() {
+  // no workers
+}
+
+const initial = reducers(undefined, { type: '@@init' });
+
+async function start() {
+  const created = createAppStore({ saga: idle, restoreTimeout: 0 });
+  await whenRestored(created.persistor);
+  return created;
+}
+
+const storedGlobal = {
+  currentTheme: 'dark',
+  showGdprMessage: false,
+  showShoppingListBarcodeTutorial: true,
+  migrationDone: true,
+  wizardCompleted: true,
+  apolloCachePersistenceTime: 1700000000000,
+  shoppingListTutorialEnabled: false,
+};
+const storedPermissions = {
+  location: {
+    foreground: { status: 'granted', expires: 'never', granted: true, canAskAgain: true },
+    background: { status: 'denied', expires: 'never', granted: false, canAskAgain: false },
+    fine: { canAskAgain: false, count: 2 },
+  },
+};
+const storedSlices = {
+  [ReducerNames.GLOBAL]: storedGlobal,
+  [ReducerNames.BOOTSTRAP]: { sessionCount: 12 },
+  [ReducerNames.DEVICE]: { deviceId: 42, deviceIdLoading: true },
+  [ReducerNames.PERMISSIONS]: storedPermissions,
+  [ReducerNames.MAP]: { categoryId: 9 },
+};
+
+let warn: jest.SpyInstance;
+let steps: jest.SpyInstance[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  warn = jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() => undefined);
+  steps = [1, 2, 3, 4].map((version) => jest.spyOn(migrations, version));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function stepsRun(): number[] {
+  return steps.flatMap((spy, index) => (spy.mock.calls.length ? [index + 1] : []));
+}
+
+describe('persisted state "root"', () => {
+  it('starts with the twenty initial states and runs no migration when nothing is stored', async () => {
+    const { store } = await start();
+    const { _persist, ...state } = store.getState();
+    expect(_persist).toEqual(expect.objectContaining({ version: 4, rehydrated: true }));
+    expect(state).toEqual(initial);
+    expect(stepsRun()).toEqual([]);
+  });
+
+  it.each([
+    ['no version', undefined, [1, 2, 3, 4]],
+    ['version 1', 1, [2, 3, 4]],
+    ['version 3', 3, [4]],
+    ['version 4', 4, []],
+  ])('runs the steps above a state stored at %s', async (_, version, expected) => {
+    await storePersisted(storedSlices, version);
+    await start();
+    expect(stepsRun()).toEqual(expected);
+  });
+
+  it('keeps theme, privacy and tutorial flags through step 2 and empties what the legacy import refills', async () => {
+    await storePersisted(storedSlices, 1);
+    const { store } = await start();
+    const state = store.getState();
+    expect(state.global).toEqual({
+      ...storedGlobal,
+      migrationDone: false,
+      wizardCompleted: null,
+      apolloCachePersistenceTime: null,
+    });
+    expect(state.bootstrap).toEqual({ sessionCount: 0 });
+    expect(state.device).toEqual({ deviceIdLoading: false });
+    expect(state.permissions).toEqual(permissionsInitialState);
+    expect(state.map).toEqual({ categoryId: null });
+  });
+
+  it('restores a state stored at version 4 as stored, the loading flag of the device included', async () => {
+    await storePersisted(storedSlices, 4);
+    const { store } = await start();
+    const state = store.getState();
+    expect(state.device).toEqual({ deviceId: 42, deviceIdLoading: true });
+    expect(state.bootstrap).toEqual({ sessionCount: 12 });
+    expect(state.permissions).toEqual(storedPermissions);
+  });
+
+  it.each([undefined, 1, 3, 4])(
+    'restores "global" with migrationDone false (stored at version %s)',
+    async (version) => {
+      await storePersisted(storedSlices, version);
+      const { store } = await start();
+      expect(store.getState().global.migrationDone).toBe(false);
+    },
+  );
+
+  it('writes the nine persisted slices and nothing of the others', async () => {
+    const { store, persistor } = await start();
+    store.dispatch(setTheme('dark'));
+    store.dispatch(setDeviceId(7));
+    store.dispatch(
+      setNetworkState({ type: 'wifi', isConnected: true, isInternetReachable: false }),
+    );
+    store.dispatch(showSnackbar({ text: 'hello' }));
+    await persistor.flush();
+
+    const written = await readPersisted();
+    expect(Object.keys(written ?? {}).sort()).toEqual(
+      [
+        'global',
+        'device',
+        'bootstrap',
+        'homeCategories',
+        'permissions',
+        'favourites',
+        'tutorials',
+        'shoppingLists',
+        'leafletViewer',
+        '_persist',
+      ].sort(),
+    );
+    expect(written?.global).toEqual(expect.objectContaining({ currentTheme: 'dark' }));
+
+    const next = await start();
+    const state = next.store.getState();
+    expect(state.network).toEqual(initial.network);
+    expect(state.snackbar).toEqual(initial.snackbar);
+    expect(state.device.deviceId).toBe(7);
+    expect(state.global.currentTheme).toBe('dark');
+  });
+
+  it('writes "global" unchanged, migrationDone true included, and restores it false', async () => {
+    const { store, persistor } = await start();
+    store.dispatch(setMigrationStatus(true));
+    await persistor.flush();
+    expect((await readPersisted())?.global).toEqual(
+      expect.objectContaining({ migrationDone: true }),
+    );
+    const next = await start();
+    expect(next.store.getState().global.migrationDone).toBe(false);
+  });
+
+  it.each([
+    ['an expired list', Date.now() - 1, null],
+    ['a list expiring now or later', Date.now() + 3600000, ['home']],
+  ])('restores %s of home categories accordingly', async (_, expirationDate, expected) => {
+    await storePersisted(
+      { homeCategories: { homePageCategories: ['home'], expirationDate, networkStatus: 7 } },
+      4,
+    );
+    const { store } = await start();
+    expect(store.getState().homeCategories.homePageCategories).toEqual(expected);
+  });
+
+  it('counts one start of the favourite-stores hint per restore while it can show', async () => {
+    const { store, persistor } = await start();
+    expect(store.getState().tutorials.favouriteStores.counter).toBe(0);
+    store.dispatch(setHomeCategories(null, null, null));
+    await persistor.flush();
+    expect((await start()).store.getState().tutorials.favouriteStores.counter).toBe(1);
+
+    await storePersisted(
+      {
+        tutorials: {
+          ...initial.tutorials,
+          [TutorialName.FAVOURITE_STORE]: { canShow: false, counter: 3 },
+        },
+      },
+      4,
+    );
+    expect((await start()).store.getState().tutorials.favouriteStores.counter).toBe(3);
+  });
+
+  it.each([
+    ['not valid JSON', async () => AsyncStorage.setItem(STORAGE_KEY, '{"global": oops')],
+    ['stored by a newer version', async () => storePersisted(storedSlices, 5)],
+  ])('starts from the initial states and logs it when the stored state is %s', async (_, write) => {
+    await write();
+    const { store } = await start();
+    const { _persist, ...state } = store.getState();
+    expect(_persist.rehydrated).toBe(true);
+    expect(state).toEqual(initial);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[persistence\]: /));
+  });
+});

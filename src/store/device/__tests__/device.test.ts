@@ -1,0 +1,69 @@
+import { expectSaga } from 'redux-saga-test-plan';
+
+import { installStoreServices, resetStoreServices } from '../../storeServices';
+import { setDeviceId, setDeviceIdLoading } from '../deviceActions';
+import { deviceReducer } from '../deviceReducer';
+import { setDeviceIdSaga } from '../deviceSaga';
+
+afterEach(() => resetStoreServices());
+
+describe('deviceReducer', () => {
+  it('starts without an id and not loading; an unknown action leaves it as it was', () => {
+    const initial = deviceReducer(undefined, { type: '@@init' });
+    expect(initial).toEqual({ deviceId: null, deviceIdLoading: false });
+    expect(deviceReducer(initial, { type: 'OTHER' })).toBe(initial);
+  });
+
+  it('changes only the flag on SET_DEVICE_ID_LOADING; a later SET_DEVICE_ID clears it', () => {
+    const loading = deviceReducer(
+      { deviceId: 3, deviceIdLoading: false },
+      setDeviceIdLoading(true),
+    );
+    expect(loading).toEqual({ deviceId: 3, deviceIdLoading: true });
+    expect(deviceReducer(loading, setDeviceId(42))).toEqual({
+      deviceId: 42,
+      deviceIdLoading: false,
+    });
+  });
+});
+
+describe('device worker', () => {
+  it('reports a set id to the trackers as the user property device_id', async () => {
+    const sendEvent = jest.fn();
+    const logout = jest.fn();
+    installStoreServices({ sendEvent, logout });
+    await expectSaga(setDeviceIdSaga).dispatch(setDeviceId(42)).silentRun(10);
+    expect(sendEvent).toHaveBeenCalledWith('setUserProperties', {
+      properties: { device_id: 42 },
+    });
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('on a cleared id logs out, registers anew and reports the new id', async () => {
+    const calls: string[] = [];
+    const sendEvent = jest.fn((_: string, args: Record<string, unknown>) => {
+      calls.push(`event ${JSON.stringify(args)}`);
+    });
+    let dispatchNewId: () => void = () => undefined;
+    installStoreServices({
+      sendEvent,
+      logout: async () => {
+        calls.push('logout');
+      },
+      createDeviceId: async () => {
+        calls.push('create');
+        dispatchNewId();
+      },
+    });
+    const saga = expectSaga(setDeviceIdSaga).withReducer(deviceReducer);
+    dispatchNewId = () => saga.dispatch(setDeviceId(77));
+    const result = await saga.dispatch(setDeviceId(null)).silentRun(20);
+    expect(calls).toEqual(['logout', 'create', 'event {"properties":{"device_id":77}}']);
+    expect(result.storeState).toEqual({ deviceId: 77, deviceIdLoading: false });
+  });
+
+  it('swallows a failing logout or creation', async () => {
+    installStoreServices({ logout: () => Promise.reject(new Error('offline')) });
+    await expectSaga(setDeviceIdSaga).dispatch(setDeviceId(null)).silentRun(10);
+  });
+});

@@ -1,0 +1,174 @@
+import NetInfo from '@react-native-community/netinfo';
+import { expectSaga } from 'redux-saga-test-plan';
+import { select } from 'redux-saga/effects';
+
+import { LoggerService } from '@/services/logger/LoggerService';
+import { reachabilityConfiguration } from '@/services/network';
+
+import { ShoppingListsActionType } from '../../shopping-lists/ShoppingListsActionType';
+import { updateShoppingListMultipleItemsSuccess } from '../../shopping-lists/shoppingListsActions';
+import { installStoreServices, resetStoreServices } from '../../storeServices';
+import { setNetworkState } from '../networkActions';
+import { networkInitialState, networkReducer } from '../networkReducer';
+import { networkChannelSaga, setNetworkStatus, setNetworkStatusAction } from '../networkSaga';
+import { selectUpdateShoppingListItems } from '../networkSelectors';
+
+const report = (isInternetReachable: boolean | null, extra: Record<string, unknown> = {}) =>
+  setNetworkState({
+    type: 'wifi',
+    isConnected: true,
+    isInternetReachable,
+    details: null,
+    ...extra,
+  });
+
+afterEach(() => {
+  resetStoreServices();
+  jest.clearAllMocks();
+});
+
+describe('networkReducer', () => {
+  it('starts with nothing determined', () => {
+    expect(networkReducer(undefined, { type: '@@init' })).toEqual({
+      type: 'unknown',
+      isConnected: null,
+      isInternetReachable: null,
+      details: null,
+      updateShoppingListItems: false,
+    });
+  });
+
+  it.each([
+    [null, false, false],
+    [false, false, true],
+    [true, false, false],
+    [true, true, true],
+    [null, true, true],
+  ])(
+    'a report with isInternetReachable %s on a flag %s leaves the flag %s',
+    (reachable, flag, expected) => {
+      const state = { ...networkInitialState, updateShoppingListItems: flag };
+      const next = networkReducer(state, report(reachable));
+      expect(next.isInternetReachable).toBe(reachable);
+      expect(next.updateShoppingListItems).toBe(expected);
+    },
+  );
+
+  it('replaces the slice whole: a field missing from the next report is gone', () => {
+    const withWifi = networkReducer(undefined, report(true, { isWifiEnabled: true }));
+    expect(withWifi.isWifiEnabled).toBe(true);
+    expect(networkReducer(withWifi, report(true))).not.toHaveProperty('isWifiEnabled');
+  });
+
+  it('clears only the flag on a confirmed bulk update of the shopping list', () => {
+    const offline = networkReducer(undefined, report(false));
+    const next = networkReducer(offline, updateShoppingListMultipleItemsSuccess());
+    expect(next).toEqual({ ...offline, updateShoppingListItems: false });
+  });
+
+  it('copies the report into the action', () => {
+    const state = { type: 'cellular', isConnected: true, isInternetReachable: true, details: null };
+    const action = setNetworkState(state);
+    expect(action.payload).toEqual(state);
+    expect(action.payload).not.toBe(state);
+  });
+});
+
+describe('network reaction worker', () => {
+  it.each([null, false])(
+    'puts STOP_POLLING for a report with isInternetReachable %s',
+    (reachable) => {
+      const refresh = jest.fn().mockResolvedValue(undefined);
+      installStoreServices({ getOrSetRemoteTranslations: refresh });
+      return expectSaga(setNetworkStatusAction, report(reachable))
+        .put({ type: ShoppingListsActionType.STOP_POLLING })
+        .not.put({ type: ShoppingListsActionType.UPDATE_SHOPPING_LIST_MULTIPLE_ITEMS })
+        .run()
+        .then(() => expect(refresh).not.toHaveBeenCalled());
+    },
+  );
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'on a reachable report refreshes the translations, then (flag %s) sends the list: %s',
+    async (flag, sends) => {
+      const order: string[] = [];
+      installStoreServices({
+        getOrSetRemoteTranslations: async () => {
+          order.push('translations');
+        },
+      });
+      const result = await expectSaga(setNetworkStatusAction, report(true))
+        .provide([[select(selectUpdateShoppingListItems), flag]])
+        .run();
+      const puts = result.effects.put?.map((effect) => effect.payload.action.type) ?? [];
+      expect(order).toEqual(['translations']);
+      expect(puts).toEqual(
+        sends ? [ShoppingListsActionType.UPDATE_SHOPPING_LIST_MULTIPLE_ITEMS] : [],
+      );
+    },
+  );
+
+  it('drops a failing translation refresh silently', () => {
+    installStoreServices({ getOrSetRemoteTranslations: () => Promise.reject(new Error('down')) });
+    return expectSaga(setNetworkStatusAction, report(true))
+      .provide([[select(selectUpdateShoppingListItems), true]])
+      .not.put({ type: ShoppingListsActionType.UPDATE_SHOPPING_LIST_MULTIPLE_ITEMS })
+      .run();
+  });
+
+  it('keeps only the latest report: a newer one cancels a run waiting for the translations', () => {
+    installStoreServices({ getOrSetRemoteTranslations: () => new Promise(() => undefined) });
+    return expectSaga(setNetworkStatus)
+      .withReducer(networkReducer)
+      .dispatch(report(false))
+      .dispatch(report(true))
+      .dispatch(report(null))
+      .put({ type: ShoppingListsActionType.STOP_POLLING })
+      .not.put({ type: ShoppingListsActionType.UPDATE_SHOPPING_LIST_MULTIPLE_ITEMS })
+      .silentRun(50);
+  });
+});
+
+describe('networkChannelSaga', () => {
+  it('configures the reachability check and puts every report into the store', async () => {
+    const state = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
+    // The component reports the current state soon after a listener subscribes.
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((listener) => {
+      setTimeout(() => listener(state), 0);
+      return jest.fn();
+    });
+    await expectSaga(networkChannelSaga).put(setNetworkState(state)).silentRun(20);
+    expect(NetInfo.configure).toHaveBeenCalledWith(reachabilityConfiguration);
+    expect(reachabilityConfiguration).toEqual(
+      expect.objectContaining({
+        reachabilityUrl: expect.stringMatching(/\/generate_204$/),
+        reachabilityLongTimeout: 30000,
+        reachabilityShortTimeout: 1000,
+        reachabilityRequestTimeout: 5000,
+        useNativeReachability: false,
+      }),
+    );
+  });
+
+  it('keeps a failing set-up inside the family and logs it', async () => {
+    (NetInfo.configure as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('no reachability');
+    });
+    const warn = jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() => undefined);
+    await expectSaga(networkChannelSaga).run();
+    expect(warn).toHaveBeenCalledWith('[networkChannelSaga]: Error: no reachability');
+    warn.mockRestore();
+  });
+
+  it.each([
+    [204, true],
+    [200, false],
+    [500, false],
+  ])('counts status %i as reachable: %s', async (status, reachable) => {
+    const test = reachabilityConfiguration.reachabilityTest!;
+    await expect(test({ status } as Response)).resolves.toBe(reachable);
+  });
+});
