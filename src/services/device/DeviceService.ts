@@ -1,7 +1,85 @@
-/**
- * Minimal: the device issue builds registration and the device slice behind these two reads. Until
- * then the id is whatever was last handed to `setDeviceId`.
- */
+import { makeVar } from '@apollo/client';
+import { Mutex } from 'async-mutex';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { v5 as uuidv5 } from 'uuid';
+
+import {
+  CreateOrGetDeviceBzDocument,
+  CreateOrGetDeviceQdDocument,
+  GetShoppingListsDocument,
+  UpdateDeviceLocationDocument,
+  UpdateDeviceLocationQdDocument,
+} from '@/api/documents';
+import { getRefetchQueries } from '@/api/hooks/refetchQueries';
+import type { CreateOrGetDeviceMutationVariables } from '@/api/types';
+import { BuildSettings } from '@/config/BuildSettings';
+import { Environment } from '@/config/Environment';
+import { advertisingIdPort } from '@/platform/advertising-id';
+import type { AdvertisingInfo } from '@/platform/advertising-id/types';
+import { appInfoPort } from '@/platform/app-info';
+import { DeviceType } from '@/platform/app-info/types';
+import { LocationService } from '@/services/location';
+import { ErrorNames, LoggerService } from '@/services/logger';
+import { LeafletViewerRouteName } from '@/navigation/routeNames';
+import { NavigationService } from '@/services/navigation';
+import { ADS_ENABLED, InMemoryCacheStorage, TRACKING_ENABLED } from '@/services/storage';
+import { setDeviceId, setDeviceIdLoading } from '@/store/device/deviceActions';
+import { getDeviceId } from '@/store/device/deviceSelectors';
+import { installStoreServices } from '@/store/storeServices';
+import { retry } from '@/utils/retry';
+
+import {
+  type DeviceMutationClient,
+  type DeviceStore,
+  getAppClient,
+  getAppStore,
+} from './appModules';
+import { AppEventEmitter, AppEvents } from './AppEventEmitter';
+import { DeviceIdUpdateService, LocationPermissionType } from './DeviceIdUpdateService';
+import { MemoService } from './MemoService';
+import { getPushToken } from './pushToken';
+
+export interface DeviceServiceDeps {
+  store: DeviceStore;
+  client: DeviceMutationClient;
+}
+
+const CREATE_TRIES = 3;
+const CREATE_RETRY_DELAY = 250;
+
+// Failed connections, server errors and HTML answers are noise, not faults of the app.
+const UNINTENDED_ERRORS: readonly (readonly string[])[] = [
+  ['network', 'request', 'failed'],
+  ['internal', 'server', 'error'],
+  ['unexpected', 'token:', '<'],
+];
+
+const APP_STATE_EVENTS: Partial<Record<AppStateStatus | 'unknown', AppEvents>> = {
+  active: AppEvents.APP_STATE_ACTIVE,
+  background: AppEvents.APP_STATE_BACKGROUND,
+  extension: AppEvents.APP_STATE_EXTENSION,
+  inactive: AppEvents.APP_STATE_INACTIVE,
+  unknown: AppEvents.APP_STATE_UNKNOWN,
+};
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The position-update document of the build's flavour. */
+export function getUpdateDeviceLocationDocument() {
+  return Environment.platform() === 'QD'
+    ? UpdateDeviceLocationQdDocument
+    : UpdateDeviceLocationDocument;
+}
+
+function getCreateOrGetDeviceDocument() {
+  return Environment.platform() === 'QD'
+    ? CreateOrGetDeviceQdDocument
+    : CreateOrGetDeviceBzDocument;
+}
+
+/** Who this installation is: the backend's device id, the customer id and the device kind. */
 export class DeviceService {
   private static shared?: DeviceService;
 
@@ -9,15 +87,226 @@ export class DeviceService {
     return (DeviceService.shared ??= new DeviceService());
   }
 
-  private deviceId: number | null = null;
+  readonly uuidNamespace: string = BuildSettings.CUSTOMER_ID_NAMESPACE;
 
-  customerId: string | undefined = undefined;
+  readonly numberColumns = makeVar(2);
 
-  getDeviceId(): number | null {
-    return this.deviceId;
+  readonly deviceType = makeVar<DeviceType>(DeviceType.PHONE);
+
+  customerId = '';
+
+  isTrackingLimited = true;
+
+  readonly deviceMutex = new Mutex();
+
+  private appStateSubscription: NativeEventSubscription | null = null;
+
+  /** The app's own store and client unless given (tests give theirs). */
+  constructor(private readonly deps: Partial<DeviceServiceDeps> = {}) {}
+
+  private get store(): DeviceStore {
+    return this.deps.store ?? getAppStore();
   }
 
+  private get client(): DeviceMutationClient {
+    return this.deps.client ?? getAppClient();
+  }
+
+  getDeviceId(): number | null {
+    return getDeviceId(this.store.getState()) ?? null;
+  }
+
+  /** Puts an id into the store as a device creation does. */
   setDeviceId(id: number | null): void {
-    this.deviceId = id;
+    this.store.dispatch(setDeviceId(id));
+  }
+
+  async requestTrackingPermissionIfNeeded(): Promise<boolean> {
+    const granted = await this.getMappedTrackingStatus();
+    const stored = await InMemoryCacheStorage.instance.getItem(TRACKING_ENABLED);
+    const consent = granted && stored === true;
+    if (stored !== consent) await InMemoryCacheStorage.instance.setItem(TRACKING_ENABLED, consent);
+    return granted;
+  }
+
+  async getMixedTrackingStatus(): Promise<boolean> {
+    const granted = await this.getMappedTrackingStatus();
+    return granted && (await InMemoryCacheStorage.instance.getItem(TRACKING_ENABLED)) === true;
+  }
+
+  /** The tracking permission, asking for it first while it can still be asked. */
+  async getMappedTrackingStatus(): Promise<boolean> {
+    const permission = await advertisingIdPort.getTrackingPermission();
+    if (!permission.canAskAgain) return permission.granted;
+    const answer = await advertisingIdPort.requestTrackingPermission();
+    await this.getAdvertisingInfo();
+    return answer.granted;
+  }
+
+  getNativeAdvertisingInfo(): Promise<AdvertisingInfo> {
+    return MemoService.instance.getMemoized({
+      key: 'getNativeAdvertisingInfo',
+      f: () => advertisingIdPort.getAdvertisingInfo(),
+      options: { promise: true },
+    });
+  }
+
+  private getUniqueId(): Promise<string> {
+    return MemoService.instance.getMemoized({
+      key: 'getUniqueId',
+      f: () => appInfoPort.getUniqueId(),
+      options: { promise: true },
+    });
+  }
+
+  /** Recomputes the customer id from the advertising id, or else the device's own id. */
+  async getAdvertisingInfo(): Promise<void> {
+    const permission = await advertisingIdPort.getTrackingPermission();
+    let id: string | null | undefined;
+    if (permission.granted) {
+      id = (await this.getNativeAdvertisingInfo())?.id;
+      this.isTrackingLimited = !id;
+      if (!id) id = await this.getUniqueId();
+    } else {
+      id = await this.getUniqueId();
+      this.isTrackingLimited = true;
+    }
+    if (id) this.customerId = uuidv5(id, this.uuidNamespace);
+  }
+
+  async init(): Promise<void> {
+    installStoreServices({ createDeviceId: () => this.createDeviceId() });
+    await this.getAdvertisingInfo();
+    await this.setDeviceType();
+    this.setNumberColumns();
+    this.addAppStateListener();
+  }
+
+  onAppStateChange = (): void => {
+    if (NavigationService.instance.getCurrentRouteName() === LeafletViewerRouteName) return;
+    this.getAdvertisingInfo().catch((error) =>
+      LoggerService.instance.warn('[DeviceService]: ' + errorText(error)),
+    );
+  };
+
+  /** Once per process: a repeated start-up must not double the app-state events. */
+  addAppStateListener(): void {
+    if (this.appStateSubscription) return;
+    AppEventEmitter.instance.on(AppEvents.APP_STATE_ACTIVE, this.onAppStateChange);
+    this.appStateSubscription = AppState.addEventListener('change', (state) => {
+      const event = APP_STATE_EVENTS[state];
+      if (event) AppEventEmitter.instance.emit(event);
+    });
+  }
+
+  async setDeviceType(): Promise<void> {
+    const kind = await appInfoPort.getDeviceType();
+    // No value and the zero value (unknown) say nothing.
+    if (!kind) return;
+    if (kind !== this.deviceType()) this.deviceType(kind);
+  }
+
+  isTablet(): boolean {
+    return this.deviceType() === DeviceType.TABLET;
+  }
+
+  isUnknownDevice(): boolean {
+    return this.deviceType() === DeviceType.UNKNOWN;
+  }
+
+  setNumberColumns(): void {
+    const columns = this.isTablet() || this.isUnknownDevice() ? 4 : 2;
+    if (columns !== this.numberColumns()) this.numberColumns(columns);
+  }
+
+  /** Registers the device (or finds it again) and stores its id; null when that failed. */
+  async createDeviceId(): Promise<number | null> {
+    const release = await this.deviceMutex.acquire();
+    const { store, client } = this;
+    let loading = false;
+    try {
+      const [[, trackingEnabled], [, adsEnabled]] = await InMemoryCacheStorage.instance.multiGet([
+        TRACKING_ENABLED,
+        ADS_ENABLED,
+      ]);
+      const deviceId = this.getDeviceId();
+      const location = LocationService.instance.getNear();
+      store.dispatch(setDeviceIdLoading(true));
+      loading = true;
+
+      const deviceType = appInfoPort.osName().toLowerCase();
+      const firebaseToken = await getPushToken().catch(() => null);
+      const appVersion =
+        (deviceType === 'android'
+          ? appInfoPort.nativeBuildVersion()
+          : appInfoPort.nativeApplicationVersion()) ?? '';
+      const trackingPermission = await this.getMappedTrackingStatus();
+
+      const variables: CreateOrGetDeviceMutationVariables = {
+        deviceId,
+        deviceType,
+        location,
+        thirdPartyConsent:
+          trackingEnabled === false ? false : trackingEnabled !== true || trackingPermission,
+        advertisingConsent: adsEnabled !== false,
+        locationPermissionType:
+          DeviceIdUpdateService.instance.locationPermissionType ??
+          LocationPermissionType.UNAVAILABLE,
+        appVersion,
+        platform: deviceType,
+        firebaseToken,
+      };
+      const result = await retry(
+        () =>
+          client.mutate({
+            mutation: getCreateOrGetDeviceDocument(),
+            variables,
+            refetchQueries: getRefetchQueries([GetShoppingListsDocument]),
+          }),
+        { tries: CREATE_TRIES, delay: CREATE_RETRY_DELAY },
+      );
+      const newId = result.data?.CreateOrGetDevice?.id;
+      if (typeof newId !== 'number' || !Number.isFinite(newId)) {
+        throw new Error('CreateOrGetDevice answered without a device id');
+      }
+
+      if (location) {
+        // The device exists now: a failed position update must not cost it its id.
+        try {
+          await client.mutate({
+            mutation: getUpdateDeviceLocationDocument(),
+            variables: { deviceId: newId, location },
+          });
+        } catch (error) {
+          this.reportError(error, `${ErrorNames.CREATE_DEVICE_ID}_UPDATE_LOCATION`);
+        }
+      }
+
+      store.dispatch(setDeviceId(newId));
+      loading = false;
+      return newId;
+    } catch (error) {
+      this.reportError(error, ErrorNames.CREATE_DEVICE_ID);
+      // The flag is persisted: left up, it would show loading until some later creation succeeds.
+      if (loading) store.dispatch(setDeviceIdLoading(false));
+      return null;
+    } finally {
+      release();
+    }
+  }
+
+  private reportError(error: unknown, name: string): void {
+    if (this.canSendChashlyticsError(error, UNINTENDED_ERRORS)) {
+      LoggerService.instance.recordError({ name, error: errorText(error) });
+    }
+  }
+
+  canSendChashlyticsError(error: unknown, lists: readonly (readonly string[])[]): boolean {
+    return lists.every((words) => !this.isUnintendedError(error, words));
+  }
+
+  isUnintendedError(error: unknown, words: readonly string[]): boolean {
+    const text = errorText(error).toLowerCase();
+    return words.every((word) => text.includes(word));
   }
 }

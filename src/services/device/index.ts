@@ -1,1 +1,12 @@
-export { DeviceService } from './DeviceService';
+export { AppEventEmitter, AppEvents } from './AppEventEmitter';
+export type { AppEventListener } from './AppEventEmitter';
+export {
+  DeviceIdUpdateService,
+  LocationPermissionType,
+  UpdateHandlersKeys,
+} from './DeviceIdUpdateService';
+export { DeviceService, getUpdateDeviceLocationDocument } from './DeviceService';
+export type { DeviceMutationClient, DeviceStore } from './appModules';
+export type { DeviceServiceDeps } from './DeviceService';
+export { MemoService } from './MemoService';
+export type { MemoOptions, MemoRequest } from './MemoService';

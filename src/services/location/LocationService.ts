@@ -1,4 +1,5 @@
 import { makeVar } from '@apollo/client';
+import * as Location from 'expo-location';
 
 import { deviceKeys, InMemoryCacheStorage } from '@/services/storage';
 
@@ -16,6 +17,20 @@ export class LocationService {
   }
 
   readonly country = makeVar<CountryRecord | null>(countries[0] ?? null);
+
+  /** The current location record; null while none is known. Minimal: nothing fills it yet. */
+  readonly location = makeVar<Location.LocationObject | null>(null);
+
+  /** The position as "latitude,longitude", or "" when none is known. */
+  getNear(): string {
+    const coords = this.location()?.coords;
+    return coords ? `${coords.latitude},${coords.longitude}` : '';
+  }
+
+  /** Minimal: the foreground permission reading only; the location issue adds the store updates. */
+  async getPermissionsAsync(): Promise<Location.LocationPermissionResponse> {
+    return Location.getForegroundPermissionsAsync();
+  }
 
   async storeCountry(country: CountryRecord | null): Promise<void> {
     if (country === this.country()) return;

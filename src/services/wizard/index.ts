@@ -1,0 +1,1 @@
+export { WizardService, WizardStatusEnum } from './WizardService';
