@@ -23,6 +23,8 @@ export interface BuildSettingsShape {
   EVENT_TRACKING_URL: string;
   TRANSLATIONS_URL: string;
   REACHABILITY_URL: string;
+  SERVICES_API_URL: string;
+  SERVICES_API_KEY: string;
 }
 
 export class InvalidBuildSettingsError extends Error {}
