@@ -13,7 +13,7 @@ export interface CreateAppStoreOptions {
   storage?: Storage;
   /** The root worker by default. */
   saga?: Saga;
-  /** Restore time-out in milliseconds; the persistence layer's own by default. */
+  /** Restore time-out in milliseconds; none by default. */
   restoreTimeout?: number;
 }
 

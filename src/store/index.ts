@@ -13,6 +13,7 @@ export * from './current-user';
 export * from './device';
 export * from './favourites';
 export { getRootState } from './getRootState';
+export { useAppDispatch, useAppSelector } from './hooks';
 export * from './global';
 export * from './home-categories';
 export * from './leaflet-viewer';

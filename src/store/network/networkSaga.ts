@@ -1,5 +1,5 @@
 import type { EventChannel } from 'redux-saga';
-import { eventChannel } from 'redux-saga';
+import { buffers, eventChannel } from 'redux-saga';
 import { call, fork, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { LoggerService } from '@/services/logger';
@@ -16,9 +16,11 @@ import { setNetworkState } from './networkActions';
 import { NetworkActionType } from './NetworkActionType';
 import { selectUpdateShoppingListItems } from './networkSelectors';
 
+// Buffered: the component may report at once, inside the subscription, before the taker runs.
 function createNetworkChannel(): EventChannel<NetworkReport> {
-  return eventChannel<NetworkReport>((emit) =>
-    NetworkService.instance.subscribe((state) => emit({ ...state })),
+  return eventChannel<NetworkReport>(
+    (emit) => NetworkService.instance.subscribe((state) => emit({ ...state })),
+    buffers.expanding<NetworkReport>(4),
   );
 }
 

@@ -30,13 +30,17 @@ const readStoredState: PersistConfig<RootState>['getStoredState'] = (persistConf
     return undefined;
   });
 
-/** `timeout`: milliseconds after which a restore that has not answered starts from the initial states. */
+/**
+ * `timeout`: milliseconds after which a restore that has not answered starts from the initial
+ * states. Off by default: a restore given up on a slow device would then write the initial states
+ * over the stored ones, and an unreadable state already starts afresh without waiting.
+ */
 export function createPersistConfig(
   storage: Storage = AsyncStorage,
-  timeout?: number,
+  timeout = 0,
 ): PersistConfig<RootState> {
   return {
-    ...(timeout === undefined ? {} : { timeout }),
+    timeout,
     key: PersistanceConfiguration.KEY,
     storage,
     version: CURRENT_VERSION,

@@ -153,6 +153,15 @@ describe('networkChannelSaga', () => {
     );
   });
 
+  it('keeps a report given at once, inside the subscription', async () => {
+    const state = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((listener) => {
+      listener(state);
+      return jest.fn();
+    });
+    await expectSaga(networkChannelSaga).put(setNetworkState(state)).silentRun(20);
+  });
+
   it('keeps a failing set-up inside the family and logs it', async () => {
     (NetInfo.configure as jest.Mock).mockImplementationOnce(() => {
       throw new Error('no reachability');
