@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import type { RootState } from '@/store/RootState';
 import type { StoreAction } from '@/store/StoreAction';
+import { store } from '@/store/store';
 
 /** What the device services need of the store. */
 export interface DeviceStore {
@@ -11,14 +12,13 @@ export interface DeviceStore {
 
 export type DeviceMutationClient = Pick<ApolloClient<unknown>, 'mutate'>;
 
-// Loaded on first use, not on import: the request links import these services, and a module that
-// only reads a field must not create the store or the client.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export function getAppStore(): DeviceStore {
-  return (require('@/store/store') as typeof import('@/store/store')).store;
+  return store;
 }
 
+// Loaded on first use, not on import: the client's request links import this service, so a static
+// import would build the client before its links exist.
 export function getAppClient(): DeviceMutationClient {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return (require('@/api/client/client') as typeof import('@/api/client/client')).client;
 }
-/* eslint-enable @typescript-eslint/no-require-imports */
