@@ -1,15 +1,15 @@
 import { renavigate } from '../renavigate';
 
-const navigation = {
+const mockNavigation = {
   navigate: jest.fn(),
   getCurrentRouteName: jest.fn(() => 'DashboardSettings'),
 };
 
 jest.mock('@/services/navigation', () => ({
-  NavigationService: { instance: navigation },
+  NavigationService: { instance: mockNavigation },
 }));
 
 it('navigates to the current route again with an empty parameter record', () => {
   renavigate();
-  expect(navigation.navigate).toHaveBeenCalledWith('DashboardSettings', {});
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('DashboardSettings', {});
 });
