@@ -1,3 +1,8 @@
+import type { Saga } from 'redux-saga';
+import { put } from 'redux-saga/effects';
+
+import { setMigrationStatus } from './global/globalActions';
+
 /**
  * The process-wide services that the store's own workers call. The store is created before those
  * services exist, so each one installs itself here (or the start-up does it for them); until then
@@ -12,6 +17,16 @@ export interface StoreServices {
   logout(): Promise<unknown>;
   /** Registers the device with the backend and dispatches the id it obtained. */
   createDeviceId(): Promise<unknown>;
+  /**
+   * The worker of the legacy-preferences import, run for the latest INIT_MIGRATION. It must end
+   * with SET_MIGRATION_STATUS true in every case, or the migration gate never opens.
+   */
+  initMigrationSagaAction: Saga;
+}
+
+// Without the import there is nothing to migrate: report it done at once.
+function* migrationDoneAtOnce() {
+  yield put(setMigrationStatus(true));
 }
 
 const standIns: StoreServices = {
@@ -19,6 +34,7 @@ const standIns: StoreServices = {
   sendEvent: () => undefined,
   logout: () => Promise.resolve(),
   createDeviceId: () => Promise.reject(new Error('No device service installed.')),
+  initMigrationSagaAction: migrationDoneAtOnce,
 };
 
 let installed: StoreServices = { ...standIns };

@@ -1,17 +1,18 @@
-import { put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { LoggerService } from '@/services/logger/LoggerService';
+
+import { getStoreServices } from '../storeServices';
 import { setMigrationStatus } from './globalActions';
 import { GlobalActionType } from './GlobalActionType';
 
-/**
- * Worker of the legacy-preferences import. The import itself is not here yet; it must end with
- * SET_MIGRATION_STATUS true in every case, which is all this one does, so the migration gate opens.
- */
+/** Runs the installed legacy-preferences import; a failure still opens the migration gate. */
 export function* initMigrationSagaAction() {
   try {
+    yield call(getStoreServices().initMigrationSagaAction);
+  } catch (error) {
+    LoggerService.instance.warn(`[initMigrationSaga]: ${String(error)}`);
     yield put(setMigrationStatus(true));
-  } catch {
-    // never fails the family
   }
 }
 
