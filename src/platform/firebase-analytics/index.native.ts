@@ -1,0 +1,22 @@
+import {
+  getAnalytics,
+  logScreenView,
+  setUserProperties,
+  setUserProperty,
+} from '@react-native-firebase/analytics';
+
+import type { FirebaseAnalyticsPort } from './types';
+
+// The modular logEvent drops the native promise; the instance's own method hands it back.
+interface EventLogger {
+  logEvent(name: string, params?: Record<string, unknown>): Promise<void>;
+}
+
+export const firebaseAnalyticsPort: FirebaseAnalyticsPort = {
+  logEvent: async (name, params) => {
+    await (getAnalytics() as unknown as EventLogger).logEvent(name, params);
+  },
+  logScreenView: (view) => logScreenView(getAnalytics(), view),
+  setUserProperties: (properties) => setUserProperties(getAnalytics(), properties),
+  setUserProperty: (name, value) => setUserProperty(getAnalytics(), name, value),
+};

@@ -1,0 +1,5 @@
+import type { UserAgentPort } from './types';
+
+export const userAgentPort: UserAgentPort = {
+  getUserAgent: async () => (typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? '')),
+};

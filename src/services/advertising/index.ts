@@ -1,0 +1,3 @@
+export { BannerSize } from './BannerSize';
+export { RNAatkitService } from './RNAatkitService';
+export type { InterstitialState, RNAatkitInitOptions } from './RNAatkitService';

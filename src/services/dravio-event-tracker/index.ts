@@ -1,0 +1,1 @@
+export { DravioEventTracker } from './DravioEventTracker';

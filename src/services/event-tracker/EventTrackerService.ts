@@ -1,0 +1,214 @@
+import { AppState } from 'react-native';
+
+import { AppEventEmitter, AppEvents } from '@/services/device/AppEventEmitter';
+import { DravioEventTracker } from '@/services/dravio-event-tracker/DravioEventTracker';
+import { KibanaEventTracker } from '@/services/kibana-event-tracker/KibanaEventTracker';
+import { LoggerService } from '@/services/logger/LoggerService';
+import { deviceKeys, InMemoryCacheStorage } from '@/services/storage';
+import { UserSearchesEventTracker } from '@/services/user-searches-event-tracker/UserSearchesEventTracker';
+import { installStoreServices } from '@/store/storeServices';
+
+import type { EventArgs, EventHandler, EventTracker } from './EventTracker';
+import type { EventNames } from './EventNames';
+import { type LongRunningTask, taskDuration } from './LongRunningTask';
+import { TrackerProviders } from './TrackerProviders';
+import { FacebookEventTracker } from './trackers/FacebookEventTracker';
+import { FirebaseEventTracker } from './trackers/FirebaseEventTracker';
+import { ImpressionPixelTracker } from './trackers/ImpressionPixelTracker';
+
+export type ProviderEntry = readonly [TrackerProviders, EventTracker];
+
+/** The trackers in the order each event is handed out. */
+export function defaultProviders(): ProviderEntry[] {
+  return [
+    [TrackerProviders.FIREBASE, FirebaseEventTracker.instance],
+    [TrackerProviders.DRAVIO, DravioEventTracker.instance],
+    [TrackerProviders.KIBANA, KibanaEventTracker.instance],
+    [TrackerProviders.IMPRESSION_PIXEL, ImpressionPixelTracker.instance],
+    [TrackerProviders.FACEBOOK, FacebookEventTracker.instance],
+    [TrackerProviders.USER_SEARCHES, UserSearchesEventTracker.instance],
+  ];
+}
+
+function isRecord(value: unknown): value is EventArgs {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The one entry for tracked events: hands each to every tracker that accepts it, and times tasks. */
+export class EventTrackerService {
+  private static shared?: EventTrackerService;
+
+  static get instance(): EventTrackerService {
+    return (EventTrackerService.shared ??= new EventTrackerService());
+  }
+
+  readonly providers: ProviderEntry[];
+
+  readonly allowedMethodsMap: Partial<Record<TrackerProviders, readonly EventNames[]>> = {};
+
+  tasks: Record<string, LongRunningTask> = {};
+
+  private unsubscribers: (() => void)[] = [];
+
+  constructor(providers: ProviderEntry[] = defaultProviders()) {
+    this.providers = providers;
+    for (const [key, tracker] of providers) {
+      this.allowedMethodsMap[key] = [...tracker.allowedMethods];
+    }
+  }
+
+  /** The providers that accept `eventName`, in hand-out order. */
+  getProviders(eventName: EventNames): TrackerProviders[] {
+    return this.providers
+      .filter(([key]) => this.allowedMethodsMap[key]?.includes(eventName))
+      .map(([key]) => key);
+  }
+
+  /** Starts every accepting handler now, in provider order; gives their pending results. */
+  getMethods(eventName: EventNames, args: EventArgs): Promise<unknown>[] {
+    const pending: Promise<unknown>[] = [];
+    for (const [key, tracker] of this.providers) {
+      if (!this.allowedMethodsMap[key]?.includes(eventName)) continue;
+      const handler = (tracker as unknown as Record<string, unknown>)[eventName];
+      if (typeof handler !== 'function') continue;
+      try {
+        pending.push(Promise.resolve((handler as EventHandler).call(tracker, args)));
+      } catch (error) {
+        pending.push(Promise.reject(error));
+      }
+    }
+    return pending;
+  }
+
+  async sendEvent(eventName: EventNames, args: EventArgs = {}): Promise<void> {
+    try {
+      const pending = this.getMethods(eventName, args);
+      if (pending.length === 0) return;
+      const results = await Promise.allSettled(pending);
+      for (const result of results) {
+        if (result.status === 'rejected') {
+          LoggerService.instance.warn(`[${eventName}]: ${reason(result.reason)}`);
+        }
+      }
+    } catch {
+      // reporting never fails for the caller
+    }
+  }
+
+  /** Sends the tasks left by an earlier run, then follows the app's foreground and background. */
+  async init(): Promise<void> {
+    try {
+      await this.digestStoredTasks();
+    } catch (error) {
+      LoggerService.instance.warn(`[EventTrackerService]: ${reason(error)}`);
+    }
+    this.addAppStateListener();
+  }
+
+  /**
+   * A task of an earlier run was cut off when the process ended. One paused by the background is
+   * sent with the time it had run until then; one cut off while running has no end and is dropped.
+   */
+  async digestStoredTasks(): Promise<void> {
+    const stored = await InMemoryCacheStorage.instance.getItem<Record<string, LongRunningTask>>(
+      deviceKeys.longRunningEventTasks,
+    );
+    if (isRecord(stored)) {
+      for (const task of Object.values(stored) as LongRunningTask[]) {
+        if (!isRecord(task) || !Array.isArray(task.pause) || !isRecord(task.args)) continue;
+        const duration = taskDuration(task);
+        if (duration > 0) await this.sendEvent(task.eventName, { ...task.args, duration });
+      }
+    }
+    await this.storeTasks();
+  }
+
+  addAppStateListener(): void {
+    if (this.unsubscribers.length > 0) return;
+    const emitter = AppEventEmitter.instance;
+    this.unsubscribers = [
+      emitter.on(AppEvents.APP_STATE_ACTIVE, () => this.onAppStateChangeActive()),
+      emitter.on(AppEvents.APP_STATE_BACKGROUND, () => this.onAppStateChangeBackground()),
+    ];
+  }
+
+  onAppStateChangeActive(): void {
+    Object.keys(this.tasks).forEach((id) => void this.restartLongRunningTask(id).catch(this.warn));
+  }
+
+  onAppStateChangeBackground(): void {
+    Object.keys(this.tasks).forEach((id) => void this.pauseLongRunningTask(id).catch(this.warn));
+  }
+
+  getTask(id: string): LongRunningTask | undefined {
+    return this.tasks[id];
+  }
+
+  getTaskDuration(id: string): number {
+    const task = this.tasks[id];
+    return task ? taskDuration(task) : 0;
+  }
+
+  async startLongRunningTask(id: string, eventName: EventNames, args?: EventArgs): Promise<void> {
+    if (this.tasks[id]) return;
+    this.tasks[id] = { start: Date.now(), end: 0, pause: [], eventName, args };
+    await this.storeTasks();
+  }
+
+  async pauseLongRunningTask(id: string): Promise<void> {
+    const task = this.tasks[id];
+    if (!task) return;
+    const now = Date.now();
+    task.end = now;
+    task.pause.push({ stop: now, restart: 0 });
+    await this.storeTasks();
+  }
+
+  async restartLongRunningTask(id: string): Promise<void> {
+    const open = this.tasks[id]?.pause.find((pause) => pause.restart === 0);
+    if (!open) return;
+    open.restart = Date.now();
+    await this.storeTasks();
+  }
+
+  /** Sends the task's event with its duration; only in the foreground, where the time is known. */
+  async endLongRunningTask(id: string): Promise<void> {
+    const task = this.tasks[id];
+    if (!task || AppState.currentState !== 'active') return;
+    task.end = Date.now();
+    const duration = taskDuration(task);
+    if (isRecord(task.args) && duration !== 0) {
+      await this.sendEvent(task.eventName, { ...task.args, duration });
+    }
+    if (this.tasks[id] === task) delete this.tasks[id];
+    await this.storeTasks();
+  }
+
+  async storeTasks(): Promise<void> {
+    const storage = InMemoryCacheStorage.instance;
+    if (Object.keys(this.tasks).length === 0) {
+      await storage.removeItem(deviceKeys.longRunningEventTasks);
+    } else {
+      await storage.setItem(deviceKeys.longRunningEventTasks, this.tasks);
+    }
+  }
+
+  private warn = (error: unknown) =>
+    LoggerService.instance.warn(`[EventTrackerService]: ${reason(error)}`);
+
+  /** For tests: forget the shared instance. */
+  static resetInstance(): void {
+    EventTrackerService.shared?.unsubscribers.forEach((off) => off());
+    EventTrackerService.shared = undefined;
+  }
+}
+
+// The store's workers report events through this door.
+installStoreServices({
+  sendEvent: (eventName, args) =>
+    EventTrackerService.instance.sendEvent(eventName as EventNames, args),
+});

@@ -1,0 +1,15 @@
+export { EventNames } from './EventNames';
+export type { EventArgs, EventHandler, EventTracker } from './EventTracker';
+export { defaultProviders, EventTrackerService } from './EventTrackerService';
+export type { ProviderEntry } from './EventTrackerService';
+export { FirebaseAnalyticsEvents } from './FirebaseAnalyticsEvents';
+export { FirebaseAnalyticsParameters } from './FirebaseAnalyticsParameters';
+export { taskDuration } from './LongRunningTask';
+export type { LongRunningTask, TaskPause } from './LongRunningTask';
+export { OpenOfferPartnerLinkSource } from './OpenOfferPartnerLinkSource';
+export { TrackerProviders } from './TrackerProviders';
+export { FacebookEventTracker } from './trackers/FacebookEventTracker';
+export { castNumbersToStrings, FirebaseEventTracker } from './trackers/FirebaseEventTracker';
+export { ImpressionPixelTracker } from './trackers/ImpressionPixelTracker';
+export { UserProperties } from './UserProperties';
+export { WizardStoresEventValue } from './WizardStoresEventValue';

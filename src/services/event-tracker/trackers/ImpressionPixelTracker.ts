@@ -1,0 +1,99 @@
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+import { IMPRESSION_PIXEL_KEY } from '@/api/images/brandFieldKeys';
+import { userAgentPort } from '@/platform/user-agent';
+
+import type { EventArgs, EventTracker } from '../EventTracker';
+import { EventNames } from '../EventNames';
+import { text } from './trackedRecords';
+
+const RETRIES = 3;
+const USER_AGENT_SUFFIX = '/bz_app';
+const TIMESTAMP_PLACEHOLDER = '[timestamp]';
+
+type AdapterConfig = AxiosRequestConfig['adapter'];
+
+/** Repeats a failed request at once, up to `retries` times, then fails with the last error. */
+function withRetries(adapter: AxiosAdapter, retries: number): AxiosAdapter {
+  return async (config) => {
+    let lastError: unknown;
+    for (let attempt = 0; attempt <= retries; attempt += 1) {
+      try {
+        return await adapter(config);
+      } catch (error) {
+        lastError = error;
+      }
+    }
+    throw lastError;
+  };
+}
+
+/** Fires the impression pixels of leaflets, banner campaigns and ad pages: plain GETs. */
+export class ImpressionPixelTracker implements EventTracker {
+  private static shared?: ImpressionPixelTracker;
+
+  static get instance(): ImpressionPixelTracker {
+    return (ImpressionPixelTracker.shared ??= new ImpressionPixelTracker());
+  }
+
+  readonly allowedMethods: readonly EventNames[] = [
+    EventNames.LEAFLET_VIEWER_READ,
+    EventNames.BANNER_CAMPAIGN_IMPRESSION,
+    EventNames.ADVERTISING_PAGE_IMPRESSION,
+  ];
+
+  http: AxiosInstance | null = null;
+
+  constructor(transport: AdapterConfig = axios.defaults.adapter) {
+    this.setupHttpRequests(transport);
+  }
+
+  /** No transport on the platform means no client, and every pixel is skipped. */
+  setupHttpRequests(transport: AdapterConfig = axios.defaults.adapter): void {
+    let adapter: AxiosAdapter;
+    try {
+      adapter = axios.getAdapter(transport);
+    } catch {
+      this.http = null;
+      return;
+    }
+    const http = axios.create({ adapter: withRetries(adapter, RETRIES) });
+    http.interceptors.request.use(async (config) => {
+      config.headers.set('User-Agent', await this.generateUserAgentString());
+      return config;
+    });
+    this.http = http;
+  }
+
+  async generateUserAgentString(): Promise<string> {
+    return `${await userAgentPort.getUserAgent()}${USER_AGENT_SUFFIX}`;
+  }
+
+  /** The answer's body, or nothing on any failure. */
+  async sendEvent({ url }: { url: string }): Promise<unknown> {
+    if (!this.http) return undefined;
+    try {
+      return (await this.http.get(url)).data;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async leafletViewerRead({ offerContainer }: EventArgs): Promise<void> {
+    const url = text(offerContainer?.impression_pixel?.[0]?.url);
+    if (url) await this.sendEvent({ url });
+  }
+
+  async bannerCampaignImpression({ bannerCampaign }: EventArgs): Promise<void> {
+    const url = text(bannerCampaign?.[IMPRESSION_PIXEL_KEY]).replace(
+      TIMESTAMP_PLACEHOLDER,
+      String(Date.now()),
+    );
+    if (url) await this.sendEvent({ url });
+  }
+
+  async advertisingPageImpression({ advertisingPage }: EventArgs): Promise<void> {
+    const url = text(advertisingPage?.[IMPRESSION_PIXEL_KEY]);
+    if (url) await this.sendEvent({ url });
+  }
+}

@@ -1,0 +1,1 @@
+export { KibanaEventTracker } from './KibanaEventTracker';

@@ -1,0 +1,2 @@
+export { LeafletViewerService } from './LeafletViewerService';
+export type { LeafletViewerLayout } from './LeafletViewerService';

@@ -1,0 +1,1 @@
+export { UserSearchesEventTracker } from './UserSearchesEventTracker';
