@@ -8,8 +8,8 @@ cleanup() { for p in "${pids[@]}"; do kill "$p" 2>/dev/null || true; done; }
 trap cleanup EXIT
 export WEB_PORT=${WEB_PORT:-8080}
 node scripts/serve-dist.mjs dist & pids+=($!)
-if [ -f backend/server.mjs ]; then
-  node backend/server.mjs & pids+=($!)
+if [ -f backend/src/main.ts ]; then
+  BACKEND_PORT=${BACKEND_PORT:-4000} node --import tsx backend/src/main.ts & pids+=($!)
   for _ in $(seq 100); do curl -fs -o /dev/null "http://127.0.0.1:${BACKEND_PORT:-4000}/generate_204" && break; sleep 0.2; done
 fi
 for _ in $(seq 100); do curl -fs -o /dev/null "http://127.0.0.1:${WEB_PORT}/" && break; sleep 0.2; done

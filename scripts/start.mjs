@@ -10,8 +10,8 @@ const run = (cmd, args) => {
 if (!existsSync('node_modules/.package-lock.json')) run('npm', ['ci']);
 
 const children = [];
-if (existsSync('backend/server.mjs')) {
-  children.push(spawn('node', ['backend/server.mjs'], { stdio: 'inherit' }));
+if (existsSync('backend/src/main.ts')) {
+  children.push(spawn('node', ['--import', 'tsx', 'backend/src/main.ts'], { stdio: 'inherit' }));
 }
 const port = process.env.WEB_PORT ?? '8081';
 console.log(

@@ -1,0 +1,41 @@
+/** A fault the server plays instead of (or before) its normal answer. */
+export type Fault =
+  /** Answer with this HTTP status (500 by default) and a small JSON body. */
+  | { kind: 'status'; status?: number; body?: unknown; match?: FaultMatch; times?: number }
+  /** Wait this long, then answer normally. */
+  | { kind: 'slow'; delayMs: number; match?: FaultMatch; times?: number }
+  /** Close the connection without answering. */
+  | { kind: 'refuse'; match?: FaultMatch; times?: number };
+
+/** Which requests a fault hits: a path prefix, a GraphQL operation name, or a test of both. */
+export type FaultMatch = string | RegExp | ((path: string, operationNames: string[]) => boolean);
+
+export class FaultSwitch {
+  private fault: Fault | null = null;
+  private left = Infinity;
+
+  set(fault: Fault | null): void {
+    this.fault = fault;
+    this.left = fault?.times ?? Infinity;
+  }
+
+  get current(): Fault | null {
+    return this.fault;
+  }
+
+  /** The fault for this request, counting it against `times`; null when none applies. */
+  take(path: string, operationNames: string[]): Fault | null {
+    const fault = this.fault;
+    if (!fault || !matches(fault.match, path, operationNames)) return null;
+    this.left -= 1;
+    if (this.left <= 0) this.fault = null;
+    return fault;
+  }
+}
+
+function matches(match: FaultMatch | undefined, path: string, names: string[]): boolean {
+  if (match === undefined) return true;
+  if (typeof match === 'function') return match(path, names);
+  if (match instanceof RegExp) return match.test(path) || names.some((n) => match.test(n));
+  return path.startsWith(match) || names.includes(match);
+}

@@ -1,0 +1,29 @@
+import { startBackend } from './server';
+
+// `npm run backend`: the local backend on loopback, port 4000 unless BACKEND_PORT says otherwise.
+async function main() {
+  const port = Number(process.env.BACKEND_PORT ?? 4000);
+  const backend = await startBackend({
+    port,
+    host: process.env.BACKEND_HOST ?? '127.0.0.1',
+    apiKey: process.env.APP_API_KEY || undefined,
+    appTokenLifetime: process.env.APP_TOKEN_LIFETIME
+      ? Number(process.env.APP_TOKEN_LIFETIME)
+      : undefined,
+    userTokenLifetime: process.env.USER_TOKEN_LIFETIME
+      ? Number(process.env.USER_TOKEN_LIFETIME)
+      : undefined,
+    log: process.env.BACKEND_LOG === '1',
+  });
+  console.log(`Local backend on ${backend.url} (GraphQL: ${backend.graphqlUrl('<country>')})`);
+  const stop = () => {
+    backend.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,405 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { FaultSwitch, type Fault } from './faults';
+import { createGraphqlHandler, type AuthContext, type GraphqlHandler } from './graphql';
+import { ImageRenderer } from './images';
+import { COUNTRY_KEYS, type CountryKey } from './model';
+import { autocomplete, geocode } from './places';
+import { Records, type Channel, type GraphqlRecord, type ReceivedRequest } from './records';
+import { BackendState } from './state';
+import { bearerToken, TokenIssuer } from './tokens';
+
+export interface BackendOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Token lifetimes in seconds. */
+  appTokenLifetime?: number;
+  userTokenLifetime?: number;
+  /** The key that the app-token mutation must carry. */
+  apiKey?: string;
+  /** Logs one line per request to the console. */
+  log?: boolean;
+}
+
+export interface Backend {
+  /** "http://127.0.0.1:<port>", without a trailing slash. */
+  url: string;
+  port: number;
+  /** The GraphQL address of a country ("it" when none is given). */
+  graphqlUrl(country?: string): string;
+  close(): Promise<void>;
+  /** Back to the seeded data, no fault, empty records and the starting token lifetimes. */
+  reset(): void;
+  setFault(fault: Fault | null): void;
+  setTokenLifetimes(lifetimes: { app?: number; user?: number }): void;
+  records: Records;
+  state: BackendState;
+  tokens: TokenIssuer;
+}
+
+// The app's default key (a build setting with the same default).
+export const DEFAULT_API_KEY = '0'.repeat(64);
+
+const ALLOWED_HEADERS =
+  'content-type, authorization, platform, version, device_id, x-api-key, accept, user-agent';
+
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+const GRAPHQL_PATH = /^\/(?:([a-z]{2})\/)?graphql(?:\/(appauth|authenticated))?\/?$/;
+
+/** Loopback origins only: the web app in development and the browser flows. */
+function allowedOrigin(origin: string | undefined): string | null {
+  if (!origin) return null;
+  return /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(origin) ? origin : null;
+}
+
+function headerRecord(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > 2_000_000) {
+        reject(new Error('body too large'));
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(text: string): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function operationNames(body: unknown): string[] {
+  const list = Array.isArray(body) ? body : [body];
+  return list
+    .map((op) =>
+      op && typeof op === 'object' ? (op as { operationName?: unknown }).operationName : null,
+    )
+    .filter((name): name is string => typeof name === 'string' && name !== '');
+}
+
+export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
+  const startLifetimes = {
+    app: options.appTokenLifetime ?? 3600,
+    user: options.userTokenLifetime ?? 3600,
+  };
+  const apiKey = options.apiKey ?? DEFAULT_API_KEY;
+  const records = new Records();
+  const faults = new FaultSwitch();
+  const tokens = new TokenIssuer({ ...startLifetimes });
+  const state = new BackendState();
+  await state.init();
+  const images = new ImageRenderer(() => state.catalogue);
+  const graphql: GraphqlHandler = createGraphqlHandler({ state, tokens, apiKey });
+  const sockets = new Set<Socket>();
+
+  const reset = () => {
+    state.reset();
+    images.clear();
+    records.clear();
+    faults.set(null);
+    tokens.lifetimes = { ...startLifetimes };
+  };
+
+  const send = (
+    res: ServerResponse,
+    status: number,
+    body?: unknown,
+    type = 'application/json; charset=utf-8',
+  ) => {
+    if (body === undefined) {
+      res.writeHead(status);
+      res.end();
+      return;
+    }
+    const payload = Buffer.isBuffer(body)
+      ? body
+      : Buffer.from(typeof body === 'string' ? body : JSON.stringify(body));
+    res.writeHead(status, { 'content-type': type, 'content-length': payload.length });
+    res.end(payload);
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://backend.local');
+    const path = url.pathname;
+    const origin = `http://${req.headers.host ?? `127.0.0.1:${port}`}`;
+    const corsOrigin = allowedOrigin(req.headers.origin);
+    if (corsOrigin) {
+      res.setHeader('access-control-allow-origin', corsOrigin);
+      res.setHeader('vary', 'origin');
+    }
+    if (req.method === 'OPTIONS') {
+      res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+      res.setHeader('access-control-allow-headers', ALLOWED_HEADERS);
+      res.setHeader('access-control-max-age', '600');
+      return send(res, 204);
+    }
+
+    const text = req.method === 'POST' ? await readBody(req) : '';
+    const received: ReceivedRequest = {
+      at: Date.now(),
+      method: req.method ?? 'GET',
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: headerRecord(req),
+      body: parseBody(text),
+    };
+    if (options.log) console.log(`${received.method} ${path}`);
+
+    if (path.startsWith('/__backend/')) return control(path, received, res);
+
+    const graphqlMatch = GRAPHQL_PATH.exec(path);
+    const names = graphqlMatch ? operationNames(received.body) : [];
+    const channel = graphqlMatch ? 'graphql' : channelOf(path);
+    if (graphqlMatch) {
+      const record: GraphqlRecord = {
+        ...received,
+        country: graphqlMatch[1] ?? 'it',
+        subPath: (graphqlMatch[2] ?? '') as '' | 'appauth' | 'authenticated',
+        operationNames: names,
+      };
+      records.graphql.push(record);
+      res.on('finish', () => (record.status = res.statusCode));
+    } else if (channel && channel !== 'graphql') {
+      records[channel].push(received);
+    }
+
+    const fault = faults.take(path, names);
+    if (fault?.kind === 'refuse') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.kind === 'status') {
+      return send(res, fault.status ?? 500, fault.body ?? { error: 'fault' });
+    }
+    if (fault?.kind === 'slow') await new Promise((r) => setTimeout(r, fault.delayMs));
+
+    if (graphqlMatch) {
+      const country = (graphqlMatch[1] ?? 'it') as CountryKey;
+      if (!COUNTRY_KEYS.includes(country)) return send(res, 404, { error: 'unknown country' });
+      const auth = authenticate(graphqlMatch[2], req);
+      if ('status' in auth) return send(res, auth.status, auth.body);
+      const answer = await graphql.handle({
+        method: received.method,
+        headers: received.headers,
+        body: text,
+        query: url.search,
+        context: { country, auth, origin, headers: received.headers },
+      });
+      return send(res, answer.status, answer.body, answer.contentType);
+    }
+    return plainRoute(path, received, origin, res);
+  };
+
+  /** The token rules of the three GraphQL addresses. */
+  const authenticate = (
+    subPath: string | undefined,
+    req: IncomingMessage,
+  ): AuthContext | { status: number; body: unknown } => {
+    if (subPath === 'appauth') return { kind: 'appauth' };
+    const token = bearerToken(req.headers.authorization);
+    if (!token) return { status: 401, body: ['unauthorized'] };
+    const check = tokens.check(token);
+    if (!check.ok) {
+      return {
+        status: 401,
+        body: [check.reason === 'expired' ? 'token_expired' : 'invalid_token'],
+      };
+    }
+    if (subPath === 'authenticated') {
+      if (check.claims.kind !== 'user') return { status: 403, body: ['forbidden'] };
+      const user = state.users.get(Number(check.claims.sub));
+      if (!user) return { status: 401, body: ['unauthorized'] };
+      return { kind: 'user', user };
+    }
+    if (check.claims.kind !== 'app') return { status: 403, body: ['forbidden'] };
+    return { kind: 'app' };
+  };
+
+  const channelOf = (path: string): Channel | null => {
+    if (path === '/generate_204') return 'reachability';
+    if (path.startsWith('/api/languages/')) return 'translations';
+    if (path === '/tracking/trackEvent') return 'trackEvent';
+    if (path.startsWith('/platform/')) return 'platformEvents';
+    if (path.startsWith('/pixels/')) return 'pixels';
+    if (path === '/maps/api/geocode/json') return 'geocode';
+    if (path === '/maps/api/place/autocomplete/json') return 'places';
+    if (path.startsWith('/api/v0/product/')) return 'products';
+    if (path.startsWith('/images/')) return 'images';
+    return null;
+  };
+
+  const plainRoute = (path: string, r: ReceivedRequest, origin: string, res: ServerResponse) => {
+    const get = r.method === 'GET';
+    if (path === '/generate_204' && get) return send(res, 204);
+
+    const language = /^\/api\/languages\/([^/]+)\/([^/]+)\/?$/.exec(path);
+    if (language && get) {
+      const [, code, word] = language;
+      if (!['zeveraruzid', 'dovav'].includes(word) || !/^[a-z]{2,3}(-[A-Za-z]{2,4})?$/.test(code)) {
+        return send(res, 404, { error: 'no such table' });
+      }
+      // A small table in a section of its own: a received section replaces the app's whole section.
+      return send(res, 200, {
+        version: 1,
+        group: { local_backend: { 'zeveraruzid::served_by': 'local backend', language: code } },
+      });
+    }
+
+    if (path === '/tracking/trackEvent' && r.method === 'POST') {
+      if (!r.headers['x-api-key']) return send(res, 401, { error: 'missing x-api-key' });
+      if (!r.body || typeof r.body !== 'object') return send(res, 400, { error: 'JSON expected' });
+      return send(res, 200, { status: 'ok' });
+    }
+
+    if (/^\/platform\/(bz|qd)\/(leaflet-events|flyer-events|impressions)\/?$/.test(path)) {
+      return send(res, 200, { status: 'ok' });
+    }
+
+    if (path.startsWith('/pixels/') && get) return send(res, 200, ONE_PIXEL_PNG, 'image/png');
+
+    if (path === '/maps/api/geocode/json' && get) return send(res, 200, geocode(state, r.query));
+    if (path === '/maps/api/place/autocomplete/json' && get) {
+      return send(res, 200, autocomplete(state, r.query));
+    }
+
+    const product = /^\/api\/v0\/product\/([^/]+)\.json$/.exec(path);
+    if (product && get) {
+      const code = decodeURIComponent(product[1]);
+      const found = state.catalogue.barcodeProducts.find((p) => p.code === code);
+      return found
+        ? send(res, 200, {
+            code,
+            status: 1,
+            status_verbose: 'product found',
+            product: { ...found, image_front_url: `${origin}/images/items/0/product/original` },
+          })
+        : send(res, 404, { code, status: 0, status_verbose: 'product not found' });
+    }
+
+    const image = /^\/images\/([a-z-]+)\/(\d+)\/([a-z_]+)\/([a-z_]+)$/.exec(path);
+    if (image && get) {
+      const bytes = images.render(image[1], Number(image[2]), image[3], image[4]);
+      if (!bytes) return send(res, 404, { error: 'no such image' });
+      res.setHeader('cache-control', 'public, max-age=3600');
+      return send(res, 200, bytes, 'image/png');
+    }
+
+    // Outside pages that links open (partner sites, click-to-store shops): a plain page.
+    if ((path.startsWith('/partner/') || path.startsWith('/click-to-store/')) && get) {
+      const title = path.split('/').filter(Boolean).join(' ');
+      return send(
+        res,
+        200,
+        `<!doctype html><meta charset="utf-8"><title>${escapeHtml(title)}</title><h1>${escapeHtml(title)}</h1>`,
+        'text/html; charset=utf-8',
+      );
+    }
+    return send(res, 404, { error: 'not found' });
+  };
+
+  const control = (path: string, r: ReceivedRequest, res: ServerResponse) => {
+    if (path === '/__backend/reset' && r.method === 'POST') {
+      reset();
+      return send(res, 204);
+    }
+    if (path === '/__backend/fault' && r.method === 'POST') {
+      faults.set(faultFromJson(r.body));
+      return send(res, 204);
+    }
+    if (path === '/__backend/token-lifetimes' && r.method === 'POST') {
+      const body = (r.body ?? {}) as { app?: number; user?: number };
+      tokens.lifetimes = { ...tokens.lifetimes, ...pickNumbers(body) };
+      return send(res, 204);
+    }
+    if (path === '/__backend/records' && r.method === 'GET') return send(res, 200, records);
+    return send(res, 404, { error: 'not found' });
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) send(res, 500, { error: String(error) });
+      else res.destroy();
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
+
+  return {
+    url,
+    port,
+    graphqlUrl: (country = 'it') => `${url}/${country}/graphql`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+    reset,
+    setFault: (fault) => faults.set(fault),
+    setTokenLifetimes: (lifetimes) => {
+      tokens.lifetimes = { ...tokens.lifetimes, ...pickNumbers(lifetimes) };
+    },
+    records,
+    state,
+    tokens,
+  };
+}
+
+function pickNumbers(input: { app?: unknown; user?: unknown }): { app?: number; user?: number } {
+  const out: { app?: number; user?: number } = {};
+  if (typeof input.app === 'number') out.app = input.app;
+  if (typeof input.user === 'number') out.user = input.user;
+  return out;
+}
+
+/** A fault sent as JSON to the control address; `match` is a path prefix or operation name. */
+function faultFromJson(body: unknown): Fault | null {
+  if (!body || typeof body !== 'object') return null;
+  const f = body as Record<string, unknown>;
+  const common = {
+    match: typeof f.match === 'string' ? f.match : undefined,
+    times: typeof f.times === 'number' ? f.times : undefined,
+  };
+  if (f.kind === 'status') {
+    return { kind: 'status', status: typeof f.status === 'number' ? f.status : 500, ...common };
+  }
+  if (f.kind === 'slow') {
+    return { kind: 'slow', delayMs: typeof f.delayMs === 'number' ? f.delayMs : 3000, ...common };
+  }
+  if (f.kind === 'refuse') return { kind: 'refuse', ...common };
+  return null;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}

@@ -1,0 +1,140 @@
+import sharedSeed from '../seed/shared.json';
+import { buildCatalogue } from './catalogue';
+import { hashPassword } from './passwords';
+import type { Catalogue, CountryKey } from './model';
+
+export interface DeviceRecord {
+  id: number;
+  device_type: string;
+  platform: string;
+  app_version: string;
+  firebase_token: string | null;
+  location_permission_type: string | null;
+  advertising_consent: boolean | null;
+  third_party_consent: boolean | null;
+  latitude: number | null;
+  longitude: number | null;
+  city: string | null;
+}
+
+export interface UserRecord {
+  id: number;
+  name: string;
+  email: string;
+  passwordHash: string | null;
+  /** "<provider>:<subject>" for users made by a social login. */
+  social: string | null;
+  deviceIds: number[];
+}
+
+export interface FavouriteRecord {
+  id: number;
+  deviceId: number;
+  favouriteType: string;
+  favouriteId: number;
+}
+
+export interface ShoppingListItemRecord {
+  id: number;
+  item: string;
+  type: string;
+  quantity: number;
+  sort_index: number;
+  state: string;
+  mesUnitId: number | null;
+  /** The scanned product's data for CUSTOMITEM items. */
+  customData: string | null;
+}
+
+export interface ShoppingListRecord {
+  id: number;
+  name: string;
+  created_at: string;
+  state: 'ACTIVE' | 'DELETED';
+  platform: string | null;
+  ownerDeviceId: number | null;
+  ownerUserId: number | null;
+  /** Users who accepted the share, besides the owner. */
+  userIds: number[];
+  share_hash: string;
+  items: ShoppingListItemRecord[];
+}
+
+export interface UserLoyaltyCardRecord {
+  id: number;
+  userId: number;
+  loyaltyCardId: number | null;
+  retailerId: number | null;
+  card_name: string;
+  card_number: string;
+}
+
+export interface LikeRecord {
+  deviceId: number;
+  likeId: number;
+  likeType: string;
+  counter: number;
+}
+
+/** Everything the server holds: the seeded catalogue and what clients wrote since the last reset. */
+export class BackendState {
+  catalogue!: Catalogue;
+  devices = new Map<number, DeviceRecord>();
+  users = new Map<number, UserRecord>();
+  favourites: FavouriteRecord[] = [];
+  shoppingLists: ShoppingListRecord[] = [];
+  userLoyaltyCards: UserLoyaltyCardRecord[] = [];
+  likes: LikeRecord[] = [];
+  private counters = new Map<string, number>();
+  private seededUsers: UserRecord[] = [];
+
+  constructor(private readonly now: () => number = () => Date.now()) {}
+
+  /** Hashes the seeded users' passwords once, then loads everything. */
+  async init(): Promise<void> {
+    this.seededUsers = await Promise.all(
+      sharedSeed.users.map(async (u, i) => ({
+        id: i + 1,
+        name: u.name,
+        email: u.email,
+        passwordHash: await hashPassword(u.password),
+        social: null,
+        deviceIds: [],
+      })),
+    );
+    this.reset();
+  }
+
+  reset(): void {
+    this.catalogue = buildCatalogue(this.now());
+    this.devices.clear();
+    this.users.clear();
+    for (const user of this.seededUsers) this.users.set(user.id, { ...user, deviceIds: [] });
+    this.favourites = [];
+    this.shoppingLists = [];
+    this.userLoyaltyCards = [];
+    this.likes = [];
+    this.counters = new Map([
+      ['device', 1000],
+      ['user', 100],
+      ['favourite', 0],
+      ['shoppingList', 0],
+      ['shoppingListItem', 0],
+      ['userLoyaltyCard', 0],
+    ]);
+  }
+
+  nextId(kind: string): number {
+    const value = (this.counters.get(kind) ?? 0) + 1;
+    this.counters.set(kind, value);
+    return value;
+  }
+
+  nowIso(): string {
+    return new Date(this.now()).toISOString();
+  }
+
+  byCountry<T extends { country: CountryKey }>(list: T[], country: CountryKey): T[] {
+    return list.filter((r) => r.country === country);
+  }
+}
