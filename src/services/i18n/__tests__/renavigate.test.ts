@@ -6,7 +6,11 @@ const mockNavigation = {
 };
 
 jest.mock('@/services/navigation', () => ({
-  NavigationService: { instance: mockNavigation },
+  NavigationService: {
+    get instance() {
+      return mockNavigation;
+    },
+  },
 }));
 
 it('navigates to the current route again with an empty parameter record', () => {
