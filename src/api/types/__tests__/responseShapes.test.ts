@@ -7,7 +7,7 @@ import {
 } from 'graphql';
 import { join } from 'path';
 
-import { responseShapes } from '../../__fixtures__/responseShapes';
+import { operationVariables, responseShapes } from '../../__fixtures__/responseShapes';
 import * as documents from '../../documents';
 import * as fragments from '../../fragments';
 import type * as Types from '..';
@@ -15,7 +15,7 @@ import type * as Types from '..';
 // The response keys that each document selects (aliases applied, fragments and union members
 // merged), checked twice: at run time against the documents, and by the type checker against
 // the hand-written result types. After changing a document, `UPDATE_SHAPES=1 npx jest <this file>`
-// rewrites the fixture; the type checker then names every result type that no longer fits.
+// rewrites the fixture; the type checker then names every type that no longer fits.
 
 type Shape = { [key: string]: Shape | true };
 
@@ -49,6 +49,23 @@ function shapeOf(set: SelectionSetNode, known: Map<string, FragmentDefinitionNod
   return shape;
 }
 
+/** Per operation: each variable's name, true when the caller must give it. */
+function computeVariables(): Record<string, Record<string, boolean>> {
+  const result: Record<string, Record<string, boolean>> = {};
+  for (const [name, document] of Object.entries(documents) as [string, DocumentNode][]) {
+    const operation = document.definitions[0];
+    if (operation.kind !== Kind.OPERATION_DEFINITION) continue;
+    const suffix = operation.operation === 'query' ? 'Query' : 'Mutation';
+    result[name.replace(/Document$/, suffix)] = Object.fromEntries(
+      (operation.variableDefinitions ?? []).map((variable) => [
+        variable.variable.name.value,
+        variable.type.kind === Kind.NON_NULL_TYPE && !variable.defaultValue,
+      ]),
+    );
+  }
+  return result;
+}
+
 function computeShapes(): Record<string, Shape> {
   const shapes: Record<string, Shape> = {};
   const entries = [...Object.entries(fragments), ...Object.entries(documents)] as [
@@ -74,15 +91,18 @@ function computeShapes(): Record<string, Shape> {
 
 it('the fixture holds the response keys of every document', () => {
   const shapes = computeShapes();
+  const variables = computeVariables();
   if (process.env.UPDATE_SHAPES) {
     writeFileSync(
       join(__dirname, '../../__fixtures__/responseShapes.ts'),
       '// Written by src/api/types/__tests__/responseShapes.test.ts; do not edit by hand.\n' +
-        `export const responseShapes = ${JSON.stringify(shapes, null, 2)} as const;\n`,
+        `export const responseShapes = ${JSON.stringify(shapes, null, 2)} as const;\n\n` +
+        `export const operationVariables = ${JSON.stringify(variables, null, 2)} as const;\n`,
     );
     return;
   }
   expect(responseShapes).toEqual(shapes);
+  expect(operationVariables).toEqual(variables);
 });
 
 // The problems of a type against its shape, as texts naming the path; `never` when it fits.
@@ -200,5 +220,84 @@ type AllProblems = {
     : `${Name}: no result type`;
 }[keyof Shapes];
 
+// Variables: the same names, and required exactly where the document declares a non-null
+// variable without a default.
+type VariableKeys<V> = string extends keyof V ? never : keyof V & string;
+type RequiredKeys<V> = {
+  [K in VariableKeys<V>]-?: object extends Pick<V, K> ? never : K;
+}[VariableKeys<V>];
+type VariableProblems<V, S, P extends string> =
+  | `${P}.${Exclude<keyof S & string, VariableKeys<V>>}: declared but missing from the type`
+  | `${P}.${Exclude<VariableKeys<V>, keyof S>}: in the type but not declared`
+  | `${P}.${Exclude<RequiredKeys<V>, { [K in keyof S]: S[K] extends true ? K : never }[keyof S]>}: required in the type only`
+  | `${P}.${Exclude<{ [K in keyof S]: S[K] extends true ? K : never }[keyof S] & string, RequiredKeys<V>>}: required in the document only`;
+
+type VariablesByName = {
+  AddFavoriteBrandMutation: Types.AddFavoriteBrandMutationVariables;
+  AddFavoriteBzMutation: Types.AddFavoriteBzMutationVariables;
+  AddFavoriteCategoryMutation: Types.AddFavoriteCategoryMutationVariables;
+  AddFavoriteQdMutation: Types.AddFavoriteQdMutationVariables;
+  AddShoppingListItemMutation: Types.AddShoppingListItemMutationVariables;
+  AddUserLoyaltyCardMutation: Types.AddUserLoyaltyCardMutationVariables;
+  CreateOrGetDeviceBzMutation: Types.CreateOrGetDeviceBzMutationVariables;
+  CreateOrGetDeviceQdMutation: Types.CreateOrGetDeviceQdMutationVariables;
+  CreateShoppingListMutation: Types.CreateShoppingListMutationVariables;
+  DeleteShoppingListItemMutation: Types.DeleteShoppingListItemMutationVariables;
+  GetAllLoyaltyCardsQuery: Types.GetAllLoyaltyCardsQueryVariables;
+  GetAuthTokenMutation: Types.GetAuthTokenMutationVariables;
+  GetBannerCampaignsQuery: Types.GetBannerCampaignsQueryVariables;
+  GetCategoriesQuery: Types.GetCategoriesQueryVariables;
+  GetFavoriteBrandsQuery: Types.GetFavoriteBrandsQueryVariables;
+  GetFavoriteCategoriesQuery: Types.GetFavoriteCategoriesQueryVariables;
+  GetFavoriteRetailersQuery: Types.GetFavoriteRetailersQueryVariables;
+  GetFavoritesBzQuery: Types.GetFavoritesBzQueryVariables;
+  GetFavoritesQdQuery: Types.GetFavoritesQdQueryVariables;
+  GetHomeCategoriesQuery: Types.GetHomeCategoriesQueryVariables;
+  GetLeafletOffersQuery: Types.GetLeafletOffersQueryVariables;
+  GetLeafletsByStoreIdQuery: Types.GetLeafletsByStoreIdQueryVariables;
+  GetLeafletsQuery: Types.GetLeafletsQueryVariables;
+  GetLocationDetailsQuery: Types.GetLocationDetailsQueryVariables;
+  GetMultipleSettingsQuery: Types.GetMultipleSettingsQueryVariables;
+  GetOfferContainerByLoyaltyCardAndPositionQuery: Types.GetOfferContainerByLoyaltyCardAndPositionQueryVariables;
+  GetOffersCategoriesQuery: Types.GetOffersCategoriesQueryVariables;
+  GetOffersQuery: Types.GetOffersQueryVariables;
+  GetProfilePreferencesQuery: Types.GetProfilePreferencesQueryVariables;
+  GetRetailerQuery: Types.GetRetailerQueryVariables;
+  GetSearchableOffersFromTextQuery: Types.GetSearchableOffersFromTextQueryVariables;
+  GetSettingQuery: Types.GetSettingQueryVariables;
+  GetShoppingListSharedHashQuery: Types.GetShoppingListSharedHashQueryVariables;
+  GetShoppingListsQuery: Types.GetShoppingListsQueryVariables;
+  GetStoresQuery: Types.GetStoresQueryVariables;
+  GetSuggestedRetailersQuery: Types.GetSuggestedRetailersQueryVariables;
+  GetSuggestionsQuery: Types.GetSuggestionsQueryVariables;
+  GetUserLoyaltyCardsQuery: Types.GetUserLoyaltyCardsQueryVariables;
+  GetUserSearchesByDeviceQuery: Types.GetUserSearchesByDeviceQueryVariables;
+  JwtUserRenewalMutation: Types.JwtUserRenewalMutationVariables;
+  OfferContainerForLeafletViewerQuery: Types.OfferContainerForLeafletViewerQueryVariables;
+  OfferContainerHasOffersQuery: Types.OfferContainerHasOffersQueryVariables;
+  RemoveFavoriteBzMutation: Types.RemoveFavoriteBzMutationVariables;
+  RemoveFavoriteQdMutation: Types.RemoveFavoriteQdMutationVariables;
+  RemoveUserLoyaltyCardMutation: Types.RemoveUserLoyaltyCardMutationVariables;
+  ShoppingListShareAcceptMutation: Types.ShoppingListShareAcceptMutationVariables;
+  ShoppingListShareRemoveMutation: Types.ShoppingListShareRemoveMutationVariables;
+  ShoppingListsMergeMutation: Types.ShoppingListsMergeMutationVariables;
+  UpdateDeviceLocationMutation: Types.UpdateDeviceLocationMutationVariables;
+  UpdateDeviceLocationQdMutation: Types.UpdateDeviceLocationQdMutationVariables;
+  UpdateMultipleShoppingListItemsMutation: Types.UpdateMultipleShoppingListItemsMutationVariables;
+  UpdateShoppingListItemMutation: Types.UpdateShoppingListItemMutationVariables;
+  UserLoginFromAppLegacyMutation: Types.UserLoginFromAppLegacyMutationVariables;
+  UserLoginMutation: Types.UserLoginMutationVariables;
+  UserRegisterMutation: Types.UserRegisterMutationVariables;
+  UserSocialLoginMutation: Types.UserSocialLoginMutationVariables;
+};
+
+type Variables = typeof operationVariables;
+type AllVariableProblems = {
+  [Name in keyof Variables]: Name extends keyof VariablesByName
+    ? VariableProblems<VariablesByName[Name], Variables[Name], `${Name}Variables`>
+    : `${Name}: no variables type`;
+}[keyof Variables];
+
 type Check<T extends never> = T;
 export type TypesMatchDocuments = Check<AllProblems>;
+export type VariablesMatchDocuments = Check<AllVariableProblems>;
