@@ -4,6 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { appInfoPort } from '@/platform/app-info';
 import { DeviceType } from '@/platform/app-info/types';
+import { DeviceService } from '@/services/device';
 
 const { Orientation, OrientationLock } = ScreenOrientation;
 
@@ -29,13 +30,6 @@ export class ScreenOrientationService {
     Orientation.PORTRAIT_UP,
   );
 
-  private recountColumns: () => void = () => undefined;
-
-  /** The device service installs its grid-column recount here; it runs on every orientation event. */
-  setColumnsRecounter(recount: () => void): void {
-    this.recountColumns = recount;
-  }
-
   async init(): Promise<void> {
     await this.setDeviceOrientation();
     await this.handleScreenOrientationAsync();
@@ -59,7 +53,8 @@ export class ScreenOrientationService {
   orientationListener = (event: ScreenOrientation.OrientationChangeEvent): void => {
     const orientation = event.orientationInfo.orientation;
     if (orientation !== this.screenOrientation()) void this.setDeviceOrientation(orientation);
-    this.recountColumns();
+    // The leaflet grids count their columns again on every event.
+    DeviceService.instance.setNumberColumns();
   };
 
   isLandscape(): boolean {

@@ -3,7 +3,16 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { appInfoFake } from '@/platform/app-info/fake';
 import { DeviceType } from '@/platform/app-info/types';
 
+import { DeviceService } from '@/services/device';
+
 import { ScreenOrientationService } from '../ScreenOrientationService';
+
+jest.mock('@/services/device', () => {
+  const instance = { setNumberColumns: jest.fn() };
+  return { DeviceService: { instance } };
+});
+
+const recount = DeviceService.instance.setNumberColumns as jest.Mock;
 
 jest.mock('expo-screen-orientation', () => {
   const actual = jest.requireActual('expo-screen-orientation/build/ScreenOrientation.types');
@@ -67,8 +76,6 @@ describe('ScreenOrientationService', () => {
   it('follows a tablet turned to landscape and back, recounting the grid columns each time', async () => {
     appInfoFake.deviceType = DeviceType.TABLET;
     const service = freshService();
-    const recount = jest.fn();
-    service.setColumnsRecounter(recount);
     await service.init();
 
     service.orientationListener(event(Orientation.LANDSCAPE_RIGHT));
@@ -83,8 +90,6 @@ describe('ScreenOrientationService', () => {
 
   it('changes nothing on a repeated orientation but still recounts the columns', async () => {
     const service = freshService();
-    const recount = jest.fn();
-    service.setColumnsRecounter(recount);
     const changes = jest.fn();
     service.screenOrientation.onNextChange(changes);
 
