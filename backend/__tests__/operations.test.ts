@@ -1,0 +1,386 @@
+import { print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+
+import * as Documents from '@/api/documents';
+
+import { startBackend, type Backend } from '../src/server';
+import { fetchAppToken, postGraphql, request } from '../src/testing';
+
+// The app's own documents, sent as its batching link sends them.
+
+const ROME = '41.9102415,12.3959151';
+
+let backend: Backend;
+let appToken: string;
+
+interface Answer {
+  status: number;
+  data: Record<string, any>;
+  errors?: { message: string }[];
+}
+
+async function send(
+  document: DocumentNode,
+  variables: Record<string, unknown> = {},
+  options: { token?: string | null; subPath?: string; country?: string } = {},
+): Promise<Answer> {
+  const operation = document.definitions.find(
+    (d): d is OperationDefinitionNode => d.kind === 'OperationDefinition',
+  );
+  const token = options.token === undefined ? appToken : options.token;
+  const url = backend.graphqlUrl(options.country) + (options.subPath ? `/${options.subPath}` : '');
+  const res = await postGraphql(
+    url,
+    [{ operationName: operation?.name?.value, query: print(document), variables }],
+    token ? { authorization: `Bearer ${token}` } : {},
+  );
+  const body = res.json<unknown>();
+  const first = (Array.isArray(body) ? body[0] : body) as Answer;
+  return { status: res.status, data: first?.data ?? {}, errors: first?.errors };
+}
+
+async function login(email: string, password = 'secret-123', deviceId = 1) {
+  const registered = await send(Documents.UserRegisterDocument, { email, password, deviceId });
+  expect(registered.errors).toBeUndefined();
+  return registered.data.RegisterUser as {
+    id: number;
+    jwt_token: string;
+    jwt_token_expires: number;
+  };
+}
+
+const asUser = (token: string) => ({ token, subPath: 'authenticated' });
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.reset();
+  appToken = await fetchAppToken(backend);
+});
+
+describe('catalogue and leaflets', () => {
+  it('lists leaflets near Rome with pages whose images load', async () => {
+    const { data, errors } = await send(Documents.GetLeafletsDocument, {
+      near: ROME,
+      sorting: 'distance',
+    });
+    expect(errors).toBeUndefined();
+    const leaflets = data.OfferContainers.data;
+    expect(leaflets.length).toBeGreaterThanOrEqual(8);
+    expect(leaflets[0].distance).toBeLessThan(15000);
+    const viewer = await send(Documents.OfferContainerForLeafletViewerDocument, {
+      id: leaflets[0].id,
+      near: ROME,
+    });
+    const page = viewer.data.result.pages[0];
+    expect(page.dimensionsString).toMatch(/^\d+x\d+$/);
+    const image = await request(`${page.images_path}/${page.image.replace(':FORMAT', 'original')}`);
+    expect(image.status).toBe(200);
+    expect(image.body.subarray(1, 4).toString()).toBe('PNG');
+    const cover = leaflets[0];
+    const coverImage = await request(
+      `${cover.images_path}/${cover.cover_webp.replace(':FORMAT', 'medium')}`,
+    );
+    expect(coverImage.status).toBe(200);
+  });
+
+  it('pages a list without repeating a leaflet', async () => {
+    const first = await send(Documents.GetLeafletsDocument, { near: ROME, limit: 4, page: 1 });
+    const second = await send(Documents.GetLeafletsDocument, { near: ROME, limit: 4, page: 2 });
+    expect(first.data.OfferContainers).toMatchObject({ current_page: 1, has_more_pages: true });
+    expect(second.data.OfferContainers.current_page).toBe(2);
+    const ids = [...first.data.OfferContainers.data, ...second.data.OfferContainers.data].map(
+      (l: { id: number }) => l.id,
+    );
+    expect(new Set(ids).size).toBe(8);
+  });
+
+  it('keeps each country to its own data', async () => {
+    const it = await send(Documents.GetHomeCategoriesDocument);
+    const gb = await send(Documents.GetHomeCategoriesDocument, {}, { country: 'gb' });
+    expect(it.data.HomePageCategories[0].name).not.toBe(gb.data.HomePageCategories[0].name);
+  });
+
+  it('gives the viewer its offers with their areas, and lists offers with their stores', async () => {
+    const leaflet = (await send(Documents.GetLeafletsDocument, { near: ROME })).data.OfferContainers
+      .data[0];
+    const viewer = await send(Documents.OfferContainerForLeafletViewerDocument, {
+      id: leaflet.id,
+      near: ROME,
+    });
+    expect(viewer.data.result).toMatchObject({
+      ad_block: expect.any(Boolean),
+      advertising_pages: expect.any(Array),
+    });
+    const forViewer = await send(Documents.GetLeafletOffersDocument, {
+      offer_container_id: leaflet.id,
+      is_for_leaflet_viewer: true,
+      limit: 200,
+    });
+    const items = forViewer.data.result.items;
+    expect(items.length).toBe(viewer.data.result.offers_count);
+    expect(items[0].bounds).toMatchObject({ top: expect.any(Number), width: expect.any(Number) });
+    const forList = await send(Documents.GetLeafletOffersDocument, {
+      near: ROME,
+      is_for_leaflet_viewer: false,
+      sorting: 'distance',
+      limit: 5,
+    });
+    expect(forList.data.result).toMatchObject({
+      current_page: 1,
+      hasMorePages: true,
+      total: expect.any(Number),
+    });
+    expect(forList.data.result.items[0].store.city).toMatchObject({
+      name: expect.any(String),
+      is_province: expect.any(Boolean),
+    });
+    expect(forList.data.result.items[0].expiration_date).toMatch(
+      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
+    );
+  });
+
+  it.each<[keyof typeof Documents, Record<string, unknown>]>([
+    ['GetLeafletsByStoreIdDocument', { storeIds: [1] }],
+    ['GetOffersDocument', { near: ROME, retailerId: 1 }],
+    ['OfferContainerHasOffersDocument', { id: 1 }],
+    ['GetSearchableOffersFromTextDocument', { near: ROME, text: 'olio', searchable: 'offers' }],
+    ['GetCategoriesDocument', { limit: 17, main: true }],
+    ['GetOffersCategoriesDocument', { is_highlighted: true, near: ROME }],
+    ['GetRetailerDocument', { retailerId: 1 }],
+    ['GetSuggestedRetailersDocument', { near: ROME, limit: 5 }],
+    ['GetStoresDocument', { near: ROME, limit: 20 }],
+    ['GetBannerCampaignsDocument', { near: ROME, limit: 1, sorting: 'rand' }],
+    ['GetSuggestionsDocument', { text: 'mer', searchable: ['retailers', 'categories'] }],
+    ['GetSettingDocument', { name: 'dravio_tracking_node_bz' }],
+    [
+      'GetMultipleSettingsDocument',
+      { names: ['dravio_tracking_node_qd', 'dravio_qd_prod_impressions'] },
+    ],
+    ['GetLocationDetailsDocument', { near: ROME }],
+    ['GetAllLoyaltyCardsDocument', {}],
+    ['GetOfferContainerByLoyaltyCardAndPositionDocument', { id: 1, near: ROME, limit: 5 }],
+  ])('answers %s with data', async (name, variables) => {
+    const { status, data, errors } = await send(Documents[name] as DocumentNode, variables);
+    expect(status).toBe(200);
+    expect(errors).toBeUndefined();
+    const value = Object.values(data)[0];
+    expect(value === null || (Array.isArray(value) && value.length === 0)).toBe(false);
+  });
+
+  it('points the tracking settings at this server', async () => {
+    const { data } = await send(Documents.GetSettingDocument, {
+      name: 'dravio_bz_prod_impressions',
+    });
+    expect(data.Setting.value).toBe(`${backend.url}/platform/bz/impressions`);
+  });
+});
+
+describe('devices and favourites', () => {
+  it('gives the same device back for its id and keeps its favourites', async () => {
+    const device = { appVersion: '1.0.0', deviceType: 'android', platform: 'BZ', location: ROME };
+    const created = await send(Documents.CreateOrGetDeviceBzDocument, device);
+    const deviceId = created.data.CreateOrGetDevice.id;
+    const again = await send(Documents.CreateOrGetDeviceQdDocument, { ...device, deviceId });
+    expect(again.data.CreateOrGetDevice.id).toBe(deviceId);
+    const moved = await send(Documents.UpdateDeviceLocationQdDocument, {
+      deviceId,
+      location: '51.52,-0.24',
+    });
+    expect(moved.data.QdUpdateDeviceLocation.city).toBe('London');
+
+    const added = await send(Documents.AddFavoriteBzDocument, {
+      deviceId,
+      favoriteId: 2,
+      favouriteType: 'Retailer',
+    });
+    expect(added.data.FavouritesAdd.favourite).toMatchObject({ id: 2, slug: expect.any(String) });
+    await send(Documents.AddFavoriteBzDocument, {
+      deviceId,
+      favoriteId: 1,
+      favouriteType: 'Store',
+    });
+    const listed = await send(Documents.GetFavoritesBzDocument, { deviceId });
+    expect(
+      listed.data.Favourites.map((f: { favourite: { id: number } }) => f.favourite.id),
+    ).toEqual([2, 1]);
+    await send(Documents.RemoveFavoriteBzDocument, {
+      deviceId,
+      favoriteId: added.data.FavouritesAdd.id,
+    });
+    expect(
+      (await send(Documents.GetFavoritesBzDocument, { deviceId })).data.Favourites,
+    ).toHaveLength(1);
+  });
+});
+
+describe('users and their data', () => {
+  it('stores passwords hashed and refuses a wrong one', async () => {
+    await login('ann@example.com');
+    const stored = [...backend.state.users.values()].find((u) => u.email === 'ann@example.com');
+    expect(stored?.passwordHash).toMatch(/^scrypt\$/);
+    expect(stored?.passwordHash).not.toContain('secret-123');
+    const wrong = await send(Documents.UserLoginDocument, {
+      email: 'ann@example.com',
+      password: 'nope',
+      deviceId: 1,
+      location: ROME,
+    });
+    expect(wrong.errors?.[0].message).toBe('Wrong e-mail or password.');
+    const seeded = await send(Documents.UserLoginDocument, {
+      email: 'demo@example.com',
+      password: 'demo-password',
+      deviceId: 1,
+      location: ROME,
+    });
+    expect(seeded.data.ProfileUser.jwt_token).toEqual(expect.any(String));
+  });
+
+  it('serves user operations on /authenticated and answers token_expired for an old token', async () => {
+    const user = await login('bo@example.com');
+    const added = await send(
+      Documents.AddUserLoyaltyCardDocument,
+      { id: 1, name: 'My card', number: 'EAN_13|4006381333931' },
+      asUser(user.jwt_token),
+    );
+    expect(added.data.LoyaltyCardAdd).toMatchObject({
+      card_name: 'My card',
+      loyaltyCard: { id: 1 },
+    });
+    const cards = await send(Documents.GetUserLoyaltyCardsDocument, {}, asUser(user.jwt_token));
+    expect(cards.data.UserLoyaltyCards).toHaveLength(1);
+    const counts = await send(Documents.GetProfilePreferencesDocument, {}, asUser(user.jwt_token));
+    expect(counts.data.ProfilePreferences.loyalty_cards_count).toBe(1);
+
+    backend.setTokenLifetimes({ user: 0 });
+    const old = (
+      await send(Documents.UserLoginDocument, {
+        email: 'bo@example.com',
+        password: 'secret-123',
+        deviceId: 1,
+        location: ROME,
+      })
+    ).data.ProfileUser.jwt_token;
+    const refused = await send(Documents.GetUserLoyaltyCardsDocument, {}, asUser(old));
+    expect(refused.status).toBe(401);
+    backend.setTokenLifetimes({ user: 3600 });
+    const renewed = await send(Documents.JwtUserRenewalDocument, { token: old });
+    expect(renewed.data.JwtUserRenewal).toMatchObject({
+      email: 'bo@example.com',
+      jwt_token: expect.any(String),
+    });
+    const again = await send(
+      Documents.GetUserLoyaltyCardsDocument,
+      {},
+      asUser(renewed.data.JwtUserRenewal.jwt_token),
+    );
+    expect(again.status).toBe(200);
+  });
+
+  it('refuses the renewal of a forged token', async () => {
+    const renewed = await send(Documents.JwtUserRenewalDocument, { token: 'a.b.c' });
+    expect(renewed.data.JwtUserRenewal).toBeNull();
+    expect(renewed.errors).toHaveLength(1);
+  });
+});
+
+describe('shopping lists', () => {
+  it('keeps a device list with its items', async () => {
+    const created = await send(Documents.CreateShoppingListDocument, {
+      device_id: 7,
+      name: 'Weekend',
+    });
+    const listId = created.data.CreateShoppingList.id;
+    const item = await send(Documents.AddShoppingListItemDocument, {
+      device_id: 7,
+      shopping_list_id: listId,
+      type: 'OFFER',
+      offer_id: '3',
+    });
+    expect(item.data.AddShoppingListItem).toMatchObject({
+      state: 'ACTIVE',
+      quantity: 0,
+      entity: { id: 3, price: expect.any(Number) },
+    });
+    await send(Documents.AddShoppingListItemDocument, {
+      device_id: 7,
+      shopping_list_id: listId,
+      type: 'CUSTOMITEM',
+      customData: JSON.stringify({
+        code: '8001234567890',
+        product: { code: '8001234567890', product_name: 'Pasta' },
+      }),
+    });
+    await send(Documents.UpdateShoppingListItemDocument, {
+      device_id: 7,
+      shopping_list_id: listId,
+      shopping_list_item_id: item.data.AddShoppingListItem.id,
+      item_state: 'CHECKED',
+      quantity: 1500,
+    });
+    const lists = await send(Documents.GetShoppingListsDocument, { device_id: 7 });
+    expect(lists.data.ShoppingLists).toHaveLength(1);
+    expect(
+      lists.data.ShoppingLists[0].items.map((i: { type: string; state: string }) => [
+        i.type,
+        i.state,
+      ]),
+    ).toEqual([
+      ['CUSTOMITEM', 'ACTIVE'],
+      ['OFFER', 'CHECKED'],
+    ]);
+    const other = await send(Documents.GetShoppingListsDocument, { device_id: 8 });
+    expect(other.data.ShoppingLists).toEqual([]);
+  });
+
+  it('shares a list through its hash', async () => {
+    const owner = await login('owner@example.com', 'secret-123', 11);
+    const guest = await login('guest@example.com', 'secret-123', 12);
+    const created = await send(
+      Documents.CreateShoppingListDocument,
+      { device_id: 11, name: 'Party' },
+      asUser(owner.jwt_token),
+    );
+    const [list] = (
+      await send(Documents.GetShoppingListsDocument, { device_id: 11 }, asUser(owner.jwt_token))
+    ).data.ShoppingLists;
+    expect(list.id).toBe(created.data.CreateShoppingList.id);
+    const shared = await send(Documents.GetShoppingListSharedHashDocument, {
+      sharedHash: list.share_hash,
+    });
+    expect(shared.data.ShoppingListShared).toMatchObject({
+      name: 'Party',
+      owner: { email: 'owner@example.com' },
+    });
+    await send(
+      Documents.ShoppingListShareAcceptDocument,
+      { sharedHash: list.share_hash, deviceId: 12 },
+      asUser(guest.jwt_token),
+    );
+    const guestLists = await send(
+      Documents.GetShoppingListsDocument,
+      { device_id: 12 },
+      asUser(guest.jwt_token),
+    );
+    expect(guestLists.data.ShoppingLists[0]).toMatchObject({ id: list.id, shared: true });
+    await send(
+      Documents.ShoppingListShareRemoveDocument,
+      { shoppingListId: list.id, deviceId: 12, keepItems: false },
+      asUser(guest.jwt_token),
+    );
+    expect(
+      (await send(Documents.GetShoppingListsDocument, { device_id: 12 }, asUser(guest.jwt_token)))
+        .data.ShoppingLists,
+    ).toEqual([]);
+  });
+
+  it('forgets written data on reset', async () => {
+    await send(Documents.CreateShoppingListDocument, { device_id: 7, name: 'Weekend' });
+    backend.reset();
+    appToken = await fetchAppToken(backend);
+    expect(
+      (await send(Documents.GetShoppingListsDocument, { device_id: 7 })).data.ShoppingLists,
+    ).toEqual([]);
+  });
+});
