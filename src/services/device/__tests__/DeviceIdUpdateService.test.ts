@@ -14,15 +14,13 @@ import {
 } from '../DeviceIdUpdateService';
 import { DeviceService } from '../DeviceService';
 
-type Reading = Partial<LocationPermissionResponse>;
-
-const reading = (status: string, extra: Reading = {}) =>
+const reading = (status: string, scope?: string) =>
   ({
     status,
     granted: status === 'granted',
     canAskAgain: true,
     expires: 'never',
-    ...extra,
+    ...(scope ? { ios: { scope, accuracy: 'full' } } : {}),
   }) as LocationPermissionResponse;
 
 let service: DeviceIdUpdateService;
@@ -114,7 +112,7 @@ describe('a later start', () => {
 
   it('moves from denied to granted on iOS with a scope other than "always"', async () => {
     appInfoFake.os = 'ios';
-    permission.mockResolvedValue(reading('granted', { ios: { scope: 'whenInUse' } }));
+    permission.mockResolvedValue(reading('granted', 'whenInUse'));
 
     await service.init();
 
@@ -196,7 +194,7 @@ describe('normalizeLocationPermissionType', () => {
   `('$os, $status, scope $scope, level $apiLevel: $expected', async (row) => {
     appInfoFake.os = row.os;
     appInfoFake.apiLevel = row.apiLevel;
-    const first = reading(row.status, row.scope ? { ios: { scope: row.scope } } : {});
+    const first = reading(row.status, row.scope);
     permission.mockResolvedValue(first);
 
     await expect(service.normalizeLocationPermissionType(first)).resolves.toBe(row.expected);
