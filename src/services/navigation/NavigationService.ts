@@ -1,11 +1,38 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import type {
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+} from '@react-navigation/native';
 
-export const DashboardHomeExploreRouteName = 'DashboardHomeExplore';
+import type { ReactiveVar } from '@/hooks/useReactiveVar';
+import { makeVar } from '@/hooks/useReactiveVar';
+import { DashboardRouteName } from '@/navigation/routeNames';
+import { getScreenClass } from '@/navigation/ScreenViewClassParam';
+import { LoggerService } from '@/services/logger/LoggerService';
+import type { CurrentRoute } from '@/store/navigation/navigationReducer';
+import { setCurrentRoute } from '@/store/navigation/navigationActions';
 
-/**
- * Minimal: only what the request layer needs (reset after a refused request). The navigation issue
- * builds the rest (ready flag, route tracking, navigate).
- */
+export type RouteParams = Record<string, unknown> | undefined;
+export type NavigationRef = NavigationContainerRef<ParamListBase>;
+
+export interface RouteNameChange {
+  previousRouteName: string;
+  currentRouteName: string;
+}
+
+/** Reports one analytics screen view; `screen_class` is absent for routes without a class. */
+export type ScreenViewLogger = (params: { screen_class?: string }) => Promise<void> | void;
+
+type Dispatch = (action: ReturnType<typeof setCurrentRoute>) => unknown;
+
+// Loaded on first use: the store's workers use this service, so the store is not imported eagerly.
+const dispatchToStore: Dispatch = (action) =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/store/store') as typeof import('@/store/store')).store.dispatch(action);
+
+/** The handle on the root navigation container for code that is not a screen. */
 export class NavigationService {
   private static shared?: NavigationService;
 
@@ -13,13 +40,125 @@ export class NavigationService {
     return (NavigationService.shared ??= new NavigationService());
   }
 
-  private ref: NavigationContainerRef<ParamListBase> | null = null;
+  listenerActive = false;
+  previousRouteName = '';
+  currentRouteName = '';
+  readonly onChangeRouteNameCallbacks: ((change: RouteNameChange) => void)[] = [];
+  navigationRef?: NavigationRef;
+  private readonly _navigationReady = makeVar(false);
+  private dispatch?: Dispatch;
+  private screenViewLogger?: ScreenViewLogger;
+  private listenedRef?: NavigationRef;
 
-  setNavigationRef(ref: NavigationContainerRef<ParamListBase> | null): void {
-    if (ref) this.ref = ref;
+  get navigationReady(): ReactiveVar<boolean> {
+    return this._navigationReady;
+  }
+
+  /** Replaces the store's dispatch (tests). */
+  setDispatch(dispatch: Dispatch): void {
+    this.dispatch = dispatch;
+  }
+
+  /** Where screen views go (the analytics tracker installs itself here). */
+  setScreenViewLogger(logger: ScreenViewLogger | undefined): void {
+    this.screenViewLogger = logger;
+  }
+
+  setNavigationRef = (ref: NavigationRef | null | undefined): void => {
+    if (!ref) return;
+    this.navigationRef = ref;
+    // The ref callback can run more than once for one container: listen to it only once.
+    if (!this.listenerActive && this.listenedRef !== ref) {
+      this.listenedRef = ref;
+      ref.addListener('state', () => {
+        void this.onChangeStateListener();
+      });
+    }
+  };
+
+  setNavigationReady = (): void => {
+    if (!this._navigationReady()) this._navigationReady(true);
+  };
+
+  onChangeStateListener = async (): Promise<void> => {
+    this.listenerActive = true;
+    const route = this.navigationRef?.getCurrentRoute() as CurrentRoute | undefined;
+    (this.dispatch ?? dispatchToStore)(setCurrentRoute(route));
+    if (route && route.name !== this.currentRouteName) {
+      this.previousRouteName = this.currentRouteName;
+      this.currentRouteName = route.name;
+      this.onChangeRouteName();
+    }
+    if (!route?.name) return;
+    const screenClass = getScreenClass(route.name, this.previousRouteName);
+    try {
+      await this.screenViewLogger?.(screenClass ? { screen_class: screenClass } : {});
+    } catch (error) {
+      LoggerService.instance.warn(`[NavigationService]: screen view not logged: ${String(error)}`);
+    }
+  };
+
+  getState(): NavigationState | undefined {
+    return this.navigationRef?.getRootState();
+  }
+
+  navigate(name: string, params?: RouteParams): void {
+    this.navigationRef?.navigate(name, params);
+  }
+
+  reset(state: NavigationState | PartialState<NavigationState>): void {
+    this.navigationRef?.reset(state);
+  }
+
+  navigateToTab(tab: string, params?: RouteParams): void {
+    this.navigationRef?.dispatch(StackActions.replace(DashboardRouteName, { screen: tab, params }));
+  }
+
+  replace(name: string, params?: RouteParams): void {
+    this.navigationRef?.dispatch(StackActions.replace(name, params));
+  }
+
+  addListener(...args: Parameters<NavigationRef['addListener']>): void {
+    this.navigationRef?.addListener(...args);
+  }
+
+  getCurrentRouteKey(): string {
+    return this.navigationRef?.getCurrentRoute()?.key ?? '';
+  }
+
+  getCurrentRouteName(): string {
+    return this.navigationRef?.getCurrentRoute()?.name ?? '';
+  }
+
+  getPreviuosRouteName(): string {
+    return this.previousRouteName;
+  }
+
+  getCurrentRouteParams(): RouteParams {
+    return this.navigationRef?.getCurrentRoute()?.params as RouteParams;
+  }
+
+  addOnChangeRouteNameCallback(callback: (change: RouteNameChange) => void): void {
+    this.onChangeRouteNameCallbacks.push(callback);
+  }
+
+  onChangeRouteName(): void {
+    const change = {
+      previousRouteName: this.previousRouteName,
+      currentRouteName: this.currentRouteName,
+    };
+    for (const callback of this.onChangeRouteNameCallbacks) callback(change);
+  }
+
+  popToTop(): void {
+    this.navigationRef?.dispatch(StackActions.popToTop());
   }
 
   resetToRoute(name: string): void {
-    this.ref?.reset({ index: 0, routes: [{ name }] });
+    this.navigationRef?.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  }
+
+  setParams(params?: RouteParams): void {
+    this.navigationRef?.setParams((params ?? {}) as never);
   }
 }

@@ -1,1 +1,8 @@
-export { DashboardHomeExploreRouteName, NavigationService } from './NavigationService';
+export { DashboardHomeExploreRouteName } from '@/navigation/routeNames';
+export { NavigationService } from './NavigationService';
+export type {
+  NavigationRef,
+  RouteNameChange,
+  RouteParams,
+  ScreenViewLogger,
+} from './NavigationService';

@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import { memo, useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
+import { Dialog as PaperDialog, Portal } from 'react-native-paper';
+
+import { FontStyle } from '@/theme/FontStyle';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { isEqual } from './isEqual';
+
+export interface DialogProps {
+  visible: boolean;
+  dismissable?: boolean;
+  onDismiss?: () => void;
+  title?: string | null;
+  actions?: ReactNode;
+  children?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Never shown; a change of it redraws a dialog whose body alone changed. */
+  extraData?: unknown;
+}
+
+interface SectionProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Title({ children }: { children?: ReactNode }) {
+  if (!children) return null;
+  return <PaperDialog.Title style={styles.title}>{children}</PaperDialog.Title>;
+}
+
+export function Content({ children, style }: SectionProps) {
+  if (!children) return null;
+  return <PaperDialog.Content style={style}>{children}</PaperDialog.Content>;
+}
+
+export function Actions({ children, style }: SectionProps) {
+  if (!children) return null;
+  return <PaperDialog.Actions style={style}>{children}</PaperDialog.Actions>;
+}
+
+export function Container(props: ViewProps) {
+  return <View {...props} style={[styles.container, props.style]} pointerEvents="box-none" />;
+}
+
+export function getDialogTextStyles(color: string): TextStyle {
+  return { fontSize: 16, color };
+}
+
+function useKeyboardOffset(): number {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setOffset(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setOffset(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return offset;
+}
+
+function DialogBase({
+  visible,
+  dismissable = true,
+  onDismiss,
+  title,
+  actions,
+  children,
+  contentStyle,
+  containerStyle,
+}: DialogProps) {
+  const theme = useAppTheme();
+  const keyboardOffset = useKeyboardOffset();
+  const background = theme.dark ? theme.colors.primary : theme.colors.background;
+  return (
+    <Portal>
+      <Container>
+        <PaperDialog
+          visible={visible}
+          dismissable={dismissable}
+          dismissableBackButton={dismissable}
+          onDismiss={onDismiss}
+          style={[containerStyle, { marginBottom: keyboardOffset, backgroundColor: background }]}
+        >
+          {title ? <Title>{title}</Title> : null}
+          <Content style={contentStyle}>{children}</Content>
+          <Actions>{actions}</Actions>
+        </PaperDialog>
+      </Container>
+    </Portal>
+  );
+}
+
+// The body is not compared: a dialog whose body alone changes passes a new `extraData`.
+function sameDialogProps(prev: DialogProps, next: DialogProps): boolean {
+  return (
+    prev.visible === next.visible &&
+    prev.dismissable === next.dismissable &&
+    prev.onDismiss === next.onDismiss &&
+    prev.title === next.title &&
+    prev.extraData === next.extraData &&
+    isEqual(prev.actions, next.actions) &&
+    isEqual(prev.contentStyle, next.contentStyle) &&
+    isEqual(prev.containerStyle, next.containerStyle)
+  );
+}
+
+export const Dialog = memo(DialogBase, sameDialogProps);
+
+const styles = StyleSheet.create({
+  container: StyleSheet.absoluteFill,
+  title: { ...FontStyle.medium, fontSize: 20, lineHeight: 20 },
+});

@@ -1,0 +1,138 @@
+import type { ComponentType, ReactNode } from 'react';
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { Surface, TouchableRipple } from 'react-native-paper';
+
+import { CustomText } from '@/components/custom-text';
+import { color } from '@/theme/Color';
+
+export enum IconProvider {
+  AntDesign = 'AntDesign',
+  Entypo = 'Entypo',
+  EvilIcons = 'EvilIcons',
+  Feather = 'Feather',
+  FontAwesome = 'FontAwesome',
+  Foundation = 'Foundation',
+  FontAwesome5 = 'FontAwesome5',
+  Ionicons = 'Ionicons',
+  MaterialCommunityIcons = 'MaterialCommunityIcons',
+  MaterialIcons = 'MaterialIcons',
+  Octicons = 'Octicons',
+  SimpleLineIcons = 'SimpleLineIcons',
+  Zocial = 'Zocial',
+}
+
+export enum IconPosition {
+  LEFT = 'LEFT',
+  RIGHT = 'RIGHT',
+  TEXT_LEFT = 'TEXT_LEFT',
+  TEXT_RIGHT = 'TEXT_RIGHT',
+}
+
+type IconSet = ComponentType<{ name: string; size?: number; color?: string }>;
+
+// Each icon set is loaded when a button first draws from it.
+function iconSet(provider: IconProvider): IconSet | undefined {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const sets = require('@expo/vector-icons') as Record<string, IconSet | undefined>;
+  return sets[provider];
+}
+
+export interface IconProps {
+  name: string;
+  size?: number;
+  color?: string;
+  iconProvider?: IconProvider;
+  loading?: boolean;
+}
+
+export const Icon = memo(function Icon({
+  name,
+  size = 32,
+  color: tint = '#fff',
+  iconProvider = IconProvider.FontAwesome5,
+  loading,
+}: IconProps) {
+  if (loading) return <ActivityIndicator testID="icon-loading" size={size} color={tint} />;
+  const Glyphs = iconSet(iconProvider);
+  if (!name || !Glyphs) return null;
+  return <Glyphs name={name} size={size} color={tint} />;
+});
+
+export interface RippleButtonProps {
+  icon?: string;
+  size?: number;
+  iconProvider?: IconProvider;
+  iconPosition?: IconPosition;
+  loading?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  backgroundColor?: string;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const iconPlacement: Record<IconPosition, ViewStyle> = {
+  [IconPosition.LEFT]: { position: 'absolute', left: 12, top: 0, bottom: 0 },
+  [IconPosition.RIGHT]: { position: 'absolute', right: 12, top: 0, bottom: 0 },
+  [IconPosition.TEXT_LEFT]: { marginRight: 12 },
+  [IconPosition.TEXT_RIGHT]: { marginLeft: 12 },
+};
+
+/** Full-width rounded button with a ripple, an optional icon and a loading state. */
+export const RippleButton = memo(function RippleButton({
+  icon,
+  size,
+  iconProvider,
+  iconPosition = IconPosition.LEFT,
+  loading,
+  disabled,
+  onPress,
+  backgroundColor,
+  children,
+  testID,
+}: RippleButtonProps) {
+  const rippleColor = backgroundColor ? color(backgroundColor).lighten(0.1).string() : undefined;
+  const background = (disabled || loading) && rippleColor ? rippleColor : backgroundColor;
+  const iconElement =
+    icon && iconProvider ? (
+      <View style={[styles.iconWrapper, iconPlacement[iconPosition]]}>
+        <Icon name={icon} size={size} iconProvider={iconProvider} loading={loading} />
+      </View>
+    ) : null;
+  const inText =
+    iconPosition === IconPosition.TEXT_LEFT || iconPosition === IconPosition.TEXT_RIGHT;
+  return (
+    <View style={styles.buttonWrapper}>
+      <Surface style={styles.surface}>
+        <TouchableRipple
+          testID={testID}
+          style={[styles.touchable, background ? { backgroundColor: background } : null]}
+          rippleColor={rippleColor}
+          onPress={onPress}
+          disabled={loading || disabled}
+        >
+          <View style={styles.content}>
+            {!inText ? iconElement : null}
+            <View style={styles.textWrapper}>
+              {iconPosition === IconPosition.TEXT_LEFT ? iconElement : null}
+              <CustomText style={styles.label}>{children}</CustomText>
+              {iconPosition === IconPosition.TEXT_RIGHT ? iconElement : null}
+            </View>
+          </View>
+        </TouchableRipple>
+      </Surface>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  buttonWrapper: { flexDirection: 'row' },
+  surface: { height: 46, borderRadius: 4, flex: 1 },
+  touchable: { flex: 1, borderRadius: 4, overflow: 'hidden' },
+  content: { backgroundColor: 'transparent', flex: 1 },
+  iconWrapper: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  textWrapper: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center' },
+});

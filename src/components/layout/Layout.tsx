@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
+import type { ScrollViewProps } from 'react-native';
+
+export const flex = { flex: 1 } as const;
+
+export type ContainerProps = ScrollViewProps & { children?: ReactNode };
+
+/** The gesture-aware scroll view, filling its parent. */
+export function ScrollView({ style, ...props }: ScrollViewProps) {
+  return <GestureScrollView {...props} style={[flex, style]} />;
+}
+
+/** A padded scroll container; the bottom padding always leaves room under the last element. */
+export const Container = memo(function Container({
+  children,
+  style,
+  contentContainerStyle,
+  ...props
+}: ContainerProps) {
+  return (
+    <ScrollView
+      {...props}
+      style={StyleSheet.flatten(style) ?? {}}
+      contentContainerStyle={[StyleSheet.flatten(contentContainerStyle) ?? {}, styles.bottom]}
+    >
+      {children}
+    </ScrollView>
+  );
+});
+
+export function Spacer({ height = 0 }: { height?: number }) {
+  return <View style={{ height }} />;
+}
+
+const styles = StyleSheet.create({
+  bottom: { paddingBottom: 60 },
+});

@@ -1,0 +1,2 @@
+export { Container, flex, ScrollView, Spacer } from './Layout';
+export type { ContainerProps } from './Layout';

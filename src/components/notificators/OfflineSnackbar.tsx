@@ -1,0 +1,39 @@
+import { useCallback, useState } from 'react';
+import { MD2Colors, Snackbar } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { CustomText } from '@/components/custom-text';
+
+import { selectNetwork } from '@/store/network/networkSelectors';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+/** Tells the user the internet cannot be reached; dismissed once per loss of connection. */
+export function OfflineSnackbar() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const reachable = useSelector(selectNetwork).isInternetReachable;
+  const [armed, setArmed] = useState(true);
+  const [seenReachable, setSeenReachable] = useState(reachable);
+
+  // Back online re-arms the notice for the next loss of connection.
+  if (seenReachable !== reachable) {
+    setSeenReachable(reachable);
+    if (reachable === true && !armed) setArmed(true);
+  }
+
+  const disarm = useCallback(() => setArmed(false), []);
+  const visible = reachable === null || reachable === undefined || (reachable === false && armed);
+  const textColor = theme.dark ? MD2Colors.black : MD2Colors.white;
+
+  return (
+    <Snackbar
+      testID="offline-snackbar"
+      visible={visible}
+      onDismiss={disarm}
+      action={{ label: t('site.ok'), onPress: disarm, textColor: theme.colors.primary }}
+    >
+      <CustomText style={{ color: textColor }}>{t('site.check_connection')}</CustomText>
+    </Snackbar>
+  );
+}

@@ -1,0 +1,2 @@
+export { Notificators, registerBottomSheetHost } from './Notificators';
+export { OfflineSnackbar } from './OfflineSnackbar';

@@ -1,0 +1,2 @@
+export { makeVar, useReactiveVar } from './useReactiveVar';
+export type { ReactiveVar, ReactiveVarEquality } from './useReactiveVar';

@@ -1,0 +1,12 @@
+import { memo } from 'react';
+import { Appbar } from 'react-native-paper';
+
+export interface BackIconProps {
+  onPress?: () => void;
+  tintColor?: string;
+  size?: number;
+}
+
+export const BackIcon = memo(function BackIcon({ onPress, tintColor, size }: BackIconProps) {
+  return <Appbar.BackAction testID="header-back" onPress={onPress} color={tintColor} size={size} />;
+});

@@ -1,0 +1,46 @@
+// One constant per route; the value is the constant's name less "RouteName" (one historical exception).
+export const DashboardRouteName = 'Dashboard';
+export const DashboardHomeRouteName = 'DashboardHome';
+export const DashboardOffersRouteName = 'DashboardOffers';
+export const DashboardShoppingListRouteName = 'DashboardShoppingList';
+export const DashboardCardsRouteName = 'DashboardCards';
+export const DashboardSettingsRouteName = 'DashboardSettings';
+export const DashboardLeafletsCategoriesRouteName = 'DashboardLeafletsCategories';
+export const DashboardOffersCategoriesRouteName = 'DashboardOffersCategories';
+export const ExploreMapRouteName = 'ExploreMap';
+export const DashboardHomeFavoritesRouteName = 'DashboardHomeFavorites';
+export const DashboardHomeExploreRouteName = 'DashboardHomeExplore';
+export const DashboardHomeCategoriesRouteName = 'DashboardHomeCategories';
+export const LeafletViewerRouteName = 'LeafletViewer';
+export const LeafletsRouteName = 'Leaflets';
+export const OffersRouteName = 'Offers';
+export const StoresRouteName = 'Stores';
+export const LocationRouteName = 'Location';
+export const PrivacyRouteName = 'Privacy';
+export const TrackingRouteName = 'Tracking';
+export const ProfileRouteName = 'Profile';
+export const RetailerDetailRouteName = 'RetailerDetail';
+export const RetailerDetailLeafletsRouteName = 'RetailerDetailLeaflets';
+export const RetailerDetailOffersRouteName = 'RetailerDetailOffers';
+export const RetailerDetailStoresRouteName = 'RetailerDetailStores';
+export const RetailersRouteName = 'Retailers';
+export const FavouriteRetailersRouteName = 'FavouriteRetailers';
+export const FavouriteStoresRouteName = 'FavouriteStores';
+export const SearchRouteName = 'Search';
+export const ShoppingListShareRouteName = 'ShoppingListShare';
+export const ShoppingListScannerRouteName = 'ShoppingListScanner';
+export const LoyaltyCardDetailRouteName = 'LoyaltyCardDetail';
+// Kept with its suffix: stored navigation states and links already use this text.
+export const ShoppingListAddProductsRouteName = 'ShoppingListAddProductsRouteName';
+export const BarcodeScannerRouteName = 'BarcodeScanner';
+export const SearchLoyaltyCardsRouteName = 'SearchLoyaltyCards';
+export const WizardWelcomeRouteName = 'WizardWelcome';
+export const WizardTrackingRouteName = 'WizardTracking';
+export const WizardLocationRouteName = 'WizardLocation';
+export const WizardFavouriteRetailersRouteName = 'WizardFavouriteRetailers';
+export const WizardFavouriteStoresRouteName = 'WizardFavouriteStores';
+export const SearchFavouriteStoresRouteName = 'SearchFavouriteStores';
+// No screen: the login modal lives outside the navigator; these only name analytics classes.
+export const WizardFavouritesRouteName = 'WizardFavourites';
+export const LoginRouteName = 'Login';
+export const RegistrationRouteName = 'Registration';

@@ -1,0 +1,4 @@
+import { DashboardRouteName } from '@/navigation/routeNames';
+import { createMinimalScreen } from '@/screens/minimal';
+
+export const Dashboard = createMinimalScreen('Dashboard', DashboardRouteName);

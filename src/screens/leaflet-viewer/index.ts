@@ -1,0 +1,1 @@
+export { LeafletViewerScreen } from './LeafletViewerScreen';

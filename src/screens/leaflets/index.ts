@@ -1,0 +1,1 @@
+export { Leaflets } from './Leaflets';

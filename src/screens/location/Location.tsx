@@ -1,0 +1,4 @@
+import { LocationRouteName } from '@/navigation/routeNames';
+import { createMinimalScreen } from '@/screens/minimal';
+
+export const Location = createMinimalScreen('Location', LocationRouteName);

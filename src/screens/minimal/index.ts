@@ -1,0 +1,1 @@
+export { createMinimalScreen } from './createMinimalScreen';

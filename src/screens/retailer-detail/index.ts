@@ -1,0 +1,1 @@
+export { RetailerDetail } from './RetailerDetail';

@@ -1,0 +1,1 @@
+export { Retailers } from './Retailers';

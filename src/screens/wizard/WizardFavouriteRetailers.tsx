@@ -1,0 +1,11 @@
+import { WizardFavouriteRetailersRouteName } from '@/navigation/routeNames';
+import type { ScreenOptions } from '@/navigation/types';
+import { createMinimalScreen } from '@/screens/minimal';
+
+const screenOptions: ScreenOptions = { headerTitle: '', gestureEnabled: false };
+
+export const WizardFavouriteRetailers = createMinimalScreen(
+  'WizardFavouriteRetailers',
+  WizardFavouriteRetailersRouteName,
+  screenOptions,
+);
