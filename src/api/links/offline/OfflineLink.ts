@@ -46,6 +46,7 @@ export class OfflineLink extends ApolloLink {
   private loaded: Promise<void> = Promise.resolve();
   private draining?: Promise<void>;
   private timer?: ReturnType<typeof setTimeout>;
+  private stopped = false;
 
   constructor(private readonly storageKey = OFFLINE_QUEUE_KEY) {
     super();
@@ -108,14 +109,15 @@ export class OfflineLink extends ApolloLink {
 
   /** For tests and shutdown: no further attempts are scheduled. */
   stop(): void {
+    this.stopped = true;
     if (this.timer) clearTimeout(this.timer);
     this.timer = undefined;
   }
 
   private async sendQueued(): Promise<void> {
     const client = this.client;
-    if (!client) return;
-    while (this.queue.length > 0) {
+    if (!client || this.stopped) return;
+    while (this.queue.length > 0 && !this.stopped) {
       if (!(await isInternetReachable())) return;
       const next = this.queue[0]!;
       try {
@@ -159,7 +161,7 @@ export class OfflineLink extends ApolloLink {
   }
 
   private schedule(): void {
-    if (this.timer || this.queue.length === 0 || !this.client) return;
+    if (this.timer || this.stopped || this.queue.length === 0 || !this.client) return;
     this.timer = setTimeout(() => {
       this.timer = undefined;
       void this.drain();

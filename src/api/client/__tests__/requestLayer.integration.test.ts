@@ -1,0 +1,426 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+
+import {
+  AddFavoriteBzDocument,
+  GetCategoriesDocument,
+  GetLeafletsDocument,
+  GetShoppingListsDocument,
+  GetUserLoyaltyCardsDocument,
+  RemoveFavoriteBzDocument,
+  UserLoginDocument,
+} from '@/api/documents';
+
+import { readBuildSettings } from '../../../../app.config';
+import { startBackend, type Backend } from '../../../../backend/src/server';
+import { nodeFetch } from '../testing/nodeFetch';
+
+// The app's real request layer against the local backend on a free port.
+
+const ROME = '41.9102415,12.3959151';
+const DEMO = { email: 'demo@example.com', password: 'demo-password' };
+
+type App = ReturnType<typeof loadApp>;
+
+const reachable = (value: boolean | null) =>
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({
+    isConnected: value,
+    isInternetReachable: value,
+  });
+
+/** A fresh process of the app: its own modules, sharing device storage and reachability. */
+function loadApp(flavour: 'bz' | 'qd' = 'bz') {
+  let app!: {
+    client: typeof import('@/api/client').client;
+    cachePersistor: typeof import('@/api/client').cachePersistor;
+    offlineLink: typeof import('@/api/links').offlineLink;
+    UserService: typeof import('@/services/user').UserService;
+    NavigationService: typeof import('@/services/navigation').NavigationService;
+    tokens: typeof import('@/api/tokens');
+    persistorPort: typeof import('@/store/apollo-cache/ApolloCachePersistorPort');
+    appStateListeners: ((state: string) => void)[];
+  };
+  jest.isolateModules(() => {
+    // Mocked packages (device storage, reachability) are shared with the test; every country's
+    // endpoint is the local backend.
+    jest.doMock('@/config/BuildSettings', () => ({
+      BuildSettings: {
+        ...readBuildSettings(),
+        ENVIRONMENT: flavour,
+        API_URL_OVERRIDE: backend.url,
+      },
+    }));
+    const { AppState } = require('react-native');
+    const appStateListeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((...args: unknown[]) => {
+      const [type, listener] = args as [string, (state: string) => void];
+      if (type === 'change') appStateListeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    const clientModule = require('@/api/client');
+    app = {
+      client: clientModule.client,
+      cachePersistor: clientModule.cachePersistor,
+      offlineLink: require('@/api/links').offlineLink,
+      UserService: require('@/services/user').UserService,
+      NavigationService: require('@/services/navigation').NavigationService,
+      tokens: require('@/api/tokens'),
+      persistorPort: require('@/store/apollo-cache/ApolloCachePersistorPort'),
+      appStateListeners,
+    };
+  });
+  // Loading the phone runtime installs its own fetch, which cannot reach a socket here.
+  global.fetch = nodeFetch as typeof fetch;
+  apps.push(app);
+  return app;
+}
+
+const apps: { offlineLink: { stop(): void } }[] = [];
+
+async function until(test: () => boolean, timeoutMs = 6000) {
+  const end = Date.now() + timeoutMs;
+  while (!test()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+async function signIn(app: App) {
+  const { data } = await app.client.mutate({
+    mutation: UserLoginDocument,
+    variables: { ...DEMO, deviceId: 1, location: ROME },
+  });
+  const user = data?.ProfileUser;
+  if (!user) throw new Error('no user');
+  await app.UserService.instance.setCurrentUser(user);
+  return user;
+}
+
+const leaflets = (app: App, page: number) =>
+  app.client.query({
+    query: GetLeafletsDocument,
+    variables: { near: ROME, page, limit: 4 },
+    fetchPolicy: 'network-only',
+  });
+
+const categories = (app: App) =>
+  app.client.query({ query: GetCategoriesDocument, fetchPolicy: 'network-only' });
+
+// Not merged with an identical query in flight, so concurrent calls each reach the backend.
+const loyaltyCards = (app: App) =>
+  app.client.query({
+    query: GetUserLoyaltyCardsDocument,
+    fetchPolicy: 'network-only',
+    context: { queryDeduplication: false },
+  });
+
+let backend: Backend;
+const savedFetch = global.fetch;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+  global.fetch = nodeFetch as typeof fetch;
+});
+
+afterAll(async () => {
+  global.fetch = savedFetch;
+  await backend.close();
+});
+
+beforeEach(async () => {
+  // The error link's warnings are expected here.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  backend.reset();
+  await AsyncStorage.clear();
+  reachable(true);
+});
+
+afterEach(() => {
+  apps.splice(0).forEach((app) => app.offlineLink.stop());
+  jest.restoreAllMocks();
+});
+
+describe('request layer against the local backend', () => {
+  it('fetches one app token for two concurrent operations and sends the app headers', async () => {
+    const app = loadApp();
+    await Promise.all([categories(app), leaflets(app, 1)]);
+
+    const tokenRequests = backend.records.operations('getAuthToken');
+    expect(tokenRequests).toHaveLength(1);
+    expect(tokenRequests[0]).toMatchObject({ subPath: 'appauth', country: 'it' });
+    expect(tokenRequests[0]!.headers.authorization).toBeUndefined();
+    expect(tokenRequests[0]!.headers.platform).toBeUndefined();
+
+    for (const name of ['getCategories', 'getLeaflets']) {
+      const [request] = backend.records.operations(name);
+      expect(request).toMatchObject({ subPath: '', status: 200 });
+      expect(request!.headers.authorization).toMatch(/^Bearer \S+$/);
+      expect(request!.headers.platform).toBe('bz_app');
+      expect(Array.isArray(request!.body)).toBe(true);
+    }
+  });
+
+  it('sends user operations with the user token to "/authenticated", and without a token while logged out', async () => {
+    const app = loadApp();
+    await loyaltyCards(app).catch(() => undefined);
+    const [loggedOut] = backend.records.operations('getUserLoyaltyCards');
+    expect(loggedOut).toMatchObject({ subPath: '' });
+    expect(loggedOut!.headers.authorization).toBeUndefined();
+
+    backend.records.clear();
+    const user = await signIn(app);
+    await loyaltyCards(app);
+    const [loggedIn] = backend.records.operations('getUserLoyaltyCards');
+    expect(loggedIn).toMatchObject({ subPath: 'authenticated', status: 200 });
+    expect(loggedIn!.headers.authorization).toBe(`Bearer ${user.jwt_token}`);
+  });
+
+  it('renews an expired user token once for concurrent operations and repeats them', async () => {
+    const app = loadApp();
+    backend.setTokenLifetimes({ user: 1 });
+    const user = await signIn(app);
+    backend.setTokenLifetimes({ user: 3600 });
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+
+    const results = await Promise.all([loyaltyCards(app), loyaltyCards(app), loyaltyCards(app)]);
+
+    expect(results.every((result) => Array.isArray(result.data.UserLoyaltyCards))).toBe(true);
+    const renewals = backend.records.operations('jwtUserRenewal');
+    expect(renewals).toHaveLength(1);
+    expect(renewals[0]).toMatchObject({ subPath: '' });
+    expect(renewals[0]!.headers.platform).toBe('bz_app');
+    expect(renewals[0]!.headers.device_id).toBeUndefined();
+    const renewed = app.UserService.instance.currentUser()?.jwt_token;
+    expect(renewed).not.toBe(user.jwt_token);
+    const answered = backend.records
+      .operations('getUserLoyaltyCards')
+      .filter((r) => r.status === 200);
+    expect(answered).toHaveLength(3);
+    expect(answered.every((r) => r.headers.authorization === `Bearer ${renewed}`)).toBe(true);
+  });
+
+  it.each([
+    ['5 minutes in the past is still sent as it is', 5, 0],
+    ['11 minutes in the past is renewed before sending', 11, 1],
+  ])('a user token whose expiry lies %s', async (_n, minutes, renewals) => {
+    const app = loadApp();
+    const user = await signIn(app);
+    const expires = Math.floor(Date.now() / 1000) - minutes * 60;
+    app.UserService.instance.currentUser({ ...user, jwt_token_expires: expires });
+
+    await loyaltyCards(app);
+
+    expect(backend.records.operations('jwtUserRenewal')).toHaveLength(renewals);
+    const [sent] = backend.records.operations('getUserLoyaltyCards');
+    const token = app.UserService.instance.currentUser()?.jwt_token;
+    expect(sent!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(token === user.jwt_token).toBe(renewals === 0);
+  });
+
+  it('drops a renewal that ends after logout: it signs nobody in', async () => {
+    const app = loadApp();
+    const user = await signIn(app);
+    backend.setFault({ kind: 'slow', delayMs: 300, match: 'jwtUserRenewal' });
+
+    const renewal = app.tokens.refreshJwtToken(user.jwt_token!);
+    await until(() => backend.records.operations('jwtUserRenewal').length > 0);
+    await app.UserService.instance.logout();
+
+    await expect(renewal).rejects.toThrow('dropped');
+    expect(app.UserService.instance.currentUser()).toBeNull();
+    expect(await AsyncStorage.getItem('@currentUser')).toBeNull();
+  });
+
+  it('fails a renewal answered without a user and leaves "@currentUser" as it was', async () => {
+    const app = loadApp();
+    const user = await signIn(app);
+    const stored = await AsyncStorage.getItem('@currentUser');
+    backend.setFault({
+      kind: 'status',
+      status: 200,
+      body: { data: { JwtUserRenewal: null } },
+      match: 'jwtUserRenewal',
+    });
+
+    await expect(app.tokens.refreshJwtToken(user.jwt_token!)).rejects.toThrow('no user');
+    expect(await AsyncStorage.getItem('@currentUser')).toBe(stored);
+    expect(app.UserService.instance.currentUser()?.jwt_token).toBe(user.jwt_token);
+  });
+
+  it('on a Quendalo build names the platform in headers and variables, but renews as the first brand', async () => {
+    const app = loadApp('qd');
+    const user = await signIn(app);
+    await app.tokens.refreshJwtToken(user.jwt_token!);
+
+    const [login] = backend.records.operations('userLogin');
+    expect(login!.headers.platform).toBe('qd_app');
+    await app.client
+      .query({
+        query: GetShoppingListsDocument,
+        variables: { device_id: 1 },
+        fetchPolicy: 'network-only',
+      })
+      .catch(() => undefined);
+    const [lists] = backend.records.operations('getShoppingLists');
+    expect((lists!.body as { variables: Record<string, unknown> }[])[0]!.variables).toEqual({
+      device_id: 1,
+      platform: 'QD',
+    });
+    const [renewal] = backend.records.operations('jwtUserRenewal');
+    expect(renewal!.headers.platform).toBe('bz_app');
+  });
+
+  it.each([
+    ['a 401 logs out and resets to the explore tab', 401, { error: 'unauthorized' }, true, true],
+    ['a 403 logs out and resets to the explore tab', 403, { error: 'forbidden' }, true, true],
+    ['a 403 while nobody is logged in still runs the logout', 403, { error: 'no' }, false, true],
+    [
+      'a 401 "token_expired" on an app operation changes nothing',
+      401,
+      ['token_expired'],
+      true,
+      false,
+    ],
+  ])('%s', async (_name, status, body, signedIn, logsOut) => {
+    const app = loadApp();
+    const reset = jest
+      .spyOn(app.NavigationService.instance, 'resetToRoute')
+      .mockImplementation(() => undefined);
+    const logout = jest.spyOn(app.UserService.instance, 'logout');
+    if (signedIn) await signIn(app);
+    backend.setFault({ kind: 'status', status, body, match: 'getCategories' });
+
+    await expect(categories(app)).rejects.toThrow(`status code ${status}`);
+    // The retry link tries once more while reachable; nothing is renewed for an app operation.
+    expect(backend.records.operations('getCategories')).toHaveLength(2);
+    expect(backend.records.operations('jwtUserRenewal')).toHaveLength(0);
+    if (logsOut) {
+      await until(() => reset.mock.calls.length > 0);
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(app.UserService.instance.currentUser()).toBeNull();
+      expect(await AsyncStorage.getItem('@currentUser')).toBeNull();
+      expect(reset).toHaveBeenCalledWith('DashboardHomeExplore');
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(app.UserService.instance.currentUser()).not.toBeNull();
+      expect(logout).not.toHaveBeenCalled();
+      expect(reset).not.toHaveBeenCalled();
+    }
+  });
+
+  it('refuses to send while offline and sends the queued mutations after reconnection, in order, once', async () => {
+    const app = loadApp();
+    await categories(app);
+    backend.records.clear();
+    reachable(false);
+
+    await expect(categories(app)).rejects.toThrow('Client is offline.');
+    const add = { deviceId: 1, favoriteId: 11, favouriteType: 'Retailer' } as const;
+    await expect(
+      app.client.mutate({ mutation: AddFavoriteBzDocument, variables: add as never }),
+    ).rejects.toThrow('Client is offline.');
+    await expect(
+      app.client.mutate({
+        mutation: RemoveFavoriteBzDocument,
+        variables: { deviceId: 1, favoriteId: 5 },
+      }),
+    ).rejects.toThrow('Client is offline.');
+    await expect(
+      app.client.mutate({
+        mutation: UserLoginDocument,
+        variables: { ...DEMO, deviceId: 1, location: ROME },
+      }),
+    ).rejects.toThrow('Client is offline.');
+
+    expect(backend.records.graphql).toHaveLength(0);
+    expect(app.offlineLink.pending.map((op) => op.operationName)).toEqual([
+      'addFavoriteBz',
+      'removeFavoriteBz',
+    ]);
+    const stored = await AsyncStorage.getItem('@offlineMutationQueue');
+    expect(stored).not.toContain('demo-password');
+
+    reachable(true);
+    await until(() => backend.records.operations('removeFavoriteBz').length > 0);
+    await app.offlineLink.drain();
+    expect(backend.records.graphql.map((r) => r.operationNames[0])).toEqual([
+      'addFavoriteBz',
+      'removeFavoriteBz',
+    ]);
+    expect(app.offlineLink.pending).toHaveLength(0);
+    expect(await AsyncStorage.getItem('@offlineMutationQueue')).toBeNull();
+  });
+
+  it('sends a queue kept by an earlier run after a restart', async () => {
+    const first = loadApp();
+    await categories(first);
+    reachable(false);
+    await first.client
+      .mutate({ mutation: RemoveFavoriteBzDocument, variables: { deviceId: 1, favoriteId: 5 } })
+      .catch(() => undefined);
+    first.offlineLink.stop();
+    backend.records.clear();
+
+    reachable(true);
+    loadApp();
+    await until(() => backend.records.operations('removeFavoriteBz').length > 0);
+    expect(backend.records.operations('removeFavoriteBz')).toHaveLength(1);
+  });
+
+  it('retries a failed request once only while the internet is reachable', async () => {
+    const app = loadApp();
+    await categories(app);
+    backend.records.clear();
+    backend.setFault({ kind: 'status', status: 500, match: 'getCategories' });
+
+    await expect(categories(app)).rejects.toThrow('status code 500');
+    expect(backend.records.operations('getCategories')).toHaveLength(2);
+
+    backend.records.clear();
+    // Reachable when the request leaves, no longer when the retry is considered.
+    (NetInfo.fetch as jest.Mock)
+      .mockResolvedValueOnce({ isInternetReachable: true })
+      .mockResolvedValue({ isInternetReachable: false });
+    await expect(categories(app)).rejects.toThrow('status code 500');
+    expect(backend.records.operations('getCategories')).toHaveLength(1);
+  });
+
+  it('appends page 2 of the leaflets near Rome to page 1 in the cache', async () => {
+    const app = loadApp();
+    const first = await leaflets(app, 1);
+    const second = await leaflets(app, 2);
+    const ids = (items: readonly ({ id?: number | null } | null)[] | null | undefined) =>
+      (items ?? []).map((item) => item?.id);
+    const page1 = ids(first.data.OfferContainers?.data);
+    const page2 = ids(second.data.OfferContainers?.data);
+    expect(page1.length).toBeGreaterThan(0);
+    expect(page2.length).toBeGreaterThan(0);
+
+    const held = app.client.readQuery({ query: GetLeafletsDocument, variables: { near: ROME } });
+    expect(ids(held?.OfferContainers?.data)).toEqual([...new Set([...page1, ...page2])]);
+    expect(held?.OfferContainers?.current_page).toBe(2);
+  });
+
+  it('writes the cache when the app goes to the background and restores it in the next run', async () => {
+    const first = loadApp();
+    await leaflets(first, 1);
+    expect(await AsyncStorage.getItem('apollo-cache-persist')).toBeNull();
+    first.appStateListeners.forEach((listener) => listener('background'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await AsyncStorage.getItem('apollo-cache-persist')).toContain('OfferContainer');
+
+    const second = loadApp();
+    expect(
+      second.client.readQuery({ query: GetLeafletsDocument, variables: { near: ROME } }),
+    ).toBeNull();
+    await second.persistorPort.getApolloCachePersistor().restore();
+    const restored = second.client.readQuery({
+      query: GetLeafletsDocument,
+      variables: { near: ROME },
+    });
+    expect(restored?.OfferContainers?.data?.length).toBeGreaterThan(0);
+
+    await second.persistorPort.getApolloCachePersistor().purge();
+    expect(await AsyncStorage.getItem('apollo-cache-persist')).toBeNull();
+  });
+});

@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { fakeSecureStore } from '@/platform/secure-store/fake';
+import { UserService } from '@/services/user';
+
+import { AuthService, initialAuthStoreValue } from '../AuthService';
+import { isAuthenticatedOperation } from '../operations';
+import {
+  readStoredUser,
+  removeStoredUser,
+  USER_TOKEN_SECURE_KEY,
+  writeStoredUser,
+} from '../storedUser';
+
+const user = {
+  id: 7,
+  name: 'Ada',
+  email: 'ada@example.com',
+  jwt_token: 'user-token',
+  jwt_token_expires: 2000000000,
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeSecureStore.reset();
+  UserService.instance.currentUser(null);
+  AuthService.resetAuthStoreValue();
+});
+
+describe('stored user', () => {
+  it('keeps the token out of "@currentUser" and in secure storage', async () => {
+    await writeStoredUser(user);
+    const record = JSON.parse((await AsyncStorage.getItem('@currentUser')) ?? 'null');
+    expect(record).toEqual({
+      id: 7,
+      name: 'Ada',
+      email: 'ada@example.com',
+      jwt_token_expires: 2000000000,
+    });
+    expect(fakeSecureStore.values.get(USER_TOKEN_SECURE_KEY)).toBe('user-token');
+    expect(await readStoredUser()).toEqual(user);
+  });
+
+  it.each([
+    ['a record', user],
+    ['legacy JSON text', JSON.stringify(user)],
+  ])('moves a token found inside %s to secure storage on first read', async (_kind, stored) => {
+    await AsyncStorage.setItem('@currentUser', JSON.stringify(stored));
+    expect(await readStoredUser()).toEqual(user);
+    expect(await AsyncStorage.getItem('@currentUser')).not.toContain('user-token');
+    expect(fakeSecureStore.values.get(USER_TOKEN_SECURE_KEY)).toBe('user-token');
+  });
+
+  it('drops a record whose token is gone (closed browser session, cleared keychain)', async () => {
+    await writeStoredUser(user);
+    fakeSecureStore.values.clear();
+    expect(await readStoredUser()).toBeNull();
+    expect(await AsyncStorage.getItem('@currentUser')).toBeNull();
+  });
+
+  it('keeps the record when secure storage cannot be read', async () => {
+    await writeStoredUser(user);
+    fakeSecureStore.failReads = true;
+    await expect(readStoredUser()).rejects.toThrow('secure store unavailable');
+    expect(await AsyncStorage.getItem('@currentUser')).not.toBeNull();
+  });
+
+  it.each([null, 'not json', '[1,2]', '42'])('reads %j as nobody stored', async (text) => {
+    if (text !== null) await AsyncStorage.setItem('@currentUser', text);
+    expect(await readStoredUser()).toBeNull();
+  });
+
+  it('removes both halves', async () => {
+    await writeStoredUser(user);
+    await removeStoredUser();
+    expect(await AsyncStorage.getItem('@currentUser')).toBeNull();
+    expect(fakeSecureStore.values.size).toBe(0);
+  });
+
+  it('restores the user with the token through the user service', async () => {
+    await writeStoredUser(user);
+    await UserService.instance.restorePersistUser();
+    expect(UserService.instance.currentUser()).toEqual(user);
+  });
+});
+
+describe('AuthService', () => {
+  it('leaves the held record untouched when an equal one is assigned', () => {
+    AuthService.authStoreValue = { jwt_token: 'a', jwt_token_expires: 10 };
+    const held = AuthService.authStoreValue;
+    AuthService.authStoreValue = { jwt_token: 'a', jwt_token_expires: 10 };
+    expect(AuthService.authStoreValue).toBe(held);
+    AuthService.authStoreValue = { jwt_token: 'a', jwt_token_expires: 11 };
+    expect(AuthService.authStoreValue).not.toBe(held);
+    AuthService.resetAuthStoreValue();
+    expect(AuthService.authStoreValue).toEqual(initialAuthStoreValue);
+  });
+
+  it.each([
+    ['no expiry', 0, true],
+    ['expiry passed by a second', -1, true],
+    ['expiry a second ahead', 1, false],
+  ])('with %s the app token counts as expired: %s', (_name, offset, expired) => {
+    AuthService.authStoreValue = {
+      jwt_token: 'a',
+      jwt_token_expires: offset === 0 ? 0 : Date.now() / 1000 + offset,
+    };
+    expect(AuthService.isJwtTokenExpired()).toBe(expired);
+  });
+});
+
+describe('operation classes', () => {
+  it.each([
+    ['getUserLoyaltyCards', false, true],
+    ['getUserLoyaltyCards', true, true],
+    ['getShoppingLists', false, false],
+    ['getShoppingLists', true, true],
+    ['getFavoritesBz', true, true],
+    ['getFavoritesQd', true, false],
+    ['removeFavoriteBz', true, true],
+    ['addFavoriteBz', true, false],
+    ['getLeaflets', true, false],
+    ['', true, false],
+  ])('%s with a user logged in %s needs the user token: %s', (name, loggedIn, expected) => {
+    UserService.instance.currentUser(loggedIn ? user : null);
+    expect(isAuthenticatedOperation(name)).toBe(expected);
+  });
+});
