@@ -8,6 +8,7 @@ import { fetchAppToken, postGraphql, request } from '../src/testing';
 // The app's own documents, sent as its batching link sends them.
 
 const ROME = '41.9102415,12.3959151';
+const documentsByName: Record<string, DocumentNode> = { ...Documents };
 
 let backend: Backend;
 let appToken: string;
@@ -162,7 +163,7 @@ describe('catalogue and leaflets', () => {
     ['GetAllLoyaltyCardsDocument', {}],
     ['GetOfferContainerByLoyaltyCardAndPositionDocument', { id: 1, near: ROME, limit: 5 }],
   ])('answers %s with data', async (name, variables) => {
-    const { status, data, errors } = await send(Documents[name] as DocumentNode, variables);
+    const { status, data, errors } = await send(documentsByName[name], variables);
     expect(status).toBe(200);
     expect(errors).toBeUndefined();
     const value = Object.values(data)[0];
