@@ -32,6 +32,7 @@ import {
 } from '../shopping-lists/shoppingListsSelectors';
 import { setShoppingsListsSuccess } from '../shopping-lists/shoppingListsActions';
 import { dismissSnackbar, showSnackbar } from '../snackbar/snackbarActions';
+import { getSnackbarDuration, getSnackbarMarginBottom } from '../snackbar/snackbarSelectors';
 import type { StoreAction } from '../StoreAction';
 import { incrementTutorialCounter, setTutorialViewed } from '../tutorials/tutorialsActions';
 import { TutorialName } from '../tutorials/TutorialName';
@@ -94,6 +95,28 @@ describe('navigation and snackbar slices', () => {
       visible: true,
       snackbarInfo: { text: 'two' },
     });
+  });
+});
+
+describe('snackbar selectors', () => {
+  it.each([
+    ['no message', [], 7000, 0],
+    [
+      'a message of duration 0 with a bottom margin',
+      [showSnackbar({ text: 'a', duration: 0, withMarginBottom: true })],
+      10000,
+      94,
+    ],
+    [
+      'a message of 3000 ms without a margin',
+      [showSnackbar({ text: 'a', duration: 3000 })],
+      3000,
+      0,
+    ],
+  ])('with %s give the duration and the margin over a 34 inset', (_, actions, duration, margin) => {
+    const state = run(...(actions as StoreAction[]));
+    expect(getSnackbarDuration(state)).toBe(duration);
+    expect(getSnackbarMarginBottom(state, 34)).toBe(margin);
   });
 });
 

@@ -1,5 +1,3 @@
-import { isNil } from '@/services/logger/isNil';
-
 import type { StoreAction } from '../StoreAction';
 import { LeafletViewerActionType } from './LeafletViewerActionType';
 
@@ -44,13 +42,14 @@ export function leafletViewerReducer(
     case LeafletViewerActionType.SET_BANNER_WEB_URL:
       return { ...state, bannerWebUrl: payload.bannerWebUrl };
     case LeafletViewerActionType.SET_LEAFLET_VIEWER_STATE_SUCCESS: {
-      const horizontal = isNil(payload.horizontal) ? state.horizontal : payload.horizontal;
-      const expanded = isNil(payload.expanded) ? state.expanded : payload.expanded;
+      // A field the request does not carry keeps its value.
+      const horizontal = payload.horizontal === undefined ? state.horizontal : payload.horizontal;
+      const expanded = payload.expanded === undefined ? state.expanded : payload.expanded;
       return {
         ...state,
         horizontal,
         expanded: horizontal ? expanded : false,
-        showInfo: isNil(payload.showInfo) ? state.showInfo : payload.showInfo,
+        showInfo: payload.showInfo === undefined ? state.showInfo : payload.showInfo,
       };
     }
     default:
