@@ -204,6 +204,16 @@ describe('persisted state "root"', () => {
     expect((await start()).store.getState().tutorials.favouriteStores.counter).toBe(3);
   });
 
+  it('takes actions before the restore completes and keeps them after it', async () => {
+    await storePersisted(storedSlices, 4);
+    const { store, persistor } = createAppStore({ saga: idle, restoreTimeout: 0 });
+    store.dispatch(setNetworkState({ type: 'wifi', isConnected: true, isInternetReachable: true }));
+    expect(store.getState().global).toEqual(initial.global);
+    await whenRestored(persistor);
+    expect(store.getState().network.isInternetReachable).toBe(true);
+    expect(store.getState().bootstrap).toEqual({ sessionCount: 12 });
+  });
+
   it.each([
     ['not valid JSON', async () => AsyncStorage.setItem(STORAGE_KEY, '{"global": oops')],
     ['stored by a newer version', async () => storePersisted(storedSlices, 5)],
