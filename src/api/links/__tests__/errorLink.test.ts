@@ -1,0 +1,78 @@
+import { ApolloLink, execute, gql, Observable, type FetchResult } from '@apollo/client';
+
+import { LoggerService } from '@/services/logger';
+import { UserService } from '@/services/user';
+
+import { errorLink } from '../errorLink';
+
+const QUERY = gql`
+  query getUserLoyaltyCards {
+    UserLoyaltyCards {
+      id
+    }
+  }
+`;
+
+function run(outcome: () => Observable<FetchResult>) {
+  const terminal = new ApolloLink(outcome);
+  return new Promise<{ result?: FetchResult; error?: unknown }>((resolve) => {
+    let result: FetchResult | undefined;
+    execute(errorLink.concat(terminal), { query: QUERY }).subscribe({
+      next: (value) => (result = value),
+      complete: () => resolve({ result }),
+      error: (error) => resolve({ error }),
+    });
+  });
+}
+
+function serverError(statusCode: number, result: unknown) {
+  return Object.assign(new Error(`Response not successful: Received status code ${statusCode}`), {
+    name: 'ServerError',
+    statusCode,
+    result,
+  });
+}
+
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  warn = jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() => undefined);
+  UserService.instance.currentUser(null);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('errorLink', () => {
+  it('logs GraphQL errors and hands the response on unchanged', async () => {
+    const response = {
+      data: { UserLoyaltyCards: null },
+      errors: [
+        { message: 'Boom', locations: [{ line: 2, column: 3 }], path: ['UserLoyaltyCards', 0] },
+      ],
+    };
+    const { result } = await run(() => Observable.of(response as FetchResult));
+    expect(result).toEqual(response);
+    expect(warn).toHaveBeenCalledWith(
+      '[GraphQL error]: Message: Boom, Location: [{"line":2,"column":3}], Path: UserLoyaltyCards,0',
+    );
+  });
+
+  it('logs a network error with its name, message and the operation name', async () => {
+    const { error } = await run(
+      () => new Observable((observer) => observer.error(new Error('Client is offline.'))),
+    );
+    expect((error as Error).message).toBe('Client is offline.');
+    expect(warn).toHaveBeenCalledWith(
+      '[Network error]: Error: Client is offline. getUserLoyaltyCards',
+    );
+  });
+
+  it('hands a "token_expired" answer on when no user token is held: no renewal, no logout', async () => {
+    const logout = jest.spyOn(UserService.instance, 'logout');
+    const { error } = await run(
+      () => new Observable((observer) => observer.error(serverError(401, ['token_expired']))),
+    );
+    expect((error as { statusCode: number }).statusCode).toBe(401);
+    expect(logout).not.toHaveBeenCalled();
+  });
+});

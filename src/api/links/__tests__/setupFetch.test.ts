@@ -1,0 +1,102 @@
+import { ApolloLink, execute, gql, Observable, type FetchResult } from '@apollo/client';
+import NetInfo from '@react-native-community/netinfo';
+
+import { readBuildSettings } from '../../../../app.config';
+
+const BASE = 'http://backend.test/it/graphql';
+
+const fetchMock = jest.fn(async () => ({ ok: true, status: 200 }) as Response);
+
+function load(flavour: 'bz' | 'qd' = 'bz') {
+  let loaded!: {
+    setupFetch: typeof import('../setupFetch').setupFetch;
+    platformLink: typeof import('../platform').platformLink;
+    UserService: typeof import('@/services/user').UserService;
+  };
+  jest.isolateModules(() => {
+    jest.doMock('@/config/BuildSettings', () => ({
+      BuildSettings: {
+        ...readBuildSettings(),
+        ENVIRONMENT: flavour,
+        API_URL_OVERRIDE: 'http://backend.test',
+      },
+    }));
+    loaded = {
+      setupFetch: require('../setupFetch').setupFetch,
+      platformLink: require('../platform').platformLink,
+      UserService: require('@/services/user').UserService,
+    };
+  });
+  // Loading the phone runtime installs its own fetch.
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return loaded;
+}
+
+beforeEach(() => {
+  fetchMock.mockClear();
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isInternetReachable: true });
+});
+
+describe('setupFetch', () => {
+  it.each([null, false])('refuses to send while reachability is %s', async (value) => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isInternetReachable: value });
+    const { setupFetch } = load();
+    await expect(setupFetch('/graphql', { body: '[]' })).rejects.toThrow('Client is offline.');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['[{"operationName":"getAuthToken"}]', false, `${BASE}/appauth`],
+    ['{"operationName":"getAuthToken"}', false, `${BASE}/appauth`],
+    ['[{"operationName":"getUserLoyaltyCards"}]', true, `${BASE}/authenticated`],
+    ['[{"operationName":"getUserLoyaltyCards"}]', false, BASE],
+    ['[{"operationName":"getShoppingLists"}]', true, `${BASE}/authenticated`],
+    ['{"operationName":"jwtUserRenewal"}', true, BASE],
+    ['[{"operationName":"getLeaflets"}]', true, BASE],
+    ['[]', true, BASE],
+    ['[{}]', true, BASE],
+    ['not json', true, BASE],
+  ])('sends %s (user logged in: %s) to %s', async (body, loggedIn, address) => {
+    const { setupFetch, UserService } = load();
+    UserService.instance.currentUser(loggedIn ? { jwt_token: 't', jwt_token_expires: 1 } : null);
+    const options = { method: 'POST', headers: { a: 'b' }, body };
+    await setupFetch('http://ignored/graphql', options);
+    expect(fetchMock).toHaveBeenCalledWith(address, options);
+  });
+});
+
+describe('platformLink', () => {
+  const QUERY = gql`
+    query probe($platform: PlatformEnum) {
+      probe(platform: $platform)
+    }
+  `;
+
+  function variablesSent(flavour: 'bz' | 'qd', variables?: Record<string, unknown>) {
+    const { platformLink } = load(flavour);
+    let seen: Record<string, unknown> | undefined;
+    const terminal = new ApolloLink((operation) => {
+      seen = operation.variables;
+      return Observable.of<FetchResult>({ data: {} });
+    });
+    return new Promise<Record<string, unknown> | undefined>((resolve, reject) =>
+      execute(platformLink.concat(terminal), { query: QUERY, variables }).subscribe({
+        complete: () => resolve(seen),
+        error: reject,
+      }),
+    );
+  }
+
+  it.each([
+    ['qd', undefined, { platform: 'QD' }],
+    ['qd', { platform: '' }, { platform: 'QD' }],
+    ['qd', { platform: null, near: '1,2' }, { platform: 'QD', near: '1,2' }],
+    ['qd', { platform: 'BZ' }, { platform: 'BZ' }],
+    ['bz', undefined, {}],
+    ['bz', { near: '1,2' }, { near: '1,2' }],
+  ] as const)('on a %s build turns %j into %j', async (flavour, variables, expected) => {
+    expect(await variablesSent(flavour, variables as Record<string, unknown> | undefined)).toEqual(
+      expected,
+    );
+  });
+});
