@@ -11,6 +11,7 @@ export const userAgentFake = {
 };
 
 export const userAgentPort: UserAgentPort = {
+  canSetHeader: true,
   getUserAgent: async () => {
     userAgentFake.calls += 1;
     return userAgentFake.userAgent;

@@ -59,7 +59,9 @@ export class ImpressionPixelTracker implements EventTracker {
     }
     const http = axios.create({ adapter: withRetries(adapter, RETRIES) });
     http.interceptors.request.use(async (config) => {
-      config.headers.set('User-Agent', await this.generateUserAgentString());
+      if (userAgentPort.canSetHeader) {
+        config.headers.set('User-Agent', await this.generateUserAgentString());
+      }
       return config;
     });
     this.http = http;
