@@ -235,6 +235,20 @@ describe('feature slices', () => {
     expect(reducers(confirmed, removeFavourite(record)).favourites.favourites).toEqual([]);
   });
 
+  it('keeps favourites of two kinds with the same id apart when the caller names the kind', () => {
+    const store = { id: 1, favourite: { id: 5, __typename: 'Store' } };
+    const retailer = { id: 2, favourite: { id: 5, __typename: 'Retailer' } };
+    const state = run(
+      addFavouriteSuccess(store),
+      addFavouriteSuccess(retailer),
+      addFavourite(5, 'Brand'),
+    );
+    expect(isFavouriteItem(state, 5, false, 'Retailer')).toEqual(retailer);
+    expect(isFavouriteItem(state, 5, false, 'Store')).toEqual(store);
+    expect(isFavouriteItem(state, 5, true, 'Brand')).toEqual({ id: 5, type: 'Brand' });
+    expect(isFavouriteItem(state, 5, true, 'Category')).toBeUndefined();
+  });
+
   it('SET_FAVOURITES_SUCCESS has the singular type text', () => {
     expect(FavouritesActionType.SET_FAVOURITES_SUCCESS).toBe('SET_FAVOURITE_SUCCESS');
   });

@@ -26,29 +26,37 @@ export const selectPersistentFavourites = createAppSelector(
 
 type Id = number | string;
 
+// Entity ids are unique only within one kind: a caller that names the kind (a `FavouriteType`,
+// the record's `__typename`) never gets the favourite of an entity of another kind.
 export const selectFavourite = createKeyedSelector(
-  (id: Id) => String(id),
-  (id: Id) =>
+  (id: Id, type?: string) => `${id}_${type ?? ''}`,
+  (id: Id, type?: string) =>
     createAppSelector([selectFavourites], (favourites) =>
-      favourites?.find((record) => record.favourite?.id === id),
+      favourites?.find(
+        (record) =>
+          record.favourite?.id === id &&
+          (type === undefined || record.favourite.__typename === type),
+      ),
     ),
-) as (state: RootState, id: Id) => DeviceFavourite | undefined;
+) as (state: RootState, id: Id, type?: string) => DeviceFavourite | undefined;
 
 export const selectFavouritePending = createKeyedSelector(
-  (id: Id) => String(id),
-  (id: Id) =>
+  (id: Id, type?: string) => `${id}_${type ?? ''}`,
+  (id: Id, type?: string) =>
     createAppSelector([selectFavouritesPending], (pending) =>
-      pending?.find((entry) => entry.id === id),
+      pending?.find((entry) => entry.id === id && (type === undefined || entry.type === type)),
     ),
-) as (state: RootState, id: Id) => PendingFavourite | undefined;
+) as (state: RootState, id: Id, type?: string) => PendingFavourite | undefined;
 
 export function isFavouriteItem(
   state: RootState,
   id: Id,
   includePending = false,
+  type?: string,
 ): DeviceFavourite | PendingFavourite | undefined {
   return (
-    selectFavourite(state, id) ?? (includePending ? selectFavouritePending(state, id) : undefined)
+    selectFavourite(state, id, type) ??
+    (includePending ? selectFavouritePending(state, id, type) : undefined)
   );
 }
 
