@@ -376,6 +376,26 @@ describe('shopping lists', () => {
     ).toEqual([]);
   });
 
+  it('stops sharing when the owner removes the share: the old hash finds nothing', async () => {
+    const owner = await login('own@example.com', 'secret-123', 21);
+    const created = await send(Documents.CreateShoppingListDocument, {
+      device_id: 21,
+      name: 'Trip',
+    });
+    const listId = created.data.CreateShoppingList.id;
+    const [list] = (await send(Documents.GetShoppingListsDocument, { device_id: 21 })).data
+      .ShoppingLists;
+    await send(
+      Documents.ShoppingListShareRemoveDocument,
+      { shoppingListId: listId, deviceId: 21 },
+      asUser(owner.jwt_token),
+    );
+    const shared = await send(Documents.GetShoppingListSharedHashDocument, {
+      sharedHash: list.share_hash,
+    });
+    expect(shared.data.ShoppingListShared).toBeNull();
+  });
+
   it('forgets written data on reset', async () => {
     await send(Documents.CreateShoppingListDocument, { device_id: 7, name: 'Weekend' });
     backend.reset();

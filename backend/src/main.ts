@@ -14,6 +14,7 @@ async function main() {
       ? Number(process.env.USER_TOKEN_LIFETIME)
       : undefined,
     log: process.env.BACKEND_LOG === '1',
+    recordLimit: 1000,
   });
   console.log(`Local backend on ${backend.url} (GraphQL: ${backend.graphqlUrl('<country>')})`);
   const stop = () => {

@@ -31,6 +31,9 @@ export type Channel =
   | 'images';
 
 export class Records {
+  /** How many requests each channel keeps; the oldest go first. */
+  constructor(private readonly limit = Infinity) {}
+
   graphql: GraphqlRecord[] = [];
   reachability: ReceivedRequest[] = [];
   translations: ReceivedRequest[] = [];
@@ -41,6 +44,12 @@ export class Records {
   places: ReceivedRequest[] = [];
   products: ReceivedRequest[] = [];
   images: ReceivedRequest[] = [];
+
+  add<C extends Channel>(channel: C, record: Records[C][number]): void {
+    const list = this[channel] as Records[C][number][];
+    list.push(record);
+    if (list.length > this.limit) list.splice(0, list.length - this.limit);
+  }
 
   /** The GraphQL operations received, in order, by name. */
   operations(name?: string): GraphqlRecord[] {

@@ -798,7 +798,10 @@ export function createResolvers(deps: {
     ShoppingListShareRemove: (_, args, ctx) => {
       const user = requireUser(ctx);
       const list = listFor(ctx, args.device_id, args.shopping_list_id);
-      if (list.ownerUserId === user.id) {
+      const owner =
+        list.ownerUserId === user.id ||
+        (list.ownerUserId === null && list.ownerDeviceId === int(args.device_id));
+      if (owner) {
         // The owner stops sharing: the others lose the list and the old link stops working.
         list.userIds = [];
         list.share_hash = newShareHash();

@@ -21,6 +21,8 @@ export interface BackendOptions {
   apiKey?: string;
   /** Logs one line per request to the console. */
   log?: boolean;
+  /** How many received requests each record channel keeps (all by default). */
+  recordLimit?: number;
 }
 
 export interface Backend {
@@ -106,7 +108,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     user: options.userTokenLifetime ?? 3600,
   };
   const apiKey = options.apiKey ?? DEFAULT_API_KEY;
-  const records = new Records();
+  const records = new Records(options.recordLimit);
   const faults = new FaultSwitch();
   const tokens = new TokenIssuer({ ...startLifetimes });
   const state = new BackendState();
@@ -180,10 +182,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         subPath: (graphqlMatch[2] ?? '') as '' | 'appauth' | 'authenticated',
         operationNames: names,
       };
-      records.graphql.push(record);
+      records.add('graphql', record);
       res.on('finish', () => (record.status = res.statusCode));
     } else if (channel && channel !== 'graphql') {
-      records[channel].push(received);
+      records.add(channel, received);
     }
 
     const fault = faults.take(path, names);
