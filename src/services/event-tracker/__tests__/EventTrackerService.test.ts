@@ -11,6 +11,11 @@ import { EventNames } from '../EventNames';
 import { EventTrackerService, type ProviderEntry } from '../EventTrackerService';
 import { FirebaseAnalyticsParameters } from '../FirebaseAnalyticsParameters';
 import { TrackerProviders as P } from '../TrackerProviders';
+import { FacebookEventTracker } from '../trackers/FacebookEventTracker';
+import { FirebaseEventTracker } from '../trackers/FirebaseEventTracker';
+import { ImpressionPixelTracker } from '../trackers/ImpressionPixelTracker';
+import { firebaseAnalyticsPort } from '@/platform/firebase-analytics/fake';
+import { facebookEventsPort } from '@/platform/facebook-events/fake';
 
 jest.mock('@/store/store', () => ({
   store: { getState: () => ({ bootstrap: { sessionCount: 0 } }) },
@@ -116,6 +121,35 @@ describe('routing of the real trackers', () => {
 
   it.each(table)('%s reaches exactly its trackers in order', (event, providers) => {
     expect(new EventTrackerService().getProviders(event)).toEqual(providers);
+  });
+
+  it.each([
+    ['FirebaseEventTracker', FirebaseEventTracker.instance],
+    ['FacebookEventTracker', FacebookEventTracker.instance],
+    ['ImpressionPixelTracker', ImpressionPixelTracker.instance],
+  ])('%s offers a handler for every event it accepts', (_name, tracker) => {
+    const handlers = tracker as unknown as Record<string, unknown>;
+    tracker.allowedMethods.forEach((event) => expect(typeof handlers[event]).toBe('function'));
+  });
+
+  it('hands flyerOpen to the analytics tracker, then to the Facebook tracker', async () => {
+    firebaseAnalyticsPort.reset();
+    facebookEventsPort.reset();
+    const order: string[] = [];
+    jest.spyOn(firebaseAnalyticsPort, 'logEvent').mockImplementation(async (name) => {
+      order.push(`analytics:${name}`);
+    });
+    jest.spyOn(facebookEventsPort, 'logEvent').mockImplementation((name) => {
+      order.push(`facebook:${name}`);
+    });
+    const offerContainer = { id: 42, slug: 's', retailer: { slug: 'r', name: 'R' } };
+    await new EventTrackerService().sendEvent(EventNames.FLYER_OPEN, { offerContainer });
+    expect(order).toEqual([
+      'analytics:flyer_open',
+      'facebook:fb_mobile_content_view',
+      'analytics:leaflet_read',
+    ]);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('keeps the hand-out order firebase, dravio, kibana, impression_pixel, facebook, user_searches', () => {
