@@ -1,3 +1,4 @@
+import { FORMAT_WIDTHS } from '../src/images';
 import { startBackend, type Backend } from '../src/server';
 import { fetchAppToken, postGraphql, request, runOperation } from '../src/testing';
 
@@ -103,15 +104,28 @@ describe('plain endpoints', () => {
     });
   });
 
-  it.each(['original', 'thumb', 'medium_large', 'pin'])(
-    'serves page images as PNG in %s',
-    async (format) => {
-      const res = await request(`${backend.url}/images/pages/1/image/${format}`);
-      expect(res.status).toBe(200);
-      expect(res.headers['content-type']).toBe('image/png');
-      expect(res.body.subarray(1, 4).toString()).toBe('PNG');
-    },
-  );
+  it.each(Object.keys(FORMAT_WIDTHS))('serves page images as PNG in %s', async (format) => {
+    const res = await request(`${backend.url}/images/pages/1/image/${format}`);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.body.subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it.each([
+    'leaflets/1/cover_webp',
+    'advertising-pages/1/image',
+    'offers/1/image',
+    'retailers/1/logo',
+    'categories/1/flat_icon_webp',
+    'brands/1/logo',
+    'products/1/logo',
+    'banners/1/large_image',
+    'loyalty-cards/1/front_image_webp',
+  ])('serves %s as a picture', async (path) => {
+    const res = await request(`${backend.url}/images/${path}/original`);
+    expect(res.status).toBe(200);
+    expect(res.body.subarray(1, 4).toString()).toBe('PNG');
+  });
 
   it('has no image for an unknown format', async () => {
     expect((await request(`${backend.url}/images/pages/1/image/huge`)).status).toBe(404);
