@@ -160,6 +160,23 @@ describe('request layer against the local backend', () => {
     }
   });
 
+  it('obtains a new app token once the held one has expired, and again after a failed attempt', async () => {
+    const app = loadApp();
+    backend.setTokenLifetimes({ app: 1 });
+    await categories(app);
+    await categories(app);
+    expect(backend.records.operations('getAuthToken')).toHaveLength(1);
+
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    backend.setFault({ kind: 'status', status: 500, match: 'getAuthToken', times: 2 });
+    await expect(categories(app)).rejects.toThrow('status code 500');
+    expect(backend.records.operations('getCategories')).toHaveLength(2);
+
+    await categories(app);
+    expect(backend.records.operations('getAuthToken')).toHaveLength(4);
+    expect(backend.records.operations('getCategories').at(-1)).toMatchObject({ status: 200 });
+  });
+
   it('sends user operations with the user token to "/authenticated", and without a token while logged out', async () => {
     const app = loadApp();
     await loyaltyCards(app).catch(() => undefined);
