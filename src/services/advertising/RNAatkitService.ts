@@ -227,10 +227,15 @@ export class RNAatkitService {
 
   /** Bound, so that it can be passed on as a plain callback; reports nothing back. */
   showInterstitial = async (): Promise<void> => {
-    if (!(await this.shouldPreloadInterstitial())) return;
-    await this.setInterstitialVolumeOff(true, '_ON_SHOW');
-    adSdkPort.showPlacement(RNAatkitService.INTERSTITIAL);
-    await this.setInterstitialShowedTime();
+    // Callers do not wait for it, so its failures end here.
+    try {
+      if (!(await this.shouldPreloadInterstitial())) return;
+      await this.setInterstitialVolumeOff(true, '_ON_SHOW');
+      adSdkPort.showPlacement(RNAatkitService.INTERSTITIAL);
+      await this.setInterstitialShowedTime();
+    } catch (error) {
+      LoggerService.instance.warn(`[RNAatkitService]: ${String(error)}`);
+    }
   };
 
   // Banners

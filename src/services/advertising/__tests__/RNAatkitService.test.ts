@@ -218,6 +218,16 @@ describe('preparing without automatic reload', () => {
   });
 });
 
+describe('showing', () => {
+  it('ends a storage failure in a warning, since nobody waits for it', async () => {
+    const warn = jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(service.showInterstitial()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('[RNAatkitService]: Error: disk');
+    expect(shows()).toBe(0);
+  });
+});
+
 describe('banners', () => {
   it.each([
     [BannerSize.MOBILE_LEADERBOARD, '320x53'],
