@@ -175,7 +175,6 @@ export class DeviceService {
   }
 
   async init(): Promise<void> {
-    installStoreServices({ createDeviceId: () => this.createDeviceId() });
     await this.getAdvertisingInfo();
     await this.setDeviceType();
     this.setNumberColumns();
@@ -310,3 +309,6 @@ export class DeviceService {
     return words.every((word) => text.includes(word));
   }
 }
+
+// The device worker registers the device anew through this door when the id is cleared.
+installStoreServices({ createDeviceId: () => DeviceService.instance.createDeviceId() });

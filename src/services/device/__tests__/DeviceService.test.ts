@@ -11,6 +11,7 @@ import { ErrorNames, LoggerService } from '@/services/logger';
 import { NavigationService } from '@/services/navigation';
 import { ADS_ENABLED, TRACKING_ENABLED } from '@/services/storage';
 import { DeviceActionType } from '@/store/device/DeviceActionType';
+import { getStoreServices } from '@/store/storeServices';
 
 import { AppEventEmitter, AppEvents } from '../AppEventEmitter';
 import { DeviceIdUpdateService, LocationPermissionType } from '../DeviceIdUpdateService';
@@ -415,4 +416,10 @@ describe('app state', () => {
 
     expect(recompute).toHaveBeenCalledTimes(times);
   });
+});
+
+it('is installed as the registration of the device worker', async () => {
+  const created = jest.spyOn(DeviceService.instance, 'createDeviceId').mockResolvedValue(9);
+  await expect(getStoreServices().createDeviceId()).resolves.toBe(9);
+  expect(created).toHaveBeenCalledTimes(1);
 });
