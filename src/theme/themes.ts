@@ -88,7 +88,9 @@ const lightColors: AppColors = {
   placeholder: MD2LightTheme.colors.placeholder,
 };
 
-const darkColors: Omit<AppColors, 'accent'> = {
+// The kit's dark theme brings its own accent; the app keeps the flavour's.
+const darkColors: AppColors = {
+  accent: lightColors.accent,
   background: '#12191f',
   backgroundGray: '#202a33',
   error: red.darken(DARKEN).hex(),

@@ -1,7 +1,7 @@
-import { useReactiveVar } from '@apollo/client';
 import * as Clipboard from 'expo-clipboard';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useReactiveVar } from '@/hooks/useReactiveVar';
 import { ScreenLoggerService } from '@/services/screen-logger/ScreenLoggerService';
 
 const Separator = () => <View style={styles.separator} />;

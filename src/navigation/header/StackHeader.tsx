@@ -36,6 +36,7 @@ function StackHeaderBase({ options, route, back, navigation }: NativeStackHeader
   return (
     <View testID="stack-header">
       <AppbarHeader
+        testID="stack-header-bar"
         statusBarHeight={insets.top}
         style={[{ backgroundColor, elevation: 0 }, headerStyle as object]}
       >

@@ -1,9 +1,9 @@
-import { InteractionManager } from 'react-native';
 import { MD2LightTheme } from 'react-native-paper';
 
 import type { ReactiveVar } from '@/hooks/useReactiveVar';
 import { makeVar } from '@/hooks/useReactiveVar';
 
+import { runAfterInteractions } from './afterInteractions';
 import type { DialogNames } from './DialogNames';
 
 export type DialogName = DialogNames | string;
@@ -69,7 +69,7 @@ export class DialogService {
   }
 
   show(name: DialogName, data?: DialogData | null): void {
-    InteractionManager.runAfterInteractions(() => {
+    runAfterInteractions(() => {
       this.enable(name);
       setTimeout(() => {
         if (!this.isActive(name) || this.isVisible(name)) return;
@@ -81,7 +81,7 @@ export class DialogService {
   }
 
   hide(name: DialogName): void {
-    InteractionManager.runAfterInteractions(() => {
+    runAfterInteractions(() => {
       if (!this.isActive(name) || !this.isVisible(name)) return;
       this._visibleDialogs(this._visibleDialogs().filter((n) => n !== name));
       this.cancelPendingHide(name);

@@ -1,0 +1,87 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { Container, Spacer } from '@/components/layout';
+import { LightTheme } from '@/theme/themes';
+
+import { fieldsetPadding, IconPosition, IconProvider, RippleButton } from '../index';
+
+const inTheme = (node: React.ReactElement) =>
+  render(<PaperProvider theme={LightTheme}>{node}</PaperProvider>);
+
+describe('layout atoms', () => {
+  it('always pads 60 under the content of a container', () => {
+    inTheme(
+      <Container testID="container" contentContainerStyle={{ paddingBottom: 10, padding: 4 }} />,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('container').props.contentContainerStyle);
+    expect(style).toMatchObject({ paddingBottom: 60, padding: 4 });
+  });
+
+  it('takes no room as a spacer without height', () => {
+    const { toJSON } = render(<Spacer />);
+    expect(toJSON()).toMatchObject({ props: { style: { height: 0 } } });
+  });
+});
+
+describe('fieldset padding', () => {
+  it.each`
+    double       | bottomSpace  | padding
+    ${true}      | ${0}         | ${20}
+    ${true}      | ${1}         | ${1}
+    ${undefined} | ${undefined} | ${10}
+    ${true}      | ${undefined} | ${20}
+    ${false}     | ${35}        | ${35}
+  `(
+    'double $double, bottomSpace $bottomSpace pads $padding',
+    ({ double, bottomSpace, padding }) => {
+      expect(fieldsetPadding({ double, bottomSpace })).toBe(padding);
+    },
+  );
+});
+
+describe('RippleButton', () => {
+  it('draws no icon without an icon set', () => {
+    inTheme(
+      <RippleButton testID="button" icon="crosshairs" backgroundColor="#2278DE">
+        Go
+      </RippleButton>,
+    );
+    expect(screen.getByText('Go')).toBeTruthy();
+    expect(screen.queryByTestId('icon-loading')).toBeNull();
+  });
+
+  it('shows a spinner, the lighter background and ignores presses while loading', () => {
+    const onPress = jest.fn();
+    inTheme(
+      <RippleButton
+        testID="button"
+        icon="crosshairs"
+        iconProvider={IconProvider.FontAwesome5}
+        iconPosition={IconPosition.TEXT_LEFT}
+        backgroundColor="#2278DE"
+        loading
+        onPress={onPress}
+      >
+        Go
+      </RippleButton>,
+    );
+    expect(screen.getByTestId('icon-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    const background = StyleSheet.flatten(screen.getByTestId('button').props.style).backgroundColor;
+    expect(background).not.toBe('#2278DE');
+  });
+
+  it('presses through when enabled', () => {
+    const onPress = jest.fn();
+    inTheme(
+      <RippleButton testID="button" backgroundColor="#2278DE" onPress={onPress}>
+        Go
+      </RippleButton>,
+    );
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalled();
+  });
+});
