@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readBuildSettings } from '../../../../app.config';
 import { AppState } from 'react-native';
 
 import { CreateOrGetDeviceBzDocument, UpdateDeviceLocationDocument } from '@/api/documents';
@@ -422,4 +423,34 @@ it('is installed as the registration of the device worker', async () => {
   const created = jest.spyOn(DeviceService.instance, 'createDeviceId').mockResolvedValue(9);
   await expect(getStoreServices().createDeviceId()).resolves.toBe(9);
   expect(created).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['bz', 'CreateOrGetDeviceBzDocument', 'UpdateDeviceLocationDocument'],
+  ['qd', 'CreateOrGetDeviceQdDocument', 'UpdateDeviceLocationQdDocument'],
+])('a %s build sends its own documents', async (flavour, createName, updateName) => {
+  let loaded!: {
+    DeviceService: typeof DeviceService;
+    LocationService: typeof LocationService;
+    documents: Record<string, unknown>;
+  };
+  jest.isolateModules(() => {
+    jest.doMock('@/config/BuildSettings', () => ({
+      BuildSettings: { ...readBuildSettings(), ENVIRONMENT: flavour },
+    }));
+    loaded = {
+      DeviceService: require('../DeviceService').DeviceService,
+      LocationService: require('@/services/location').LocationService,
+      documents: require('@/api/documents'),
+    };
+  });
+  jest.spyOn(loaded.LocationService.instance, 'getNear').mockReturnValue('41.9,12.5');
+  const flavoured = new loaded.DeviceService({ store, client: { mutate } as never });
+
+  await flavoured.createDeviceId();
+
+  const sent = mutate.mock.calls.map(([options]) => options.mutation);
+  expect(sent).toHaveLength(2);
+  expect(sent[0]).toBe(loaded.documents[createName]);
+  expect(sent[1]).toBe(loaded.documents[updateName]);
 });
