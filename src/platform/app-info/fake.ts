@@ -1,7 +1,5 @@
 import { type AppInfoPort, DeviceType } from './types';
 
-export { DeviceType } from './types';
-
 /** Settable device and application facts; `reset()` between tests. */
 export const appInfoFake = {
   os: 'android',
