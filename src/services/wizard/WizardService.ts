@@ -10,8 +10,8 @@ export enum WizardStatusEnum {
 }
 
 /**
- * Minimal: the two reads that device identity and the legacy migration need. The onboarding issue
- * builds the rest of this service.
+ * Minimal: the two reads that device identity and the legacy migration need. The rest of this
+ * service comes with the onboarding wizard.
  */
 export class WizardService {
   private static shared?: WizardService;
