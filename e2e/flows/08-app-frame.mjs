@@ -42,6 +42,11 @@ export default async function appFrame(page) {
   if (!expected) throw new Error(`unknown flavour "${flavour}"`);
   await page.getByTestId('screen-WizardWelcome').waitFor({ timeout: 30000 });
   if (!page.url().endsWith('/wizard-welcome')) throw new Error(`wizard address: ${page.url()}`);
+  // Every route change reaches analytics as a screen view (the wizard has no screen class).
+  const views = await page.evaluate(() =>
+    (globalThis.__analyticsRecorder?.calls ?? []).filter((call) => call.kind === 'screenView'),
+  );
+  if (views.length === 0) throw new Error('no screen view was logged');
   await shot(page, `08-wizard-${flavour.toLowerCase()}.png`);
 
   // A user who completed the wizard: the stored global slice says so.

@@ -18,6 +18,15 @@ const modalGroupOptions: NativeStackNavigationOptions = {
   animation: 'fade_from_bottom',
 };
 
+// The router keeps the initial route of its first render; after a group change it falls back to
+// the first registered screen, so the group's initial route is registered first.
+function initialFirst(screens: readonly ScreenComponent[], initial: string) {
+  return [
+    ...screens.filter((s) => s.screenName === initial),
+    ...screens.filter((s) => s.screenName !== initial),
+  ];
+}
+
 function renderScreens(screens: readonly ScreenComponent[]) {
   return screens.map((screen) => (
     <Stack.Screen
@@ -29,9 +38,10 @@ function renderScreens(screens: readonly ScreenComponent[]) {
   ));
 }
 
-/** The one stack of the app; completing the wizard replaces it as a whole (its key changes). */
+/** The one stack of the app; completing the wizard replaces it as a whole (its group key changes). */
 export function RootNavigator() {
   const wizardCompleted = !!useSelector(isWizardCompleted);
+  const stackKey = wizardCompleted ? 'root' : 'wizard';
   const tintColor = useHeaderTintColor();
   const backgroundColor = useHeaderBackgroundColor();
   const [lists] = useState(() => ({
@@ -56,11 +66,17 @@ export function RootNavigator() {
 
   return (
     <Stack.Navigator
-      key={wizardCompleted ? 'root' : 'wizard'}
       initialRouteName={wizardCompleted ? DashboardRouteName : WizardWelcomeRouteName}
       screenOptions={screenOptions}
     >
-      <Stack.Group>{renderScreens(wizardCompleted ? lists.main : lists.wizard)}</Stack.Group>
+      {/* A new group key drops every route of the old group, the shared ones too. */}
+      <Stack.Group navigationKey={stackKey}>
+        {renderScreens(
+          wizardCompleted
+            ? initialFirst(lists.main, DashboardRouteName)
+            : initialFirst(lists.wizard, WizardWelcomeRouteName),
+        )}
+      </Stack.Group>
       <Stack.Group screenOptions={modalGroupOptions}>{renderScreens(lists.modal)}</Stack.Group>
     </Stack.Navigator>
   );

@@ -10,6 +10,8 @@ import type { ReactiveVar } from '@/hooks/useReactiveVar';
 import { makeVar } from '@/hooks/useReactiveVar';
 import { DashboardRouteName } from '@/navigation/routeNames';
 import { getScreenClass } from '@/navigation/ScreenViewClassParam';
+import { firebaseAnalyticsPort } from '@/platform/firebase-analytics';
+import type { ScreenView } from '@/platform/firebase-analytics/types';
 import { LoggerService } from '@/services/logger/LoggerService';
 import type { CurrentRoute } from '@/store/navigation/navigationReducer';
 import { setCurrentRoute } from '@/store/navigation/navigationActions';
@@ -21,9 +23,6 @@ export interface RouteNameChange {
   previousRouteName: string;
   currentRouteName: string;
 }
-
-/** Reports one analytics screen view; `screen_class` is absent for routes without a class. */
-export type ScreenViewLogger = (params: { screen_class?: string }) => Promise<void> | void;
 
 type Dispatch = (action: ReturnType<typeof setCurrentRoute>) => unknown;
 
@@ -47,7 +46,6 @@ export class NavigationService {
   navigationRef?: NavigationRef;
   private readonly _navigationReady = makeVar(false);
   private dispatch?: Dispatch;
-  private screenViewLogger?: ScreenViewLogger;
   private listenedRef?: NavigationRef;
 
   get navigationReady(): ReactiveVar<boolean> {
@@ -57,11 +55,6 @@ export class NavigationService {
   /** Replaces the store's dispatch (tests). */
   setDispatch(dispatch: Dispatch): void {
     this.dispatch = dispatch;
-  }
-
-  /** Where screen views go (the analytics tracker installs itself here). */
-  setScreenViewLogger(logger: ScreenViewLogger | undefined): void {
-    this.screenViewLogger = logger;
   }
 
   setNavigationRef = (ref: NavigationRef | null | undefined): void => {
@@ -92,7 +85,9 @@ export class NavigationService {
     if (!route?.name) return;
     const screenClass = getScreenClass(route.name, this.previousRouteName);
     try {
-      await this.screenViewLogger?.(screenClass ? { screen_class: screenClass } : {});
+      // The view carries the class alone; routes without a class log a view without it.
+      const view = (screenClass ? { screen_class: screenClass } : {}) as ScreenView;
+      await firebaseAnalyticsPort.logScreenView(view);
     } catch (error) {
       LoggerService.instance.warn(`[NavigationService]: screen view not logged: ${String(error)}`);
     }

@@ -4,5 +4,4 @@ export type {
   NavigationRef,
   RouteNameChange,
   RouteParams,
-  ScreenViewLogger,
 } from './NavigationService';

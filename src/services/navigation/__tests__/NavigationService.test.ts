@@ -1,4 +1,9 @@
+import { firebaseAnalyticsPort } from '@/platform/firebase-analytics';
+import type { FakeAnalytics } from '@/platform/firebase-analytics/fake';
+
 import { NavigationService } from '../NavigationService';
+
+const analytics = firebaseAnalyticsPort as unknown as FakeAnalytics;
 import type { NavigationRef } from '../NavigationService';
 
 type Route = { key: string; name: string; params?: object };
@@ -31,12 +36,13 @@ function fakeContainer() {
 function setUp() {
   const service = new (NavigationService as unknown as new () => NavigationService)();
   const dispatch = jest.fn();
-  const screenViews: { screen_class?: string }[] = [];
   service.setDispatch(dispatch);
-  service.setScreenViewLogger(async (params) => {
-    screenViews.push(params);
-  });
-  return { service, dispatch, screenViews };
+  analytics.reset();
+  return { service, dispatch };
+}
+
+function screenViews() {
+  return analytics.calls.flatMap((call) => (call.kind === 'screenView' ? [call.view] : []));
 }
 
 describe('NavigationService', () => {
@@ -80,7 +86,7 @@ describe('NavigationService', () => {
   });
 
   it('puts every route change into the store, the listeners and a screen view', async () => {
-    const { service, dispatch, screenViews } = setUp();
+    const { service, dispatch } = setUp();
     const nav = fakeContainer();
     const changes: unknown[] = [];
     service.addOnChangeRouteNameCallback((change) => changes.push(change));
@@ -113,7 +119,7 @@ describe('NavigationService', () => {
       { previousRouteName: 'LeafletViewer', currentRouteName: 'Offers' },
       { previousRouteName: 'Offers', currentRouteName: 'Privacy' },
     ]);
-    expect(screenViews).toEqual([
+    expect(screenViews()).toEqual([
       { screen_class: 'viewer' },
       { screen_class: 'viewer_offers' },
       { screen_class: 'viewer_offers' },
@@ -124,19 +130,19 @@ describe('NavigationService', () => {
   });
 
   it('dispatches none and logs nothing when there is no route', async () => {
-    const { service, dispatch, screenViews } = setUp();
+    const { service, dispatch } = setUp();
     service.setNavigationRef(fakeContainer().ref);
     await service.onChangeStateListener();
     expect(dispatch).toHaveBeenCalledWith({
       type: 'SET_INDEX',
       payload: { currentRoute: undefined },
     });
-    expect(screenViews).toEqual([]);
+    expect(screenViews()).toEqual([]);
   });
 
   it('survives a failing screen view', async () => {
     const { service, dispatch } = setUp();
-    service.setScreenViewLogger(() => Promise.reject(new Error('offline')));
+    analytics.failNext();
     const nav = fakeContainer();
     service.setNavigationRef(nav.ref);
     nav.go({ key: 's', name: 'Search' });
