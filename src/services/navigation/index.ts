@@ -1,7 +1,3 @@
 export { DashboardHomeExploreRouteName } from '@/navigation/routeNames';
 export { NavigationService } from './NavigationService';
-export type {
-  NavigationRef,
-  RouteNameChange,
-  RouteParams,
-} from './NavigationService';
+export type { NavigationRef, RouteNameChange, RouteParams } from './NavigationService';
