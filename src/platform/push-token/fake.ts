@@ -7,7 +7,9 @@ export const pushTokenFake = {
   /** Makes `requestPermission` fail, as a refused prompt does on some platforms. */
   permissionFailure: null as Error | null,
   listeners: new Set<TokenRefreshListener>(),
-  calls: { requestPermission: 0, getToken: 0 },
+  calls: { requestPermission: 0, getToken: 0, deleteToken: 0 },
+  /** Makes `deleteToken` fail. */
+  deleteFailure: null as Error | null,
   /** Sets a new token and tells the listeners, as the platform does on a refresh. */
   refreshToken(token: string) {
     this.token = token;
@@ -18,7 +20,8 @@ export const pushTokenFake = {
     this.permissionGranted = true;
     this.permissionFailure = null;
     this.listeners.clear();
-    this.calls = { requestPermission: 0, getToken: 0 };
+    this.deleteFailure = null;
+    this.calls = { requestPermission: 0, getToken: 0, deleteToken: 0 };
   },
 };
 
@@ -32,6 +35,10 @@ export const pushTokenPort: PushTokenPort = {
     pushTokenFake.calls.getToken += 1;
     if (!pushTokenFake.token) throw new Error('No push token available');
     return pushTokenFake.token;
+  },
+  deleteToken: async () => {
+    pushTokenFake.calls.deleteToken += 1;
+    if (pushTokenFake.deleteFailure) throw pushTokenFake.deleteFailure;
   },
   onTokenRefresh: (listener) => {
     pushTokenFake.listeners.add(listener);

@@ -5,6 +5,7 @@ import type { PushTokenPort } from './types';
 interface PushTokenBridge {
   requestPermission(): Promise<boolean>;
   getToken(): Promise<string | null>;
+  deleteToken?(): Promise<void>;
   addListener(eventName: string): void;
   removeListeners(count: number): void;
 }
@@ -20,6 +21,9 @@ export const pushTokenPort: PushTokenPort = {
     const token = bridge ? await bridge.getToken() : null;
     if (!token) throw new Error('No push token available');
     return token;
+  },
+  deleteToken: async () => {
+    await bridge?.deleteToken?.();
   },
   onTokenRefresh: (listener) => {
     if (!bridge) return () => {};

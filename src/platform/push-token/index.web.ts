@@ -6,5 +6,6 @@ export const pushTokenPort: PushTokenPort = {
   getToken: async () => {
     throw new Error('No push token available');
   },
+  deleteToken: async () => {},
   onTokenRefresh: () => () => {},
 };

@@ -6,6 +6,8 @@ export interface PushTokenPort {
   requestPermission(): Promise<boolean>;
   /** The push token; fails when there is none. */
   getToken(): Promise<string>;
+  /** Drops the current token so that the service issues a new one. */
+  deleteToken(): Promise<void>;
   /** Tells the listener of every refreshed token; gives the unsubscribe function. */
   onTokenRefresh(listener: TokenRefreshListener): () => void;
 }

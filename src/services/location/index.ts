@@ -1,3 +1,39 @@
 export { LocationService } from './LocationService';
-export { countries, CountriesCode } from './countries';
-export type { CountryRecord } from './countries';
+export {
+  LocationServiceCommon,
+  COUNTRY_CHANGE_DELAY_MS,
+  TIMEOUT_ERROR,
+} from './LocationServiceCommon';
+export type { GeocodingRequest, LocationServiceDeps, PlacesRequest } from './LocationServiceCommon';
+export {
+  countries,
+  CountriesCode,
+  CountriesIds,
+  CountriesISOCode,
+  defaultLocations,
+  findCountryByCode,
+  getCountryId,
+  getDefaultLocation,
+  LanguagesEnum,
+} from './countries';
+export type { CountryRecord, DefaultLocation } from './countries';
+export { computeDistanceBetweenTwoCoords, parseCoords, stringifyCoords } from './coords';
+export { accuracyByComponentType, getLocationAccuracy } from './geocoding/accuracy';
+export {
+  AddressComponentType,
+  GoogleResponseStatus,
+  NoGeocodingResultError,
+} from './geocoding/GoogleResponseStatus';
+export type {
+  GoogleGeocodingResult,
+  GooglePlacePrediction,
+} from './geocoding/GoogleResponseStatus';
+export { getGeolocationAccuracy, isFineLocationAccuracy } from './locationAccuracySelectors';
+export type {
+  Coords,
+  CountryData,
+  ForwardGeocodedLocation,
+  GeocodedLocation,
+  LocationData,
+  PermissionAnswer,
+} from './types';
