@@ -2,9 +2,9 @@ import { firebaseAnalyticsPort } from '@/platform/firebase-analytics';
 import type { FakeAnalytics } from '@/platform/firebase-analytics/fake';
 
 import { NavigationService } from '../NavigationService';
+import type { NavigationRef } from '../NavigationService';
 
 const analytics = firebaseAnalyticsPort as unknown as FakeAnalytics;
-import type { NavigationRef } from '../NavigationService';
 
 type Route = { key: string; name: string; params?: object };
 
