@@ -163,7 +163,10 @@ export class LocationServiceCommon {
     await this.storage.setItem(key, legacy);
   }
 
-  /** Restores the country and its location, then follows the location permission. */
+  /**
+   * Restores the country and its location, then follows the location permission. A failing step
+   * does not hold back the later ones; the first failure is passed on once all have run.
+   */
   async init(): Promise<void> {
     const steps: (() => Promise<void>)[] = [
       () => this.restoreCountryData(),
@@ -171,15 +174,17 @@ export class LocationServiceCommon {
       () => this.restoreLocationData(),
       () => this.watchLocationPermission(),
     ];
+    let failure: unknown = null;
     for (const step of steps) {
       try {
         await step();
       } catch (error) {
-        this.warn(error);
+        failure ??= error;
       }
     }
     // The screens always need a place to show.
     if (!this.location()) this.location(this.defaultLocationData(this.country()?.code));
+    if (failure !== null) throw failure;
   }
 
   async watchLocationPermission(): Promise<void> {

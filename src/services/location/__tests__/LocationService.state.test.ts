@@ -5,6 +5,7 @@ import { Environment } from '@/config/Environment';
 import { firebaseAnalyticsPort } from '@/platform/firebase-analytics/fake';
 import { locationFake } from '@/platform/location/fake';
 import { remoteConfigPort } from '@/platform/remote-config/fake';
+import { AppEventEmitter, AppEvents } from '@/services/device/AppEventEmitter';
 import { DeviceService } from '@/services/device/DeviceService';
 import { EventNames } from '@/services/event-tracker/EventNames';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
@@ -37,6 +38,7 @@ const milan: LocationData = {
 beforeEach(async () => {
   await AsyncStorage.clear();
   locationFake.reset();
+  AppEventEmitter.instance.removeAllListeners();
   firebaseAnalyticsPort.reset();
   remoteConfigPort.reset();
   remoteConfigPort.defaults = { it_tracking_url: 'https://events.example/it' };
@@ -118,10 +120,12 @@ describe('start-up', () => {
     expect(bed.service.getNear()).not.toBe('');
   });
 
-  it('still shows a place when remote configuration fails', async () => {
+  it('restores the location and reports the failure when remote configuration fails', async () => {
     jest.spyOn(remoteConfigPort, 'ensureInitialized').mockRejectedValue(new Error('down'));
-    await bed.service.init();
-    expect(bed.service.location()?.address).toBe('Roma, RM, Italia');
+    await storage.setItem('currentLocation-1', milan);
+    await expect(bed.service.init()).rejects.toThrow('down');
+    expect(bed.service.location()).toEqual(milan);
+    expect(AppEventEmitter.instance.listenerCount(AppEvents.APP_STATE_ACTIVE)).toBe(1);
     expect(await read('country')).toBeNull();
   });
 });
