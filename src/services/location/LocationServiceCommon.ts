@@ -297,16 +297,20 @@ export class LocationServiceCommon {
   private async nativeForwardGeocode(
     address: string,
   ): Promise<{ entry: DeviceGeocoderEntry; result: ForwardGeocodedLocation } | null> {
-    const position = (await this.getLocationFromAddress(address))?.position;
+    const forward = await this.getLocationFromAddress(address);
+    const position = forward?.position;
     if (!position) return null;
     const reverse = await this.getLocationInfoFromCoords({
       latitude: position.lat,
       longitude: position.lng,
     });
     if (!reverse) return null;
-    const entry: DeviceGeocoderEntry = { position };
+    const entry: DeviceGeocoderEntry = { ...forward };
     for (const [field, value] of Object.entries(reverse)) {
-      if (present(value)) (entry as Record<string, unknown>)[field] = value;
+      if (!present(value)) continue;
+      const known = (entry as Record<string, unknown>)[field];
+      (entry as Record<string, unknown>)[field] =
+        typeof value === 'object' && typeof known === 'object' ? { ...known, ...value } : value;
     }
     const merged = entry.position ?? position;
     return {

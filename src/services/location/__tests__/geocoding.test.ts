@@ -187,14 +187,20 @@ describe('forward geocoding', () => {
     expect(await AsyncStorage.getItem(key)).toBe(JSON.stringify(result));
   });
 
-  it('takes the device answer when it has a locality and a postal code', async () => {
-    locationFake.forward['Via Roma 1'] = [{ position: { lat: 45.07, lng: 7.68 } }];
+  it('merges the device answers and takes them when they have a locality and a postal code', async () => {
+    locationFake.forward['Via Roma 1'] = [
+      {
+        position: { lat: 45.07, lng: 7.68 },
+        formattedAddress: 'Via Roma 1, Torino',
+        locality: null,
+      },
+    ];
     locationFake.reverse['45.07,7.68'] = [
       { locality: 'Torino', postalCode: '10121', subAdminArea: 'TO', countryCode: 'IT' },
     ];
     await expect(service.geoCoding({ address: 'Via Roma 1', country: italy })).resolves.toEqual({
       cityName: 'Torino',
-      formattedAddress: undefined,
+      formattedAddress: 'Via Roma 1, Torino',
       postalCode: '10121',
       provinceISOCode: 'TO',
       neighborhoodName: null,
