@@ -2,7 +2,7 @@ import * as Device from 'expo-device';
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { toGeocoderEntry } from './shared';
+import { toGeocoderEntry } from './toGeocoderEntry';
 import type { AndroidPermissionAnswer, GeolocationAccuracy, LocationPort } from './types';
 
 const ACCURACY: Record<GeolocationAccuracy, Location.Accuracy> = {
