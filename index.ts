@@ -1,3 +1,5 @@
+// The gesture handler goes first, for its native set-up.
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import { PolyfillService } from './src/services/polyfill/PolyfillService';

@@ -22,10 +22,10 @@ const globalSlice = {
   shoppingListTutorialEnabled: true,
 };
 
+// The page title is the flavour's app name.
 async function flavourOf(page) {
-  const flavour = page.getByTestId('app-flavour');
-  await flavour.waitFor({ timeout: 30000 });
-  return flavour.innerText();
+  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+  return page.title();
 }
 
 async function shot(page, name) {
@@ -49,12 +49,13 @@ export default async function appFrame(page) {
   if (views.length === 0) throw new Error('no screen view was logged');
   await shot(page, `08-wizard-${flavour.toLowerCase()}.png`);
 
-  // A user who completed the wizard: the stored global slice says so.
+  // A user who completed the wizard: the stored global slice says so, and the device has its id.
   await page.evaluate((global) => {
     window.localStorage.setItem(
       'persist:root',
       JSON.stringify({
         global: JSON.stringify(global),
+        device: JSON.stringify({ deviceId: 1, deviceIdLoading: false }),
         _persist: JSON.stringify({ version: 4, rehydrated: true }),
       }),
     );

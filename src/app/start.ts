@@ -1,12 +1,15 @@
 import type { ComponentType } from 'react';
+import { enableScreens } from 'react-native-screens';
 
 import { LoggerService } from '@/services/logger/LoggerService';
 import { PerformanceService } from '@/services/performance/PerformanceService';
 
-import { App } from './App';
+import { AppRoot } from './AppRoot';
 
-export function start(register: (component: ComponentType) => void): void {
+/** The entry's steps after the polyfills. */
+export function start(register: (component: ComponentType<never>) => void): void {
   PerformanceService.instance.track();
   void LoggerService.instance.init();
-  register(App);
+  enableScreens(true);
+  register(AppRoot as ComponentType<never>);
 }

@@ -1,0 +1,153 @@
+import { useFonts } from 'expo-font';
+import i18next from 'i18next';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { makeVar, useReactiveVar } from '@/hooks/useReactiveVar';
+import { AssetsService } from '@/services/assets/AssetsService';
+import { BootstrapService } from '@/services/bootstrap/BootstrapService';
+import { DeviceService } from '@/services/device/DeviceService';
+import { I18nService } from '@/services/i18n/I18nService';
+import { LoggerService } from '@/services/logger/LoggerService';
+import { WizardService } from '@/services/wizard/WizardService';
+import { isWizardCompleted } from '@/store/global/globalSelectors';
+import { selectNetwork } from '@/store/network/networkSelectors';
+import { LightTheme } from '@/theme/themes';
+
+import { AppContent } from './AppContent';
+
+export const DEVICE_ID_ERROR_DURATION = 100000;
+
+function lacksDeviceId(): boolean {
+  return !DeviceService.instance.getDeviceId() && WizardService.instance.isWizardCompleted();
+}
+
+/**
+ * The start-up gate: fonts, the start-up phases, and the error snackbar for a user who completed
+ * the wizard but has no device id.
+ */
+export function AppBootstrap() {
+  const bootstrap = BootstrapService.instance;
+  const [fontsLoaded, fontError] = useFonts(AssetsService.instance.fontsMap);
+  const reachable = useSelector(selectNetwork).isInternetReachable === true;
+  const wizardCompleted = useSelector(isWizardCompleted) === true;
+  const startBlockingDone = useReactiveVar(bootstrap.startBlockingDone);
+  const i18nReady = useReactiveVar(I18nService.instance.initialized);
+
+  // Owed while the error snackbar is due; `reachableSeen` once the internet was reachable for it.
+  const [errorState] = useState(() => ({
+    pending: makeVar<{ reachableSeen: boolean } | null>(null),
+    visible: makeVar(false),
+  }));
+  const errorPending = useReactiveVar(errorState.pending);
+  const snackbarVisible = useReactiveVar(errorState.visible);
+  const mounted = useRef(true);
+  const actionRunning = useRef(false);
+  const blockedBefore = useRef<boolean | undefined>(undefined);
+
+  const blocked = startBlockingDone || (!reachable && !wizardCompleted);
+
+  useEffect(() => {
+    mounted.current = true;
+    void bootstrap.beforeInit();
+    return () => {
+      mounted.current = false;
+    };
+  }, [bootstrap]);
+
+  const runPhases = useCallback(async () => {
+    try {
+      await bootstrap.startBlocking();
+    } catch (error) {
+      LoggerService.instance.warn(`[AppBootstrap]: ${String(error)}`);
+      return;
+    }
+    if (mounted.current) void bootstrap.startNonBlocking();
+  }, [bootstrap]);
+
+  // The start step, once for each change of `blocked` to false (the first render counts).
+  useEffect(() => {
+    const before = blockedBefore.current;
+    blockedBefore.current = blocked;
+    if (blocked || blocked === before) return;
+    if (lacksDeviceId()) errorState.pending({ reachableSeen: reachable });
+    else void runPhases();
+    // Only a change of `blocked` runs the step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [blocked]);
+
+  // An offline start owes the snackbar until the internet is reachable again.
+  useEffect(() => {
+    if (reachable && errorPending && !errorPending.reachableSeen) {
+      errorState.pending({ reachableSeen: true });
+    }
+  }, [reachable, errorPending, errorState]);
+
+  useEffect(() => {
+    if (errorPending?.reachableSeen && i18nReady) {
+      errorState.pending(null);
+      errorState.visible(true);
+    }
+  }, [errorPending, i18nReady, errorState]);
+
+  const onDismiss = useCallback(() => {
+    errorState.visible(false);
+    // Run out or swiped away: shown again the next time the internet is reachable.
+    if (!actionRunning.current) errorState.pending({ reachableSeen: false });
+  }, [errorState]);
+
+  const onRetry = useCallback(async () => {
+    actionRunning.current = true;
+    errorState.visible(false);
+    try {
+      void bootstrap.beforeInit();
+      // beforeInit creates a missing id only in its first run, so ask again here.
+      if (lacksDeviceId()) await DeviceService.instance.createDeviceId();
+      if (!mounted.current) return;
+      if (lacksDeviceId()) {
+        errorState.visible(true);
+        return;
+      }
+      await runPhases();
+    } finally {
+      actionRunning.current = false;
+    }
+  }, [bootstrap, runPhases, errorState]);
+
+  const canRenderApp = Boolean(fontsLoaded || fontError) && startBlockingDone;
+
+  return (
+    <>
+      <AppContent canRenderApp={canRenderApp} />
+      {/* The connection debug panel goes here; the shipped app shows none. */}
+      {/* Outside the app's providers; the kit's snackbar still needs the screen insets. */}
+      <SafeAreaProvider
+        initialMetrics={initialWindowMetrics}
+        style={styles.snackbarLayer}
+        pointerEvents="box-none"
+      >
+        <Snackbar
+          testID="device-id-error-snackbar"
+          visible={snackbarVisible}
+          duration={DEVICE_ID_ERROR_DURATION}
+          onDismiss={onDismiss}
+          action={{
+            label: i18next.t('site.ok'),
+            onPress: () => void onRetry(),
+            textColor: LightTheme.colors.primary,
+            testID: 'device-id-error-retry',
+          }}
+        >
+          {i18next.t('errors.generic')}
+        </Snackbar>
+      </SafeAreaProvider>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  snackbarLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+});

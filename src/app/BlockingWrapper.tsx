@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+
+import { useReactiveVar } from '@/hooks/useReactiveVar';
+import { BootstrapService } from '@/services/bootstrap/BootstrapService';
+
+/** Starts the mount phase and holds its content until that phase is done. */
+export function BlockingWrapper({ children }: { children?: ReactNode }) {
+  const done = useReactiveVar(BootstrapService.instance.startOnMountDone);
+  useEffect(() => {
+    void BootstrapService.instance.startOnMount();
+  }, []);
+  return done ? <>{children}</> : null;
+}

@@ -1,0 +1,1 @@
+export { GdprMessage } from './GdprMessage';

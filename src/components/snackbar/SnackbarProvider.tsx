@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { MD2Colors, Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CustomText } from '@/components/custom-text';
+import type { RootState } from '@/store/RootState';
+import { dismissSnackbar } from '@/store/snackbar/snackbarActions';
+import {
+  getSnackbarActionMethod,
+  getSnackbarActionText,
+  getSnackbarDuration,
+  getSnackbarMarginBottom,
+  getSnackbarText,
+  isSnackbarVisible,
+} from '@/store/snackbar/snackbarSelectors';
+import type { AppTheme } from '@/theme/themes';
+
+export interface SnackbarProviderProps {
+  theme: AppTheme;
+  children?: ReactNode;
+}
+
+const noAction = () => {};
+
+/**
+ * Minimal: the app-wide snackbar of the snackbar slice, drawn above its content. The UI-foundation
+ * issue completes it (the show hook with its repeat guard).
+ */
+export function SnackbarProvider({ theme, children }: SnackbarProviderProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { bottom } = useSafeAreaInsets();
+  const visible = useSelector(isSnackbarVisible);
+  const text = useSelector(getSnackbarText);
+  const actionText = useSelector(getSnackbarActionText);
+  const actionMethod = useSelector(getSnackbarActionMethod);
+  const duration = useSelector(getSnackbarDuration);
+  const marginBottom = useSelector((state: RootState) => getSnackbarMarginBottom(state, bottom));
+  const onDismiss = useCallback(() => dispatch(dismissSnackbar()), [dispatch]);
+
+  return (
+    <>
+      {children}
+      <Snackbar
+        testID="app-snackbar"
+        visible={visible}
+        duration={duration}
+        onDismiss={onDismiss}
+        style={{ marginBottom }}
+        action={{
+          label: actionText || t('site.close'),
+          onPress: actionMethod ?? noAction,
+          textColor: theme.colors.primary,
+        }}
+      >
+        <CustomText style={{ fontSize: 15, color: theme.dark ? MD2Colors.black : MD2Colors.white }}>
+          {text ?? ''}
+        </CustomText>
+      </Snackbar>
+    </>
+  );
+}

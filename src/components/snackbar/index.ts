@@ -1,0 +1,2 @@
+export { SnackbarProvider } from './SnackbarProvider';
+export type { SnackbarProviderProps } from './SnackbarProvider';

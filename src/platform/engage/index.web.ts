@@ -1,0 +1,6 @@
+import type { EngagePort } from './types';
+
+// The web build has no marketing SDK.
+export const engagePort: EngagePort = {
+  setNotificationPermissionFromAuthorizationStatus: () => {},
+};

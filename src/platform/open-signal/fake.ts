@@ -1,0 +1,14 @@
+import type { OpenSignalPort } from './types';
+
+/** Records the switches; `reset()` between tests. */
+export const openSignalFake = {
+  calls: [] as ('start' | 'stop')[],
+  reset() {
+    this.calls = [];
+  },
+};
+
+export const openSignalPort: OpenSignalPort = {
+  start: () => void openSignalFake.calls.push('start'),
+  stop: () => void openSignalFake.calls.push('stop'),
+};

@@ -1,0 +1,2 @@
+export { BootstrapService } from './BootstrapService';
+export type { BootstrapDispatch } from './BootstrapService';

@@ -1,0 +1,1 @@
+export { DravioBatchedEventTracker } from './DravioBatchedEventTracker';

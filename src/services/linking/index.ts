@@ -1,0 +1,1 @@
+export { LinkingService } from './LinkingService';

@@ -1,0 +1,1 @@
+export { OfferContainerService } from './OfferContainerService';

@@ -1,0 +1,82 @@
+import { GetMultipleSettingsDocument } from '@/api/documents/leafletQueries';
+import type { GetMultipleSettingsQuery } from '@/api/types/queries';
+import { Environment } from '@/config/Environment';
+
+const p = Environment.platform().toLowerCase();
+
+export const DRV_TRACKING_NODE = `dravio_tracking_node_${p}`;
+export const DRV_FLYERS_TESK = `dravio_${p}_prod_flyers_tesk`;
+export const DRV_IMPRESSIONS = `dravio_${p}_prod_impressions`;
+export const DRV_TRACKING_TOKEN = `dravio_tracking_token_${p}`;
+export const DRV_TOKEN_FLYERS_TESK = `dravio_${p}_token_prod_flyers_tesk`;
+export const DRV_TOKEN_IMPRESSIONS = `dravio_${p}_token_prod_impressions`;
+export const DRV_IMPRESSIONS_MIN_DURATION = `dravio_${p}_prod_impressions_minEventDuration`;
+export const DRV_IMPRESSIONS_ITEM_VISIBLE_PERCENT_THRESHOLD = `dravio_${p}_prod_impressions_itemVisiblePercentThreshold`;
+
+export const settingsNames: readonly string[] = [
+  DRV_TRACKING_NODE,
+  DRV_FLYERS_TESK,
+  DRV_IMPRESSIONS,
+  DRV_TRACKING_TOKEN,
+  DRV_TOKEN_FLYERS_TESK,
+  DRV_TOKEN_IMPRESSIONS,
+  DRV_IMPRESSIONS_MIN_DURATION,
+  DRV_IMPRESSIONS_ITEM_VISIBLE_PERCENT_THRESHOLD,
+];
+
+interface SettingsClient {
+  query(options: {
+    query: typeof GetMultipleSettingsDocument;
+    variables: { names: string[] };
+  }): Promise<{ data?: GetMultipleSettingsQuery | null }>;
+}
+
+// Loaded on first use: the client's modules must not be built by importing this one.
+function getAppClient(): SettingsClient {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('@/api/client/client') as typeof import('@/api/client/client')).client;
+}
+
+/**
+ * Minimal: the server settings of the maker platform's trackers, loaded by name and kept in
+ * memory. The event-tracking issue completes it.
+ */
+export class SettingsService {
+  private static shared?: SettingsService;
+
+  static get instance(): SettingsService {
+    return (SettingsService.shared ??= new SettingsService());
+  }
+
+  private readonly values: Record<string, string> = {};
+
+  constructor(private readonly client: () => SettingsClient = getAppClient) {}
+
+  get settings(): Record<string, string> {
+    return this.values;
+  }
+
+  async init(): Promise<void> {
+    await this.getSettings();
+  }
+
+  /** Never fails: without an answer the map keeps what it held. */
+  async getSettings(): Promise<void> {
+    try {
+      const { data } = await this.client().query({
+        query: GetMultipleSettingsDocument,
+        variables: { names: [...settingsNames] },
+      });
+      for (const setting of data?.Settings ?? []) {
+        if (setting?.name && setting.value) this.values[setting.name] = setting.value;
+      }
+    } catch {
+      // the trackers fall back on their own defaults
+    }
+  }
+
+  async getSetting(name: string): Promise<string | undefined> {
+    if (!this.values[name]) await this.init();
+    return this.values[name] || undefined;
+  }
+}
