@@ -8,5 +8,9 @@ step typecheck; npm run --silent typecheck
 step lint; npx eslint . --max-warnings=0
 step format; npx prettier --check . > /dev/null
 step jest; npx jest --ci --silent
-step web export; rm -rf dist; CI=1 EXPO_OFFLINE=1 npx expo export --platform web > /dev/null
+# Metro's cache does not follow the build settings: each flavour's export clears it.
+step web export; rm -rf dist; CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear > /dev/null
 step browser flows; bash scripts/e2e.sh
+step web export, Quendalo; rm -rf .expo/dist-qd
+ENVIRONMENT=qd CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir .expo/dist-qd > /dev/null
+step browser flows, Quendalo; DIST_DIR=.expo/dist-qd bash scripts/e2e.sh

@@ -1,0 +1,73 @@
+import { DravioBatchedEventTracker } from '@/services/dravio-batched-event-tracker/DravioBatchedEventTracker';
+
+import {
+  DRV_IMPRESSIONS_ITEM_VISIBLE_PERCENT_THRESHOLD,
+  DRV_IMPRESSIONS_MIN_DURATION,
+  DRV_TRACKING_NODE,
+  DRV_TRACKING_TOKEN,
+  SettingsService,
+  settingsNames,
+} from '../SettingsService';
+
+type Answer = { Settings?: { id: number; name?: string | null; value?: string | null }[] };
+
+function serviceAnswering(...answers: (Answer | Error)[]) {
+  const query = jest.fn(async () => {
+    const answer = answers.length > 1 ? answers.shift() : answers[0];
+    if (answer instanceof Error) throw answer;
+    return { data: answer };
+  });
+  return { service: new SettingsService(() => ({ query })), query };
+}
+
+it('asks for the eight names of the flavour', async () => {
+  const { service, query } = serviceAnswering({ Settings: [] });
+  await service.init();
+  expect(settingsNames).toHaveLength(8);
+  expect(settingsNames[0]).toBe('dravio_tracking_node_bz');
+  expect(query).toHaveBeenCalledWith(
+    expect.objectContaining({ variables: { names: [...settingsNames] } }),
+  );
+});
+
+it('keeps only settings with a name and a value', async () => {
+  const { service } = serviceAnswering({
+    Settings: [
+      { id: 1, name: DRV_TRACKING_NODE, value: 'https://node.test' },
+      { id: 2, name: DRV_TRACKING_TOKEN, value: '' },
+      { id: 3, name: null, value: 'orphan' },
+    ],
+  });
+  await service.init();
+  expect(service.settings).toEqual({ [DRV_TRACKING_NODE]: 'https://node.test' });
+});
+
+it('swallows a failed load and reloads for a missing setting', async () => {
+  const { service, query } = serviceAnswering(new Error('offline'), {
+    Settings: [{ id: 1, name: DRV_TRACKING_TOKEN, value: 'token' }],
+  });
+  await expect(service.init()).resolves.toBeUndefined();
+  expect(service.settings).toEqual({});
+
+  await expect(service.getSetting(DRV_TRACKING_TOKEN)).resolves.toBe('token');
+  await expect(service.getSetting(DRV_TRACKING_TOKEN)).resolves.toBe('token');
+  expect(query).toHaveBeenCalledTimes(2);
+});
+
+it('resolves to nothing for a setting the server does not have', async () => {
+  const { service, query } = serviceAnswering({ Settings: [] });
+  await expect(service.getSetting('unknown')).resolves.toBeUndefined();
+  expect(query).toHaveBeenCalledTimes(1);
+});
+
+it('gives the batched tracker its thresholds from the loaded settings', async () => {
+  const settings = SettingsService.instance.settings;
+  settings[DRV_IMPRESSIONS_MIN_DURATION] = '1500';
+  settings[DRV_IMPRESSIONS_ITEM_VISIBLE_PERCENT_THRESHOLD] = '75';
+  const tracker = new DravioBatchedEventTracker();
+
+  await tracker.init();
+
+  expect(tracker.minEventDuration).toBe(1500);
+  expect(tracker.viewabilityConfig.itemVisiblePercentThreshold).toBe(75);
+});
