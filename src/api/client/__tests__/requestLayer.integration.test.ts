@@ -162,12 +162,14 @@ describe('request layer against the local backend', () => {
 
   it('obtains a new app token once the held one has expired, and again after a failed attempt', async () => {
     const app = loadApp();
-    backend.setTokenLifetimes({ app: 1 });
+    backend.setTokenLifetimes({ app: 2 });
     await categories(app);
     await categories(app);
     expect(backend.records.operations('getAuthToken')).toHaveLength(1);
 
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    // Later tokens must outlive the rest of the test, however slow the machine.
+    backend.setTokenLifetimes({ app: 3600 });
     backend.setFault({ kind: 'status', status: 500, match: 'getAuthToken', times: 2 });
     await expect(categories(app)).rejects.toThrow('status code 500');
     expect(backend.records.operations('getCategories')).toHaveLength(2);
