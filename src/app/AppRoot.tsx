@@ -1,17 +1,20 @@
 import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { LoggerService } from '@/services/logger/LoggerService';
 
+let App: ComponentType | undefined;
+
 // The app module (and with it the store) is evaluated on the first render, not at registration.
-const App = lazy(async () => {
+// Loaded synchronously: a suspended lazy component would hold the first frame back by React's
+// fallback throttle (300 ms).
+function loadApp(): ComponentType {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const module = require('./App') as typeof import('./App');
-  return { default: module.App as ComponentType };
-});
+  return (App ??= (require('./App') as typeof import('./App')).App);
+}
 
 export interface AppRootProps {
   isHeadless?: boolean;
@@ -27,11 +30,11 @@ export function AppRoot({ isHeadless = false }: AppRootProps) {
   }, [isHeadless]);
 
   if (isHeadless) return null;
+  const Content = loadApp();
   return (
     <GestureHandlerRootView testID="app-root" style={styles.root}>
-      <Suspense fallback={null}>
-        <App />
-      </Suspense>
+      {/* eslint-disable-next-line react-hooks/static-components -- one component, loaded once */}
+      <Content />
     </GestureHandlerRootView>
   );
 }
