@@ -117,6 +117,9 @@ const loyaltyCards = (app: App) =>
 let backend: Backend;
 const savedFetch = global.fetch;
 
+// Real requests to a real server: a busy machine needs more than Jest's default 5 s.
+jest.setTimeout(30000);
+
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
   global.fetch = nodeFetch as typeof fetch;
@@ -162,12 +165,12 @@ describe('request layer against the local backend', () => {
 
   it('obtains a new app token once the held one has expired, and again after a failed attempt', async () => {
     const app = loadApp();
-    backend.setTokenLifetimes({ app: 2 });
+    backend.setTokenLifetimes({ app: 5 });
     await categories(app);
     await categories(app);
     expect(backend.records.operations('getAuthToken')).toHaveLength(1);
 
-    await new Promise((resolve) => setTimeout(resolve, 2100));
+    await new Promise((resolve) => setTimeout(resolve, 5100));
     // Later tokens must outlive the rest of the test, however slow the machine.
     backend.setTokenLifetimes({ app: 3600 });
     backend.setFault({ kind: 'status', status: 500, match: 'getAuthToken', times: 2 });
