@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import i18next from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -116,6 +117,14 @@ export function AppBootstrap() {
       actionRunning.current = false;
     }
   }, [bootstrap, runPhases, errorState]);
+
+  // The native splash lies above everything: the snackbar could not be seen under it.
+  useEffect(() => {
+    if (!snackbarVisible) return;
+    SplashScreen.hideAsync().catch((error: unknown) =>
+      LoggerService.instance.warn(`[AppBootstrap]: ${String(error)}`),
+    );
+  }, [snackbarVisible]);
 
   const canRenderApp = Boolean(fontsLoaded || fontError) && startBlockingDone;
 

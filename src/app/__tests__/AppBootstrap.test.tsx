@@ -29,6 +29,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-font', () => ({ useFonts: () => [mockFonts.loaded, mockFonts.error] }));
 jest.mock('../AppContent', () => ({
   AppContent: ({ canRenderApp }: { canRenderApp: boolean }) => {
@@ -191,6 +192,7 @@ describe('a user who completed the wizard without a device id', () => {
     start({ wizardCompleted: true, reachable: true });
     await flush();
     expect(snackbar().props.visible).toBe(false);
+    expect(jest.requireMock('expo-splash-screen').hideAsync).not.toHaveBeenCalled();
 
     act(() => void mockI18n.initialized(true));
     await flush();
@@ -203,6 +205,8 @@ describe('a user who completed the wizard without a device id', () => {
       textColor: LightTheme.colors.primary,
     });
     expect(screen.getByText('errors.generic')).toBeTruthy();
+    // The splash screen would hide it.
+    expect(jest.requireMock('expo-splash-screen').hideAsync).toHaveBeenCalled();
   });
 
   it('goes on through the action once an id exists', async () => {
