@@ -2,7 +2,7 @@
 // headless Chromium, reports the time to the dashboard of a returning user, the time to the wizard
 // of a new user, the requests and GraphQL operations made before the dashboard shows and the
 // JavaScript loaded. Not part of `npm test`. RUNS (10), ENVIRONMENT (bz), SKIP_BUILD=1.
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { cpus, totalmem } from 'node:os';
@@ -11,6 +11,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+
+import { findChromium } from '../scripts/findChromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.RUNS ?? 10);
@@ -30,20 +32,6 @@ const globalSlice = (wizardCompleted) => ({
   apolloCachePersistenceTime: 0,
   shoppingListTutorialEnabled: true,
 });
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] })
-        .toString()
-        .trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH.');
-}
 
 async function waitForUrl(url) {
   for (let i = 0; i < 150; i += 1) {

@@ -1,28 +1,15 @@
 // Runs every browser flow in e2e/flows against the served web build, in Debian's chromium.
-import { execSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { findChromium } from '../scripts/findChromium.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 const baseURL = process.env.WEB_URL ?? 'http://127.0.0.1:8080';
 const only = process.argv[2];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] })
-        .toString()
-        .trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH.');
-}
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
