@@ -1,4 +1,4 @@
-import { makeVar, type ReactiveVar } from '@apollo/client';
+import { makeVar, type ReactiveVar } from '@/hooks/useReactiveVar';
 import NetInfo from '@react-native-community/netinfo';
 import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { format as formatDate, type FormatOptions, type Locale } from 'date-fns';

@@ -1,4 +1,4 @@
-import { makeVar } from '@apollo/client';
+import { makeVar } from '@/hooks/useReactiveVar';
 
 import { InMemoryCacheStorage, PERSISTENT_LEAFLET_VIEWER_STATE } from '@/services/storage';
 

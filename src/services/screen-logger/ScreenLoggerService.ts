@@ -1,4 +1,4 @@
-import { makeVar, type ReactiveVar } from '@apollo/client';
+import { makeVar, type ReactiveVar } from '@/hooks/useReactiveVar';
 
 /** Lines for the on-screen diagnostic overlay, oldest first; never trimmed. */
 export class ScreenLoggerService {

@@ -1,5 +1,5 @@
-import { makeVar } from '@apollo/client';
-import type { ReactiveVar } from '@apollo/client';
+import { makeVar } from '@/hooks/useReactiveVar';
+import type { ReactiveVar } from '@/hooks/useReactiveVar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { appInfoPort } from '@/platform/app-info';
