@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { globalSlice, persistedRoot } from '../e2e/persistedState.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -22,16 +23,6 @@ const webPort = Number(process.env.BENCH_WEB_PORT ?? 8320);
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const webUrl = `http://127.0.0.1:${webPort}`;
 const distDir = join(root, '.expo', `bench-${flavour}`);
-
-const globalSlice = (wizardCompleted) => ({
-  currentTheme: 'light',
-  showGdprMessage: true,
-  showShoppingListBarcodeTutorial: false,
-  migrationDone: true,
-  wizardCompleted,
-  apolloCachePersistenceTime: 0,
-  shoppingListTutorialEnabled: true,
-});
 
 async function waitForUrl(url) {
   for (let i = 0; i < 150; i += 1) {
@@ -112,19 +103,13 @@ async function coldLoad(browser, { returning }) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(
-    ({ slices }) => {
-      const stored = { _persist: JSON.stringify({ version: 4, rehydrated: true }) };
-      for (const [key, value] of Object.entries(slices)) stored[key] = JSON.stringify(value);
-      if (Object.keys(slices).length)
-        window.localStorage.setItem('persist:root', JSON.stringify(stored));
-    },
-    {
-      slices: returning
-        ? { global: globalSlice(true), device: { deviceId: 5, deviceIdLoading: false } }
-        : {},
-    },
-  );
+  if (returning) {
+    const root = persistedRoot({
+      global: globalSlice(true),
+      device: { deviceId: 5, deviceIdLoading: false },
+    });
+    await page.addInitScript((stored) => window.localStorage.setItem('persist:root', stored), root);
+  }
   await page.addInitScript(markScreens);
 
   const requests = [];

@@ -4,22 +4,14 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { globalSlice, persistedRoot } from '../persistedState.mjs';
+
 const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
 
 // Light-theme header colours by flavour (app-bar background and tint).
 const headerColours = {
   Brozzima: { background: 'rgb(139, 195, 74)', tint: 'rgb(255, 255, 255)' },
   Quendalo: { background: 'rgb(245, 245, 245)', tint: 'rgb(0, 0, 0)' },
-};
-
-const globalSlice = {
-  currentTheme: 'light',
-  showGdprMessage: true,
-  showShoppingListBarcodeTutorial: false,
-  migrationDone: false,
-  wizardCompleted: true,
-  apolloCachePersistenceTime: 0,
-  shoppingListTutorialEnabled: true,
 };
 
 // The page title is the flavour's app name.
@@ -50,16 +42,11 @@ export default async function appFrame(page) {
   await shot(page, `08-wizard-${flavour.toLowerCase()}.png`);
 
   // A user who completed the wizard: the stored global slice says so, and the device has its id.
-  await page.evaluate((global) => {
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        global: JSON.stringify(global),
-        device: JSON.stringify({ deviceId: 1, deviceIdLoading: false }),
-        _persist: JSON.stringify({ version: 4, rehydrated: true }),
-      }),
-    );
-  }, globalSlice);
+  const stored = persistedRoot({
+    global: globalSlice(true, { migrationDone: false }),
+    device: { deviceId: 1, deviceIdLoading: false },
+  });
+  await page.evaluate((root) => window.localStorage.setItem('persist:root', root), stored);
   await page.goto('/');
   await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
   if (!page.url().endsWith('/dashboard')) throw new Error(`dashboard address: ${page.url()}`);

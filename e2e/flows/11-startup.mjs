@@ -7,6 +7,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { globalSlice, persistedRoot } from '../persistedState.mjs';
+
 const tables = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'i18n', 'tables');
 
 // The offline notice in whichever built-in language the browser ends up with.
@@ -39,27 +41,13 @@ async function operations(pattern) {
   );
 }
 
-function globalSlice(wizardCompleted) {
-  return {
-    currentTheme: 'light',
-    showGdprMessage: true,
-    showShoppingListBarcodeTutorial: false,
-    migrationDone: true,
-    wizardCompleted,
-    apolloCachePersistenceTime: 0,
-    shoppingListTutorialEnabled: true,
-  };
-}
-
 // Written from a page of the same origin that runs no app, so that no running app writes over it.
 async function storeState(page, slices) {
   await page.goto('/favicon.ico');
-  await page.evaluate((stored) => {
+  await page.evaluate((root) => {
     window.localStorage.clear();
-    const root = { _persist: JSON.stringify({ version: 4, rehydrated: true }) };
-    for (const [key, value] of Object.entries(stored)) root[key] = JSON.stringify(value);
-    window.localStorage.setItem('persist:root', JSON.stringify(root));
-  }, slices);
+    window.localStorage.setItem('persist:root', root);
+  }, persistedRoot(slices));
 }
 
 async function storedDeviceId(page) {
