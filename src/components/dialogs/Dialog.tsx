@@ -7,7 +7,7 @@ import { Dialog as PaperDialog, Portal } from 'react-native-paper';
 import { FontStyle } from '@/theme/FontStyle';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { isEqual } from './isEqual';
+import { isEqual } from '@/utils/isEqual';
 
 export interface DialogProps {
   visible: boolean;

@@ -56,7 +56,7 @@ import {
   NoGeocodingResultError,
 } from './geocoding/GoogleResponseStatus';
 import { type FetchLike, getJson } from './geocoding/webRequest';
-import { isDeepEqual } from './isDeepEqual';
+import { isEqual } from '@/utils/isEqual';
 import { getGeolocationAccuracy } from './locationAccuracySelectors';
 import type {
   Coords,
@@ -525,7 +525,7 @@ export class LocationServiceCommon {
   // ---- storing ----
 
   async storeCountry(country: CountryRecord | CountryData | null | undefined): Promise<void> {
-    if (isDeepEqual(country ?? null, this.country())) return;
+    if (isEqual(country ?? null, this.country())) return;
     if (!country) {
       await this.storage.removeItem(deviceKeys.country);
       this.country(null);

@@ -1,8 +1,8 @@
 import { isValidElement } from 'react';
 
 /**
- * Structural equality for dialog properties: records, lists and elements by content, functions by
- * identity. Elements compare by type, key and properties only, never by their internal fields.
+ * Structural equality: records, lists and elements by content, functions by identity. Elements
+ * compare by type, key and properties only, never by their internal fields.
  */
 export function isEqual(a: unknown, b: unknown, seen = new WeakMap<object, object>()): boolean {
   if (Object.is(a, b)) return true;
