@@ -1,0 +1,102 @@
+import { Image } from 'expo-image';
+import type { ImageProps } from 'expo-image';
+import type { ReactNode } from 'react';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { imageSizePort } from '@/platform/image-size';
+
+import { FadeInStandIn } from './FadeInStandIn';
+import { contentFitOf, type ResizeMode } from './resizeMode';
+import type { ImageSourceRecord } from './useImageFormatUri';
+
+export type AutoSizingImageProps = Omit<ImageProps, 'source' | 'style' | 'contentFit'> & {
+  source?: ImageSourceRecord | null;
+  width?: number;
+  height?: number;
+  defaultWidth?: number;
+  defaultHeight?: number;
+  style?: StyleProp<ViewStyle>;
+  resizeMode?: ResizeMode;
+  children?: ReactNode;
+};
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** The shown size: given sides as they are, a missing side from the natural aspect, else defaults. */
+export function autoSize(
+  {
+    width,
+    height,
+    defaultWidth,
+    defaultHeight,
+  }: Record<'width' | 'height' | 'defaultWidth' | 'defaultHeight', number>,
+  natural: Size,
+): Size {
+  const shownHeight =
+    height !== 0
+      ? height
+      : natural.height === 0 || width === 0
+        ? defaultHeight
+        : (width * natural.height) / natural.width;
+  const shownWidth =
+    width !== 0
+      ? width
+      : natural.width === 0 || height === 0
+        ? defaultWidth
+        : (height * natural.width) / natural.height;
+  return { width: shownWidth, height: shownHeight };
+}
+
+/** An image sized from its natural aspect ratio, transparent until that is known, then faded in. */
+export const AutoSizingImage = memo(function AutoSizingImage({
+  source,
+  width = 0,
+  height = 0,
+  defaultWidth = 0,
+  defaultHeight = 0,
+  style,
+  resizeMode = 'contain',
+  onLoad,
+  children,
+  ...imageProps
+}: AutoSizingImageProps) {
+  const [natural, setNatural] = useState<Size>({ width: 0, height: 0 });
+  const uri = source?.uri;
+
+  useEffect(() => {
+    if (!uri) return;
+    let mounted = true;
+    imageSizePort.getSize(uri).then(
+      (size) => {
+        if (mounted) setNatural(size);
+      },
+      // Unknown size: the image keeps its default size and stays transparent.
+      () => {},
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [uri]);
+
+  const size = autoSize({ width, height, defaultWidth, defaultHeight }, natural);
+  return (
+    <FadeInStandIn in={natural.width !== 0 && natural.height !== 0}>
+      <View style={[size, style]}>
+        <Image
+          {...imageProps}
+          source={source}
+          style={StyleSheet.absoluteFill}
+          contentFit={contentFitOf(resizeMode)}
+          cachePolicy="memory-disk"
+          onLoad={onLoad}
+        />
+        {children}
+      </View>
+    </FadeInStandIn>
+  );
+});
