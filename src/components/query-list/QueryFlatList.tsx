@@ -7,7 +7,7 @@ import Animated from 'react-native-reanimated';
 
 import { DEFAULT_ON_END_REACHED_THRESHOLD } from './constants';
 import { ErrorIndicator } from './ErrorIndicator';
-import { listStyles } from './listStyles';
+import { emptyListContainerStyle } from './listStyles';
 import { QueryListEmpty } from './QueryListEmpty';
 import { QueryListFooter } from './QueryListFooter';
 import { RefreshControl } from './RefreshControl';
@@ -16,6 +16,7 @@ import { useNetwork } from './useNetwork';
 import { useQueryAutoRefetch } from './useQueryAutoRefetch';
 import { useQueryKeyExtractor } from './useQueryKeyExtractor';
 import { useQueryOnEndReached } from './useQueryOnEndReached';
+import { useShortContentEndReached } from './useShortContentEndReached';
 
 export type QueryFlatListProps<ItemT> = Omit<FlatListProps<ItemT>, 'data'> &
   QueryBinding & {
@@ -54,6 +55,13 @@ function QueryFlatListView<ItemT>({
   const { ListEmptyComponent, ListFooterComponent, contentContainerStyle, data, horizontal } =
     listProps;
   const refreshing = networkStatus === NetworkStatus.refetch;
+  const measures = useShortContentEndReached({
+    onEndReached: 'onEndReached' in listProps ? listProps.onEndReached : onEndReached,
+    threshold: listProps.onEndReachedThreshold ?? DEFAULT_ON_END_REACHED_THRESHOLD,
+    horizontal,
+    onLayout: listProps.onLayout,
+    onContentSizeChange: listProps.onContentSizeChange,
+  });
 
   const refreshControl = useMemo(
     () => (horizontal ? undefined : <RefreshControl onRefresh={refetch} refreshing={refreshing} />),
@@ -70,6 +78,7 @@ function QueryFlatListView<ItemT>({
       onEndReachedThreshold={DEFAULT_ON_END_REACHED_THRESHOLD}
       refreshControl={refreshControl}
       {...(listProps as FlatListProps<unknown>)}
+      {...measures}
       ListEmptyComponent={
         <QueryListEmpty
           fallback={ListEmptyComponent as ReactElement | ComponentType<object> | null}
@@ -82,7 +91,10 @@ function QueryFlatListView<ItemT>({
           <QueryListFooter hasMorePages={hasMorePages} networkStatus={networkStatus} />
         )
       }
-      contentContainerStyle={[listStyles.flexGrow, contentContainerStyle]}
+      contentContainerStyle={[
+        emptyListContainerStyle(!data || data.length === 0),
+        contentContainerStyle,
+      ]}
       data={data ?? []}
     />
   );

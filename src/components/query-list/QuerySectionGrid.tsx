@@ -6,7 +6,7 @@ import { useReactiveVar } from '@/hooks/useReactiveVar';
 import { DeviceService } from '@/services/device/DeviceService';
 
 import { DEFAULT_ON_END_REACHED_THRESHOLD } from './constants';
-import { listStyles } from './listStyles';
+import { emptyListContainerStyle } from './listStyles';
 import { QueryListEmpty } from './QueryListEmpty';
 import { QueryListFooter } from './QueryListFooter';
 import { RefreshControl } from './RefreshControl';
@@ -15,6 +15,7 @@ import type { GridSection, SectionGridProps } from './SectionGrid';
 import type { QueryBinding } from './types';
 import { useQueryKeyExtractor } from './useQueryKeyExtractor';
 import { useQueryOnEndReached } from './useQueryOnEndReached';
+import { useShortContentEndReached } from './useShortContentEndReached';
 
 export type QuerySectionGridProps<ItemT> = Omit<
   SectionGridProps<ItemT>,
@@ -53,6 +54,13 @@ function QuerySectionGridView<ItemT>({
     hasMorePages,
     networkStatus,
   });
+  const measures = useShortContentEndReached({
+    onEndReached: 'onEndReached' in gridProps ? gridProps.onEndReached : onEndReached,
+    threshold: gridProps.onEndReachedThreshold ?? DEFAULT_ON_END_REACHED_THRESHOLD,
+    horizontal: gridProps.horizontal,
+    onLayout: gridProps.onLayout,
+    onContentSizeChange: gridProps.onContentSizeChange,
+  });
   const itemDimension = gridItemDimension(
     Dimensions.get('screen').width,
     itemDimensionDelta,
@@ -74,7 +82,11 @@ function QuerySectionGridView<ItemT>({
       }
       keyExtractor={keyExtractor}
       {...gridProps}
-      contentContainerStyle={[listStyles.flexGrow, contentContainerStyle]}
+      {...measures}
+      contentContainerStyle={[
+        emptyListContainerStyle(!sections || sections.length === 0),
+        contentContainerStyle,
+      ]}
       sections={sections ?? []}
     />
   );

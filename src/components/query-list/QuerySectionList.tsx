@@ -6,7 +6,7 @@ import type { SectionListData, SectionListProps } from 'react-native';
 
 import { DEFAULT_ON_END_REACHED_THRESHOLD } from './constants';
 import { ErrorIndicator } from './ErrorIndicator';
-import { listStyles } from './listStyles';
+import { emptyListContainerStyle } from './listStyles';
 import { QueryListEmpty } from './QueryListEmpty';
 import { QueryListFooter } from './QueryListFooter';
 import { RefreshControl } from './RefreshControl';
@@ -15,6 +15,7 @@ import { useNetwork } from './useNetwork';
 import { useQueryAutoRefetch } from './useQueryAutoRefetch';
 import { useQueryKeyExtractor } from './useQueryKeyExtractor';
 import { useQueryOnEndReached } from './useQueryOnEndReached';
+import { useShortContentEndReached } from './useShortContentEndReached';
 
 export type QuerySectionListProps<ItemT, SectionT = object> = Omit<
   SectionListProps<ItemT, SectionT>,
@@ -46,6 +47,13 @@ function QuerySectionListView<ItemT, SectionT = object>({
   const reachable = useNetwork().isInternetReachable;
   const { ListEmptyComponent, ListFooterComponent, contentContainerStyle, sections } = listProps;
   const refreshing = networkStatus === NetworkStatus.refetch;
+  const measures = useShortContentEndReached({
+    onEndReached: 'onEndReached' in listProps ? listProps.onEndReached : onEndReached,
+    threshold: listProps.onEndReachedThreshold ?? DEFAULT_ON_END_REACHED_THRESHOLD,
+    horizontal: listProps.horizontal,
+    onLayout: listProps.onLayout,
+    onContentSizeChange: listProps.onContentSizeChange,
+  });
 
   // Unlike the flat list, a horizontal section list keeps the kit's control.
   const refreshControl = useMemo(
@@ -62,6 +70,7 @@ function QuerySectionListView<ItemT, SectionT = object>({
       onEndReached={onEndReached}
       onEndReachedThreshold={DEFAULT_ON_END_REACHED_THRESHOLD}
       {...(listProps as SectionListProps<ItemT, SectionT>)}
+      {...measures}
       refreshControl={refreshControl}
       ListEmptyComponent={
         <QueryListEmpty
@@ -75,7 +84,10 @@ function QuerySectionListView<ItemT, SectionT = object>({
           <QueryListFooter hasMorePages={hasMorePages} networkStatus={networkStatus} />
         )
       }
-      contentContainerStyle={[listStyles.flexGrow, contentContainerStyle]}
+      contentContainerStyle={[
+        emptyListContainerStyle(!sections || sections.length === 0),
+        contentContainerStyle,
+      ]}
       sections={sections ?? []}
     />
   );

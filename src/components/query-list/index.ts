@@ -5,7 +5,7 @@ export {
 } from './constants';
 export { ErrorIndicator } from './ErrorIndicator';
 export type { ErrorIndicatorProps } from './ErrorIndicator';
-export { listStyles } from './listStyles';
+export { emptyListContainerStyle, listStyles } from './listStyles';
 export { Loading, LoadingView } from './Loading';
 export { QueryFlatList } from './QueryFlatList';
 export type { QueryFlatListProps } from './QueryFlatList';

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { LoggerService } from '@/services/logger/LoggerService';
 
@@ -20,16 +20,24 @@ export function useQueryOnEndReached({
   hasMorePages,
   networkStatus,
 }: EndReachedInput): () => Promise<void> {
+  // The page asked for and not yet answered: the list may signal its end twice before the
+  // status shows the page in flight.
+  const pending = useRef<number | null>(null);
   return useCallback(async () => {
     if (!currentPage || !fetchMore || hasMorePages !== true) return;
     if (networkStatus === NetworkStatus.fetchMore) return;
+    const page = currentPage + 1;
+    if (pending.current === page) return;
+    pending.current = page;
     try {
       // Only the page changes; the query keeps its other variables.
-      await fetchMore({ variables: { page: currentPage + 1 } });
+      await fetchMore({ variables: { page } });
     } catch (error) {
       // The list calls this without waiting: a failed page must not become an unhandled
       // rejection. The page stays where it was, so the next signal asks for it again.
       LoggerService.instance.warn(`[useQueryOnEndReached]: ${String(error)}`);
+    } finally {
+      if (pending.current === page) pending.current = null;
     }
   }, [currentPage, fetchMore, hasMorePages, networkStatus]);
 }

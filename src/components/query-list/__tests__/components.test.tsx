@@ -1,6 +1,12 @@
 import { NetworkStatus } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl as PlatformRefreshControl, SectionList, Text } from 'react-native';
+import {
+  FlatList,
+  RefreshControl as PlatformRefreshControl,
+  SectionList,
+  StyleSheet,
+  Text,
+} from 'react-native';
 
 import { LoggerService } from '@/services/logger/LoggerService';
 
@@ -167,6 +173,25 @@ describe('QueryFlatList', () => {
     rerender(<QueryFlatList horizontal data={items} renderItem={renderTitle} />);
     expect(screen.queryByTestId('query-list-footer')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(PlatformRefreshControl)).toHaveLength(0);
+  });
+
+  it('grows its content to centre an empty state, and stops once a page arrives', () => {
+    // A grown container would keep the content length of a short first page unchanged, and the
+    // list would never signal its end for the next page.
+    const grown = () =>
+      StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.contentContainerStyle)?.flexGrow;
+    const padded = { padding: 4 };
+    const { rerender } = renderInApp(
+      <QueryFlatList renderItem={renderTitle} contentContainerStyle={padded} />,
+    );
+    expect(grown()).toBe(1);
+    rerender(
+      <QueryFlatList data={items} renderItem={renderTitle} contentContainerStyle={padded} />,
+    );
+    expect(grown()).toBeUndefined();
+    expect(
+      StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.contentContainerStyle),
+    ).toEqual(padded);
   });
 
   it('shows the refresh spinner while the query refetches', () => {

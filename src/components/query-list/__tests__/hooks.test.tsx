@@ -62,6 +62,24 @@ describe('useQueryOnEndReached', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('[useQueryOnEndReached]: '));
   });
 
+  it('asks once for a page while it is on its way, even before the status shows it', async () => {
+    let answer: () => void = () => {};
+    const fetchMore = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    const { result } = renderHook(() => useQueryOnEndReached({ ...ready, fetchMore }));
+    await act(async () => {
+      void result.current();
+      void result.current();
+    });
+    expect(fetchMore).toHaveBeenCalledTimes(1);
+    // Answered (here without a new page): the next signal may ask again.
+    await act(async () => answer());
+    await act(async () => {
+      void result.current();
+    });
+    expect(fetchMore).toHaveBeenCalledTimes(2);
+    await act(async () => answer());
+  });
+
   it('keeps its callback until one of its inputs changes', () => {
     const fetchMore = jest.fn(async () => ({}));
     const { result, rerender } = renderHook((props: QueryBinding) => useQueryOnEndReached(props), {

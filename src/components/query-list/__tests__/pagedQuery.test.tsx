@@ -94,3 +94,20 @@ it('loads the next page on end reached and stops at the last one', async () => {
   expect(screen.getAllByText(/^Leaflet \d$/)).toHaveLength(3);
   expect(screen.queryByTestId('error-indicator')).toBeNull();
 });
+
+it('follows a page too short to scroll with the next one, without a scroll', async () => {
+  renderInApp(
+    <MockedProvider mocks={mocks} cache={createCache()}>
+      <Leaflets />
+    </MockedProvider>,
+    null,
+  );
+  await screen.findByText('Leaflet 2');
+  // The list lays out 800 high; the first page's rows take 120.
+  const list = screen.getByTestId('leaflets');
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, 120);
+  });
+  await screen.findByText('Leaflet 3');
+});
