@@ -1,0 +1,2 @@
+export { AnimationView } from './AnimationView';
+export type { AnimationHandle, AnimationViewProps } from './AnimationView';
