@@ -1,6 +1,7 @@
 // The dashboard's leaflet list against the local backend: cards with their covers in the size the
-// list asks for, the following pages as the list is scrolled to its end, and the offline view
-// while the backend's reachability check fails, until it answers again.
+// list asks for, the following pages as the list is scrolled to its end, the offline view while
+// the backend's reachability check fails, until it answers again, and the empty state's animation,
+// whose player comes from the app's own origin.
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
 
 const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
@@ -106,4 +107,57 @@ export default async function exploreLeaflets(page) {
   // Reachable again: the list comes back.
   await cards(page).first().waitFor({ timeout: 30000 });
   expect((await page.getByTestId('error-indicator').count()) === 0, 'offline view stayed');
+
+  // No leaflets: the flavour's empty-result animation, drawn by the player the app serves.
+  const players = [];
+  page.on('request', (request) => {
+    if (/dotlottie|\.wasm|jsdelivr|unpkg/.test(request.url())) players.push(request.url());
+  });
+  await storeState(page);
+  // The backend answers as usual, with the leaflets list emptied on its way to the app.
+  await page.route('**/graphql', async (route) => {
+    const sent = JSON.parse(route.request().postData() ?? 'null');
+    const response = await route.fetch();
+    if (!Array.isArray(sent) || !sent.some((op) => op.operationName === 'getLeaflets')) {
+      await route.fulfill({ response });
+      return;
+    }
+    const answers = await response.json();
+    sent.forEach((op, n) => {
+      if (op.operationName === 'getLeaflets' && answers[n]?.data?.OfferContainers) {
+        Object.assign(answers[n].data.OfferContainers, { data: [], has_more_pages: false });
+      }
+    });
+    await route.fulfill({ response, json: answers });
+  });
+  try {
+    await page.goto('/');
+    const picture = page.getByTestId('explore-leaflets-empty');
+    await picture.waitFor({ timeout: 30000 });
+    await picture.locator('canvas').waitFor({ timeout: 15000 });
+    const drawn = await page.waitForFunction(
+      (canvas) => {
+        if (!canvas.width || !canvas.height) return false;
+        const copy = document.createElement('canvas');
+        copy.width = canvas.width;
+        copy.height = canvas.height;
+        const context = copy.getContext('2d');
+        context.drawImage(canvas, 0, 0);
+        const pixels = context.getImageData(0, 0, copy.width, copy.height).data;
+        for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) return true;
+        return false;
+      },
+      await picture.locator('canvas').elementHandle(),
+      { timeout: 15000 },
+    );
+    expect(await drawn.jsonValue(), 'the empty-result animation drew nothing');
+  } finally {
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  }
+  const origin = new URL(page.url()).origin;
+  expect(players.length > 0, 'no animation player was loaded');
+  expect(
+    players.every((url) => url.startsWith(`${origin}/`)),
+    `animation player from elsewhere: ${players.join(', ')}`,
+  );
 }

@@ -5,6 +5,7 @@ import { useGetLeafletsQuery } from '@/api';
 import type { OfferContainerItemFragment } from '@/api';
 import { QueryFlatList } from '@/components/query-list';
 
+import { EmptyLeaflets } from './EmptyLeaflets';
 import { LEAFLET_CARD_HEIGHT, LeafletCard } from './LeafletCard';
 
 const PAGE_SIZE = 4;
@@ -35,6 +36,7 @@ export function ExploreLeaflets() {
       numColumns={COLUMNS}
       renderItem={renderLeaflet}
       getItemLayout={rowLayout}
+      ListEmptyComponent={EmptyLeaflets}
       currentPage={page?.current_page}
       hasMorePages={page?.has_more_pages}
       fetchMore={fetchMore}
