@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { CustomText } from '@/components/custom-text';
-import { Icon, IconProvider } from '@/components/form';
 import { Spacer } from '@/components/layout';
 import { LoggerService } from '@/services/logger/LoggerService';
 import { FontStyle } from '@/theme/FontStyle';
@@ -29,12 +29,8 @@ export const ErrorIndicator = memo(function ErrorIndicator({ refetch }: ErrorInd
 
   return (
     <View testID="error-indicator" style={styles.column}>
-      <Icon
-        name="wifi-strength-off"
-        size={40}
-        color={colors.text}
-        iconProvider={IconProvider.MaterialCommunityIcons}
-      />
+      {/* One icon set only: the kit's own, which the app ships anyway. */}
+      <MaterialCommunityIcons name="wifi-strength-off" size={40} color={colors.text} />
       <Spacer height={16} />
       <CustomText style={[styles.heading, { color: colors.text }]}>
         {t('site.no_connection')}

@@ -17,7 +17,7 @@ import { RefreshControl } from '../RefreshControl';
 import { renderInApp } from '../testing/testBed';
 
 // The icon font loads after the first frame; the test does not need its glyphs.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 
 type Item = { id: number; title: string };
 const items: Item[] = [
