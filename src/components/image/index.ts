@@ -1,5 +1,7 @@
 export { AutoSizingImage, autoSize } from './AutoSizingImage';
 export type { AutoSizingImageProps } from './AutoSizingImage';
+export { CircleItem } from './CircleItem';
+export type { CircleItemProps } from './CircleItem';
 export { commonStyles } from './commonStyles';
 export { ConditionalWrapper } from './ConditionalWrapper';
 export type { ConditionalWrapperProps } from './ConditionalWrapper';
