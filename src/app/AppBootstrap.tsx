@@ -1,5 +1,4 @@
 import { useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import i18next from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -19,6 +18,7 @@ import { selectNetwork } from '@/store/network/networkSelectors';
 import { LightTheme } from '@/theme/themes';
 
 import { AppContent } from './AppContent';
+import { hideLaunchScreen } from './launchScreen';
 
 export const DEVICE_ID_ERROR_DURATION = 100000;
 
@@ -123,7 +123,7 @@ export function AppBootstrap() {
   // The native splash lies above everything: the snackbar could not be seen under it.
   useEffect(() => {
     if (!snackbarVisible) return;
-    SplashScreen.hideAsync().catch((error: unknown) =>
+    hideLaunchScreen().catch((error: unknown) =>
       LoggerService.instance.warn(`[AppBootstrap]: ${String(error)}`),
     );
   }, [snackbarVisible]);
