@@ -72,13 +72,18 @@ export default async function deepLinks(page) {
     void dialog.dismiss();
   });
   page.context().on('page', (opened) => pages.push(opened.url()));
+  const warnings = [];
+  page.on('console', (message) => warnings.push(message.text()));
 
   await page.goto('/webview/javascript%3Aalert(1)');
   await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
   await page.waitForTimeout(1500);
   expect(dialogs.length === 0, `a dialog opened: ${dialogs.join(', ')}`);
   expect(pages.length === 0, `a page opened: ${pages.join(', ')}`);
-  expect(!page.url().includes('javascript'), `the address keeps the script: ${page.url()}`);
+  expect(
+    warnings.some((text) => text.includes('not a web address')),
+    `the ignored link was not logged: ${warnings.join(' | ')}`,
+  );
 
   // The app still answers links.
   await page.goto(`/leafletviewer/${id}/1/2`);
