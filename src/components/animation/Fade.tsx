@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { EasingFunction, StyleProp, ViewStyle } from 'react-native';
@@ -25,7 +25,7 @@ function FadeView({
   style,
   children,
 }: FadeProps) {
-  const opacity = useRef(new Animated.Value(startOpacity)).current;
+  const [opacity] = useState(() => new Animated.Value(startOpacity));
 
   useEffect(() => {
     Animated.timing(opacity, {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import type { EasingFunction } from 'react-native';
 
@@ -41,7 +41,7 @@ export function useBlink({
   min = 0,
   max = 1,
 }: BlinkSettings = {}): Animated.Value {
-  const opacity = useRef(new Animated.Value(min)).current;
+  const [opacity] = useState(() => new Animated.Value(min));
   const iterations = animationIterations ?? configuredBlinks();
 
   useEffect(() => {
