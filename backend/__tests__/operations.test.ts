@@ -8,7 +8,9 @@ import { fetchAppToken, postGraphql, request } from '../src/testing';
 // The app's own documents, sent as its batching link sends them.
 
 const ROME = '41.9102415,12.3959151';
-const documentsByName: Record<string, DocumentNode> = { ...Documents };
+const documentsByName = Object.fromEntries(
+  Object.entries(Documents).filter(([name]) => name.endsWith('Document')),
+) as Record<string, DocumentNode>;
 
 let backend: Backend;
 let appToken: string;

@@ -1,8 +1,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import type { AuthContext } from './context';
 import { FaultSwitch, type Fault } from './faults';
-import { createGraphqlHandler, type AuthContext, type GraphqlHandler } from './graphql';
+import { createGraphqlHandler, type GraphqlHandler } from './graphql';
 import { ImageRenderer } from './images';
 import { COUNTRY_KEYS, type CountryKey } from './model';
 import { autocomplete, geocode } from './places';
