@@ -176,6 +176,7 @@ describe('token rules', () => {
       { query: `mutation { ...F } fragment F on Mutation { ${appAuth} }` },
     ],
     ['no query', { operationName: 'getAuthToken' }],
+    ['an empty batch', []],
   ])('answers only AppAuth on /appauth: refuses %s', async (_case, body) => {
     const res = await postGraphql(`${backend.graphqlUrl()}/appauth`, body);
     expect(res.status).toBe(403);

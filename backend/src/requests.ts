@@ -160,7 +160,9 @@ export function checkAppAuthOnly(body: unknown): Refusal | null {
     status: 403,
     message: 'Only the AppAuth mutation is answered here; other operations need a token.',
   };
-  for (const operation of operationsOf(body)) {
+  const operations = operationsOf(body);
+  if (!operations.length) return refusal;
+  for (const operation of operations) {
     const text = queryText(operation);
     const document = text === null ? null : parsed(text);
     if (!document) return refusal;
