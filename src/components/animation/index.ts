@@ -1,2 +1,7 @@
 export { AnimationView } from './AnimationView';
 export type { AnimationHandle, AnimationViewProps } from './AnimationView';
+export { Fade } from './Fade';
+export type { FadeProps } from './Fade';
+export { ResourceSavingViewLayout } from './ResourceSavingViewLayout';
+export { useBlink } from './useBlink';
+export type { BlinkSettings } from './useBlink';

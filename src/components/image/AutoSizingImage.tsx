@@ -5,9 +5,9 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Fade } from '@/components/animation';
 import { imageSizePort } from '@/platform/image-size';
 
-import { FadeInStandIn } from './FadeInStandIn';
 import { contentFitOf, type ResizeMode } from './resizeMode';
 import type { ImageSourceRecord } from './useImageFormatUri';
 
@@ -26,6 +26,8 @@ interface Size {
   width: number;
   height: number;
 }
+
+const NO_SIZE: Size = { width: 0, height: 0 };
 
 /** The shown size: given sides as they are, a missing side from the natural aspect, else defaults. */
 export function autoSize(
@@ -65,15 +67,17 @@ export const AutoSizingImage = memo(function AutoSizingImage({
   children,
   ...imageProps
 }: AutoSizingImageProps) {
-  const [natural, setNatural] = useState<Size>({ width: 0, height: 0 });
+  // Kept with its address: the size of an earlier source never sizes, nor shows, a new one.
+  const [measured, setMeasured] = useState<Size & { uri?: string }>({ width: 0, height: 0 });
   const uri = source?.uri;
+  const natural = measured.uri === uri ? measured : NO_SIZE;
 
   useEffect(() => {
     if (!uri) return;
     let mounted = true;
     imageSizePort.getSize(uri).then(
       (size) => {
-        if (mounted) setNatural(size);
+        if (mounted) setMeasured({ ...size, uri });
       },
       // Unknown size: the image keeps its default size and stays transparent.
       () => {},
@@ -84,8 +88,9 @@ export const AutoSizingImage = memo(function AutoSizingImage({
   }, [uri]);
 
   const size = autoSize({ width, height, defaultWidth, defaultHeight }, natural);
+  // The fade's own style carries the size, so a new size also reaches the drawing.
   return (
-    <FadeInStandIn in={natural.width !== 0 && natural.height !== 0}>
+    <Fade in={natural.width !== 0 && natural.height !== 0} style={size}>
       <View style={[size, style]}>
         <Image
           {...imageProps}
@@ -97,6 +102,6 @@ export const AutoSizingImage = memo(function AutoSizingImage({
         />
         {children}
       </View>
-    </FadeInStandIn>
+    </Fade>
   );
 });

@@ -1,4 +1,4 @@
-import { ImageFormatEnum } from '@/api';
+import { ImageFormatEnum } from '@/api/enums';
 
 // The sizes tried, in this order, when the preferred one is not there.
 const FALLBACK_ORDER: readonly ImageFormatEnum[] = [

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageFormatEnum } from '@/api';
+import { ImageFormatEnum } from '@/api/enums';
 import type { OfferContainerItemFragment } from '@/api';
 import { CustomText } from '@/components/custom-text';
 import { ProgressiveFastImage, selectWebpFormat, useImageFormatUri } from '@/components/image';

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { ImageFormat, ImageFormatEnum } from '@/api';
+import { ImageFormatEnum } from '@/api/enums';
+import { ImageFormat } from '@/api/images';
 
 import { commonStyles } from '../commonStyles';
 import { getStyleFromPositionCorner, PositionCorner } from '../PositionCorner';

@@ -5,7 +5,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { fakeImageSizes } from '@/platform/image-size/fake';
 
 import { AutoSizingImage, autoSize } from '../AutoSizingImage';
-import { FadeInStandIn } from '../FadeInStandIn';
 import { ProgressiveFastImage } from '../ProgressiveFastImage';
 
 const opacityAbove = (node: ReactTestInstance): number => {
@@ -18,6 +17,16 @@ const opacityAbove = (node: ReactTestInstance): number => {
   }
   return opacity;
 };
+
+// The fade itself is tested with it; here only when it is told to show.
+jest.mock('@/components/animation', () => {
+  const { View } = require('react-native');
+  return {
+    Fade: ({ in: shown, children }: { in: boolean; children: unknown }) => (
+      <View testID={`fade-${shown ? 'in' : 'out'}`}>{children}</View>
+    ),
+  };
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -65,11 +74,27 @@ describe('AutoSizingImage', () => {
     );
     // Before the size answer arrives.
     expect(StyleSheet.flatten(box().props.style)).toMatchObject({ width: 60, height: 40 });
+    expect(screen.getByTestId('fade-out')).toBeTruthy();
     await act(async () => {});
     expect(StyleSheet.flatten(box().props.style)).toMatchObject({ width: 60, height: 30 });
-    expect(opacityAbove(box())).toBe(0);
     // Known size: the fade starts (the opacity then runs on the UI thread).
-    expect(screen.UNSAFE_getByType(FadeInStandIn).props.in).toBe(true);
+    expect(screen.getByTestId('fade-in')).toBeTruthy();
+  });
+
+  it('sizes a new source by its own natural size, hidden until that is known', async () => {
+    fakeImageSizes.set('https://img.example/wide', { width: 300, height: 150 });
+    fakeImageSizes.set('https://img.example/square', { width: 90, height: 90 });
+    const tile = (uri: string) => (
+      <AutoSizingImage testID="auto-image" source={{ uri }} width={60} defaultHeight={40} />
+    );
+    const { rerender } = render(tile('https://img.example/wide'));
+    await act(async () => {});
+    rerender(tile('https://img.example/square'));
+    expect(StyleSheet.flatten(box().props.style)).toMatchObject({ width: 60, height: 40 });
+    expect(screen.getByTestId('fade-out')).toBeTruthy();
+    await act(async () => {});
+    expect(StyleSheet.flatten(box().props.style)).toMatchObject({ width: 60, height: 60 });
+    expect(screen.getByTestId('fade-in')).toBeTruthy();
   });
 
   it('keeps its default size and stays transparent when the size cannot be read', async () => {
@@ -84,8 +109,7 @@ describe('AutoSizingImage', () => {
     await act(async () => {});
     act(() => jest.advanceTimersByTime(1000));
     expect(StyleSheet.flatten(box().props.style)).toMatchObject({ width: 20, height: 30 });
-    expect(opacityAbove(box())).toBe(0);
-    expect(screen.UNSAFE_getByType(FadeInStandIn).props.in).toBe(false);
+    expect(screen.getByTestId('fade-out')).toBeTruthy();
   });
 });
 
