@@ -22,6 +22,9 @@ export class DravioBatchedEventTracker {
 
   readonly viewabilityConfig = { itemVisiblePercentThreshold: 50 };
 
+  /** The leaflet lists' visibility callback; the impression queue is not built yet. */
+  readonly onViewableItemsChanged = (_info: { changed: readonly unknown[] }): void => {};
+
   /** Never fails; the defaults stay when the settings are missing. */
   async init(): Promise<void> {
     try {
