@@ -160,5 +160,11 @@ export function AppBootstrap() {
 }
 
 const styles = StyleSheet.create({
-  snackbarLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  // The style form too: the web's safe-area provider drops the prop, and the layer then took
+  // every tap meant for the app below it.
+  snackbarLayer: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+    pointerEvents: 'box-none',
+  },
 });
