@@ -182,7 +182,7 @@ describe('bottomsheetSaga', () => {
     expect(storeState.bottomsheet.index).toBe(target);
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown> | undefined]>([
     ['no video player', { bottomsheetRef: 'sheet' }],
     ['no sheet', { videoRef: {} }],
     ['no references service', undefined],
