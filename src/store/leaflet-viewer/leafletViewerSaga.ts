@@ -13,9 +13,8 @@ import { isLeafletViewerExpanded, isLeafletViewerHorizontal } from './leafletVie
 
 /** What these workers use of the app's services; the store's owner puts them in the context. */
 interface ViewerWorkerContext {
-  eventTrackerService: {
-    sendEvent(eventName: EventNames, args?: Record<string, unknown>): unknown;
-  };
+  /** Hands an event to the trackers; never fails to the caller. */
+  sendEvent(eventName: string, args: Record<string, unknown>): unknown;
   leafletViewerService: {
     followLayout(layout: { horizontal: boolean; expanded: boolean }): void;
   };
@@ -38,9 +37,9 @@ export function* toggleLeafletViewerStateSagaAction(
   try {
     yield put(setLeafletViewerStateSuccess(request));
     if (request.horizontal === true && request.expanded === true) {
-      const tracker = yield* fromContext('eventTrackerService');
-      if (tracker) {
-        yield call([tracker, tracker.sendEvent], EventNames.SET_USER_PROPERTIES, {
+      const sendEvent = yield* fromContext('sendEvent');
+      if (sendEvent) {
+        yield call(sendEvent, EventNames.SET_USER_PROPERTIES, {
           properties: { [UserProperties.BROWSE_MODE]: 'full' },
         });
       }

@@ -136,7 +136,7 @@ describe('leafletViewer selectors', () => {
 });
 
 describe('leafletViewerSaga', () => {
-  const tracker = () => ({ sendEvent: jest.fn(() => Promise.resolve()) });
+  const tracker = () => jest.fn(() => Promise.resolve());
   const viewer = () => ({ followLayout: jest.fn() });
 
   const browseMode = [
@@ -152,22 +152,22 @@ describe('leafletViewerSaga', () => {
     [{ expanded: true }, false, true],
     [{ showInfo: true }, false, false],
   ])('a request %j sets browse_mode "full": %s', async (request, sets, expanded) => {
-    const eventTrackerService = tracker();
+    const sendEvent = tracker();
     const { storeState } = await expectSaga(leafletViewerSaga)
       .withReducer(reducers)
-      .provide(withServices({ eventTrackerService, leafletViewerService: viewer() }))
+      .provide(withServices({ sendEvent, leafletViewerService: viewer() }))
       .dispatch(setLeafletViewerState(request))
       .put(setLeafletViewerStateSuccess(request))
       .silentRun(20);
-    expect(eventTrackerService.sendEvent.mock.calls).toEqual(sets ? [browseMode] : []);
+    expect(sendEvent.mock.calls).toEqual(sets ? [browseMode] : []);
     expect(storeState.leafletViewer.expanded).toBe(expanded);
   });
 
   it('keeps the layout change when the analytics call fails', async () => {
-    const eventTrackerService = { sendEvent: jest.fn(() => Promise.reject(new Error('down'))) };
+    const sendEvent = jest.fn(() => Promise.reject(new Error('down')));
     const { storeState } = await expectSaga(leafletViewerSaga)
       .withReducer(reducers)
-      .provide(withServices({ eventTrackerService }))
+      .provide(withServices({ sendEvent }))
       .dispatch(setLeafletViewerState({ horizontal: true, expanded: true }))
       .silentRun(20);
     expect(layout(storeState.leafletViewer)).toEqual({
@@ -178,16 +178,16 @@ describe('leafletViewerSaga', () => {
   });
 
   it('takes a newer request while the worker of an older one still waits on the analytics call', async () => {
-    const hanging = { sendEvent: jest.fn(() => new Promise<void>(() => undefined)) };
+    const hanging = jest.fn(() => new Promise<void>(() => undefined));
     const { storeState } = await expectSaga(leafletViewerSaga)
       .withReducer(reducers)
-      .provide(withServices({ eventTrackerService: hanging }))
+      .provide(withServices({ sendEvent: hanging }))
       .dispatch(setLeafletViewerState({ horizontal: true, expanded: true }))
       .delay(10)
       .dispatch(setLeafletViewerState({ horizontal: false }))
       .put(setLeafletViewerStateSuccess({ horizontal: false }))
       .silentRun(50);
-    expect(hanging.sendEvent).toHaveBeenCalledTimes(1);
+    expect(hanging).toHaveBeenCalledTimes(1);
     expect(layout(storeState.leafletViewer)).toEqual({
       horizontal: false,
       expanded: false,
@@ -212,7 +212,7 @@ describe('leafletViewerSaga', () => {
     const leafletViewerService = viewer();
     await expectSaga(leafletViewerSaga)
       .withReducer(reducers, rootWith(before))
-      .provide(withServices({ eventTrackerService: tracker(), leafletViewerService }))
+      .provide(withServices({ sendEvent: tracker(), leafletViewerService }))
       .dispatch(action)
       .silentRun(20);
     expect(leafletViewerService.followLayout).toHaveBeenLastCalledWith(handed);
