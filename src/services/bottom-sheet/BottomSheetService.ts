@@ -58,8 +58,7 @@ export interface BottomSheetStore {
 }
 
 export interface BottomSheetCollaborators {
-  /** The store, looked up when first needed (it is created after the services it uses). */
-  store: () => BottomSheetStore;
+  store: BottomSheetStore;
   references: Pick<ReferencesService, 'getRef'>;
   eventTracker: { sendEvent(eventName: EventNames, args?: Record<string, unknown>): unknown };
   /** Runs a step once the running animations and touches are over. */
@@ -75,10 +74,20 @@ const FULLSCREEN_POINT = '100%';
 const CLOSED_INDEX = -1;
 const HIGHEST_INDEX = 2;
 
+// The process store, looked up on each use: it is created after the services its workers use.
+const appStore = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/store/store') as typeof import('@/store/store')).store;
+
+const processStore: BottomSheetStore = {
+  getState: () => appStore().getState(),
+  dispatch: (action) => appStore().dispatch(action),
+  batch: (run) => appStore().batch(run),
+};
+
 function defaultCollaborators(): BottomSheetCollaborators {
   return {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    store: () => (require('@/store/store') as typeof import('@/store/store')).store,
+    store: processStore,
     references: ReferencesService.instance,
     eventTracker: EventTrackerService.instance,
     afterInteractions: runAfterInteractions,
@@ -122,8 +131,13 @@ export class BottomSheetService {
     this.animationDuration = 100 * this.deps.animationScale();
   }
 
+  /** Makes `instance` the service working with these collaborators (the composition root). */
+  static configure(collaborators: Partial<BottomSheetCollaborators> = {}): BottomSheetService {
+    return (BottomSheetService.shared = new BottomSheetService(collaborators));
+  }
+
   private get store(): BottomSheetStore {
-    return this.deps.store();
+    return this.deps.store;
   }
 
   private get state(): RootState {

@@ -31,6 +31,14 @@ export class LeafletViewerService {
     return (LeafletViewerService.shared ??= new LeafletViewerService());
   }
 
+  /** Makes `instance` the service working with these collaborators (the composition root). */
+  static configure(
+    storage?: LeafletViewerStorage,
+    logger?: LeafletViewerLogger,
+  ): LeafletViewerService {
+    return (LeafletViewerService.shared = new LeafletViewerService(storage, logger));
+  }
+
   /** Both false until the first restore, then the stored older layout or horizontal paging. */
   readonly reactiveState: ReactiveVar<LeafletViewerLayout> = makeVar<LeafletViewerLayout>({
     expanded: false,

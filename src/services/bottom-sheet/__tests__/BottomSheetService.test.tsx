@@ -31,7 +31,7 @@ function setup(overrides: Partial<BottomSheetCollaborators> = {}) {
   // Steps waiting for the running interactions; `endInteractions` lets them run.
   const waiting: (() => void)[] = [];
   const service = new BottomSheetService({
-    store: () => store,
+    store,
     references: { getRef: <T,>(name: string) => refs.get(name) as T | undefined },
     eventTracker: { sendEvent },
     afterInteractions: (task) => waiting.push(task),
