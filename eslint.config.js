@@ -3,6 +3,66 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Import resolution follows the bundler: a platform file wins over the plain one. The native graph
+// is the default; `LINT_PLATFORM=web` checks the web graph (scripts/test.sh runs both).
+const platform = process.env.LINT_PLATFORM === 'web' ? 'web' : 'native';
+const suffixes = platform === 'web' ? ['.web'] : ['.native', '.android', '.ios'];
+const extensions = [...suffixes, ''].flatMap((suffix) =>
+  ['.ts', '.tsx', '.d.ts', '.js', '.jsx'].map((ext) => `${suffix}${ext}`),
+);
+
+// Who may import whom (docs/STRUCTURE.md explains each rule).
+const leafServices = ['./src/services/logger', './src/services/storage'];
+const layerZones = [
+  {
+    target: './src/api',
+    from: ['./src/store', './src/screens', './src/components', './src/navigation', './src/app'],
+    message: 'src/api knows only the wire: it reaches the app through its port (src/api/app).',
+  },
+  {
+    target: './src/api',
+    from: './src/services',
+    except: leafServices.map((dir) => dir.replace('./src/services', '.')),
+    message: 'src/api may import only the leaf services (logger, storage).',
+  },
+  {
+    target: './src/store',
+    from: ['./src/screens', './src/components', './src/app'],
+    message: 'The store knows no screen or component.',
+  },
+  {
+    target: './src/store',
+    from: './src/services',
+    except: ['./logger', './remote-config'],
+    message: 'Store workers get services from the worker context, not by import.',
+  },
+  {
+    target: './src/components',
+    from: './src/screens',
+    message: 'Components import no screen: move what both need into src/components.',
+  },
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'Platform adapters import nothing of the app.',
+  },
+];
+
+const importRules = {
+  'import/no-cycle': ['error', { ignoreExternal: true }],
+  'import/no-restricted-paths': ['error', { zones: layerZones }],
+};
+
+const importSettings = {
+  'import/resolver': {
+    node: { extensions },
+    typescript: { project: './tsconfig.json', extensions },
+  },
+  // Packages are not parsed: the cycle check walks only the app's own graph, which keeps it fast.
+  'import/ignore': ['node_modules'],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -23,6 +83,11 @@ module.exports = defineConfig([
       // TypeScript resolves modules, platform suffixes and the @/ alias included.
       'import/no-unresolved': 'off',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    settings: importSettings,
+    rules: importRules,
   },
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],

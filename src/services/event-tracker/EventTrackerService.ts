@@ -9,7 +9,7 @@ import { UserSearchesEventTracker } from '@/services/user-searches-event-tracker
 import { installStoreServices } from '@/store/storeServices';
 
 import type { EventArgs, EventHandler, EventTracker } from './EventTracker';
-import type { EventNames } from './EventNames';
+import type { EventNames } from '@/constants/EventNames';
 import { type LongRunningTask, taskDuration } from './LongRunningTask';
 import { TrackerProviders } from './TrackerProviders';
 import { FacebookEventTracker } from './trackers/FacebookEventTracker';

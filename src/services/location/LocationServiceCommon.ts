@@ -14,11 +14,11 @@ import { pushTokenPort } from '@/platform/push-token';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 import { AppEventEmitter, AppEvents } from '@/services/device/AppEventEmitter';
 import { DeviceService, getUpdateDeviceLocationDocument } from '@/services/device/DeviceService';
-import { DialogNames } from '@/services/dialog/DialogNames';
+import { DialogNames } from '@/constants/DialogNames';
 import { DialogService } from '@/services/dialog/DialogService';
-import { EventNames } from '@/services/event-tracker/EventNames';
+import { EventNames } from '@/constants/EventNames';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
-import { UserProperties } from '@/services/event-tracker/UserProperties';
+import { UserProperties } from '@/constants/UserProperties';
 import { getDeviceLocale } from '@/services/i18n/deviceLocale';
 import { LoggerService } from '@/services/logger/LoggerService';
 import { RemoteConfigService } from '@/services/remote-config/RemoteConfigService';
@@ -43,7 +43,7 @@ import {
   findCountryByCode,
   getCountryId,
   getDefaultLocation,
-} from './countries';
+} from '@/constants/countries';
 import { getLocationAccuracy } from './geocoding/accuracy';
 import {
   type GoogleAddressComponent,

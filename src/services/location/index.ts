@@ -15,8 +15,8 @@ export {
   getCountryId,
   getDefaultLocation,
   LanguagesEnum,
-} from './countries';
-export type { CountryRecord, DefaultLocation } from './countries';
+} from '@/constants/countries';
+export type { CountryRecord, DefaultLocation } from '@/constants/countries';
 export { computeDistanceBetweenTwoCoords, parseCoords, stringifyCoords } from './coords';
 export { accuracyByComponentType, getLocationAccuracy } from './geocoding/accuracy';
 export {

@@ -7,7 +7,7 @@ import { pushTokenFake } from '@/platform/push-token/fake';
 import { DeviceService } from '@/services/device/DeviceService';
 import { DialogService } from '@/services/dialog/DialogService';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
-import { countries, defaultLocations } from '@/services/location/countries';
+import { countries, defaultLocations } from '@/constants/countries';
 import { LocationService } from '@/services/location/LocationService';
 import {
   createLocationTestBed,

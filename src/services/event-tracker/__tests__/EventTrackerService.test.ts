@@ -7,7 +7,7 @@ import { InMemoryCacheStorage } from '@/services/storage';
 import { getStoreServices } from '@/store/storeServices';
 
 import type { EventArgs, EventTracker } from '../EventTracker';
-import { EventNames } from '../EventNames';
+import { EventNames } from '@/constants/EventNames';
 import { EventTrackerService, type ProviderEntry } from '../EventTrackerService';
 import { FirebaseAnalyticsParameters } from '../FirebaseAnalyticsParameters';
 import { TrackerProviders as P } from '../TrackerProviders';

@@ -4,7 +4,7 @@ import { firebaseAnalyticsPort } from '@/platform/firebase-analytics/fake';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 import { LeafletViewerService } from '@/services/leaflet-viewer/LeafletViewerService';
 import { LocationService } from '@/services/location/LocationService';
-import { countries } from '@/services/location/countries';
+import { countries } from '@/constants/countries';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 
 import { castNumbersToStrings, FirebaseEventTracker } from '../trackers/FirebaseEventTracker';

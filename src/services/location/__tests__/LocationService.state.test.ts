@@ -7,12 +7,12 @@ import { locationFake } from '@/platform/location/fake';
 import { remoteConfigPort } from '@/platform/remote-config/fake';
 import { AppEventEmitter, AppEvents } from '@/services/device/AppEventEmitter';
 import { DeviceService } from '@/services/device/DeviceService';
-import { EventNames } from '@/services/event-tracker/EventNames';
+import { EventNames } from '@/constants/EventNames';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { getDeviceLocale } from '@/services/i18n/deviceLocale';
 import { InMemoryCacheStorage } from '@/services/storage';
 
-import { countries, defaultLocations } from '../countries';
+import { countries, defaultLocations } from '@/constants/countries';
 import { createLocationTestBed, type LocationTestBed } from '../testing/createLocationTestBed';
 import type { LocationData } from '../types';
 
