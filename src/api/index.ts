@@ -4,3 +4,4 @@ export * from './fragments';
 export * from './hooks';
 export * from './images';
 export type * from './types';
+export { client } from './client/client';

@@ -1,4 +1,5 @@
 import { GetLocationDetailsDocument } from '@/api/documents';
+import { setAuthToken } from '@/api/tokens/appToken';
 import { BuildSettings } from '@/config/BuildSettings';
 import { Environment } from '@/config/Environment';
 import { makeVar, type ReactiveVar } from '@/hooks/useReactiveVar';
@@ -13,29 +14,21 @@ import type {
 import { pushTokenPort } from '@/platform/push-token';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 import { AppEventEmitter, AppEvents } from '@/services/device/AppEventEmitter';
-import { DeviceService, getUpdateDeviceLocationDocument } from '@/services/device/DeviceService';
 import { DialogNames } from '@/constants/DialogNames';
 import { DialogService } from '@/services/dialog/DialogService';
 import { EventNames } from '@/constants/EventNames';
-import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { UserProperties } from '@/constants/UserProperties';
 import { getDeviceLocale } from '@/services/i18n/deviceLocale';
 import { LoggerService } from '@/services/logger/LoggerService';
 import { RemoteConfigService } from '@/services/remote-config/RemoteConfigService';
 import { deviceKeys, InMemoryCacheStorage } from '@/services/storage';
 import { setDeviceId } from '@/store/device/deviceActions';
+import { detachedStore } from '@/store/StorePort';
 import {
   setBackgroundLocationPermission,
   setForegroundLocationPermission,
 } from '@/store/permissions/permissionsActions';
 
-import {
-  getAppClient,
-  getAppStore,
-  type LocationClient,
-  type LocationStore,
-  renewAppToken,
-} from './appModules';
 import { stringifyCoords } from './coords';
 import {
   countries,
@@ -57,6 +50,8 @@ import {
 } from './geocoding/GoogleResponseStatus';
 import { type FetchLike, getJson } from './geocoding/webRequest';
 import { isEqual } from '@/utils/isEqual';
+
+import type { LocationClient, LocationServiceDeps, LocationStore } from './locationDeps';
 import { getGeolocationAccuracy } from './locationAccuracySelectors';
 import type {
   Coords,
@@ -66,13 +61,6 @@ import type {
   LocationData,
   PermissionAnswer,
 } from './types';
-
-export interface LocationServiceDeps {
-  store: LocationStore;
-  client: LocationClient;
-  fetch: FetchLike;
-  renewAppToken: () => Promise<void>;
-}
 
 export interface PlacesRequest {
   input?: string;
@@ -96,6 +84,11 @@ type PositionSource = 'none' | 'user' | 'os';
 
 const present = <T>(value: T | null | undefined): value is T =>
   value !== undefined && value !== null;
+
+const detachedClient: LocationClient = {
+  query: () => Promise.reject(new Error('No GraphQL client given to the location service.')),
+  mutate: () => Promise.reject(new Error('No GraphQL client given to the location service.')),
+};
 
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -127,22 +120,31 @@ export class LocationServiceCommon {
 
   private permissionWatch: (() => void) | null = null;
 
-  constructor(private readonly deps: Partial<LocationServiceDeps> = {}) {}
+  protected readonly store: LocationStore;
+
+  private readonly client: LocationClient;
+
+  private readonly fetchJson: FetchLike;
+
+  private readonly deps: Pick<LocationServiceDeps, 'renewAppToken' | 'device' | 'events'>;
+
+  /**
+   * Without a store or client every use of them fails, and without a device updater no position
+   * goes to the backend; the composition root gives the app's.
+   */
+  constructor(deps: Partial<LocationServiceDeps> = {}) {
+    this.store = deps.store ?? detachedStore;
+    this.client = deps.client ?? detachedClient;
+    this.fetchJson = deps.fetch ?? ((url) => fetch(url));
+    this.deps = {
+      renewAppToken: deps.renewAppToken ?? setAuthToken,
+      device: deps.device ?? { updateDeviceLocation: () => Promise.resolve() },
+      events: deps.events ?? { sendEvent: () => undefined },
+    };
+  }
 
   get isFetchingLocation(): ReactiveVar<boolean> {
     return this.fetchingLocation;
-  }
-
-  protected get store(): LocationStore {
-    return this.deps.store ?? getAppStore();
-  }
-
-  private get client(): LocationClient {
-    return this.deps.client ?? getAppClient();
-  }
-
-  private get fetchJson(): FetchLike {
-    return this.deps.fetch ?? ((url) => fetch(url));
   }
 
   private get storage() {
@@ -555,17 +557,14 @@ export class LocationServiceCommon {
     };
     if (!record.isDefault && geocoded) record.geocodedLocation = geocoded;
 
-    const deviceId = DeviceService.instance.getDeviceId();
-    if (deviceId && !skipServerUpdate) {
-      await this.client.mutate({
-        mutation: getUpdateDeviceLocationDocument(),
-        variables: { deviceId, location: stringifyCoords(record.coords) },
-      });
+    // Waited for: a position the backend did not take is not stored either.
+    if (!skipServerUpdate) {
+      await this.deps.device.updateDeviceLocation(stringifyCoords(record.coords));
     }
     await this.storage.setItem(await this.getStorageKey(), record);
     this.location(record);
     if (record.coords) {
-      await EventTrackerService.instance.sendEvent(EventNames.SET_USER_PROPERTIES, {
+      await this.deps.events.sendEvent(EventNames.SET_USER_PROPERTIES, {
         properties: this.userPropertiesOf(record),
       });
     }
@@ -600,7 +599,7 @@ export class LocationServiceCommon {
     if (!country) return;
     await this.storeCountry(country);
     this.cancelPendingCountryChange();
-    await (this.deps.renewAppToken ?? renewAppToken)();
+    await this.deps.renewAppToken();
     this.store.dispatch(setDeviceId(null));
     this.cancelPendingCountryChange();
     this.pendingCountryChange = setTimeout(() => {

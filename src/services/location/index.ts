@@ -4,7 +4,14 @@ export {
   COUNTRY_CHANGE_DELAY_MS,
   TIMEOUT_ERROR,
 } from './LocationServiceCommon';
-export type { GeocodingRequest, LocationServiceDeps, PlacesRequest } from './LocationServiceCommon';
+export type { GeocodingRequest, PlacesRequest } from './LocationServiceCommon';
+export type {
+  DeviceLocationUpdater,
+  LocationClient,
+  LocationEventSink,
+  LocationServiceDeps,
+  LocationStore,
+} from './locationDeps';
 export {
   countries,
   CountriesCode,

@@ -44,7 +44,7 @@ beforeEach(async () => {
   remoteConfigPort.defaults = { it_tracking_url: 'https://events.example/it' };
   (getDeviceLocale as jest.Mock).mockReturnValue('it-IT');
   sendEvent = jest.spyOn(EventTrackerService.instance, 'sendEvent').mockResolvedValue();
-  deviceId = jest.spyOn(DeviceService.instance, 'getDeviceId').mockReturnValue(null);
+  deviceId = jest.spyOn(DeviceService.prototype, 'getDeviceId').mockReturnValue(null);
   bed = createLocationTestBed();
 });
 

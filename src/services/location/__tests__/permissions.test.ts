@@ -47,7 +47,7 @@ beforeEach(async () => {
   show = jest.spyOn(DialogService.instance, 'show').mockImplementation(() => {});
   setGeolocation = jest.spyOn(RNAatkitService.instance, 'setGeolocation');
   jest.spyOn(EventTrackerService.instance, 'sendEvent').mockResolvedValue();
-  jest.spyOn(DeviceService.instance, 'getDeviceId').mockReturnValue(null);
+  jest.spyOn(DeviceService.prototype, 'getDeviceId').mockReturnValue(null);
   (getDeviceLocale as jest.Mock).mockReturnValue('en-GB');
   locationFake.reverse['41.9631,12.7981'] = [tivoliEntry];
   bed = createLocationTestBed();
