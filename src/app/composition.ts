@@ -1,4 +1,4 @@
-import { setApiAppPort } from '@/api/appPort';
+import { type ApiAppPort, setApiAppPort } from '@/api/appPort';
 import { cache } from '@/api/client/cache';
 import { createCachePersistor } from '@/api/client/cachePersistor';
 import { client } from '@/api/client/client';
@@ -26,14 +26,39 @@ export type AppComposition = ReturnType<typeof compose>;
 
 export type ComposeOptions = Pick<CreateAppStoreOptions, 'storage' | 'restoreTimeout'>;
 
+/** The feature client with its offline queue and the device copy of its cache (started). */
+export function composeClient() {
+  offlineLink.setup(client);
+  return { client, cachePersistor: createCachePersistor(cache) };
+}
+
+export interface ApiAppServices {
+  user: Pick<UserService, 'currentUser' | 'isTokenValid' | 'setCurrentUser' | 'logout'>;
+  device: Pick<DeviceService, 'getDeviceId'>;
+  navigation: Pick<NavigationService, 'resetToRoute'>;
+}
+
+/** What the request layer reads of the app, from the app's services. */
+export function createApiAppPort({ user, device, navigation }: ApiAppServices): ApiAppPort {
+  return {
+    deviceId: () => device.getDeviceId(),
+    currentUser: () => user.currentUser(),
+    isTokenValid: (expires) => user.isTokenValid(expires),
+    setCurrentUser: (renewed) => user.setCurrentUser(renewed),
+    onUserTokenRefused: async () => {
+      await user.logout();
+      navigation.resetToRoute(DashboardHomeExploreRouteName);
+    },
+  };
+}
+
 /**
  * Builds the app in order: the GraphQL client and its queue and cache copy, the services (each
  * handed its collaborators, and made the one `instance` of its class), the request layer's port,
  * then the store with the services its workers call. Nothing else installs anything.
  */
 function compose(options: ComposeOptions = {}) {
-  offlineLink.setup(client);
-  const cachePersistor = createCachePersistor(cache);
+  const { cachePersistor } = composeClient();
 
   // The services are built before the store; none uses it until the store exists.
   let appStore: AppStore | undefined;
@@ -70,16 +95,7 @@ function compose(options: ComposeOptions = {}) {
   SettingsService.configure(client);
   BootstrapService.configure((action) => store.dispatch(action));
 
-  setApiAppPort({
-    deviceId: () => device.getDeviceId(),
-    currentUser: () => user.currentUser(),
-    isTokenValid: (expires) => user.isTokenValid(expires),
-    setCurrentUser: (renewed) => user.setCurrentUser(renewed),
-    onUserTokenRefused: async () => {
-      await user.logout();
-      navigation.resetToRoute(DashboardHomeExploreRouteName);
-    },
-  });
+  setApiAppPort(createApiAppPort({ user, device, navigation }));
 
   const created = createAppStore({
     ...options,

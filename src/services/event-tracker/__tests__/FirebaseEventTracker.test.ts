@@ -9,10 +9,6 @@ import type { NavigationService } from '@/services/navigation/NavigationService'
 
 import { castNumbersToStrings, FirebaseEventTracker } from '../trackers/FirebaseEventTracker';
 
-jest.mock('@/store/store', () => ({
-  store: { getState: () => ({ bootstrap: { sessionCount: 0 } }) },
-}));
-
 const italy = countries.find((country) => country.isoCode === 'ita')!;
 const leaflet = {
   id: 42,
