@@ -3,7 +3,6 @@ import type { Saga } from 'redux-saga';
 import { getContext, put } from 'redux-saga/effects';
 
 import { setMigrationStatus } from './global/globalActions';
-import type { NetworkReport } from './network/networkActions';
 
 /** Delete the device copy of the GraphQL response cache, or load it into the client's cache. */
 export interface ApolloCachePersistorPort {
@@ -14,7 +13,8 @@ export interface ApolloCachePersistorPort {
 /** The reachability component: configure it, then receive its state reports. */
 export interface NetworkReporter {
   configure(): void;
-  subscribe(listener: (state: NetworkReport) => void): () => void;
+  /** Each report is copied into the store as it comes. */
+  subscribe(listener: (state: object) => void): () => void;
 }
 
 /**

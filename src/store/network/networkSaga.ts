@@ -18,7 +18,7 @@ import { selectUpdateShoppingListItems } from './networkSelectors';
 // Buffered: the component may report at once, inside the subscription, before the taker runs.
 function createNetworkChannel(network: NetworkReporter): EventChannel<NetworkReport> {
   return eventChannel<NetworkReport>(
-    (emit) => network.subscribe((state) => emit({ ...state })),
+    (emit) => network.subscribe((state) => emit({ ...state } as NetworkReport)),
     buffers.expanding<NetworkReport>(4),
   );
 }
