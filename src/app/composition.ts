@@ -105,11 +105,7 @@ function compose(options: ComposeOptions = {}) {
       sendEvent,
       logout: () => user.logout(),
       createDeviceId: () => device.createDeviceId(),
-      network: {
-        configure: () => NetworkService.instance.configure(),
-        subscribe: (listener) =>
-          NetworkService.instance.subscribe((state) => listener({ ...state })),
-      },
+      network: NetworkService.instance,
       apolloCachePersistor: {
         purge: () => cachePersistor.purge(),
         restore: () => cachePersistor.restore(),
