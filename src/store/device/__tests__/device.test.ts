@@ -72,3 +72,24 @@ describe('device worker', () => {
       .silentRun(10);
   });
 });
+
+describe('device worker vocabulary', () => {
+  it('names the event and the property from the shared name tables', async () => {
+    let sent: unknown[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('@/constants/EventNames', () => ({
+        EventNames: { SET_USER_PROPERTIES: 'renamedEvent' },
+      }));
+      jest.doMock('@/constants/UserProperties', () => ({
+        UserProperties: { DEVICE_ID: 'renamed_id' },
+      }));
+      const { setDeviceIdSagaAction } = require('../deviceSaga') as typeof import('../deviceSaga');
+      const sendEvent = jest.fn((...args: unknown[]) => void (sent = args));
+      void expectSaga(setDeviceIdSagaAction, setDeviceId(3))
+        .provide(contextProviders({ sendEvent }))
+        .run();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(sent).toEqual(['renamedEvent', { properties: { renamed_id: 3 } }]);
+  });
+});
