@@ -17,7 +17,8 @@ const layerZones = [
   {
     target: './src/api',
     from: ['./src/store', './src/screens', './src/components', './src/navigation', './src/app'],
-    message: 'src/api knows only the wire: it reaches the app through its port (src/api/app).',
+    message:
+      'src/api knows only the wire: it reaches the app through its port (src/api/appPort.ts).',
   },
   {
     target: './src/api',
@@ -42,6 +43,12 @@ const layerZones = [
     message: 'Components import no screen: move what both need into src/components.',
   },
   {
+    target: './src/constants',
+    from: './src',
+    except: ['./constants'],
+    message: 'Name tables import nothing of the app, so every layer may import them.',
+  },
+  {
     target: './src/platform',
     from: './src',
     except: ['./platform'],
@@ -49,10 +56,11 @@ const layerZones = [
   },
 ];
 
-const importRules = {
-  'import/no-cycle': ['error', { ignoreExternal: true }],
-  'import/no-restricted-paths': ['error', { zones: layerZones }],
-};
+const cycleRule = { 'import/no-cycle': ['error', { ignoreExternal: true }] };
+const layerRule = { 'import/no-restricted-paths': ['error', { zones: layerZones }] };
+// Tests may wire real collaborators across the layers, as the composition root does.
+const testFiles = ['**/__tests__/**', '**/testing/**', '**/*.test.ts', '**/*.test.tsx'];
+const appFiles = ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'];
 
 const importSettings = {
   'import/resolver': {
@@ -63,34 +71,64 @@ const importSettings = {
   'import/ignore': ['node_modules'],
 };
 
-module.exports = defineConfig([
-  expoConfig,
-  prettierRecommended,
+// The web pass checks only the import graph, over the files the web build takes.
+const webImportPass = defineConfig([
   {
-    ignores: [
-      '**/*.json',
-      'dist/*',
-      'node_modules/*',
-      'backend/node_modules/*',
-      '.expo/*',
-      'android/*',
-      'ios/*',
-    ],
-  },
-  {
-    rules: {
-      'import/no-named-as-default-member': 'off',
-      // TypeScript resolves modules, platform suffixes and the @/ alias included.
-      'import/no-unresolved': 'off',
+    files: appFiles,
+    ignores: [...testFiles, '**/*.native.ts', '**/*.native.tsx', '**/fake.ts'],
+    languageOptions: {
+      parser: require('@typescript-eslint/parser'),
+      parserOptions: { ecmaFeatures: { jsx: true } },
     },
-  },
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    linterOptions: { reportUnusedDisableDirectives: 'off' },
+    // Registered for the rule names of inline directives; only the import rules run.
+    plugins: {
+      import: require('eslint-plugin-import'),
+      '@typescript-eslint': require('@typescript-eslint/eslint-plugin'),
+      'react-hooks': require('eslint-plugin-react-hooks'),
+      react: require('eslint-plugin-react'),
+    },
     settings: importSettings,
-    rules: importRules,
-  },
-  {
-    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { ...cycleRule, ...layerRule },
   },
 ]);
+
+module.exports =
+  platform === 'web'
+    ? webImportPass
+    : defineConfig([
+        expoConfig,
+        prettierRecommended,
+        {
+          ignores: [
+            '**/*.json',
+            'dist/*',
+            'node_modules/*',
+            'backend/node_modules/*',
+            '.expo/*',
+            'android/*',
+            'ios/*',
+          ],
+        },
+        {
+          rules: {
+            'import/no-named-as-default-member': 'off',
+            // TypeScript resolves modules, platform suffixes and the @/ alias included.
+            'import/no-unresolved': 'off',
+          },
+        },
+        {
+          files: appFiles,
+          settings: importSettings,
+          rules: cycleRule,
+        },
+        {
+          files: appFiles,
+          ignores: testFiles,
+          rules: layerRule,
+        },
+        {
+          files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+          rules: { '@typescript-eslint/no-require-imports': 'off' },
+        },
+      ]);

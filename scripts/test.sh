@@ -6,6 +6,8 @@ cd "$(dirname "$0")/.."
 step() { echo; echo "== $*"; }
 step typecheck; npm run --silent typecheck
 step lint; npx eslint . --max-warnings=0
+# The import graph again as the web build resolves it (platform files to their web side).
+LINT_PLATFORM=web npx eslint src index.ts --max-warnings=0
 step format; npx prettier --check . > /dev/null
 step jest; npx jest --ci --silent
 # Metro's cache does not follow the build settings: each flavour's export clears it.
