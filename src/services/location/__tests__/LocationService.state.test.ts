@@ -13,6 +13,7 @@ import { getDeviceLocale } from '@/services/i18n/deviceLocale';
 import { InMemoryCacheStorage } from '@/services/storage';
 
 import { countries, defaultLocations } from '@/constants/countries';
+import { LocationService } from '../LocationService';
 import { createLocationTestBed, type LocationTestBed } from '../testing/createLocationTestBed';
 import type { LocationData } from '../types';
 
@@ -263,6 +264,25 @@ describe('storeLocation', () => {
     expect(bed.service.location()).toBe(before);
     expect(await read('currentLocation-1')).toBeNull();
     expect(sendEvent).not.toHaveBeenCalled();
+  });
+
+  it("waits for the device port's update before it stores the position", async () => {
+    let release: () => void = () => undefined;
+    const updateDeviceLocation = jest.fn(() => new Promise<void>((resolve) => (release = resolve)));
+    const service = new LocationService({
+      store: bed.store,
+      client: { query: bed.query, mutate: bed.mutate } as never,
+      device: { updateDeviceLocation },
+    });
+    const pending = service.storeLocation({ coords: tivoli });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(updateDeviceLocation).toHaveBeenCalledWith('41.9631,12.7981');
+    expect(await read('currentLocation-1')).toBeNull();
+
+    release();
+    await pending;
+    expect(await read('currentLocation-1')).toMatchObject({ coords: tivoli });
+    service.dispose();
   });
 
   it('does nothing without a location', async () => {
