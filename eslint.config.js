@@ -75,7 +75,13 @@ const importSettings = {
 const webImportPass = defineConfig([
   {
     files: appFiles,
-    ignores: [...testFiles, '**/*.native.ts', '**/*.native.tsx', '**/fake.ts'],
+    ignores: [
+      ...testFiles,
+      '**/*.native.ts',
+      '**/*.native.tsx',
+      '**/fake.ts',
+      'src/api/generated/*',
+    ],
     languageOptions: {
       parser: require('@typescript-eslint/parser'),
       parserOptions: { ecmaFeatures: { jsx: true } },
@@ -93,42 +99,45 @@ const webImportPass = defineConfig([
   },
 ]);
 
-module.exports =
-  platform === 'web'
-    ? webImportPass
-    : defineConfig([
-        expoConfig,
-        prettierRecommended,
-        {
-          ignores: [
-            '**/*.json',
-            'dist/*',
-            'node_modules/*',
-            'backend/node_modules/*',
-            '.expo/*',
-            'android/*',
-            'ios/*',
-          ],
-        },
-        {
-          rules: {
-            'import/no-named-as-default-member': 'off',
-            // TypeScript resolves modules, platform suffixes and the @/ alias included.
-            'import/no-unresolved': 'off',
-          },
-        },
-        {
-          files: appFiles,
-          settings: importSettings,
-          rules: cycleRule,
-        },
-        {
-          files: appFiles,
-          ignores: testFiles,
-          rules: layerRule,
-        },
-        {
-          files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],
-          rules: { '@typescript-eslint/no-require-imports': 'off' },
-        },
-      ]);
+const appConfig = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'node_modules/*',
+      'backend/node_modules/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      // Written by `npm run codegen` in the generator's own style; tsc, Prettier and the
+      // freshness step of scripts/test.sh check them.
+      'src/api/generated/*',
+      'backend/src/generated/*',
+    ],
+  },
+  {
+    rules: {
+      'import/no-named-as-default-member': 'off',
+      // TypeScript resolves modules, platform suffixes and the @/ alias included.
+      'import/no-unresolved': 'off',
+    },
+  },
+  {
+    files: appFiles,
+    settings: importSettings,
+    rules: cycleRule,
+  },
+  {
+    files: appFiles,
+    ignores: testFiles,
+    rules: layerRule,
+  },
+  {
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);
+
+module.exports = platform === 'web' ? webImportPass : appConfig;

@@ -12,6 +12,7 @@ import { DeviceIdUpdateService } from '@/services/device/DeviceIdUpdateService';
 import { DeviceService } from '@/services/device/DeviceService';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { I18nService } from '@/services/i18n/I18nService';
+import { LinkingService } from '@/services/linking/LinkingService';
 import { LocationService } from '@/services/location/LocationService';
 import { initMigrationSagaAction } from '@/services/migration/initMigrationSagaAction';
 import { NavigationService } from '@/services/navigation/NavigationService';
@@ -91,6 +92,7 @@ function compose(options: ComposeOptions = {}) {
   });
   DeviceIdUpdateService.configure(() => device.createDeviceId());
   WizardService.configure(store);
+  LinkingService.configure({ store });
   RNAatkitService.configure(store);
   SettingsService.configure(client);
   BootstrapService.configure((action) => store.dispatch(action));
