@@ -74,9 +74,9 @@ function compose(options: ComposeOptions = {}) {
 
   const navigation = NavigationService.configure((action) => store.dispatch(action));
   const user = UserService.instance;
-  const events = EventTrackerService.instance;
+  // Read when an event is sent: the trackers are built at start-up, as before.
   const sendEvent = (eventName: string, args: Record<string, unknown>) =>
-    events.sendEvent(eventName as EventNames, args);
+    EventTrackerService.instance.sendEvent(eventName as EventNames, args);
   const device = DeviceService.configure({
     store,
     client,
