@@ -8,15 +8,18 @@ import type { EventNames } from '@/constants/EventNames';
 import { DashboardHomeExploreRouteName } from '@/navigation/routeNames';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 import { BootstrapService } from '@/services/bootstrap/BootstrapService';
+import { BottomSheetService } from '@/services/bottom-sheet/BottomSheetService';
 import { DeviceIdUpdateService } from '@/services/device/DeviceIdUpdateService';
 import { DeviceService } from '@/services/device/DeviceService';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { I18nService } from '@/services/i18n/I18nService';
+import { LeafletViewerService } from '@/services/leaflet-viewer/LeafletViewerService';
 import { LinkingService } from '@/services/linking/LinkingService';
 import { LocationService } from '@/services/location/LocationService';
 import { initMigrationSagaAction } from '@/services/migration/initMigrationSagaAction';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { NetworkService } from '@/services/network/NetworkService';
+import { ReferencesService } from '@/services/references/ReferencesService';
 import { SettingsService } from '@/services/settings/SettingsService';
 import { UserService } from '@/services/user/UserService';
 import { WizardService } from '@/services/wizard/WizardService';
@@ -96,6 +99,8 @@ function compose(options: ComposeOptions = {}) {
   RNAatkitService.configure(store);
   SettingsService.configure(client);
   BootstrapService.configure((action) => store.dispatch(action));
+  BottomSheetService.configure({ store: { ...store, batch: (run) => storeOf().batch(run) } });
+  const references = ReferencesService.instance;
 
   setApiAppPort(createApiAppPort({ user, device, navigation }));
 
@@ -113,6 +118,9 @@ function compose(options: ComposeOptions = {}) {
         restore: () => cachePersistor.restore(),
       },
       initMigrationSagaAction,
+      // The instance the analytics tracker reads its scrolling mode from.
+      leafletViewerService: LeafletViewerService.instance,
+      referencesService: references,
     },
   });
   appStore = created.store;

@@ -5,7 +5,7 @@ import type { ReactiveVar } from '@/hooks/useReactiveVar';
 import { makeVar } from '@/hooks/useReactiveVar';
 import { isNil } from '@/services/logger/isNil';
 import { runAfterInteractions } from '@/services/dialog/afterInteractions';
-import { EventNames } from '@/services/event-tracker/EventNames';
+import { EventNames } from '@/constants/EventNames';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { ReferencesService } from '@/services/references/ReferencesService';
 import {
@@ -31,6 +31,7 @@ import { forceBottomsheet } from '@/store/leaflet-viewer/leafletViewerActions';
 import type { RootState } from '@/store/RootState';
 import { dismissSnackbar } from '@/store/snackbar/snackbarActions';
 import type { StoreAction } from '@/store/StoreAction';
+import { detachedStore, type StorePort } from '@/store/StorePort';
 
 /** How a sheet is being closed, as the close event reports it. */
 export type BottomSheetCloseType = '' | 'add' | 'delete' | 'close';
@@ -50,9 +51,7 @@ export interface ShowBottomSheetOptions {
   index?: number;
 }
 
-export interface BottomSheetStore {
-  getState(): RootState;
-  dispatch(action: StoreAction): unknown;
+export interface BottomSheetStore extends StorePort {
   /** Dispatches inside are announced to the store's subscribers once. */
   batch?(run: () => void): void;
 }
@@ -74,20 +73,9 @@ const FULLSCREEN_POINT = '100%';
 const CLOSED_INDEX = -1;
 const HIGHEST_INDEX = 2;
 
-// The process store, looked up on each use: it is created after the services its workers use.
-const appStore = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@/store/store') as typeof import('@/store/store')).store;
-
-const processStore: BottomSheetStore = {
-  getState: () => appStore().getState(),
-  dispatch: (action) => appStore().dispatch(action),
-  batch: (run) => appStore().batch(run),
-};
-
 function defaultCollaborators(): BottomSheetCollaborators {
   return {
-    store: processStore,
+    store: detachedStore,
     references: ReferencesService.instance,
     eventTracker: EventTrackerService.instance,
     afterInteractions: runAfterInteractions,

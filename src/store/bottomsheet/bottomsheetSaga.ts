@@ -1,6 +1,6 @@
-import type { GetContextEffect } from 'redux-saga/effects';
-import { call, fork, getContext, put, select, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
+import { storeService } from '../storeContext';
 import { setIndex, setVideoMutedStatus, setVideoPlayingStatus } from './bottomSheetActions';
 import { BottomsheetActionType } from './BottomsheetActionType';
 import {
@@ -12,20 +12,10 @@ import {
 import type { BottomSheetHandle } from './BottomSheetsNames';
 import { BottomSheetRefNames } from './BottomSheetsNames';
 
-/** What these workers use of the app's services; the store's owner puts them in the context. */
-interface SheetWorkerContext {
-  referencesService: { getRef<T = unknown>(name: string): T | undefined };
-}
-
-function* fromContext<K extends keyof SheetWorkerContext>(
-  key: K,
-): Generator<GetContextEffect, SheetWorkerContext[K] | undefined, unknown> {
-  return (yield getContext(key)) as SheetWorkerContext[K] | undefined;
-}
-
-function* registered<T>(name: string): Generator<GetContextEffect, T | undefined, unknown> {
-  const references = yield* fromContext('referencesService');
-  return references?.getRef<T>(name) ?? undefined;
+/** The handle registered under `name`, through the references service of the workers' context. */
+function* registered<T>(name: string) {
+  const references = yield* storeService('referencesService');
+  return references.getRef<T>(name) ?? undefined;
 }
 
 /** Between the open sheet and the video's full screen, with the player and the sheet registered. */

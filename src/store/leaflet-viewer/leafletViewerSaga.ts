@@ -1,30 +1,15 @@
 import { REHYDRATE } from 'redux-persist';
-import type { GetContextEffect } from 'redux-saga/effects';
-import { call, fork, getContext, put, select, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
-import { EventNames } from '@/services/event-tracker/EventNames';
-import { UserProperties } from '@/services/event-tracker/UserProperties';
+import { EventNames } from '@/constants/EventNames';
+import { UserProperties } from '@/constants/UserProperties';
 
 import type { PayloadAction } from '../StoreAction';
+import { storeService } from '../storeContext';
 import type { LeafletViewerLayoutRequest } from './leafletViewerActions';
 import { setLeafletViewerStateSuccess } from './leafletViewerActions';
 import { LeafletViewerActionType } from './LeafletViewerActionType';
 import { isLeafletViewerExpanded, isLeafletViewerHorizontal } from './leafletViewerSelectors';
-
-/** What these workers use of the app's services; the store's owner puts them in the context. */
-interface ViewerWorkerContext {
-  /** Hands an event to the trackers; never fails to the caller. */
-  sendEvent(eventName: string, args: Record<string, unknown>): unknown;
-  leafletViewerService: {
-    followLayout(layout: { horizontal: boolean; expanded: boolean }): void;
-  };
-}
-
-function* fromContext<K extends keyof ViewerWorkerContext>(
-  key: K,
-): Generator<GetContextEffect, ViewerWorkerContext[K] | undefined, unknown> {
-  return (yield getContext(key)) as ViewerWorkerContext[K] | undefined;
-}
 
 /**
  * Turns a layout request into the layout change. The change is put first, so a failing or slow
@@ -37,12 +22,10 @@ export function* toggleLeafletViewerStateSagaAction(
   try {
     yield put(setLeafletViewerStateSuccess(request));
     if (request.horizontal === true && request.expanded === true) {
-      const sendEvent = yield* fromContext('sendEvent');
-      if (sendEvent) {
-        yield call(sendEvent, EventNames.SET_USER_PROPERTIES, {
-          properties: { [UserProperties.BROWSE_MODE]: 'full' },
-        });
-      }
+      const sendEvent = yield* storeService('sendEvent');
+      yield call(sendEvent, EventNames.SET_USER_PROPERTIES, {
+        properties: { [UserProperties.BROWSE_MODE]: 'full' },
+      });
     }
   } catch {
     // the layout change stands; the tracker logs its own failures
@@ -62,8 +45,7 @@ export function* toggleLeafletViewerStateSaga() {
  */
 export function* followLeafletViewerLayoutSagaAction() {
   try {
-    const viewer = yield* fromContext('leafletViewerService');
-    if (!viewer) return;
+    const viewer = yield* storeService('leafletViewerService');
     const horizontal: boolean = yield select(isLeafletViewerHorizontal);
     const expanded: boolean = yield select(isLeafletViewerExpanded);
     yield call([viewer, viewer.followLayout], { horizontal, expanded });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { EventNames } from '@/services/event-tracker/EventNames';
+import { EventNames } from '@/constants/EventNames';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { FirebaseEventTracker } from '@/services/event-tracker/trackers/FirebaseEventTracker';
 import { isNil } from '@/services/logger/isNil';

@@ -1,4 +1,4 @@
-import { EventNames } from '@/services/event-tracker/EventNames';
+import { EventNames } from '@/constants/EventNames';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { LoggerService } from '@/services/logger/LoggerService';
 

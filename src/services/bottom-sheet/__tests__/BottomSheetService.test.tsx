@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { EventNames } from '@/services/event-tracker/EventNames';
+import { EventNames } from '@/constants/EventNames';
 import { batchedNotifications } from '@/store/batchedNotifications';
 import { setIndex, setSnapPoints } from '@/store/bottomsheet/bottomSheetActions';
 import { BottomSheetsNames } from '@/store/bottomsheet/BottomSheetsNames';

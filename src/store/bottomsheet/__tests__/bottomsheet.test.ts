@@ -4,7 +4,7 @@ import { forceBottomsheet } from '../../leaflet-viewer/leafletViewerActions';
 import { reducers } from '../../reducers';
 import type { RootState } from '../../RootState';
 import type { StoreAction } from '../../StoreAction';
-import { withServices } from '../../testing/sagaContext';
+import { contextProviders } from '../../testing/storeContext';
 import {
   setActiveBottomsheet,
   setBottomsheetData,
@@ -159,7 +159,7 @@ describe('bottomsheetSaga', () => {
     close: jest.fn(),
   });
   const references = (refs: Record<string, unknown>) => ({
-    getRef: (name: string) => refs[name],
+    getRef: <T>(name: string) => refs[name] as T | undefined,
   });
 
   it.each<[number | undefined, number]>([
@@ -172,7 +172,7 @@ describe('bottomsheetSaga', () => {
     const { storeState } = await expectSaga(bottomsheetSaga)
       .withReducer(reducers, rootWith({ index }))
       .provide(
-        withServices({
+        contextProviders({
           referencesService: references({ bottomsheetRef: sheet, videoRef: {} }),
         }),
       )
@@ -191,7 +191,7 @@ describe('bottomsheetSaga', () => {
     const registered = refs && { ...refs, bottomsheetRef: refs.bottomsheetRef && sheet };
     const { storeState } = await expectSaga(bottomsheetSaga)
       .withReducer(reducers, rootWith({ index: 1 }))
-      .provide(withServices(registered ? { referencesService: references(registered) } : {}))
+      .provide(contextProviders(registered ? { referencesService: references(registered) } : {}))
       .dispatch(toggleVideoFullscreenStatus())
       .silentRun(20);
     expect(sheet.snapToIndex).not.toHaveBeenCalled();
@@ -208,7 +208,9 @@ describe('bottomsheetSaga', () => {
     const { storeState } = await expectSaga(bottomsheetSaga)
       .withReducer(reducers, rootWith({ index: 1 }))
       .provide(
-        withServices({ referencesService: references({ bottomsheetRef: sheet, videoRef: {} }) }),
+        contextProviders({
+          referencesService: references({ bottomsheetRef: sheet, videoRef: {} }),
+        }),
       )
       .dispatch(toggleVideoFullscreenStatus())
       .silentRun(20);
@@ -216,21 +218,24 @@ describe('bottomsheetSaga', () => {
   });
 
   it('keeps the latest fullscreen toggle: one still waiting on the sheet is cancelled', async () => {
-    const sheet = sheetHandle();
+    // The sheet takes 50 ms to move.
+    const sheet = {
+      ...sheetHandle(),
+      snapToIndex: jest.fn(() => new Promise((resolve) => setTimeout(resolve, 50))),
+    };
     const { storeState, effects } = await expectSaga(bottomsheetSaga)
       .withReducer(reducers, rootWith({ index: 1 }))
       .provide(
-        withServices(
-          { referencesService: references({ bottomsheetRef: sheet, videoRef: {} }) },
-          // The sheet takes 50 ms to move.
-          { call: () => new Promise((resolve) => setTimeout(resolve, 50)) },
-        ),
+        contextProviders({
+          referencesService: references({ bottomsheetRef: sheet, videoRef: {} }),
+        }),
       )
       .dispatch(toggleVideoFullscreenStatus())
       .delay(10)
       .dispatch(toggleVideoFullscreenStatus())
       .silentRun(100);
     // The first worker never reaches its index change; the second one puts the only one.
+    expect(sheet.snapToIndex).toHaveBeenCalledTimes(2);
     expect(storeState.bottomsheet.index).toBe(2);
     expect(effects.put).toHaveLength(1);
   });
@@ -243,7 +248,7 @@ describe('bottomsheetSaga', () => {
     async (_, toggle, field) => {
       const withPlayer = await expectSaga(bottomsheetSaga)
         .withReducer(reducers)
-        .provide(withServices({ referencesService: references({ videoRef: {} }) }))
+        .provide(contextProviders({ referencesService: references({ videoRef: {} }) }))
         .dispatch(toggle())
         .dispatch(toggle())
         .dispatch(toggle())
@@ -252,7 +257,7 @@ describe('bottomsheetSaga', () => {
 
       const without = await expectSaga(bottomsheetSaga)
         .withReducer(reducers)
-        .provide(withServices({ referencesService: references({}) }))
+        .provide(contextProviders({ referencesService: references({}) }))
         .dispatch(toggle())
         .silentRun(20);
       expect(without.storeState.bottomsheet.offer.video[field]).toBe(false);

@@ -1,12 +1,12 @@
 import { REHYDRATE } from 'redux-persist';
 import { expectSaga } from 'redux-saga-test-plan';
 
-import { EventNames } from '@/services/event-tracker/EventNames';
+import { EventNames } from '@/constants/EventNames';
 
 import { reducers } from '../../reducers';
 import type { RootState } from '../../RootState';
 import type { StoreAction } from '../../StoreAction';
-import { withServices } from '../../testing/sagaContext';
+import { contextProviders } from '../../testing/storeContext';
 import {
   forceBottomsheet,
   resetPageNumber,
@@ -155,7 +155,7 @@ describe('leafletViewerSaga', () => {
     const sendEvent = tracker();
     const { storeState } = await expectSaga(leafletViewerSaga)
       .withReducer(reducers)
-      .provide(withServices({ sendEvent, leafletViewerService: viewer() }))
+      .provide(contextProviders({ sendEvent, leafletViewerService: viewer() }))
       .dispatch(setLeafletViewerState(request))
       .put(setLeafletViewerStateSuccess(request))
       .silentRun(20);
@@ -167,7 +167,7 @@ describe('leafletViewerSaga', () => {
     const sendEvent = jest.fn(() => Promise.reject(new Error('down')));
     const { storeState } = await expectSaga(leafletViewerSaga)
       .withReducer(reducers)
-      .provide(withServices({ sendEvent }))
+      .provide(contextProviders({ sendEvent }))
       .dispatch(setLeafletViewerState({ horizontal: true, expanded: true }))
       .silentRun(20);
     expect(layout(storeState.leafletViewer)).toEqual({
@@ -181,7 +181,7 @@ describe('leafletViewerSaga', () => {
     const hanging = jest.fn(() => new Promise<void>(() => undefined));
     const { storeState } = await expectSaga(leafletViewerSaga)
       .withReducer(reducers)
-      .provide(withServices({ sendEvent: hanging }))
+      .provide(contextProviders({ sendEvent: hanging }))
       .dispatch(setLeafletViewerState({ horizontal: true, expanded: true }))
       .delay(10)
       .dispatch(setLeafletViewerState({ horizontal: false }))
@@ -212,7 +212,7 @@ describe('leafletViewerSaga', () => {
     const leafletViewerService = viewer();
     await expectSaga(leafletViewerSaga)
       .withReducer(reducers, rootWith(before))
-      .provide(withServices({ sendEvent: tracker(), leafletViewerService }))
+      .provide(contextProviders({ sendEvent: tracker(), leafletViewerService }))
       .dispatch(action)
       .silentRun(20);
     expect(leafletViewerService.followLayout).toHaveBeenLastCalledWith(handed);

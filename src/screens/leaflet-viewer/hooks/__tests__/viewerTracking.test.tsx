@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { EventNames } from '@/services/event-tracker/EventNames';
+import { EventNames } from '@/constants/EventNames';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { TrackerProviders } from '@/services/event-tracker/TrackerProviders';
 import { FirebaseEventTracker } from '@/services/event-tracker/trackers/FirebaseEventTracker';
