@@ -4,6 +4,7 @@ import { createCachePersistor } from '@/api/client/cachePersistor';
 import { client } from '@/api/client/client';
 import { offlineLink } from '@/api/links/offline';
 import { setAuthToken } from '@/api/tokens/appToken';
+import { setOutsideLinkOpener } from '@/components/leaflets-list/outsideLinkPort';
 import type { EventNames } from '@/constants/EventNames';
 import { DashboardHomeExploreRouteName } from '@/navigation/routeNames';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
@@ -95,7 +96,9 @@ function compose(options: ComposeOptions = {}) {
   });
   DeviceIdUpdateService.configure(() => device.createDeviceId());
   WizardService.configure(store);
-  LinkingService.configure({ store });
+  const linking = LinkingService.configure({ store });
+  // Click-to-store and other backend links from the leaflet cards.
+  setOutsideLinkOpener((url) => linking.openOutsideLink({ url }));
   RNAatkitService.configure(store);
   SettingsService.configure(client);
   BootstrapService.configure((action) => store.dispatch(action));

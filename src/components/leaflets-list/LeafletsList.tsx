@@ -7,13 +7,13 @@ import { useTranslation } from 'react-i18next';
 
 import type { GetLeafletsQuery } from '@/api';
 import { CustomText } from '@/components/custom-text';
+import { EventNames } from '@/constants/EventNames';
 import { Loading, QueryFlatList } from '@/components/query-list';
 import type { QueryBinding } from '@/components/query-list';
 import { useReactiveVar } from '@/hooks/useReactiveVar';
 import { DashboardHomeCategoriesRouteName } from '@/navigation/routeNames';
 import { DeviceService } from '@/services/device/DeviceService';
 import { DravioBatchedEventTracker } from '@/services/dravio-batched-event-tracker/DravioBatchedEventTracker';
-import { EventNames } from '@/services/event-tracker/EventNames';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { NavigationService } from '@/services/navigation/NavigationService';
 

@@ -9,3 +9,5 @@ export type { LeafletsListProps } from './LeafletsList';
 export { ItemContent, LeafletsListItem } from './LeafletsListItem';
 export type { LeafletItem, LeafletsListItemProps } from './LeafletsListItem';
 export { useNavigateToLeaflet } from './useNavigateToLeaflet';
+export { setOutsideLinkOpener } from './outsideLinkPort';
+export type { OutsideLinkOpener } from './outsideLinkPort';

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { Environment } from '@/config/Environment';
+import { EventNames } from '@/constants/EventNames';
 import { LeafletViewerRouteName } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
 import { DeviceService } from '@/services/device/DeviceService';
-import { EventNames } from '@/services/event-tracker/EventNames';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
-import { LinkingService } from '@/services/linking/LinkingService';
 import { LocationService } from '@/services/location/LocationService';
 import { useAppDispatch } from '@/store/hooks';
 import { forceBottomsheet } from '@/store/leaflet-viewer/leafletViewerActions';
 
 import { buildClickToStoreLink, OfferContainerTypes } from './clickToStore';
+import { openOutsideLink } from './outsideLinkPort';
 
 /** The fields of a leaflet record that opening it reads; the whole record goes into the events. */
 export interface NavigableLeaflet {
@@ -63,7 +63,7 @@ export function useNavigateToLeaflet() {
         clearTimeout(timer.current);
         // A link from the backend: only the outside-link rule decides whether it opens.
         timer.current = setTimeout(() => {
-          void LinkingService.instance.openOutsideLink({ url: link });
+          void openOutsideLink(link);
         }, 0);
         return;
       }

@@ -8,13 +8,13 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { DeviceService } from '@/services/device/DeviceService';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
-import { LinkingService } from '@/services/linking/LinkingService';
 import { LocationService } from '@/services/location/LocationService';
 import { OfferContainerService } from '@/services/offer-container/OfferContainerService';
 import { reducers } from '@/store/reducers';
 import { LightTheme } from '@/theme/themes';
 
 import { LeafletsListItem } from '../LeafletsListItem';
+import { setOutsideLinkOpener } from '../outsideLinkPort';
 import { useNavigateToLeaflet } from '../useNavigateToLeaflet';
 
 let mockFlavour = 'bz';
@@ -99,9 +99,7 @@ beforeEach(() => {
   jest
     .spyOn(EventTrackerService.instance, 'sendEvent')
     .mockImplementation(async (name) => void events.push(name));
-  jest
-    .spyOn(LinkingService.instance, 'openOutsideLink')
-    .mockImplementation(async ({ url }) => opened.push(url));
+  setOutsideLinkOpener(async (url) => opened.push(url));
   DeviceService.instance.customerId = 'cust-1';
   LocationService.instance.location(null);
   OfferContainerService.instance.openedOfferContainers([]);
