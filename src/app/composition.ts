@@ -22,6 +22,7 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { NetworkService } from '@/services/network/NetworkService';
 import { ReferencesService } from '@/services/references/ReferencesService';
 import { SettingsService } from '@/services/settings/SettingsService';
+import { UserSearchesEventTracker } from '@/services/user-searches-event-tracker/UserSearchesEventTracker';
 import { UserService } from '@/services/user/UserService';
 import { WizardService } from '@/services/wizard/WizardService';
 import { type AppStore, createAppStore, type CreateAppStoreOptions } from '@/store/createAppStore';
@@ -101,6 +102,7 @@ function compose(options: ComposeOptions = {}) {
   setOutsideLinkOpener((url) => linking.openOutsideLink({ url }));
   RNAatkitService.configure(store);
   SettingsService.configure(client);
+  UserSearchesEventTracker.configure({ client, getDeviceId: () => device.getDeviceId() });
   BootstrapService.configure((action) => store.dispatch(action));
   BottomSheetService.configure({ store: { ...store, batch: (run) => storeOf().batch(run) } });
   const references = ReferencesService.instance;

@@ -1,0 +1,2 @@
+export { ExitProductService, exitFlagText } from './ExitProductService';
+export type { ExitProductInfo } from './ExitProductService';
