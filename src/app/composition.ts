@@ -10,6 +10,11 @@ import { DashboardHomeExploreRouteName } from '@/navigation/routeNames';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 import { BootstrapService } from '@/services/bootstrap/BootstrapService';
 import { BottomSheetService } from '@/services/bottom-sheet/BottomSheetService';
+import {
+  DravioBatchedEventTracker,
+  type ImpressionTransport,
+} from '@/services/dravio-batched-event-tracker/DravioBatchedEventTracker';
+import { DravioEventTracker } from '@/services/dravio-event-tracker/DravioEventTracker';
 import { DeviceIdUpdateService } from '@/services/device/DeviceIdUpdateService';
 import { DeviceService } from '@/services/device/DeviceService';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
@@ -59,6 +64,19 @@ export function createApiAppPort({ user, device, navigation }: ApiAppServices): 
 }
 
 /**
+ * The batched tracker's sends go through the platform tracker's transport, by the methods it
+ * names; until that tracker has them the batches are kept, as after a failed send.
+ */
+function impressionTransport(tracker: object): ImpressionTransport {
+  const platform = tracker as Partial<ImpressionTransport>;
+  return {
+    getGeolocationParameters: () => platform.getGeolocationParameters?.() ?? Promise.resolve(null),
+    getUuid: (name) => platform.getUuid?.(name) ?? name,
+    sendEvent: (event) => platform.sendEvent?.(event) ?? Promise.resolve(null),
+  };
+}
+
+/**
  * Builds the app in order: the GraphQL client and its queue and cache copy, the services (each
  * handed its collaborators, and made the one `instance` of its class), the request layer's port,
  * then the store with the services its workers call. Nothing else installs anything.
@@ -103,6 +121,12 @@ function compose(options: ComposeOptions = {}) {
   RNAatkitService.configure(store);
   SettingsService.configure(client);
   UserSearchesEventTracker.configure({ client, getDeviceId: () => device.getDeviceId() });
+  DravioBatchedEventTracker.configure({
+    navigation,
+    client,
+    getDeviceId: () => device.getDeviceId(),
+    transport: impressionTransport(DravioEventTracker.instance),
+  });
   BootstrapService.configure((action) => store.dispatch(action));
   BottomSheetService.configure({ store: { ...store, batch: (run) => storeOf().batch(run) } });
   const references = ReferencesService.instance;

@@ -1,6 +1,7 @@
 import { useGetLeafletsQuery } from '@/api';
 import { LeafletsList } from '@/components/leaflets-list';
 import { useLocation } from '@/hooks/location/useLocation';
+import { useRemoveVisibileItemsInUnmountedRoute } from '@/services/dravio-batched-event-tracker';
 
 import { EmptyLeaflets } from './EmptyLeaflets';
 
@@ -9,6 +10,7 @@ const PAGE_SIZE = 4;
 /** The leaflets near the user, a page at a time. */
 export function ExploreLeaflets() {
   const { near } = useLocation();
+  useRemoveVisibileItemsInUnmountedRoute();
   const { data, fetchMore, refetch, networkStatus } = useGetLeafletsQuery({
     variables: { limit: PAGE_SIZE, ...(near ? { near } : {}) },
     notifyOnNetworkStatusChange: true,

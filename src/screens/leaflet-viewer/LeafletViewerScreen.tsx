@@ -6,6 +6,7 @@ import { CustomText } from '@/components/custom-text';
 import { LeafletViewerRouteName } from '@/navigation/routeNames';
 import type { ScreenComponent, ScreenOptions } from '@/navigation/types';
 import { OfferContainerService } from '@/services/offer-container/OfferContainerService';
+import { useRemoveVisibileItemsInUnmountedRoute } from '@/services/dravio-batched-event-tracker';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 const screenOptions: ScreenOptions = { headerShown: false, gestureEnabled: false };
@@ -15,6 +16,7 @@ function LeafletViewer() {
   const { colors } = useAppTheme();
   const params = useRoute().params as { id?: string | number } | undefined;
   const id = params?.id;
+  useRemoveVisibileItemsInUnmountedRoute();
   useEffect(() => {
     if (id !== undefined && id !== null && id !== '') {
       void OfferContainerService.instance.addOpenedOfferContainer(id);
