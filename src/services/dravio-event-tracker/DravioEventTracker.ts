@@ -315,7 +315,10 @@ export class DravioEventTracker implements EventTracker {
         utm_medium: EventMedium.Unknown,
         utm_source: EventSource.Direct,
         c: this.languageTag(),
-        ...location,
+        la: location.la,
+        lat: location.lat,
+        lm: location.lm,
+        lng: location.lng,
         ...time,
       };
       if (params.a === undefined || params.a === null) params.a = EventAction.Leaflet;
