@@ -1,8 +1,10 @@
 export { TutorialName } from './TutorialName';
 export { TutorialsActionType } from './TutorialsActionType';
 export * from './tutorialsActions';
+export type { TutorialsContext } from './tutorialsContext';
 export { tutorialsInitialState, tutorialsReducer } from './tutorialsReducer';
 export type { TutorialState, TutorialsState } from './tutorialsReducer';
 export * from './tutorialsSelectors';
-export { tutorialsSaga } from './tutorialsSaga';
+export { showTutorialsSaga, tutorialsSaga } from './tutorialsSaga';
 export { TutorialsTransform } from './TutorialsTransform';
+export { showDialogWithDelay } from './tutorialsWorkers';
