@@ -35,6 +35,11 @@ function swallow(event: GestureResponderEvent) {
   event.stopPropagation();
 }
 
+function advance(step: TourStep) {
+  'worklet';
+  step.value += 1;
+}
+
 /** One step of the tour: shown while the counter is at its index, fades out and advances it. */
 export function TourTooltip({
   currentStep,
@@ -65,10 +70,12 @@ export function TourTooltip({
       onFinishStep();
       return;
     }
-    opacity.value = withTiming(0, { duration: TOOLTIP_FADE_MS }, (finished) => {
-      'worklet';
-      if (finished) currentStep.value += 1;
-    });
+    opacity.set(
+      withTiming(0, { duration: TOOLTIP_FADE_MS }, (finished) => {
+        'worklet';
+        if (finished) advance(currentStep);
+      }),
+    );
   };
 
   const arrow = {
