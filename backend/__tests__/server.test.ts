@@ -112,7 +112,9 @@ describe('plain endpoints', () => {
         leafletRead: { leafletId: 5 },
       }),
     });
-    const decoded = (await request(`${backend.url}/__backend/records/tracking`)).json();
+    const decoded = (
+      await request(`${backend.url}/__backend/records/tracking`)
+    ).json() as ReturnType<Backend['tracking']>;
     expect(decoded).toEqual(JSON.parse(JSON.stringify(backend.tracking())));
     expect(decoded.platformEvents).toMatchObject([
       { platform: 'bz', kind: 'leaflet', signatureValid: true, expired: false },
