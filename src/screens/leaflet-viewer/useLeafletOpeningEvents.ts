@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useOfferContainerForLeafletViewerQuery } from '@/api/documents';
-import { EventNames } from '@/services/event-tracker/EventNames';
+import { EventNames } from '@/constants/EventNames';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { LocationService } from '@/services/location/LocationService';
 

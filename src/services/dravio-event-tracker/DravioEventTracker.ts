@@ -18,7 +18,7 @@ import { userAgentPort } from '@/platform/user-agent';
 import { DeviceService } from '@/services/device/DeviceService';
 import { Engage } from '@/services/engage/Engage';
 import type { EventArgs, EventTracker } from '@/services/event-tracker/EventTracker';
-import { EventNames } from '@/services/event-tracker/EventNames';
+import { EventNames } from '@/constants/EventNames';
 import { text, type TrackedRecord } from '@/services/event-tracker/trackers/trackedRecords';
 import { ExitProductService } from '@/services/exit-product/ExitProductService';
 import { LocationService } from '@/services/location/LocationService';
@@ -88,32 +88,26 @@ export interface DravioDeps {
   client: () => QueryClient;
   location: () => Pick<LocationService, 'country' | 'location' | 'getNear'>;
   device: () => Pick<DeviceService, 'customerId' | 'isTrackingLimited'>;
-  state: () => RootState;
+  /** The store's state, for the offer sheet's records; none before the store exists. */
+  state: () => RootState | undefined;
   exitProduct: () => ExitProductService;
   engage: () => Pick<Engage, 'sendEvent'>;
   currency: () => string;
   now: () => number;
 }
 
-// Loaded on first use: neither the client nor the store may be built by importing this module.
-function appClient(): QueryClient {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@/api/client/client') as typeof import('@/api/client/client')).client;
-}
-
-function appState(): RootState {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@/store/store') as typeof import('@/store/store')).store.getState();
-}
+const detachedClient: QueryClient = {
+  query: () => Promise.reject(new Error('No GraphQL client given to the platform tracker.')),
+};
 
 function defaultDeps(): DravioDeps {
   return {
     adapter: axios.defaults.adapter,
     settings: () => SettingsService.instance,
-    client: appClient,
+    client: () => detachedClient,
     location: () => LocationService.instance,
     device: () => DeviceService.instance,
-    state: appState,
+    state: () => undefined,
     exitProduct: () => ExitProductService.instance,
     engage: () => Engage.instance,
     currency: () => getLocales()[0]?.currencyCode ?? '',
@@ -204,6 +198,11 @@ export class DravioEventTracker implements EventTracker {
   private readonly installer = once(() => deviceDetailsPort.installerPackageName());
   private readonly abis = once(() => deviceDetailsPort.supportedAbis());
   private versionNumber?: { value: number | undefined };
+
+  /** Makes `instance` the tracker with these collaborators (the composition root). */
+  static configure(deps: Partial<DravioDeps>): DravioEventTracker {
+    return (DravioEventTracker.shared = new DravioEventTracker(deps));
+  }
 
   constructor(deps: Partial<DravioDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
@@ -685,7 +684,8 @@ export class DravioEventTracker implements EventTracker {
   }
 
   private sheetRecords(): { offer?: TrackedRecord; offerContainer?: TrackedRecord } {
-    return (getBottomsheetData(this.deps.state()) ?? {}) as {
+    const state = this.deps.state();
+    return (state ? (getBottomsheetData(state) ?? {}) : {}) as {
       offer?: TrackedRecord;
       offerContainer?: TrackedRecord;
     };

@@ -7,7 +7,7 @@ import { appInfoPort } from '@/platform/app-info';
 import { deviceDetailsPort } from '@/platform/device-details';
 import { DeviceService } from '@/services/device/DeviceService';
 import type { EventArgs, EventTracker } from '@/services/event-tracker/EventTracker';
-import { EventNames } from '@/services/event-tracker/EventNames';
+import { EventNames } from '@/constants/EventNames';
 import {
   firstChars,
   text,

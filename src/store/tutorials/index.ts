@@ -1,7 +1,6 @@
 export { TutorialName } from './TutorialName';
 export { TutorialsActionType } from './TutorialsActionType';
 export * from './tutorialsActions';
-export type { TutorialsContext } from './tutorialsContext';
 export { tutorialsInitialState, tutorialsReducer } from './tutorialsReducer';
 export type { TutorialState, TutorialsState } from './tutorialsReducer';
 export * from './tutorialsSelectors';

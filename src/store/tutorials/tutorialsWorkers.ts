@@ -1,13 +1,13 @@
 import { delay, fork, put, select } from 'redux-saga/effects';
 
-import { DialogNames } from '@/services/dialog/DialogNames';
+import { DialogNames } from '@/constants/DialogNames';
 import { RemoteConfigKeysEnum } from '@/services/remote-config/RemoteConfigKeysEnum';
 
 import { getCurrentTheme } from '../global/globalSelectors';
 import { isLeafletViewerHorizontal } from '../leaflet-viewer/leafletViewerSelectors';
 import type { PayloadAction } from '../StoreAction';
+import { storeService } from '../storeContext';
 import { incrementTutorialCounter, setTutorialViewed } from './tutorialsActions';
-import { tutorialsService } from './tutorialsContext';
 import type { TutorialsState } from './tutorialsReducer';
 import { getTutorialsState } from './tutorialsSelectors';
 import { TutorialName } from './TutorialName';
@@ -20,12 +20,12 @@ const VIEWER_DELAY_MS = 1000;
 
 export function* showDialogWithDelay(name: DialogNames, delayMs: number, data?: DialogData) {
   yield delay(delayMs);
-  const dialogs = yield* tutorialsService('dialogService');
+  const dialogs = yield* storeService('dialogService');
   dialogs.show(name, data);
 }
 
 function* threshold(key: RemoteConfigKeysEnum) {
-  const remoteConfig = yield* tutorialsService('remoteConfigService');
+  const remoteConfig = yield* storeService('remoteConfigService');
   return remoteConfig.getNumber(key);
 }
 

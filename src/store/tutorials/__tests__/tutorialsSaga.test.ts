@@ -1,12 +1,12 @@
 import { runSaga, stdChannel } from 'redux-saga';
 
-import { DialogNames } from '@/services/dialog/DialogNames';
+import { DialogNames } from '@/constants/DialogNames';
 
 import { ReducerNames } from '../../ReducerNames';
 import type { RootState } from '../../RootState';
 import type { StoreAction } from '../../StoreAction';
+import type { StoreContext } from '../../storeContext';
 import { showDarkModeTutorial, showFavouriteStoresTutorial } from '../tutorialsActions';
-import type { TutorialsContext } from '../tutorialsContext';
 import { tutorialsInitialState, tutorialsReducer, type TutorialsState } from '../tutorialsReducer';
 import { showTutorialsSaga } from '../tutorialsSaga';
 import { TutorialsActionType } from '../TutorialsActionType';
@@ -37,7 +37,7 @@ function start(setup: Setup = {}) {
   const channel = stdChannel<StoreAction>();
   const show = jest.fn();
   const thresholds = { ...DEFAULT_THRESHOLDS, ...setup.thresholds };
-  const context: TutorialsContext = {
+  const context: Pick<StoreContext, 'dialogService' | 'remoteConfigService'> = {
     dialogService: { show },
     remoteConfigService: {
       getNumber: (key) => {
