@@ -2,8 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '@/platform/gesture-handler';
 import { LoggerService } from '@/services/logger/LoggerService';
 
 let App: ComponentType | undefined;
@@ -32,10 +32,10 @@ export function AppRoot({ isHeadless = false }: AppRootProps) {
   if (isHeadless) return null;
   const Content = loadApp();
   return (
-    <GestureHandlerRootView testID="app-root" style={styles.root}>
+    <GestureRoot testID="app-root" style={styles.root}>
       {/* eslint-disable-next-line react-hooks/static-components -- one component, loaded once */}
       <Content />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

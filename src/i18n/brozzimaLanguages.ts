@@ -14,3 +14,6 @@ export const brozzimaLanguages: LanguageIndex = {
   'it-IT': { version: 59, group: itIT },
   'ro-RO': { version: 51, group: roRO },
 };
+
+/** This index under the name the app imports it by (see ./languages.ts). */
+export { brozzimaLanguages as languages };

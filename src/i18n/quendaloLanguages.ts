@@ -16,3 +16,6 @@ export const quendaloLanguages: LanguageIndex = {
   'it-IT': { version: 61, group: deriveGroup(itIT, { override: itITQuendalo }) },
   'ro-RO': { version: 50, group: roRO },
 };
+
+/** This index under the name the app imports it by (see ./languages.ts). */
+export { quendaloLanguages as languages };

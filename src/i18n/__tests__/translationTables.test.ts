@@ -1,4 +1,6 @@
-import { brozzimaLanguages, LANGUAGE_CODES, quendaloLanguages } from '@/i18n';
+import { LANGUAGE_CODES } from '@/i18n';
+import { brozzimaLanguages } from '@/i18n/brozzimaLanguages';
+import { quendaloLanguages } from '@/i18n/quendaloLanguages';
 import type { LanguageCode, LanguageIndex, TranslationGroup } from '@/i18n/types';
 
 // Every key of the tables, by section, with what a language lacks:
@@ -348,7 +350,7 @@ describe('languages', () => {
     jest.isolateModules(() => {
       jest.doMock('@/config/BuildSettings', () => ({ BuildSettings: { ENVIRONMENT: flavour } }));
       const i18n = require('@/i18n');
-      expect(i18n.languages).toBe(i18n[name]);
+      expect(i18n.languages).toBe(require(`@/i18n/${name}`)[name]);
     });
   });
 });

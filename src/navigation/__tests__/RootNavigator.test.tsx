@@ -10,7 +10,9 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '@/services/navigation';
 import { LightTheme } from '@/theme/themes';
 
+import { preloadScreens } from '../lazyScreen';
 import { RootNavigator } from '../RootNavigator';
+import { ModalScreens } from '../screenTables';
 import { useNavigation } from '../useNavigation';
 
 const metrics = {
@@ -71,6 +73,8 @@ describe('RootNavigator', () => {
   it('keeps the modal group in both cases and titles screens in the header', async () => {
     const { service } = setUp(true);
     await screen.findByTestId('screen-Dashboard');
+    // As the app does once the start screen is up.
+    await act(() => preloadScreens([ModalScreens]));
     act(() => service.navigate('BarcodeScanner', { title: 'Scan' }));
     expect(await screen.findByTestId('screen-BarcodeScanner')).toBeTruthy();
     expect(

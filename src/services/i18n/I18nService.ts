@@ -1,7 +1,13 @@
 import { makeVar, type ReactiveVar } from '@/hooks/useReactiveVar';
 import NetInfo from '@react-native-community/netinfo';
 import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { format as formatDate, type FormatOptions, type Locale } from 'date-fns';
+import { format as formatDate, type FormatOptions } from 'date-fns/format';
+import type { Locale } from 'date-fns';
+import { enAU } from 'date-fns/locale/en-AU';
+import { enGB } from 'date-fns/locale/en-GB';
+import { es } from 'date-fns/locale/es';
+import { it as itLocale } from 'date-fns/locale/it';
+import { ro } from 'date-fns/locale/ro';
 import i18next, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -51,14 +57,8 @@ function createHttpClient(): AxiosInstance {
   return http;
 }
 
-type DateLocales = Record<string, Locale | undefined>;
-let dateLocales: DateLocales | undefined;
-
-// The whole locale set is only needed once a date is formatted; keep it out of start-up.
-function loadDateLocales(): DateLocales {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (dateLocales ??= require('date-fns/locale') as DateLocales);
-}
+// Only the app's own languages: the whole locale set is most of the package's size.
+const dateLocales: Record<string, Locale> = { enAU, enGB, es, it: itLocale, ro };
 
 export class I18nService {
   private static shared?: I18nService;
@@ -136,10 +136,9 @@ export class I18nService {
   }
 
   getLocale(name: string): Locale | undefined {
-    const set = loadDateLocales();
-    if (!name || !Object.prototype.hasOwnProperty.call(set, name)) return undefined;
-    const locale = set[name];
-    return isRecord(locale) && typeof locale.code === 'string' ? locale : undefined;
+    return name && Object.prototype.hasOwnProperty.call(dateLocales, name)
+      ? dateLocales[name]
+      : undefined;
   }
 
   async getCurrentTranslationsData(): Promise<TranslationTables> {

@@ -1,0 +1,75 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { lazy, Suspense, useLayoutEffect } from 'react';
+
+import type { ScreenComponent, ScreenOptions, ScreenOptionsFactory } from './types';
+
+type ScreenProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+};
+
+/** A registered screen whose module is fetched on demand (its own chunk on the web). */
+export type LazyScreenComponent = ScreenComponent & {
+  /** Fetches the screen's module once (again after a failed fetch). */
+  preload(): Promise<ScreenComponent>;
+};
+
+function optionsOf(screen: ScreenComponent | undefined, props: ScreenProps): ScreenOptions {
+  const options = screen?.screenOptions;
+  return (typeof options === 'function' ? options(props) : options) ?? {};
+}
+
+/**
+ * Registers `screenName` with a screen loaded by `load` (an `import()`). Once loaded, the screen
+ * renders and gives its options exactly as if registered itself; shown before that, it renders
+ * nothing until the module is in.
+ */
+export function lazyScreen(
+  screenName: string,
+  load: () => Promise<ScreenComponent>,
+): LazyScreenComponent {
+  let loaded: ScreenComponent | undefined;
+  let pending: Promise<ScreenComponent> | undefined;
+
+  const preload = () =>
+    (pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+
+  const Deferred = lazy(() => preload().then((screen) => ({ default: screen })));
+
+  // Rendered with the screen once its module is in: an options update makes the navigator read
+  // the registered options again, now the screen's own.
+  function RefreshOptions({ navigation }: ScreenProps) {
+    useLayoutEffect(() => navigation.setOptions({}), [navigation]);
+    return null;
+  }
+
+  function LazyScreen(props: object) {
+    const Screen = loaded;
+    if (Screen) return <Screen {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Deferred {...props} />
+        <RefreshOptions {...(props as ScreenProps)} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${screenName})`;
+
+  const screenOptions: ScreenOptionsFactory = (props) => optionsOf(loaded, props);
+  return Object.assign(LazyScreen, { screenName, screenOptions, preload });
+}
+
+/** Fetches every lazy screen of the lists, for use once the start screen is up. */
+export function preloadScreens(lists: readonly (readonly ScreenComponent[])[]): Promise<unknown> {
+  const lazyOnes = new Set(
+    lists.flat().filter((screen): screen is LazyScreenComponent => 'preload' in screen),
+  );
+  return Promise.allSettled([...lazyOnes].map((screen) => screen.preload()));
+}
