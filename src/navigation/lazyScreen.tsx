@@ -43,10 +43,10 @@ export function lazyScreen(
 
   const Deferred = lazy(() => preload().then((screen) => ({ default: screen })));
 
-  // Rendered with the screen once its module is in: an options update makes the navigator read
-  // the registered options again, now the screen's own.
+  // Rendered with the screen once its module is in. The header redraws on a new route record
+  // only (StackHeader), so an empty params update makes it read the screen's own options.
   function RefreshOptions({ navigation }: ScreenProps) {
-    useLayoutEffect(() => navigation.setOptions({}), [navigation]);
+    useLayoutEffect(() => navigation.setParams({}), [navigation]);
     return null;
   }
 

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,9 +10,7 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '@/services/navigation';
 import { LightTheme } from '@/theme/themes';
 
-import { preloadScreens } from '../lazyScreen';
 import { RootNavigator } from '../RootNavigator';
-import { ModalScreens } from '../screenTables';
 import { useNavigation } from '../useNavigation';
 
 const metrics = {
@@ -73,13 +71,15 @@ describe('RootNavigator', () => {
   it('keeps the modal group in both cases and titles screens in the header', async () => {
     const { service } = setUp(true);
     await screen.findByTestId('screen-Dashboard');
-    // As the app does once the start screen is up.
-    await act(() => preloadScreens([ModalScreens]));
+    // Opened before its module is in: the header takes the screen's options when it arrives.
     act(() => service.navigate('BarcodeScanner', { title: 'Scan' }));
     expect(await screen.findByTestId('screen-BarcodeScanner')).toBeTruthy();
-    expect(
-      screen.getAllByTestId('stack-header-title').some((t) => t.props.children === 'Scan'),
-    ).toBe(true);
+    await waitFor(() =>
+      expect(
+        screen.getAllByTestId('stack-header-title').some((t) => t.props.children === 'Scan'),
+      ).toBe(true),
+    );
+    expect(service.getState()?.routes.at(-1)?.params).toEqual({ title: 'Scan' });
   });
 });
 

@@ -22,7 +22,7 @@ function Later() {
 
 function mount(later: ScreenComponent) {
   const Stack = createNativeStackNavigator();
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<{ Start: undefined; Later: { title: string } }>();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={ref}>
