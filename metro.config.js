@@ -1,14 +1,21 @@
-// Expo's Metro settings, plus the build flavour's module choice and inlined requires.
+// Expo's Metro settings, with a transform cache that follows the build settings, the build
+// flavour's module choice and inlined requires.
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Build settings are inlined while transforming, so a cached module of one flavour or backend
+// address must never serve another; and each checkout keeps its own cache (Expo's default is one
+// shared folder in the system's temp directory), so builds side by side can't clear each other's.
+const { buildSettings } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra;
+config.cacheVersion = JSON.stringify(buildSettings);
+const CacheStore = config.cacheStores[0].constructor;
+config.cacheStores = [new CacheStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+
 // The flavour is fixed per build (app.config.ts reads it): the index of built-in languages resolves
 // to the built flavour's own, so the other flavour's tables never reach the bundle.
-const { ENVIRONMENT } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra
-  .buildSettings;
 const i18n = path.join(__dirname, 'src', 'i18n');
 const flavourModules = {
   [path.join(i18n, 'languages.ts')]: {
@@ -22,7 +29,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);
   const flavoured =
-    resolution.type === 'sourceFile' ? flavourModules[resolution.filePath]?.[ENVIRONMENT] : null;
+    resolution.type === 'sourceFile'
+      ? flavourModules[resolution.filePath]?.[buildSettings.ENVIRONMENT]
+      : null;
   return flavoured ? { type: 'sourceFile', filePath: flavoured } : resolution;
 };
 
