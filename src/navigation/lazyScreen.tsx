@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { lazy, Suspense, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ScreenComponent, ScreenOptions, ScreenOptionsFactory } from './types';
 
@@ -41,23 +41,37 @@ export function lazyScreen(
       },
     ));
 
-  const Deferred = lazy(() => preload().then((screen) => ({ default: screen })));
-
-  // Rendered with the screen once its module is in. The header redraws on a new route record
-  // only (StackHeader), so an empty params update makes it read the screen's own options.
+  // Rendered with the screen when its module arrived after the screen was shown. The header
+  // redraws on a new route record only (StackHeader), so an empty params update makes it read
+  // the screen's own options.
   function RefreshOptions({ navigation }: ScreenProps) {
     useLayoutEffect(() => navigation.setParams({}), [navigation]);
     return null;
   }
 
+  // Not React.lazy: a suspended screen would be held back by React's fallback throttle (300 ms).
   function LazyScreen(props: object) {
-    const Screen = loaded;
-    if (Screen) return <Screen {...props} />;
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failure, setFailure] = useState<unknown>();
+    const arrivedLate = useRef(!loaded).current;
+    useEffect(() => {
+      if (Screen) return;
+      let mounted = true;
+      preload().then(
+        (screen) => mounted && setScreen(() => screen),
+        (error: unknown) => mounted && setFailure(() => error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+    if (failure) throw failure;
+    if (!Screen) return null;
     return (
-      <Suspense fallback={null}>
-        <Deferred {...props} />
-        <RefreshOptions {...(props as ScreenProps)} />
-      </Suspense>
+      <>
+        <Screen {...props} />
+        {arrivedLate ? <RefreshOptions {...(props as ScreenProps)} /> : null}
+      </>
     );
   }
   LazyScreen.displayName = `Lazy(${screenName})`;
