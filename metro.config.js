@@ -19,8 +19,8 @@ config.cacheStores = [new CacheStore({ root: path.join(__dirname, '.expo', 'metr
 const i18n = path.join(__dirname, 'src', 'i18n');
 const flavourModules = {
   [path.join(i18n, 'languages.ts')]: {
-    bz: path.join(i18n, 'brozzimaLanguages.ts'),
-    qd: path.join(i18n, 'quendaloLanguages.ts'),
+    bz: path.join(i18n, 'brozzimaLoaders.ts'),
+    qd: path.join(i18n, 'quendaloLoaders.ts'),
   },
 };
 

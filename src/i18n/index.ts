@@ -1,2 +1,2 @@
-export { languages } from './languages';
+export { languageLoaders } from './languages';
 export * from './types';

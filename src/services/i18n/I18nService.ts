@@ -13,8 +13,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { BuildSettings } from '@/config/BuildSettings';
 import { Environment } from '@/config/Environment';
-import { languages } from '@/i18n';
-import type { TranslationGroup, TranslationTable } from '@/i18n/types';
+import { languageLoaders } from '@/i18n';
+import type { LanguageCode, TranslationGroup, TranslationTable } from '@/i18n/types';
 import { LoggerService } from '@/services/logger';
 import { InMemoryCacheStorage } from '@/services/storage';
 import { wait } from '@/utils/retry';
@@ -30,6 +30,10 @@ const HTTP_RETRIES = 2;
 const HTTP_RETRY_DELAY = 500;
 // The translations service keeps the same prefix in front of keys and texts for both flavours.
 const REMOTE_PREFIX = /zeveraruzid:+/g;
+
+function hasBuiltIn(language: string): language is LanguageCode {
+  return Object.prototype.hasOwnProperty.call(languageLoaders, language);
+}
 
 type RetriedConfig = InternalAxiosRequestConfig & { retryCount?: number };
 
@@ -80,7 +84,8 @@ export class I18nService {
 
   async initializeLocalization(): Promise<void> {
     const locale = getDeviceLocale();
-    const resources = await this.getResources();
+    // Only the tables looked up at start: the device language's and the fallback.
+    const resources = await this.getResources([locale || FALLBACK_LANGUAGE, FALLBACK_LANGUAGE]);
     await i18next.use(initReactI18next).init({
       resources,
       lng: locale || FALLBACK_LANGUAGE,
@@ -122,7 +127,7 @@ export class I18nService {
     const locale = getDeviceLocale();
     const current = i18next.language;
     if (!locale || !current || current === locale) return;
-    await i18next.changeLanguage(locale);
+    await this.changeLanguage(locale);
     renavigate();
   }
 
@@ -143,14 +148,28 @@ export class I18nService {
       : undefined;
   }
 
-  async getCurrentTranslationsData(): Promise<TranslationTables> {
-    const tables: TranslationTables = { ...languages };
+  /** The built-in tables of `wanted` (all by default), and every cached table newer than its own. */
+  async getCurrentTranslationsData(
+    wanted: readonly string[] = Object.keys(languageLoaders),
+  ): Promise<TranslationTables> {
+    const tables: TranslationTables = {};
+    await Promise.all(
+      [...new Set(wanted)].filter(hasBuiltIn).map(async (language) => {
+        const { version, load } = languageLoaders[language];
+        try {
+          tables[language] = { version, group: await load() };
+        } catch (error) {
+          LoggerService.instance.warn(`[I18nService]: ${errorMessage(error)}`);
+        }
+      }),
+    );
     const cached = await InMemoryCacheStorage.instance.getItem<unknown>(this.translationsDataKey);
     if (!isRecord(cached)) return tables;
     for (const [language, table] of Object.entries(cached)) {
       if (!isTable(table) || !table.version) continue;
       // A language without a built-in table takes its cached one as well.
-      if (table.version > (tables[language]?.version ?? 0)) tables[language] = table;
+      const builtIn = hasBuiltIn(language) ? languageLoaders[language].version : 0;
+      if (table.version > builtIn) tables[language] = table;
     }
     return tables;
   }
@@ -163,11 +182,16 @@ export class I18nService {
     return resources;
   }
 
-  async getResources(): Promise<Resource> {
-    return this.addNs(await this.getCurrentTranslationsData());
+  async getResources(wanted?: readonly string[]): Promise<Resource> {
+    return this.addNs(await this.getCurrentTranslationsData(wanted));
   }
 
   async changeLanguage(language: string): Promise<void> {
+    // Tables not looked up at start are fetched on the first switch to their language.
+    if (!i18next.hasResourceBundle(language, NAMESPACE)) {
+      const table = (await this.getCurrentTranslationsData([language]))[language];
+      if (table) i18next.addResourceBundle(language, NAMESPACE, table.group, true, false);
+    }
     await i18next.changeLanguage(language);
   }
 

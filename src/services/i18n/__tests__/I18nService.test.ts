@@ -18,19 +18,22 @@ import { renavigate } from '../renavigate';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('../renavigate', () => ({ renavigate: jest.fn() }));
 jest.mock('@/utils/retry', () => ({ wait: () => Promise.resolve() }));
-jest.mock('@/i18n', () => ({
-  languages: {
-    'it-IT': {
-      version: 59,
-      group: {
+jest.mock('@/i18n', () => {
+  const table = (version: number, group: object) => ({
+    version,
+    load: jest.fn(() => Promise.resolve(group)),
+  });
+  return {
+    languageLoaders: {
+      'it-IT': table(59, {
         site: { ok: 'OK', cancel: 'Annulla', close: 'Chiudi' },
         offer: { expirein: 'Scade tra %{count} %{period}' },
-      },
+      }),
+      'en-GB': table(51, { site: { ok: 'ok', cancel: 'Cancel' } }),
+      'es-ES': table(51, { site: { ok: 'ok' } }),
     },
-    'en-GB': { version: 51, group: { site: { ok: 'ok', cancel: 'Cancel' } } },
-    'es-ES': { version: 51, group: { site: { ok: 'ok' } } },
-  },
-}));
+  };
+});
 
 const CACHE_KEY = '@cachedTranslationsData';
 const service = I18nService.instance;
@@ -238,6 +241,23 @@ describe('updateLanguage', () => {
     expect(i18next.t('site.cancel')).toBe('Cancel');
     expect(renavigate).toHaveBeenCalledTimes(1);
     expect(adapter).not.toHaveBeenCalled();
+  });
+
+  it('loads at start only the device language and the fallback, another on the switch to it', async () => {
+    const loaders = jest.requireMock<{
+      languageLoaders: Record<string, { load: jest.Mock }>;
+    }>('@/i18n').languageLoaders;
+    await init('en-GB');
+    expect(loaders['en-GB'].load).toHaveBeenCalledTimes(1);
+    expect(loaders['it-IT'].load).toHaveBeenCalledTimes(1);
+    expect(loaders['es-ES'].load).not.toHaveBeenCalled();
+    setDeviceLocale('es-ES');
+    await service.updateLanguage();
+    expect(loaders['es-ES'].load).toHaveBeenCalledTimes(1);
+    expect(i18next.language).toBe('es-ES');
+    expect(i18next.t('site.ok')).toBe('ok');
+    // Falls back to Italian for what the Spanish table lacks.
+    expect(i18next.t('site.cancel')).toBe('Annulla');
   });
 
   it('does nothing while the device language is unchanged', async () => {
