@@ -3,11 +3,6 @@ import NetInfo from '@react-native-community/netinfo';
 import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { format as formatDate, type FormatOptions } from 'date-fns/format';
 import type { Locale } from 'date-fns';
-import { enAU } from 'date-fns/locale/en-AU';
-import { enGB } from 'date-fns/locale/en-GB';
-import { es } from 'date-fns/locale/es';
-import { it as itLocale } from 'date-fns/locale/it';
-import { ro } from 'date-fns/locale/ro';
 import i18next, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -61,8 +56,22 @@ function createHttpClient(): AxiosInstance {
   return http;
 }
 
-// Only the app's own languages: the whole locale set is most of the package's size.
-const dateLocales: Record<string, Locale> = { enAU, enGB, es, it: itLocale, ro };
+// Only the app's own languages (the whole locale set is most of the package's size), each fetched
+// once its language is in use.
+const dateLocaleLoaders: Record<string, () => Promise<Locale>> = {
+  enAU: () => import('date-fns/locale/en-AU').then((m) => m.enAU),
+  enGB: () => import('date-fns/locale/en-GB').then((m) => m.enGB),
+  es: () => import('date-fns/locale/es').then((m) => m.es),
+  it: () => import('date-fns/locale/it').then((m) => m.it),
+  ro: () => import('date-fns/locale/ro').then((m) => m.ro),
+};
+const dateLocales: Record<string, Locale> = {};
+
+/** "en-GB" -> ["enGB", "en"]: the locale names a language tag is looked up by, in order. */
+function dateLocaleNames(tag: string): string[] {
+  const [language = '', region = ''] = tag.split('-');
+  return [language + region, language];
+}
 
 export class I18nService {
   private static shared?: I18nService;
@@ -85,7 +94,10 @@ export class I18nService {
   async initializeLocalization(): Promise<void> {
     const locale = getDeviceLocale();
     // Only the tables looked up at start: the device language's and the fallback.
-    const resources = await this.getResources([locale || FALLBACK_LANGUAGE, FALLBACK_LANGUAGE]);
+    const [resources] = await Promise.all([
+      this.getResources([locale || FALLBACK_LANGUAGE, FALLBACK_LANGUAGE]),
+      this.loadDateLocale(locale),
+    ]);
     await i18next.use(initReactI18next).init({
       resources,
       lng: locale || FALLBACK_LANGUAGE,
@@ -133,8 +145,8 @@ export class I18nService {
 
   format(date: Date | number | string, pattern: string, options?: FormatOptions): string {
     try {
-      const [language = '', region = ''] = getDeviceLocale().split('-');
-      const locale = this.getLocale(language + region) ?? this.getLocale(language);
+      const [name = '', language = ''] = dateLocaleNames(getDeviceLocale());
+      const locale = this.getLocale(name) ?? this.getLocale(language);
       return formatDate(date, pattern, { ...options, locale: options?.locale ?? locale });
     } catch (error) {
       LoggerService.instance.warn('[I18nService]: ', error);
@@ -142,10 +154,24 @@ export class I18nService {
     }
   }
 
+  /** A locale of the app's languages, once fetched (at start for the device language). */
   getLocale(name: string): Locale | undefined {
     return name && Object.prototype.hasOwnProperty.call(dateLocales, name)
       ? dateLocales[name]
       : undefined;
+  }
+
+  /** Fetches the date locale a language tag formats with; nothing when it has none of its own. */
+  async loadDateLocale(tag: string): Promise<void> {
+    const name = dateLocaleNames(tag).find((n) =>
+      Object.prototype.hasOwnProperty.call(dateLocaleLoaders, n),
+    );
+    if (!name || dateLocales[name]) return;
+    try {
+      dateLocales[name] = await dateLocaleLoaders[name]();
+    } catch (error) {
+      LoggerService.instance.warn(`[I18nService]: ${errorMessage(error)}`);
+    }
   }
 
   /** The built-in tables of `wanted` (all by default), and every cached table newer than its own. */
@@ -187,6 +213,7 @@ export class I18nService {
   }
 
   async changeLanguage(language: string): Promise<void> {
+    await this.loadDateLocale(language);
     // Tables not looked up at start are fetched on the first switch to their language.
     if (!i18next.hasResourceBundle(language, NAMESPACE)) {
       const table = (await this.getCurrentTranslationsData([language]))[language];

@@ -277,12 +277,13 @@ describe('format', () => {
     ['es-AR', 'EEEE', 'miércoles'],
     ['ro-RO', 'EEEE', 'miercuri'],
     ['en-GB', 'p', '15:30'],
-  ])('follows the device locale %s for %s', (locale, pattern, expected) => {
-    setDeviceLocale(locale);
+  ])('follows the device locale %s for %s', async (locale, pattern, expected) => {
+    await init(locale);
     expect(service.format(date, pattern)).toBe(expected);
   });
 
-  it('lets a locale in the options win', () => {
+  it('lets a locale in the options win', async () => {
+    await service.loadDateLocale('en-GB');
     setDeviceLocale('it-IT');
     const enGB = service.getLocale('enGB');
     expect(service.format(date, 'EEEE', { locale: enGB })).toBe('Wednesday');
@@ -293,7 +294,8 @@ describe('format', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
-  it('knows only the names of the locale set', () => {
+  it('knows only the names of the locale set', async () => {
+    await service.loadDateLocale('it-IT');
     expect(service.getLocale('it')?.code).toBe('it');
     expect(service.getLocale('itIT')).toBeUndefined();
     expect(service.getLocale('toString')).toBeUndefined();
