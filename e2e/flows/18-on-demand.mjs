@@ -1,5 +1,5 @@
 // The start screen needs only the start bundle (the scripts of the page), sent compressed, and the
-// translation tables of the device language and the fallback; the other screens arrive as chunks
+// translation tables and date locale of the device language and the fallback; the other screens arrive as chunks
 // afterwards, and one opened by its address before its chunk is in shows with its own header.
 function expect(condition, message) {
   if (!condition) throw new Error(message);
@@ -14,7 +14,8 @@ export default async function onDemand(page) {
 
   const html = await (await page.request.get('/')).text();
   const startScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  const isTable = (url) => /\/(en|es|it|ro)[A-Z]{2}\w*-[0-9a-f]+\.js$/.test(url);
+  // Translation tables (itIT, enAUChanges) and date locales (en-GB, it) of the device language.
+  const isTable = (url) => /\/(en|es|it|ro)(-?[A-Z]{2}\w*)?-[0-9a-f]+\.js$/.test(url);
 
   await page.goto('/');
   await page.getByTestId('screen-WizardWelcome').waitFor({ timeout: 30000 });
