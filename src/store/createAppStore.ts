@@ -1,12 +1,16 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import type { StoreEnhancer } from 'redux';
+import { applyMiddleware, compose, legacy_createStore as createStore } from 'redux';
 import type { Storage } from 'redux-persist';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import type { Saga } from 'redux-saga';
 
+import type { BatchingStoreExt } from './batchedNotifications';
+import { batchedNotifications } from './batchedNotifications';
 import { createPersistConfig } from './persistence/config';
 import { reducers } from './reducers';
 import { rootSaga } from './rootSaga';
+import type { StoreContext } from './storeContext';
 
 export interface CreateAppStoreOptions {
   /** Device storage by default. */
@@ -15,6 +19,8 @@ export interface CreateAppStoreOptions {
   saga?: Saga;
   /** Restore time-out in milliseconds; none by default. */
   restoreTimeout?: number;
+  /** What the workers call outside the store; stand-ins for what is left out. */
+  context?: Partial<StoreContext>;
 }
 
 /** The store with the persistence wrapper and the worker middleware, its restore started. */
@@ -22,10 +28,15 @@ export function createAppStore({
   storage,
   saga = rootSaga,
   restoreTimeout,
+  context = {},
 }: CreateAppStoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ context: { ...context } });
   const persistedReducer = persistReducer(createPersistConfig(storage, restoreTimeout), reducers);
-  const store = createStore(persistedReducer, applyMiddleware(sagaMiddleware));
+  const enhancer = compose(
+    applyMiddleware(sagaMiddleware),
+    batchedNotifications,
+  ) as StoreEnhancer<BatchingStoreExt>;
+  const store = createStore(persistedReducer, enhancer);
   const persistor = persistStore(store);
   const rootTask = sagaMiddleware.run(saga);
   return { store, persistor, rootTask };
