@@ -17,10 +17,15 @@ export interface ChosenToken {
   token?: string;
   /** The user token the operation went with, for the error link. */
   sentUserToken?: string;
+  /** The app token the operation went with, for the error link. */
+  sentAppToken?: string;
 }
 
 async function chooseToken(operationName: string | undefined): Promise<ChosenToken> {
-  if (!isAuthenticatedOperation(operationName)) return { token: await getAuthToken() };
+  if (!isAuthenticatedOperation(operationName)) {
+    const token = await getAuthToken();
+    return { token, sentAppToken: token };
+  }
   const user = UserService.instance.currentUser();
   if (!user?.jwt_token || !user.jwt_token_expires) return {};
   if (UserService.instance.isTokenValid(user.jwt_token_expires)) {
@@ -48,5 +53,5 @@ export const authLink = setContext(async (operation, context) => {
 
   const chosen = await headerMutex.runExclusive(() => chooseToken(operation.operationName));
   if (chosen.token) headers.authorization = `Bearer ${chosen.token}`;
-  return { headers, sentUserToken: chosen.sentUserToken };
+  return { headers, sentUserToken: chosen.sentUserToken, sentAppToken: chosen.sentAppToken };
 });
