@@ -6,8 +6,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // local development backend so that a fresh clone runs without any account.
 
 const FLAVOURS = {
-  bz: { name: 'Brozzima', slug: 'brozzima', scheme: 'brozzima', bundle: 'it.brozzima.app' },
-  qd: { name: 'Quendalo', slug: 'quendalo', scheme: 'quendalo', bundle: 'it.quendalo.app' },
+  // The deep-link schemes the app's links are written with.
+  bz: { name: 'Brozzima', slug: 'brozzima', scheme: 'zeveraruzid', bundle: 'it.brozzima.app' },
+  qd: { name: 'Quendalo', slug: 'quendalo', scheme: 'dovav', bundle: 'it.quendalo.app' },
 } as const;
 
 type Flavour = keyof typeof FLAVOURS;
@@ -23,7 +24,7 @@ export function readBuildSettings() {
   const flavour = FLAVOURS[environment as Flavour];
   return {
     ENVIRONMENT: environment,
-    DEEPLINK_SCHEME: env('DEEPLINK_SCHEME', flavour ? flavour.scheme : 'brozzima'),
+    DEEPLINK_SCHEME: env('DEEPLINK_SCHEME', flavour ? flavour.scheme : 'zeveraruzid'),
     BACKEND_URL: backend,
     // Points every country's GraphQL endpoint at one server; empty means the production hosts.
     API_URL_OVERRIDE: process.env.API_URL_OVERRIDE ?? backend,

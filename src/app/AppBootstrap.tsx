@@ -1,5 +1,4 @@
 import { useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import i18next from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -19,8 +18,11 @@ import { selectNetwork } from '@/store/network/networkSelectors';
 import { LightTheme } from '@/theme/themes';
 
 import { AppContent } from './AppContent';
+import { hideLaunchScreen } from './launchScreen';
 
 export const DEVICE_ID_ERROR_DURATION = 100000;
+
+type PendingError = 'lost' | 'back' | 'due';
 
 function lacksDeviceId(): boolean {
   return !DeviceService.instance.getDeviceId() && WizardService.instance.isWizardCompleted();
@@ -38,9 +40,10 @@ export function AppBootstrap() {
   const startBlockingDone = useReactiveVar(bootstrap.startBlockingDone);
   const i18nReady = useReactiveVar(I18nService.instance.initialized);
 
-  // Owed while the error snackbar is due; `reachableSeen` once the internet was reachable for it.
+  // The error snackbar owed: 'lost' waits for the internet to go, 'back' for it to return, 'due'
+  // shows it once localisation is ready.
   const [errorState] = useState(() => ({
-    pending: makeVar<{ reachableSeen: boolean } | null>(null),
+    pending: makeVar<PendingError | null>(null),
     visible: makeVar(false),
   }));
   const errorPending = useReactiveVar(errorState.pending);
@@ -74,21 +77,20 @@ export function AppBootstrap() {
     const before = blockedBefore.current;
     blockedBefore.current = blocked;
     if (blocked || blocked === before) return;
-    if (lacksDeviceId()) errorState.pending({ reachableSeen: reachable });
+    if (lacksDeviceId()) errorState.pending(reachable ? 'due' : 'back');
     else void runPhases();
     // Only a change of `blocked` runs the step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [blocked]);
 
-  // An offline start owes the snackbar until the internet is reachable again.
+  // Reachability lost, then back: the snackbar is due again.
   useEffect(() => {
-    if (reachable && errorPending && !errorPending.reachableSeen) {
-      errorState.pending({ reachableSeen: true });
-    }
+    if (!reachable && errorPending === 'lost') errorState.pending('back');
+    else if (reachable && errorPending === 'back') errorState.pending('due');
   }, [reachable, errorPending, errorState]);
 
   useEffect(() => {
-    if (errorPending?.reachableSeen && i18nReady) {
+    if (errorPending === 'due' && i18nReady) {
       errorState.pending(null);
       errorState.visible(true);
     }
@@ -96,9 +98,9 @@ export function AppBootstrap() {
 
   const onDismiss = useCallback(() => {
     errorState.visible(false);
-    // Run out or swiped away: shown again the next time the internet is reachable.
-    if (!actionRunning.current) errorState.pending({ reachableSeen: false });
-  }, [errorState]);
+    // Run out or swiped away: shown again once the internet returns after being lost.
+    if (!actionRunning.current) errorState.pending(reachable ? 'lost' : 'back');
+  }, [errorState, reachable]);
 
   const onRetry = useCallback(async () => {
     actionRunning.current = true;
@@ -121,7 +123,7 @@ export function AppBootstrap() {
   // The native splash lies above everything: the snackbar could not be seen under it.
   useEffect(() => {
     if (!snackbarVisible) return;
-    SplashScreen.hideAsync().catch((error: unknown) =>
+    hideLaunchScreen().catch((error: unknown) =>
       LoggerService.instance.warn(`[AppBootstrap]: ${String(error)}`),
     );
   }, [snackbarVisible]);

@@ -1,4 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -6,6 +5,7 @@ import { LoggerService } from '@/services/logger/LoggerService';
 import { selectNetwork } from '@/store/network/networkSelectors';
 
 import { AppProviders } from './AppProviders';
+import { hideLaunchScreen } from './launchScreen';
 
 /** Hides the splash once the app can render; mounts the providers once reachability is known. */
 export function AppContent({ canRenderApp }: { canRenderApp: boolean }) {
@@ -13,7 +13,7 @@ export function AppContent({ canRenderApp }: { canRenderApp: boolean }) {
 
   useEffect(() => {
     if (!canRenderApp) return;
-    SplashScreen.hideAsync().catch((error: unknown) =>
+    hideLaunchScreen().catch((error: unknown) =>
       LoggerService.instance.warn(`[AppContent]: ${String(error)}`),
     );
   }, [canRenderApp]);

@@ -1,10 +1,12 @@
-import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { LoggerService } from '@/services/logger/LoggerService';
+
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { holdLaunchScreen, LaunchScreen } from './launchScreen';
 
 let App: ComponentType | undefined;
 
@@ -16,6 +18,13 @@ function loadApp(): ComponentType {
   return (App ??= (require('./App') as typeof import('./App')).App);
 }
 
+// Loaded inside the error boundary, so that a failure of the app module is caught as well.
+function LoadedApp() {
+  const Content = loadApp();
+  // eslint-disable-next-line react-hooks/static-components -- one component, loaded once
+  return <Content />;
+}
+
 export interface AppRootProps {
   isHeadless?: boolean;
 }
@@ -24,17 +33,18 @@ export interface AppRootProps {
 export function AppRoot({ isHeadless = false }: AppRootProps) {
   useEffect(() => {
     if (isHeadless) return;
-    SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+    holdLaunchScreen().catch((error: unknown) =>
       LoggerService.instance.warn(`[AppRoot]: ${String(error)}`),
     );
   }, [isHeadless]);
 
   if (isHeadless) return null;
-  const Content = loadApp();
   return (
     <GestureHandlerRootView testID="app-root" style={styles.root}>
-      {/* eslint-disable-next-line react-hooks/static-components -- one component, loaded once */}
-      <Content />
+      <AppErrorBoundary>
+        <LoadedApp />
+      </AppErrorBoundary>
+      <LaunchScreen />
     </GestureHandlerRootView>
   );
 }

@@ -1,2 +1,5 @@
+export { useActionSheet } from './useActionSheet';
+export type { ActionSheetSettings } from './useActionSheet';
 export { makeVar, useReactiveVar } from './useReactiveVar';
 export type { ReactiveVar, ReactiveVarEquality } from './useReactiveVar';
+export { useWindowDimensions } from './useWindowDimensions';

@@ -1,6 +1,9 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-// Phones get the app's deep links with the links service; nothing is linked here.
-export function getAppLinking(): LinkingOptions<ParamListBase> | undefined {
-  return undefined;
+import type { DeepLinkSetup } from './linking';
+import { buildDeepLinking } from './linking';
+
+// Phones open the app's deep links.
+export function getAppLinking(deepLinks: DeepLinkSetup): LinkingOptions<ParamListBase> {
+  return buildDeepLinking(deepLinks);
 }

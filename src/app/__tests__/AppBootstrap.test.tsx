@@ -262,6 +262,28 @@ describe('a user who completed the wizard without a device id', () => {
     expect(snackbar().props.visible).toBe(true);
   });
 
+  it('after the snackbar ran out online, shows it again only once the internet is lost and back', async () => {
+    mockI18n.initialized(true);
+    start({ wizardCompleted: true, reachable: true });
+    await flush();
+    expect(snackbar().props.visible).toBe(true);
+
+    act(() => snackbar().props.onDismiss());
+    await flush();
+    expect(snackbar().props.visible).toBe(false);
+    // A repeated report of the same reachability is no return.
+    reachability(true);
+    await flush();
+    expect(snackbar().props.visible).toBe(false);
+
+    reachability(false);
+    await flush();
+    expect(snackbar().props.visible).toBe(false);
+    reachability(true);
+    await flush();
+    expect(snackbar().props.visible).toBe(true);
+  });
+
   it('after the snackbar ran out offline, shows it again once the internet is reachable', async () => {
     mockI18n.initialized(true);
     start({ wizardCompleted: true, reachable: true });

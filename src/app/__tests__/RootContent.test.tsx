@@ -32,7 +32,7 @@ jest.mock('@/components/notificators', () => ({
 
 beforeAll(() => i18next.init({ lng: 'cimode' }));
 
-it('puts the navigation under the app snackbar, with the theme and the deep links', () => {
+it('puts the navigation under the app snackbar, with the theme and the deep links', async () => {
   const store = createStore(reducers);
   store.dispatch(setTheme('dark') as StoreAction);
   render(
@@ -44,7 +44,8 @@ it('puts the navigation under the app snackbar, with the theme and the deep link
   const container = screen.UNSAFE_getByType(NavigationContainer);
   expect(container.props.theme).toBe(DarkTheme);
   expect(container.props.linking).toBe(LinkingService.instance.linkingOptions);
-  expect(screen.getByText('navigator')).toBeTruthy();
+  // The container draws once it has asked the system for the link the app was opened with.
+  expect(await screen.findByText('navigator')).toBeTruthy();
   expect(screen.getByText('notificators')).toBeTruthy();
 
   container.props.onReady();

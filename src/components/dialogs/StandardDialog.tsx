@@ -44,33 +44,36 @@ export function StandardDialog({
 
   const onDismissPress = useCallback(() => (dismiss?.handler ?? hideStandard)(), [dismiss]);
 
+  const hasButtons = Boolean(dismiss || confirm?.handler);
+  // Without buttons the dialog draws no actions row at all.
   const actions = useMemo(
-    () => (
-      <View style={styles.row}>
-        {dismiss ? (
-          <Button
-            testID="standard-dialog-dismiss"
-            mode="text"
-            textColor={buttonColor}
-            style={styles.dismiss}
-            onPress={onDismissPress}
-          >
-            {dismiss.text ?? t('site.cancel')}
-          </Button>
-        ) : null}
-        {confirm?.handler ? (
-          <Button
-            testID="standard-dialog-confirm"
-            mode="text"
-            textColor={buttonColor}
-            onPress={confirm.handler}
-          >
-            {confirm.text ?? t('site.ok')}
-          </Button>
-        ) : null}
-      </View>
-    ),
-    [confirm, dismiss, t, buttonColor, onDismissPress],
+    () =>
+      hasButtons ? (
+        <View style={styles.row}>
+          {dismiss ? (
+            <Button
+              testID="standard-dialog-dismiss"
+              mode="text"
+              textColor={buttonColor}
+              style={styles.dismiss}
+              onPress={onDismissPress}
+            >
+              {dismiss.text ?? t('site.cancel')}
+            </Button>
+          ) : null}
+          {confirm?.handler ? (
+            <Button
+              testID="standard-dialog-confirm"
+              mode="text"
+              textColor={buttonColor}
+              onPress={confirm.handler}
+            >
+              {confirm.text ?? t('site.ok')}
+            </Button>
+          ) : null}
+        </View>
+      ) : null,
+    [hasButtons, confirm, dismiss, t, buttonColor, onDismissPress],
   );
 
   const body = useMemo(() => ({ description, image }), [description, image]);

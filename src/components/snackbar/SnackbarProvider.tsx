@@ -5,7 +5,6 @@ import { MD2Colors, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomText } from '@/components/custom-text';
 import type { RootState } from '@/store/RootState';
 import { dismissSnackbar } from '@/store/snackbar/snackbarActions';
 import {
@@ -13,10 +12,11 @@ import {
   getSnackbarActionText,
   getSnackbarDuration,
   getSnackbarMarginBottom,
-  getSnackbarText,
   isSnackbarVisible,
 } from '@/store/snackbar/snackbarSelectors';
 import type { AppTheme } from '@/theme/themes';
+
+import { SnackbarText } from './SnackbarText';
 
 export interface SnackbarProviderProps {
   theme: AppTheme;
@@ -25,16 +25,12 @@ export interface SnackbarProviderProps {
 
 const noAction = () => {};
 
-/**
- * Minimal: the app-wide snackbar of the snackbar slice, drawn above its content. The UI-foundation
- * issue completes it (the show hook with its repeat guard).
- */
+/** The app-wide snackbar of the snackbar slice, drawn above its content; `useSnackbar` posts to it. */
 export function SnackbarProvider({ theme, children }: SnackbarProviderProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { bottom } = useSafeAreaInsets();
   const visible = useSelector(isSnackbarVisible);
-  const text = useSelector(getSnackbarText);
   const actionText = useSelector(getSnackbarActionText);
   const actionMethod = useSelector(getSnackbarActionMethod);
   const duration = useSelector(getSnackbarDuration);
@@ -56,9 +52,7 @@ export function SnackbarProvider({ theme, children }: SnackbarProviderProps) {
           textColor: theme.colors.primary,
         }}
       >
-        <CustomText style={{ fontSize: 15, color: theme.dark ? MD2Colors.black : MD2Colors.white }}>
-          {text ?? ''}
-        </CustomText>
+        <SnackbarText color={theme.dark ? MD2Colors.black : MD2Colors.white} />
       </Snackbar>
     </>
   );

@@ -70,10 +70,11 @@ export class DialogService {
 
   show(name: DialogName, data?: DialogData | null): void {
     runAfterInteractions(() => {
+      // Here, not in the tick: an unmount due before the tick would drop the reopened dialog.
+      this.cancelPendingHide(name);
       this.enable(name);
       setTimeout(() => {
         if (!this.isActive(name) || this.isVisible(name)) return;
-        this.cancelPendingHide(name);
         this._dialogData({ ...(this._dialogData() ?? {}), [name]: data || {} });
         this._visibleDialogs([...this._visibleDialogs(), name]);
       }, 0);

@@ -103,6 +103,8 @@ export class I18nService {
       const url = `${host}/api/languages/${encodeURIComponent(language)}/${this.ENV_PATH}`;
       const { data } = await this.http.get<unknown>(url);
       if (data === undefined || data === null || data === '') return;
+      // A body that is not JSON comes as its text: a failed fetch, the cached table stays.
+      if (!isRecord(data)) throw new Error('the translations answer is not a JSON record');
 
       const table = JSON.parse(JSON.stringify(data).replace(REMOTE_PREFIX, '')) as unknown;
       void this.storeTranslations(language, table);

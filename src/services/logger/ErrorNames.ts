@@ -10,6 +10,7 @@ export enum ErrorNames {
   LOCATION_INIT = 'LOCATION_INIT',
   FACEBOOK_LOGIN = 'FACEBOOK_LOGIN',
   GOOGLE_LOGIN = 'GOOGLE_LOGIN',
+  APP_RENDER = 'APP_RENDER',
 }
 
 export interface ErrorRecord {

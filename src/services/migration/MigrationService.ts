@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { legacyPreferencesPort } from '@/platform/legacy-preferences';
+import { LoggerService } from '@/services/logger';
 import {
   ADS_ENABLED,
   APOLLO_CACHE_PERSISTENCE_TIME,
@@ -106,7 +107,14 @@ export class MigrationService {
       const text = values[index];
       if (text === null || text === undefined) return;
       found = true;
-      pairs.push(...copyPairs(name, text));
+      try {
+        pairs.push(...copyPairs(name, text));
+      } catch (error) {
+        // One unreadable row must not hold back the others at every start: it is left out.
+        LoggerService.instance.warn(
+          `[MigrationService]: legacy "${name}" skipped: ${String(error)}`,
+        );
+      }
     });
     if (found) {
       if (pairs.length > 0) await AsyncStorage.multiSet(pairs);

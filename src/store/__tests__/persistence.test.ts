@@ -4,9 +4,11 @@ import { LoggerService } from '@/services/logger/LoggerService';
 
 import { createAppStore } from '../createAppStore';
 import { setDeviceId } from '../device/deviceActions';
+import { getDeviceId } from '../device/deviceSelectors';
 import { setTheme, setMigrationStatus } from '../global/globalActions';
 import { setHomeCategories } from '../home-categories/homeCategoriesActions';
 import { setNetworkState } from '../network/networkActions';
+import { persistedSlices } from '../persistence/config';
 import { migrations } from '../persistence/migrate';
 import { permissionsInitialState } from '../permissions/permissionsReducer';
 import { ReducerNames } from '../ReducerNames';
@@ -224,5 +226,72 @@ describe('persisted state "root"', () => {
     expect(_persist.rehydrated).toBe(true);
     expect(state).toEqual(initial);
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[persistence\]: /));
+  });
+
+  describe('a stored slice not of its expected shape', () => {
+    const persisted = persistedSlices as readonly string[];
+    const initialSlices = Object.fromEntries(
+      persisted.map((key) => [key, initial[key as keyof typeof initial]]),
+    );
+
+    // What a start that restores every slice at its initial value ends with.
+    async function restoredInitial() {
+      await storePersisted(initialSlices, 4);
+      const { _persist, ...state } = (await start()).store.getState();
+      return state as Record<string, unknown>;
+    }
+
+    it.each(
+      persisted.flatMap((key) =>
+        [null, [], 'text'].map((value) => [key, JSON.stringify(value), value] as const),
+      ),
+    )('"%s" stored as %s starts from its initial state', async (key, _, value) => {
+      const expected = await restoredInitial();
+      await storePersisted({ ...storedSlices, [key]: value }, 4);
+      const state = (await start()).store.getState() as unknown as Record<string, unknown>;
+      expect(state[key]).toEqual(expected[key]);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`stored "${key}"`));
+    });
+
+    it.each([
+      ['global', 'a numeric theme', { ...storedGlobal, currentTheme: 5 }],
+      ['permissions', 'no location record', { location: null }],
+      [
+        'permissions',
+        'a location without its fine record',
+        { location: { ...storedPermissions.location, fine: undefined } },
+      ],
+      ['favourites', 'a record for a list', { ...initial.favourites, favourites: {} }],
+      ['tutorials', 'a null hint', { ...initial.tutorials, [TutorialName.FAVOURITE_STORE]: null }],
+      ['leafletViewer', 'a page number as text', { ...initial.leafletViewer, pageNumber: '3' }],
+      ['shoppingLists', 'a null list', { ...initial.shoppingLists, shoppingLists: null }],
+    ])('"%s" with %s starts afresh', async (key, _, value) => {
+      const expected = await restoredInitial();
+      await storePersisted({ ...storedSlices, [key]: value }, 4);
+      const state = (await start()).store.getState() as unknown as Record<string, unknown>;
+      expect(state[key]).toEqual(expected[key]);
+    });
+
+    it('keeps the other slices, fields left null and a device without an id as stored', async () => {
+      const device = { deviceIdLoading: false };
+      const global = { ...storedGlobal, wizardCompleted: null, apolloCachePersistenceTime: null };
+      await storePersisted({ ...storedSlices, global, device, bootstrap: null }, 4);
+      const { store } = await start();
+      const state = store.getState();
+      expect(state.bootstrap).toEqual(initial.bootstrap);
+      expect(state.device).toEqual(device);
+      expect(state.global).toEqual({ ...global, migrationDone: false });
+      expect(state.permissions).toEqual(storedPermissions);
+      expect(warn).toHaveBeenCalledTimes(1);
+    });
+
+    it('reads a null device as no device id, and writes the fresh slice back', async () => {
+      await storePersisted({ ...storedSlices, device: null }, 4);
+      const { store, persistor } = await start();
+      expect(getDeviceId(store.getState())).toBeNull();
+      store.dispatch(setDeviceId(8));
+      await persistor.flush();
+      expect((await readPersisted())?.device).toEqual({ deviceId: 8, deviceIdLoading: false });
+    });
   });
 });

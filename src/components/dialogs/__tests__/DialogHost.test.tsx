@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { Dialog as PaperDialog, PaperProvider } from 'react-native-paper';
 
 import { DialogNames, DialogService } from '@/services/dialog';
 import { DarkTheme, LightTheme } from '@/theme/themes';
@@ -70,6 +70,17 @@ describe('DialogHost with StandardDialog', () => {
       jest.advanceTimersByTime(1);
     });
     expect(service.isVisible(DialogNames.STANDARD)).toBe(false);
+  });
+
+  it.each([
+    ['no data', 0, undefined],
+    ['a confirm without handler', 0, { confirm: { text: 'Yes' } }],
+    ['a dismiss', 1, { dismiss: {} }],
+    ['a confirm with a handler', 1, { confirm: { handler: () => undefined } }],
+  ])('with %s draws %i actions rows', (_, rows, data) => {
+    renderHost();
+    open(DialogNames.STANDARD, data);
+    expect(screen.UNSAFE_queryAllByType(PaperDialog.Actions)).toHaveLength(rows);
   });
 
   it('has no confirm button for a confirm without handler', () => {

@@ -1,3 +1,4 @@
+import { FontAwesome5 } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -42,14 +43,22 @@ describe('fieldset padding', () => {
 });
 
 describe('RippleButton', () => {
-  it('draws no icon without an icon set', () => {
+  it.each([
+    ['no icon without an icon set', undefined, 0],
+    ['the icon of a chosen set', IconProvider.FontAwesome5, 1],
+  ])('draws %s', (_, iconProvider, icons) => {
     inTheme(
-      <RippleButton testID="button" icon="crosshairs" backgroundColor="#2278DE">
+      <RippleButton
+        testID="button"
+        icon="crosshairs"
+        iconProvider={iconProvider}
+        backgroundColor="#2278DE"
+      >
         Go
       </RippleButton>,
     );
     expect(screen.getByText('Go')).toBeTruthy();
-    expect(screen.queryByTestId('icon-loading')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(FontAwesome5)).toHaveLength(icons);
   });
 
   it('shows a spinner, the lighter background and ignores presses while loading', () => {

@@ -95,6 +95,24 @@ describe('DialogService', () => {
     });
   });
 
+  it('reopened just before the unmount of its hide falls due stays open', () => {
+    const service = create();
+    service.show(DialogNames.STANDARD, { title: 'old' });
+    settle();
+    service.hide(DialogNames.STANDARD);
+    settle();
+    // The unmount is due 220 ms after the hide step: the reopening step runs 1 ms before it and
+    // its tick at the same time as it.
+    jest.advanceTimersByTime(218);
+    service.show(DialogNames.STANDARD, { title: 'new' });
+    jest.advanceTimersByTime(1000);
+    expect(stateOf(service, DialogNames.STANDARD)).toEqual({
+      active: true,
+      visible: true,
+      data: { title: 'new' },
+    });
+  });
+
   it('ignores a hide of a closed dialog and a hide right after a show', () => {
     const service = create();
     service.hide(DialogNames.STANDARD);

@@ -212,6 +212,21 @@ describe('getOrSetRemoteTranslations', () => {
     expect(i18next.t('site.ok')).toBe('OK');
     expect(warn).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an HTML page', '<html><body>Service unavailable</body></html>'],
+    ['a JSON list', [1, 2]],
+  ])('takes a 200 answer with %s as a failed fetch: warns, keeps the cache', async (_, body) => {
+    await init('it-IT');
+    const cached = JSON.stringify({ 'it-IT': { version: 60, group: { site: { ok: 'Va bene' } } } });
+    await AsyncStorage.setItem(CACHE_KEY, cached);
+    adapter.mockImplementation(respond(body));
+    await service.getOrSetRemoteTranslations();
+    await flush();
+    expect(await AsyncStorage.getItem(CACHE_KEY)).toBe(cached);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(/^\[I18nService\]: /);
+  });
 });
 
 describe('updateLanguage', () => {

@@ -3,6 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import createSagaMiddleware from 'redux-saga';
 
 import { legacyPreferencesPort } from '@/platform/legacy-preferences/fake';
+import { LoggerService } from '@/services/logger';
 import {
   ADS_ENABLED,
   APOLLO_CACHE_PERSISTENCE_TIME,
@@ -182,17 +183,39 @@ it.each([
   ['not JSON', 'nope'],
   ['missing a flag', JSON.stringify({ adsEnabled: true })],
 ])(
-  'a legacy userSettings %s leaves the copy to be tried again and still opens the gate',
+  'a legacy userSettings %s is skipped with a warning, and the rest is copied once',
   async (_case, text) => {
-    legacyPreferencesPort.fill({ userSettings: text, country: '{"id":1}' });
-    const { types } = await runMigration();
+    const warn = jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() => undefined);
+    legacyPreferencesPort.fill({
+      userSettings: text,
+      country: '{"id":1}',
+      WIZARD_STATUS: 'completed',
+      BZ_DEVICE_ID: '123',
+    });
+    const { state } = await runMigration();
 
-    expect(types).toEqual([GlobalActionType.SET_MIGRATION_STATUS]);
-    expect(await storage(PREFERENCES_MIGRATED)).toBeNull();
-    expect(await storage('country')).toBeNull();
-    expect(legacyPreferencesPort.snapshot()).toHaveProperty('userSettings');
+    expect(state.global.wizardCompleted).toBe(true);
+    expect(state.device.deviceId).toBe(123);
+    expect(await storage('country')).toBe('{"id":1}');
+    expect(await storage(ADS_ENABLED)).toBeNull();
+    expect(await storage(PREFERENCES_MIGRATED)).toBe('true');
+    expect(legacyPreferencesPort.snapshot()).toEqual({});
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/legacy "userSettings" skipped/));
   },
 );
+
+it('opens the gate when device storage cannot be read, and tries the copy again next time', async () => {
+  legacyPreferencesPort.fill({ country: '{"id":1}' });
+  jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('storage failed'));
+  const { state } = await runMigration();
+  expect(state.global.migrationDone).toBe(true);
+  expect(await storage(PREFERENCES_MIGRATED)).toBeNull();
+  expect(legacyPreferencesPort.snapshot()).toHaveProperty('country');
+
+  await runMigration();
+  expect(await storage('country')).toBe('{"id":1}');
+  expect(await storage(PREFERENCES_MIGRATED)).toBe('true');
+});
 
 it('opens the gate when the legacy reader fails, and tries the copy again next time', async () => {
   legacyPreferencesPort.failure = new Error('bridge failed');

@@ -1,0 +1,91 @@
+// Deep links typed in the address bar: a viewer link with a seeded leaflet's id lands on the viewer,
+// one without a usable id on the dashboard, and a "webview" link to a script opens nothing.
+import { globalSlice, persistedRoot } from '../persistedState.mjs';
+
+const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
+const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
+
+async function graphql(path, query, token) {
+  const response = await fetch(`${backend}/it/${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query }),
+  });
+  const body = await response.json();
+  if (!response.ok || body.errors) throw new Error(`${path}: ${JSON.stringify(body)}`);
+  return body.data;
+}
+
+async function seededLeafletId() {
+  const auth = await graphql(
+    'graphql/appauth',
+    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
+  );
+  const data = await graphql(
+    'graphql',
+    '{ OfferContainers(page: 1) { data { id } } }',
+    auth.AppAuth.jwt_token,
+  );
+  const id = data.OfferContainers.data[0]?.id;
+  if (!id) throw new Error('the backend has no leaflet');
+  return id;
+}
+
+function expect(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+export default async function deepLinks(page) {
+  const id = await seededLeafletId();
+  // A user who completed the wizard, written from a page of the same origin that runs no app.
+  await page.goto('/favicon.ico');
+  await page.evaluate(
+    (root) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('persist:root', root);
+    },
+    persistedRoot({ global: globalSlice(true), device: { deviceId: 1, deviceIdLoading: false } }),
+  );
+
+  await page.goto(`/leafletviewer/${id}`);
+  await page.getByTestId('screen-LeafletViewer').waitFor({ timeout: 30000 });
+  expect(
+    await page.getByTestId('screen-LeafletViewer').getByText('LeafletViewer').isVisible(),
+    'the viewer does not show its route',
+  );
+
+  await page.goto('/leafletviewer/abc');
+  await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
+  expect(
+    (await page.getByTestId('screen-LeafletViewer').count()) === 0,
+    'a viewer link without a usable id opened the viewer',
+  );
+
+  // Anything the page might open: a dialog, another page or tab, a navigation away.
+  const dialogs = [];
+  const pages = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  page.context().on('page', (opened) => pages.push(opened.url()));
+  const warnings = [];
+  page.on('console', (message) => warnings.push(message.text()));
+
+  await page.goto('/webview/javascript%3Aalert(1)');
+  await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  expect(dialogs.length === 0, `a dialog opened: ${dialogs.join(', ')}`);
+  expect(pages.length === 0, `a page opened: ${pages.join(', ')}`);
+  expect(
+    warnings.some((text) => text.includes('not a web address')),
+    `the ignored link was not logged: ${warnings.join(' | ')}`,
+  );
+
+  // The app still answers links.
+  await page.goto(`/leafletviewer/${id}/1/2`);
+  await page.getByTestId('screen-LeafletViewer').waitFor({ timeout: 30000 });
+}

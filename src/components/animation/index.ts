@@ -1,0 +1,5 @@
+export { Fade } from './Fade';
+export type { FadeProps } from './Fade';
+export { ResourceSavingViewLayout } from './ResourceSavingViewLayout';
+export { useBlink } from './useBlink';
+export type { BlinkSettings } from './useBlink';

@@ -1,0 +1,2 @@
+export { AnnounceCard, Icon, LocationIcon, Wrapper } from './AnnounceCard';
+export type { AnnounceCardProps } from './AnnounceCard';

@@ -1,0 +1,2 @@
+export { CustomTextInput } from './CustomTextInput';
+export type { CustomTextInputProps } from './CustomTextInput';

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { MD2Colors } from 'react-native-paper';
+
+import { CustomTextInput } from '@/components/custom-text-input';
+import type { CustomTextInputProps } from '@/components/custom-text-input';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+/**
+ * The text field of the app's search bars, with the search look and keyboard. The bar around it
+ * owns the text and draws any icon or clear button.
+ */
+export function SearchInput({ style, ...props }: CustomTextInputProps) {
+  const dark = useAppTheme()?.dark === true;
+  return (
+    <CustomTextInput
+      placeholderTextColor={MD2Colors.grey600}
+      underlineColorAndroid="transparent"
+      returnKeyType="search"
+      accessibilityRole="search"
+      {...props}
+      style={[styles.input, { color: dark ? MD2Colors.grey800 : MD2Colors.grey600 }, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { flex: 1, fontSize: 14 },
+});

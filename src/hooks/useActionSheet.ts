@@ -1,0 +1,46 @@
+import { useActionSheet as useKitActionSheet } from '@expo/react-native-action-sheet';
+import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
+
+import { royalBlue } from '@/theme/palette';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+export type ActionSheetSettings = Omit<ActionSheetOptions, 'cancelButtonIndex'>;
+
+/**
+ * Shows the app's action sheet; completes with the chosen row's index in `options`, or -1 when
+ * the user cancels. iOS gets a cancel row of its own after the caller's rows.
+ */
+export function useActionSheet(): {
+  showActionSheet: (settings: ActionSheetSettings) => Promise<number>;
+} {
+  const { showActionSheetWithOptions } = useKitActionSheet();
+  const { t } = useTranslation();
+  const { darkText, transparent } = useAppTheme().colors;
+
+  const showActionSheet = useCallback(
+    ({ options, ...settings }: ActionSheetSettings) =>
+      new Promise<number>((resolve) => {
+        const ios = Platform.OS === 'ios';
+        const cancelButtonIndex = ios ? options.length : -1;
+        const sheet: ActionSheetOptions = {
+          autoFocus: true,
+          useModal: true,
+          tintColor: darkText,
+          containerStyle: { backgroundColor: transparent },
+          ...settings,
+          options: ios ? [...options, t('site.cancel')] : options,
+          cancelButtonIndex,
+          ...(ios ? { tintColor: royalBlue.hex(), userInterfaceStyle: 'light' as const } : {}),
+        };
+        showActionSheetWithOptions(sheet, (index) => {
+          resolve(index === undefined || index === cancelButtonIndex ? -1 : index);
+        });
+      }),
+    [showActionSheetWithOptions, t, darkText, transparent],
+  );
+
+  return { showActionSheet };
+}
