@@ -2,6 +2,7 @@ import { userAuthClient } from '@/api/client/userAuthClient';
 import { JwtUserRenewalDocument } from '@/api/documents';
 import { UserService } from '@/services/user';
 
+import { AuthService } from './AuthService';
 import { removeStoredUser, writeStoredUser, type TokenUser } from './storedUser';
 
 interface RenewalResult {
@@ -39,6 +40,17 @@ async function renew(token: string): Promise<string> {
   return user.jwt_token ?? '';
 }
 
+/** The renewal goes with the app token: a 401 "invalid_token" refuses that one. */
+function refusesAppToken(error: unknown): boolean {
+  const answer = (error as { networkError?: { statusCode?: unknown; result?: unknown } } | null)
+    ?.networkError;
+  return (
+    answer?.statusCode === 401 &&
+    Array.isArray(answer.result) &&
+    answer.result[0] === 'invalid_token'
+  );
+}
+
 /** After a failed renewal, that token is not sent for renewal again before this has passed. */
 export const RENEWAL_RETRY_DELAY_MS = 5000;
 
@@ -64,6 +76,8 @@ export function refreshJwtToken(token: string): Promise<string> {
         },
         (error: unknown) => {
           lastFailure = { token, at: Date.now(), error };
+          // The next operation fetches a fresh app token.
+          if (refusesAppToken(error)) AuthService.resetAuthStoreValue();
           throw error;
         },
       )

@@ -634,4 +634,20 @@ describe('request layer against a failing backend', () => {
     expect(last.status).toBe(200);
     expect(last.headers.authorization).not.toBe(`Bearer ${refused}`);
   });
+
+  it('drops the app token a renewal was refused with', async () => {
+    const app = loadApp();
+    const user = await signIn(app);
+    backend.setFault({
+      kind: 'status',
+      status: 401,
+      body: ['invalid_token'],
+      match: 'jwtUserRenewal',
+      times: 1,
+    });
+
+    await expect(app.tokens.refreshJwtToken(user.jwt_token!)).rejects.toThrow('status code 401');
+    await categories(app);
+    expect(backend.records.operations('getAuthToken')).toHaveLength(2);
+  });
 });
