@@ -12,7 +12,7 @@ export async function control(path, body) {
   const response = await fetch(`${backendUrl}/__backend/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
+    body: JSON.stringify(body === undefined ? {} : body),
   });
   if (!response.ok) throw new Error(`backend control ${path}: ${response.status}`);
 }
