@@ -10,8 +10,8 @@ const removal = (favoriteId) => ({
   variables: { deviceId: 5, favoriteId },
 });
 
-const delivered = async () =>
-  (await operations(/^removeFavoriteBz$/)).map((op) => op.variables.favoriteId);
+const arrivals = () => operations(/^removeFavoriteBz$/);
+const delivered = async () => (await arrivals()).map((op) => op.variables.favoriteId);
 
 export default async function offlineQueueTabs(page) {
   await control('reset');
@@ -35,7 +35,9 @@ export default async function offlineQueueTabs(page) {
     const sent = await delivered();
     expect(
       JSON.stringify(sent) === '[5,6]',
-      `the queued mutations arrived as ${JSON.stringify(sent)}`,
+      `the queued mutations arrived as ${JSON.stringify(sent)} (answered ${JSON.stringify(
+        (await arrivals()).map((op) => op.status),
+      )})`,
     );
     const left = await page.evaluate(() => window.localStorage.getItem('@offlineMutationQueue'));
     expect(left === null, `the queue is still stored: ${left}`);
