@@ -1,4 +1,29 @@
-import { DashboardRouteName } from '@/navigation/routeNames';
-import { createMinimalScreen } from '@/screens/minimal';
+import { StyleSheet, View } from 'react-native';
 
-export const Dashboard = createMinimalScreen('Dashboard', DashboardRouteName);
+import { DashboardRouteName } from '@/navigation/routeNames';
+import type { ScreenComponent } from '@/navigation/types';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { ExploreLeaflets } from './ExploreLeaflets';
+
+// Still minimal: no tabs yet, only the leaflet list that will become the explore tab.
+function DashboardScreen() {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      testID={`screen-${DashboardRouteName}`}
+      style={[styles.screen, { backgroundColor: colors.background }]}
+    >
+      <ExploreLeaflets />
+    </View>
+  );
+}
+DashboardScreen.displayName = 'Dashboard';
+
+export const Dashboard: ScreenComponent = Object.assign(DashboardScreen, {
+  screenName: DashboardRouteName,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
