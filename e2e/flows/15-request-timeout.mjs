@@ -28,7 +28,11 @@ export default async function requestTimeout(page) {
   await control('fault', HANG);
   try {
     await page.goto('/');
-    await page.getByText(offlineNotice).waitFor({ timeout: REQUEST_TIMEOUT_MS + ALLOWANCE_MS });
+    // The notice, and the dashboard list's offline view under it.
+    await page
+      .getByText(offlineNotice)
+      .first()
+      .waitFor({ timeout: REQUEST_TIMEOUT_MS + ALLOWANCE_MS });
   } finally {
     await control('fault', null);
   }
