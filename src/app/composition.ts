@@ -14,9 +14,10 @@ import {
   DravioBatchedEventTracker,
   type ImpressionTransport,
 } from '@/services/dravio-batched-event-tracker/DravioBatchedEventTracker';
-import { DravioEventTracker } from '@/services/dravio-event-tracker/DravioEventTracker';
 import { DeviceIdUpdateService } from '@/services/device/DeviceIdUpdateService';
 import { DeviceService } from '@/services/device/DeviceService';
+import { DialogService } from '@/services/dialog/DialogService';
+import { DravioEventTracker } from '@/services/dravio-event-tracker/DravioEventTracker';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { I18nService } from '@/services/i18n/I18nService';
 import { LeafletViewerService } from '@/services/leaflet-viewer/LeafletViewerService';
@@ -26,6 +27,7 @@ import { initMigrationSagaAction } from '@/services/migration/initMigrationSagaA
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { NetworkService } from '@/services/network/NetworkService';
 import { ReferencesService } from '@/services/references/ReferencesService';
+import { RemoteConfigService } from '@/services/remote-config/RemoteConfigService';
 import { SettingsService } from '@/services/settings/SettingsService';
 import { UserSearchesEventTracker } from '@/services/user-searches-event-tracker/UserSearchesEventTracker';
 import { UserService } from '@/services/user/UserService';
@@ -63,16 +65,20 @@ export function createApiAppPort({ user, device, navigation }: ApiAppServices): 
   };
 }
 
-/**
- * The batched tracker's sends go through the platform tracker's transport, by the methods it
- * names; until that tracker has them the batches are kept, as after a failed send.
- */
-function impressionTransport(tracker: object): ImpressionTransport {
-  const platform = tracker as Partial<ImpressionTransport>;
+/** The batched tracker's position, event ids and sends come from the platform tracker. */
+function impressionTransport(tracker: DravioEventTracker): ImpressionTransport {
   return {
-    getGeolocationParameters: () => platform.getGeolocationParameters?.() ?? Promise.resolve(null),
-    getUuid: (name) => platform.getUuid?.(name) ?? name,
-    sendEvent: (event) => platform.sendEvent?.(event) ?? Promise.resolve(null),
+    getGeolocationParameters: async () => {
+      const { lat, lng, la, lm } = await tracker.getGeolocationParameters();
+      return {
+        latitude: lat as number | undefined,
+        longitude: lng as number | undefined,
+        accuracy: la as number | undefined,
+        locationMode: lm as string | undefined,
+      };
+    },
+    getUuid: (name) => tracker.getUuid(name),
+    sendEvent: (event) => tracker.sendEvent(event),
   };
 }
 
@@ -120,12 +126,16 @@ function compose(options: ComposeOptions = {}) {
   setOutsideLinkOpener((url) => linking.openOutsideLink({ url }));
   RNAatkitService.configure(store);
   SettingsService.configure(client);
+  const dravio = DravioEventTracker.configure({
+    client: () => client,
+    state: () => appStore?.getState(),
+  });
   UserSearchesEventTracker.configure({ client, getDeviceId: () => device.getDeviceId() });
   DravioBatchedEventTracker.configure({
     navigation,
     client,
     getDeviceId: () => device.getDeviceId(),
-    transport: impressionTransport(DravioEventTracker.instance),
+    transport: impressionTransport(dravio),
   });
   BootstrapService.configure((action) => store.dispatch(action));
   BottomSheetService.configure({ store: { ...store, batch: (run) => storeOf().batch(run) } });
@@ -150,6 +160,8 @@ function compose(options: ComposeOptions = {}) {
       // The instance the analytics tracker reads its scrolling mode from.
       leafletViewerService: LeafletViewerService.instance,
       referencesService: references,
+      dialogService: DialogService.instance,
+      remoteConfigService: RemoteConfigService.instance,
     },
   });
   appStore = created.store;

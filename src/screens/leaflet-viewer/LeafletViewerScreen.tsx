@@ -5,17 +5,20 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/custom-text';
 import { LeafletViewerRouteName } from '@/navigation/routeNames';
 import type { ScreenComponent, ScreenOptions } from '@/navigation/types';
-import { OfferContainerService } from '@/services/offer-container/OfferContainerService';
 import { useRemoveVisibileItemsInUnmountedRoute } from '@/services/dravio-batched-event-tracker';
+import { OfferContainerService } from '@/services/offer-container/OfferContainerService';
 import { useAppTheme } from '@/theme/useAppTheme';
+
+import { useLeafletOpeningEvents } from './useLeafletOpeningEvents';
 
 const screenOptions: ScreenOptions = { headerShown: false, gestureEnabled: false };
 
-// Still minimal: records the opened leaflet, which the cards then mark as seen.
+// Still minimal: reports the opening and records the opened leaflet, which cards mark as seen.
 function LeafletViewer() {
   const { colors } = useAppTheme();
   const params = useRoute().params as { id?: string | number } | undefined;
   const id = params?.id;
+  useLeafletOpeningEvents();
   useRemoveVisibileItemsInUnmountedRoute();
   useEffect(() => {
     if (id !== undefined && id !== null && id !== '') {
