@@ -591,11 +591,13 @@ export class LocationServiceCommon {
    * moment later (once the device worker has had its turn) makes the country's own location
    * current and drops the push token. The delayed step is the service's, so closing the screen
    * that asked for the change cannot leave the new country with the old country's location; only
-   * a newer change cancels it. `onDone` runs after the delayed step succeeded.
+   * a newer change cancels it. `onDone` runs after the delayed step succeeded, `onFailed` with the
+   * failure of the delayed step.
    */
   async setCountry(
     country: CountryRecord | CountryData | null | undefined,
     onDone?: () => void,
+    onFailed?: (error: unknown) => void,
   ): Promise<void> {
     if (!country) return;
     await this.storeCountry(country);
@@ -605,7 +607,7 @@ export class LocationServiceCommon {
     this.cancelPendingCountryChange();
     this.pendingCountryChange = setTimeout(() => {
       this.pendingCountryChange = null;
-      void this.restoreCountryLocation(country, onDone);
+      void this.restoreCountryLocation(country, onDone, onFailed);
     }, COUNTRY_CHANGE_DELAY_MS);
   }
 
@@ -621,6 +623,7 @@ export class LocationServiceCommon {
   private async restoreCountryLocation(
     country: CountryRecord | CountryData,
     onDone?: () => void,
+    onFailed?: (error: unknown) => void,
   ): Promise<void> {
     try {
       const key = `${deviceKeys.location.currentLocation}-${getCountryId(country)}`;
@@ -634,6 +637,7 @@ export class LocationServiceCommon {
       onDone?.();
     } catch (error) {
       this.warn(error);
+      onFailed?.(error);
     }
   }
 
