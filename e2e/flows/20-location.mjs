@@ -1,8 +1,9 @@
 // The place the app uses: from the dashboard's location title to the Location screen, a typed part
 // of a seeded city, its suggestion picked, and the title showing it, also after a reload. In
-// Brozzima the country menu moves the app to Spain through its dialog (new app token and device on
-// the Spanish endpoint, Madrid as the current place), and with the token request failing the
-// dialog gives up its wait, says so in the snackbar and can be cancelled.
+// Brozzima the country menu moves the app to Spain through its dialog: the app token and the new
+// device come from the Spanish endpoint, and Spain's default place is looked up there and becomes
+// the stored and shown one (the dashboard sends no list request yet). With the token request
+// failing, the dialog gives up its wait, says so in the snackbar and can be cancelled.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +19,9 @@ const connectionTexts = readdirSync(tables).flatMap((file) =>
 );
 
 const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
+
+// The default location of Spain.
+const MADRID_NEAR = '40.4378698,-3.8196207';
 
 // Near the centre of Rome, where the browser says the device is.
 const ROME = { latitude: 41.9, longitude: 12.49 };
@@ -132,25 +136,35 @@ export default async function location(page) {
     'the title is not Madrid',
   );
   const after = (await graphqlRecords()).slice(before);
-  const spanish = (name, subPath) =>
-    after.some(
+  const spanish = (pattern, subPath) =>
+    after.filter(
       (record) =>
         record.country === 'es' &&
         record.subPath === subPath &&
-        record.operationNames.includes(name) &&
+        record.operationNames.some((name) => pattern.test(name)) &&
         record.status === 200,
     );
-  expect(spanish('getAuthToken', 'appauth'), 'no app token from the Spanish endpoint');
-  await waitFor(
-    async () => spanish('createOrGetDevice', ''),
-    Boolean,
-    'no device registered on the Spanish endpoint',
-  ).catch(async () => {
-    const names = (await graphqlRecords())
-      .slice(before)
-      .map((r) => `${r.country}:${r.operationNames}`);
-    throw new Error(`no Spanish device registration among ${names.join(' ')}`);
+  expect(spanish(/^getAuthToken$/, 'appauth').length > 0, 'no app token from the Spanish endpoint');
+  const variables = (record) =>
+    (Array.isArray(record.body) ? record.body : [record.body]).map((entry) => entry?.variables);
+  const sent = await waitFor(
+    async () => {
+      after.push(...(await graphqlRecords()).slice(before + after.length));
+      return spanish(/^getLocationDetails$/, '').flatMap(variables);
+    },
+    (list) => list.some((v) => v?.near === MADRID_NEAR),
+    'the Spanish endpoint did not get the default location',
+  ).catch(async (error) => {
+    const names = after.map(
+      (r) => `${r.country}:${r.operationNames}:${JSON.stringify(variables(r))}`,
+    );
+    throw new Error(`${error.message}: ${names.join(' ')}`);
   });
+  expect(sent.length > 0, 'no location sent');
+  expect(
+    spanish(/^createOrGetDevice/, '').length > 0,
+    'no device registered on the Spanish endpoint',
+  );
   const country = await storedCountry(page);
   expect(country?.code === 'ES' && country?.id === 2, `stored country ${JSON.stringify(country)}`);
   const madrid = await page.evaluate(() =>
