@@ -1,5 +1,6 @@
 // A small fetch over node:http for the flows' own calls to the local backend. Node's fetch refuses
 // the ports that browsers block (4190, for one), which a test run may be given.
+import { Buffer } from 'node:buffer';
 import { request } from 'node:http';
 
 /** `fetch(url, { method, headers, body })` for plain http; the answer has `ok`, `status`, `json()`. */
