@@ -15,6 +15,10 @@ module.exports = defineConfig([
       '.expo/*',
       'android/*',
       'ios/*',
+      // Written by `npm run codegen` in the generator's own style; tsc, Prettier and the
+      // freshness step of scripts/test.sh check them.
+      'src/api/generated/*',
+      'backend/src/generated/*',
     ],
   },
   {

@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
-# Everything CI checks, in order: types, lint, formatting, unit tests, web export, browser flows.
+# Everything CI checks, in order: generated files, types, lint, formatting, unit tests, web export, browser flows.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
 step() { echo; echo "== $*"; }
+step generated GraphQL files; bash scripts/codegen/check.sh
 step typecheck; npm run --silent typecheck
 step lint; npx eslint . --max-warnings=0
 step format; npx prettier --check . > /dev/null

@@ -2,13 +2,16 @@ import { print, type DocumentNode, type OperationDefinitionNode } from 'graphql'
 
 import * as Documents from '@/api/documents';
 
+import { checkAppAuthOnly, checkLimits } from '../src/requests';
 import { startBackend, type Backend } from '../src/server';
 import { fetchAppToken, postGraphql, request } from '../src/testing';
 
 // The app's own documents, sent as its batching link sends them.
 
 const ROME = '41.9102415,12.3959151';
-const documentsByName: Record<string, DocumentNode> = { ...Documents };
+const documentsByName = Object.fromEntries(
+  Object.entries(Documents).filter(([name]) => name.endsWith('Document')),
+) as Record<string, DocumentNode>;
 
 let backend: Backend;
 let appToken: string;
@@ -403,5 +406,20 @@ describe('shopping lists', () => {
     expect(
       (await send(Documents.GetShoppingListsDocument, { device_id: 7 })).data.ShoppingLists,
     ).toEqual([]);
+  });
+});
+
+describe('request limits', () => {
+  const documents = Object.entries(documentsByName);
+
+  it.each(documents)('%s passes', (_name, document) => {
+    expect(checkLimits([print(document)])).toBeNull();
+  });
+
+  it('lets the app-token mutation through the token-free address, and nothing else', () => {
+    const only = (document: DocumentNode) => checkAppAuthOnly({ query: print(document) });
+    expect(only(Documents.GetAuthTokenDocument)).toBeNull();
+    const refused = documents.filter(([, document]) => only(document) !== null);
+    expect(refused).toHaveLength(documents.length - 1);
   });
 });

@@ -1,6 +1,12 @@
 import { FORMAT_WIDTHS } from '../src/images';
-import { startBackend, type Backend } from '../src/server';
-import { fetchAppToken, postGraphql, request, runOperation } from '../src/testing';
+import { BODY_LIMIT, startBackend, type Backend } from '../src/server';
+import {
+  APP_TOKEN_MUTATION,
+  fetchAppToken,
+  postGraphql,
+  request,
+  runOperation,
+} from '../src/testing';
 
 const LEAFLETS = `query getLeaflets($near: String, $page: Int, $limit: Int) {
   OfferContainers(autoleaflet: false, near: $near, page: $page, limit: $limit) {
@@ -9,6 +15,15 @@ const LEAFLETS = `query getLeaflets($near: String, $page: Int, $limit: Int) {
 }`;
 
 let backend: Backend;
+
+/** A post to a control address, JSON unless the headers say otherwise. */
+function control(path: string, body: string, headers: Record<string, string> = {}) {
+  return request(`${backend.url}/__backend/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body,
+  });
+}
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
@@ -142,6 +157,50 @@ describe('token rules', () => {
     expect(token.split('.')).toHaveLength(3);
   });
 
+  const appAuth = 'AppAuth(api_key: "nope", device: BROZZIMA_APP) { jwt_token }';
+  it.each([
+    ['a query', { query: LEAFLETS, variables: { limit: 1 } }],
+    ['a batch that hides a query', [{ query: APP_TOKEN_MUTATION }, { query: LEAFLETS }]],
+    [
+      'another root field beside AppAuth',
+      {
+        query: `mutation { ${appAuth} RegisterUser(username: "a@b.cd", password: "secret1", device_id: 1) { id } }`,
+      },
+    ],
+    [
+      'a second operation',
+      { query: `mutation a { ${appAuth} } query b { Settings { id } }`, operationName: 'b' },
+    ],
+    [
+      'a fragment at the root',
+      { query: `mutation { ...F } fragment F on Mutation { ${appAuth} }` },
+    ],
+    ['no query', { operationName: 'getAuthToken' }],
+    ['an empty batch', []],
+  ])('answers only AppAuth on /appauth: refuses %s', async (_case, body) => {
+    const res = await postGraphql(`${backend.graphqlUrl()}/appauth`, body);
+    expect(res.status).toBe(403);
+    expect(res.json()).toEqual({
+      errors: [{ message: expect.stringContaining('Only the AppAuth') }],
+    });
+    expect(backend.state.users.size).toBe(1);
+  });
+
+  it('runs on /appauth only what it checked, and only sent with POST', async () => {
+    // The same text read as a form would hold another query.
+    const form = await request(`${backend.graphqlUrl()}/appauth`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `query=${encodeURIComponent('{ Settings { id } }')}`,
+    });
+    expect(form.status).toBe(400);
+    const get = await request(
+      `${backend.graphqlUrl()}/appauth?query=${encodeURIComponent('{ Settings { id } }')}`,
+    );
+    expect(get.status).toBe(405);
+    expect(get.text()).not.toContain('"data"');
+  });
+
   it.each([
     ['no token', undefined, 401, ['unauthorized']],
     ['a forged token', 'a.b.c', 401, ['invalid_token']],
@@ -208,7 +267,101 @@ describe('fault switch', () => {
       body: JSON.stringify({ kind: 'status', status: 503 }),
     });
     expect((await request(`${backend.url}/generate_204`)).status).toBe(503);
-    await request(`${backend.url}/__backend/reset`, { method: 'POST' });
+    await control('reset', '{}');
     expect((await request(`${backend.url}/generate_204`)).status).toBe(204);
+  });
+});
+
+describe('control addresses', () => {
+  const slowFault = JSON.stringify({ kind: 'status', status: 503 });
+
+  it.each([
+    ['a JSON post without an origin', 'fault', slowFault, {}],
+    ['a JSON post from a loopback page', 'fault', slowFault, { origin: 'http://127.0.0.1:8081' }],
+  ])('takes %s', async (_case, path, body, headers) => {
+    expect((await control(path, body, headers)).status).toBe(204);
+    expect((await request(`${backend.url}/generate_204`)).status).toBe(503);
+  });
+
+  it.each([
+    ['a text/plain post', 'reset', '{}', { 'content-type': 'text/plain' }, 415],
+    ['a post without a type', 'reset', '{}', { 'content-type': '' }, 415],
+    ['a post from a foreign page', 'reset', '{}', { origin: 'https://example.com' }, 403],
+    ['a post from an opaque origin', 'reset', '{}', { origin: 'null' }, 403],
+    ['a body that is not JSON', 'fault', 'kind=status', {}, 400],
+    ['an empty body', 'fault', '', {}, 400],
+    ['a fault of no known kind', 'fault', '{"kind":"jam"}', {}, 400],
+    ['lifetimes that are not a record', 'token-lifetimes', '[1]', {}, 400],
+  ])('refuses %s and changes nothing', async (_case, path, body, headers, status) => {
+    backend.setFault({ kind: 'status', status: 503, match: '/generate_204' });
+    expect((await control(path, body, headers)).status).toBe(status);
+    // The fault set before is neither cleared nor replaced.
+    expect((await request(`${backend.url}/generate_204`)).status).toBe(503);
+  });
+
+  it('clears the fault with null and refuses reading the records from a foreign page', async () => {
+    backend.setFault({ kind: 'status', status: 503, match: '/generate_204' });
+    expect((await control('fault', 'null')).status).toBe(204);
+    expect((await request(`${backend.url}/generate_204`)).status).toBe(204);
+    const foreign = await request(`${backend.url}/__backend/records`, {
+      headers: { origin: 'https://example.com' },
+    });
+    expect(foreign.status).toBe(403);
+    expect((await request(`${backend.url}/__backend/records`)).status).toBe(200);
+  });
+});
+
+describe('request limits', () => {
+  it('answers a body over the limit with 413', async () => {
+    const body = JSON.stringify({ query: '{ Settings { id } }', padding: 'x'.repeat(BODY_LIMIT) });
+    const res = await postGraphql(backend.graphqlUrl(), body);
+    expect(res.status).toBe(413);
+    expect(res.json()).toEqual({ error: expect.stringContaining('larger than') });
+  });
+
+  /** A valid query of 2 + 2 * `loops` levels. */
+  const nested = (loops: number) =>
+    `query deep { OfferContainer(id: 1) { ${'pages { offerContainer { '.repeat(loops)}id${' } }'.repeat(loops)} } }`;
+  const aliased = (count: number) =>
+    `query wide { ${Array.from({ length: count }, (_, i) => `a${i}: Setting(name: "x") { id }`).join(' ')} }`;
+
+  it.each([
+    ['nested 50,000 deep', `query deep { ${'a { '.repeat(50_000)}b${' }'.repeat(50_000)} }`],
+    ['nested past the depth limit', nested(7)],
+    [
+      'nested past the depth limit through fragments',
+      `query deep { OfferContainer(id: 1) { ...A } }
+       fragment A on OfferContainer { pages { offerContainer { ...B } } }
+       fragment B on OfferContainer { pages { offerContainer { ...C } } }
+       fragment C on OfferContainer { pages { offerContainer { ...D } } }
+       fragment D on OfferContainer { pages { offerContainer { ...E } } }
+       fragment E on OfferContainer { pages { offerContainer { ...F } } }
+       fragment F on OfferContainer { pages { offerContainer { ...G } } }
+       fragment G on OfferContainer { pages { offerContainer { ...H } } }
+       fragment H on OfferContainer { pages { offerContainer { id } } }`,
+    ],
+    ['with too many aliases', aliased(51)],
+    [
+      'with too many aliases through one fragment',
+      `query wide { ...W ...W } fragment W on Query { ${aliased(30).slice(13, -2)} }`,
+    ],
+    [
+      'nested in its arguments',
+      `query deep { Settings(names: ${'['.repeat(10_000)}"a"${']'.repeat(10_000)}) { id } }`,
+    ],
+  ])('answers a query %s with 400', async (_case, query) => {
+    const token = await fetchAppToken(backend);
+    const res = await postGraphql(backend.graphqlUrl(), [{ query }], {
+      authorization: `Bearer ${token}`,
+    });
+    expect(res.status).toBe(400);
+    expect(res.json()).toEqual({ errors: [{ message: expect.stringMatching(/nested|aliases/) }] });
+  });
+
+  it('runs a query within the limits', async () => {
+    const token = await fetchAppToken(backend);
+    const res = await runOperation(backend.graphqlUrl(), nested(6), {}, token);
+    expect(res.status).toBe(200);
+    expect(res.errors).toBeUndefined();
   });
 });

@@ -11,21 +11,11 @@ import {
 } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { ORIGIN, type CountryKey } from './model';
+import type { RequestContext } from './context';
+import { ORIGIN } from './model';
 import { createResolvers } from './resolvers';
-import type { BackendState, UserRecord } from './state';
+import type { BackendState } from './state';
 import type { TokenIssuer } from './tokens';
-
-export type AuthContext =
-  { kind: 'appauth' } | { kind: 'app' } | { kind: 'user'; user: UserRecord };
-
-export interface RequestContext {
-  country: CountryKey;
-  auth: AuthContext;
-  /** The address the client reached this server by, as "http://host:port". */
-  origin: string;
-  headers: Record<string, string>;
-}
 
 export interface GraphqlAnswer {
   status: number;

@@ -1,12 +1,14 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import type { AuthContext } from './context';
 import { FaultSwitch, type Fault } from './faults';
-import { createGraphqlHandler, type AuthContext, type GraphqlHandler } from './graphql';
+import { createGraphqlHandler, type GraphqlHandler } from './graphql';
 import { ImageRenderer } from './images';
 import { COUNTRY_KEYS, type CountryKey } from './model';
 import { autocomplete, geocode } from './places';
 import { Records, type Channel, type GraphqlRecord, type ReceivedRequest } from './records';
+import { checkAppAuthOnly, checkLimits, queryTexts, type Refusal } from './requests';
 import { BackendState } from './state';
 import { bearerToken, TokenIssuer } from './tokens';
 
@@ -68,29 +70,50 @@ function headerRecord(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The largest request body read. */
+export const BODY_LIMIT = 2_000_000;
+/** A sender that goes on this far past the limit is cut off instead of answered. */
+const DISCARD_LIMIT = 8 * BODY_LIMIT;
+
+/**
+ * The body as text, or null when it is over the limit. The rest of a body over the limit is read
+ * and thrown away, so that the sender gets its answer instead of a reset connection.
+ */
+function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > 2_000_000) {
-        reject(new Error('body too large'));
+      if (size <= BODY_LIMIT) chunks.push(chunk);
+      else if (size > DISCARD_LIMIT) {
         req.destroy();
-      } else chunks.push(chunk);
+        reject(new Error('body far over the limit'));
+      } else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(size > BODY_LIMIT ? null : Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
 
-function parseBody(text: string): unknown {
-  if (!text) return undefined;
+const NOT_JSON = Symbol('not JSON');
+
+function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    return text;
+    return NOT_JSON;
   }
+}
+
+function parseBody(text: string): unknown {
+  if (!text) return undefined;
+  const parsed = parseJson(text);
+  return parsed === NOT_JSON ? text : parsed;
+}
+
+function isJsonType(contentType: string | undefined): boolean {
+  return contentType?.split(';')[0].trim().toLowerCase() === 'application/json';
 }
 
 function operationNames(body: unknown): string[] {
@@ -160,6 +183,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
 
     const text = req.method === 'POST' ? await readBody(req) : '';
+    if (text === null) {
+      return send(res, 413, { error: `The body is larger than ${BODY_LIMIT} bytes.` });
+    }
     const received: ReceivedRequest = {
       at: Date.now(),
       method: req.method ?? 'GET',
@@ -170,7 +196,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     };
     if (options.log) console.log(`${received.method} ${path}`);
 
-    if (path.startsWith('/__backend/')) return control(path, received, res);
+    if (path.startsWith('/__backend/')) return control(path, received, text, res);
 
     const graphqlMatch = GRAPHQL_PATH.exec(path);
     const names = graphqlMatch ? operationNames(received.body) : [];
@@ -201,11 +227,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     if (graphqlMatch) {
       const country = (graphqlMatch[1] ?? 'it') as CountryKey;
       if (!COUNTRY_KEYS.includes(country)) return send(res, 404, { error: 'unknown country' });
+      const refused = checkGraphqlRequest(graphqlMatch[2], received, text);
+      if (refused) return send(res, refused.status, { errors: [{ message: refused.message }] });
       const auth = authenticate(graphqlMatch[2], req);
       if ('status' in auth) return send(res, auth.status, auth.body);
       const answer = await graphql.handle({
         method: received.method,
-        headers: received.headers,
+        // The server runs what was checked: the body as JSON, whatever type it was sent as.
+        headers:
+          received.method === 'POST'
+            ? { ...received.headers, 'content-type': 'application/json' }
+            : received.headers,
         body: text,
         query: url.search,
         context: { country, auth, origin, headers: received.headers },
@@ -213,6 +245,25 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return send(res, answer.status, answer.body, answer.contentType);
     }
     return plainRoute(path, received, origin, res);
+  };
+
+  /** What a GraphQL address refuses before the token rules: bodies it cannot check, queries too
+   * deep or too wide, and anything but the app-token mutation on /appauth. */
+  const checkGraphqlRequest = (
+    subPath: string | undefined,
+    r: ReceivedRequest,
+    text: string,
+  ): Refusal | null => {
+    if (r.method === 'POST' && parseJson(text) === NOT_JSON) {
+      return { status: 400, message: 'The body must be JSON.' };
+    }
+    const limits = checkLimits(queryTexts(r.body, new URLSearchParams(r.query)));
+    if (limits) return limits;
+    if (subPath === 'appauth') {
+      if (r.method !== 'POST') return { status: 405, message: 'AppAuth is sent with POST.' };
+      return checkAppAuthOnly(r.body);
+    }
+    return null;
   };
 
   /** The token rules of the three GraphQL addresses. */
@@ -322,19 +373,39 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     return send(res, 404, { error: 'not found' });
   };
 
-  const control = (path: string, r: ReceivedRequest, res: ServerResponse) => {
-    if (path === '/__backend/reset' && r.method === 'POST') {
-      reset();
-      return send(res, 204);
+  /**
+   * Pages the browser opens must not reset or jam the backend: a control request with an origin
+   * comes from a loopback one (node and the tests send none), and a post is JSON, which a foreign
+   * page cannot send without a preflight that CORS refuses.
+   */
+  const control = (path: string, r: ReceivedRequest, text: string, res: ServerResponse) => {
+    const origin = r.headers.origin;
+    if (origin !== undefined && !allowedOrigin(origin)) {
+      return send(res, 403, { error: 'Control requests come from a loopback origin only.' });
     }
-    if (path === '/__backend/fault' && r.method === 'POST') {
-      faults.set(faultFromJson(r.body));
-      return send(res, 204);
-    }
-    if (path === '/__backend/token-lifetimes' && r.method === 'POST') {
-      const body = (r.body ?? {}) as { app?: number; user?: number };
-      tokens.lifetimes = { ...tokens.lifetimes, ...pickNumbers(body) };
-      return send(res, 204);
+    if (r.method === 'POST') {
+      if (!isJsonType(r.headers['content-type'])) {
+        return send(res, 415, { error: 'Control posts are application/json.' });
+      }
+      const body = parseJson(text);
+      if (body === NOT_JSON) return send(res, 400, { error: 'The body must be JSON.' });
+      if (path === '/__backend/reset') {
+        reset();
+        return send(res, 204);
+      }
+      if (path === '/__backend/fault') {
+        const fault = faultFromJson(body);
+        if (fault === undefined) return send(res, 400, { error: 'Not a fault: see the README.' });
+        faults.set(fault);
+        return send(res, 204);
+      }
+      if (path === '/__backend/token-lifetimes') {
+        if (!body || typeof body !== 'object' || Array.isArray(body)) {
+          return send(res, 400, { error: 'Expected { app?, user? }.' });
+        }
+        tokens.lifetimes = { ...tokens.lifetimes, ...pickNumbers(body) };
+        return send(res, 204);
+      }
     }
     if (path === '/__backend/records' && r.method === 'GET') return send(res, 200, records);
     return send(res, 404, { error: 'not found' });
@@ -384,9 +455,13 @@ function pickNumbers(input: { app?: unknown; user?: unknown }): { app?: number; 
   return out;
 }
 
-/** A fault sent as JSON to the control address; `match` is a path prefix or operation name. */
-function faultFromJson(body: unknown): Fault | null {
-  if (!body || typeof body !== 'object') return null;
+/**
+ * A fault sent as JSON to the control address; `match` is a path prefix or operation name.
+ * `null` clears the fault; undefined when the body is neither.
+ */
+function faultFromJson(body: unknown): Fault | null | undefined {
+  if (body === null) return null;
+  if (typeof body !== 'object' || Array.isArray(body)) return undefined;
   const f = body as Record<string, unknown>;
   const common = {
     match: typeof f.match === 'string' ? f.match : undefined,
@@ -399,7 +474,7 @@ function faultFromJson(body: unknown): Fault | null {
     return { kind: 'slow', delayMs: typeof f.delayMs === 'number' ? f.delayMs : 3000, ...common };
   }
   if (f.kind === 'refuse') return { kind: 'refuse', ...common };
-  return null;
+  return undefined;
 }
 
 function escapeHtml(text: string): string {

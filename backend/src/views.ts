@@ -21,7 +21,7 @@ import type {
 // Records as the schema's types show them. Fields with arguments are functions, which the default
 // field resolver calls with the arguments.
 
-type View = Record<string, unknown>;
+export type View = Record<string, unknown>;
 
 export class Views {
   constructor(private readonly state: BackendState) {}

@@ -8,9 +8,9 @@ import {
   GetShoppingListsDocument,
   UpdateDeviceLocationDocument,
   UpdateDeviceLocationQdDocument,
+  getRefetchQueries,
+  type CreateOrGetDeviceBzMutationVariables,
 } from '@/api/documents';
-import { getRefetchQueries } from '@/api/hooks/refetchQueries';
-import type { CreateOrGetDeviceMutationVariables } from '@/api/types';
 import { BuildSettings } from '@/config/BuildSettings';
 import { Environment } from '@/config/Environment';
 import { makeVar } from '@/hooks/useReactiveVar';
@@ -241,7 +241,7 @@ export class DeviceService {
           : appInfoPort.nativeApplicationVersion()) ?? '';
       const trackingPermission = await this.getMappedTrackingStatus();
 
-      const variables: CreateOrGetDeviceMutationVariables = {
+      const variables: CreateOrGetDeviceBzMutationVariables = {
         deviceId,
         deviceType,
         location,

@@ -1,5 +1,4 @@
-import { GetMultipleSettingsDocument } from '@/api/documents/leafletQueries';
-import type { GetMultipleSettingsQuery } from '@/api/types/queries';
+import { GetMultipleSettingsDocument, type GetMultipleSettingsQuery } from '@/api/documents';
 import { Environment } from '@/config/Environment';
 
 const p = Environment.platform().toLowerCase();

@@ -1,5 +1,6 @@
 import {
   Kind,
+  parse,
   print,
   type DocumentNode,
   type FieldNode,
@@ -9,6 +10,8 @@ import {
 import { BuildSettings } from '@/config/BuildSettings';
 
 import * as documents from '..';
+import { GetAuthTokenTemplate } from '../../generated/appAuth';
+import { API_KEY_PLACEHOLDER, withApiKey } from '../appAuth';
 
 function operation(document: DocumentNode): OperationDefinitionNode {
   return document.definitions.find(
@@ -130,21 +133,29 @@ describe('GetAuthTokenDocument', () => {
     const apiKey = root.arguments!.find((arg) => arg.name.value === 'api_key')!.value;
     expect(apiKey).toMatchObject({ kind: Kind.STRING, value: BuildSettings.APP_API_KEY });
     expect(operation(documents.GetAuthTokenDocument).variableDefinitions).toEqual([]);
+    expect(print(documents.GetAuthTokenDocument)).not.toContain(API_KEY_PLACEHOLDER);
   });
 
   it('keeps a key with quotes in one string argument', () => {
-    let loaded!: typeof import('../mutations');
-    jest.isolateModules(() => {
-      jest.doMock('@/config/BuildSettings', () => ({
-        BuildSettings: { ENVIRONMENT: 'bz', APP_API_KEY: 'a") { x } AppAuth(api_key: "b' },
-      }));
-      loaded = require('../mutations');
-    });
-    const root = rootField(loaded.GetAuthTokenDocument);
+    const key = 'a") { x } AppAuth(api_key: "b';
+    const filled = withApiKey(GetAuthTokenTemplate, key);
+    // What goes over the wire is parsed again by the server.
+    const root = rootField(parse(print(filled)));
     expect(root.arguments!.map((arg) => arg.name.value)).toEqual(['api_key', 'device']);
-    expect(root.arguments![0].value).toMatchObject({
-      kind: Kind.STRING,
-      value: 'a") { x } AppAuth(api_key: "b',
-    });
+    expect(root.arguments![0].value).toMatchObject({ kind: Kind.STRING, value: key });
+    expect(operation(parse(print(filled))).selectionSet.selections).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'no placeholder',
+      'mutation m { AppAuth(api_key: "fixed", device: BROZZIMA_APP) { jwt_token } }',
+    ],
+    [
+      'the placeholder in another argument',
+      `mutation m { AppAuth(api_key: "k", device: "${API_KEY_PLACEHOLDER}") { jwt_token } }`,
+    ],
+  ])('refuses a template with %s', (_case, text) => {
+    expect(() => withApiKey(parse(text), 'key')).toThrow('placeholder');
   });
 });

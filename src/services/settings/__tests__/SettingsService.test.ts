@@ -1,3 +1,4 @@
+import type { GetMultipleSettingsQuery } from '@/api/documents';
 import { DravioBatchedEventTracker } from '@/services/dravio-batched-event-tracker/DravioBatchedEventTracker';
 
 import {
@@ -9,7 +10,7 @@ import {
   settingsNames,
 } from '../SettingsService';
 
-type Answer = { Settings?: { id: number; name?: string | null; value?: string | null }[] };
+type Answer = GetMultipleSettingsQuery;
 
 function serviceAnswering(...answers: (Answer | Error)[]) {
   const query = jest.fn(async () => {

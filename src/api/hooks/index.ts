@@ -1,3 +1,0 @@
-export * from './mutationHooks';
-export * from './queryHooks';
-export * from './refetchQueries';

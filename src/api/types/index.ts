@@ -1,4 +1,0 @@
-export type * from './fragments';
-export type * from './mutations';
-export type * from './queries';
-export type * from './scalars';
