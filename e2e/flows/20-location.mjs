@@ -30,7 +30,7 @@ async function control(path, body) {
   const response = await httpFetch(`${backend}/__backend/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
+    body: JSON.stringify(body === undefined ? {} : body),
   });
   if (!response.ok) throw new Error(`backend control ${path}: ${response.status}`);
 }
