@@ -103,6 +103,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-splash-screen',
       'expo-font',
       'expo-asset',
+      'expo-image',
       'expo-tracking-transparency',
       'expo-status-bar',
       ...firebasePlugins,

@@ -5,7 +5,10 @@ cd "$(dirname "$0")/.."
 # DIST_DIR: the web export to serve (the Quendalo flavour's, for one). Metro's cache does not follow
 # the build settings, so every export clears it.
 DIST_DIR=${DIST_DIR:-dist}
-[ -f "$DIST_DIR/index.html" ] || CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir "$DIST_DIR"
+if [ ! -f "$DIST_DIR/index.html" ]; then
+  node scripts/copy-lottie-wasm.mjs
+  CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir "$DIST_DIR"
+fi
 pids=()
 cleanup() { for p in "${pids[@]}"; do kill "$p" 2>/dev/null || true; done; }
 trap cleanup EXIT

@@ -8,6 +8,8 @@ const run = (cmd, args) => {
 };
 
 if (!existsSync('node_modules/.package-lock.json')) run('npm', ['ci']);
+// The browser animation player's WebAssembly is served from public/.
+run('node', ['scripts/copy-lottie-wasm.mjs']);
 
 const children = [];
 if (existsSync('backend/src/main.ts')) {

@@ -9,6 +9,8 @@ step typecheck; npm run --silent typecheck
 step lint; npx eslint . --max-warnings=0
 step format; npx prettier --check . > /dev/null
 step jest; npx jest --ci --silent
+# The browser animation player's WebAssembly goes into public/, which both exports serve.
+node scripts/copy-lottie-wasm.mjs
 # Metro's cache does not follow the build settings: each flavour's export clears it.
 step web export; rm -rf dist; CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear > /dev/null
 step browser flows; bash scripts/e2e.sh

@@ -146,6 +146,8 @@ export default async function startup(page) {
           offlineTexts.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'),
         ),
       )
+      // The notice, and the dashboard list's offline view under it.
+      .first()
       .waitFor({ timeout: 30000 });
   } finally {
     await control('fault', null);

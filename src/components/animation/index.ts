@@ -1,3 +1,5 @@
+export { AnimationView } from './AnimationView';
+export type { AnimationHandle, AnimationViewProps } from './AnimationView';
 export { Fade } from './Fade';
 export type { FadeProps } from './Fade';
 export { ResourceSavingViewLayout } from './ResourceSavingViewLayout';

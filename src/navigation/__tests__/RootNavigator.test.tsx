@@ -13,6 +13,9 @@ import { LightTheme } from '@/theme/themes';
 import { RootNavigator } from '../RootNavigator';
 import { useNavigation } from '../useNavigation';
 
+// The dashboard's leaflet list needs the GraphQL client; the frame is tested without it.
+jest.mock('@/screens/dashboard/ExploreLeaflets', () => ({ ExploreLeaflets: () => null }));
+
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

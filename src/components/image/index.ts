@@ -1,0 +1,14 @@
+export { AutoSizingImage, autoSize } from './AutoSizingImage';
+export type { AutoSizingImageProps } from './AutoSizingImage';
+export { CircleItem } from './CircleItem';
+export type { CircleItemProps } from './CircleItem';
+export { commonStyles } from './commonStyles';
+export { ConditionalWrapper } from './ConditionalWrapper';
+export type { ConditionalWrapperProps } from './ConditionalWrapper';
+export { getStyleFromPositionCorner, PositionCorner } from './PositionCorner';
+export { ProgressiveFastImage } from './ProgressiveFastImage';
+export type { ImageViewSource, ProgressiveFastImageProps } from './ProgressiveFastImage';
+export type { ResizeMode } from './resizeMode';
+export { selectWebpFormat } from './selectWebpFormat';
+export { useImageFormatUri } from './useImageFormatUri';
+export type { ImageFormatUriInput, ImageSourceRecord } from './useImageFormatUri';

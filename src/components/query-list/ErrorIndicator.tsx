@@ -1,0 +1,69 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Button } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { CustomText } from '@/components/custom-text';
+import { Spacer } from '@/components/layout';
+import { LoggerService } from '@/services/logger/LoggerService';
+import { FontStyle } from '@/theme/FontStyle';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+export interface ErrorIndicatorProps {
+  /** Offered as Retry when given. */
+  refetch?: () => Promise<unknown>;
+}
+
+/** The offline and error view of a list: no connection, check it, and Retry when it can. */
+export const ErrorIndicator = memo(function ErrorIndicator({ refetch }: ErrorIndicatorProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const retry = useCallback(async () => {
+    try {
+      await refetch?.();
+    } catch (error) {
+      LoggerService.instance.warn(`[ErrorIndicator]: ${String(error)}`);
+    }
+  }, [refetch]);
+
+  return (
+    <View testID="error-indicator" style={styles.column}>
+      {/* One icon set only: the kit's own, which the app ships anyway. */}
+      <MaterialCommunityIcons name="wifi-strength-off" size={40} color={colors.text} />
+      <Spacer height={16} />
+      <CustomText style={[styles.heading, { color: colors.text }]}>
+        {t('site.no_connection')}
+      </CustomText>
+      <CustomText style={[styles.centred, { color: colors.text }]}>
+        {t('site.check_connection')}
+      </CustomText>
+      {refetch ? (
+        <>
+          <Spacer height={16} />
+          <Button
+            testID="error-indicator-retry"
+            mode="contained"
+            buttonColor={colors.primaryGreen}
+            textColor={colors.surface}
+            onPress={retry}
+          >
+            {t('site.retry')}
+          </Button>
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    padding: 24,
+    paddingHorizontal: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: { ...FontStyle.bold, fontSize: 18, textAlign: 'center', marginBottom: 4 },
+  centred: { textAlign: 'center' },
+});
