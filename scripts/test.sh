@@ -7,6 +7,8 @@ step() { echo; echo "== $*"; }
 step generated GraphQL files; bash scripts/codegen/check.sh
 step typecheck; npm run --silent typecheck
 step lint; npx eslint . --max-warnings=0
+# The import graph again as the web build resolves it (platform files to their web side).
+LINT_PLATFORM=web npx eslint src index.ts --max-warnings=0
 step format; npx prettier --check . > /dev/null
 step jest; npx jest --ci --silent
 # The browser animation player's WebAssembly goes into public/, which both exports serve.

@@ -3,3 +3,4 @@
 export * from './documents';
 export * from './enums';
 export * from './images';
+export { client } from './client/client';

@@ -1,14 +1,13 @@
-// Loading this module creates the store and starts its root worker.
 import { AppBootstrap } from './AppBootstrap';
-import { installAppServices } from './installAppServices';
+import { composeApp } from './composition';
 import { MigrationGate } from './MigrationGate';
 import { ReduxProvider } from './ReduxProvider';
 
-installAppServices();
-
 export function App() {
+  // Built once, on the first render: the store, the client and the services.
+  const { store, persistor } = composeApp();
   return (
-    <ReduxProvider>
+    <ReduxProvider store={store} persistor={persistor}>
       <MigrationGate>
         <AppBootstrap />
       </MigrationGate>

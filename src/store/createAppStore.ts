@@ -7,6 +7,7 @@ import type { Saga } from 'redux-saga';
 import { createPersistConfig } from './persistence/config';
 import { reducers } from './reducers';
 import { rootSaga } from './rootSaga';
+import type { StoreContext } from './storeContext';
 
 export interface CreateAppStoreOptions {
   /** Device storage by default. */
@@ -15,6 +16,8 @@ export interface CreateAppStoreOptions {
   saga?: Saga;
   /** Restore time-out in milliseconds; none by default. */
   restoreTimeout?: number;
+  /** What the workers call outside the store; stand-ins for what is left out. */
+  context?: Partial<StoreContext>;
 }
 
 /** The store with the persistence wrapper and the worker middleware, its restore started. */
@@ -22,8 +25,9 @@ export function createAppStore({
   storage,
   saga = rootSaga,
   restoreTimeout,
+  context = {},
 }: CreateAppStoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ context: { ...context } });
   const persistedReducer = persistReducer(createPersistConfig(storage, restoreTimeout), reducers);
   const store = createStore(persistedReducer, applyMiddleware(sagaMiddleware));
   const persistor = persistStore(store);

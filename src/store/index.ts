@@ -1,9 +1,4 @@
 export * from './advertising';
-export {
-  getApolloCachePersistor,
-  setApolloCachePersistor,
-} from './apollo-cache/ApolloCachePersistorPort';
-export type { ApolloCachePersistorPort } from './apollo-cache/ApolloCachePersistorPort';
 export * from './bootstrap';
 export * from './bottomsheet';
 export { createAppSelector, createKeyedSelector } from './createAppSelector';
@@ -33,7 +28,8 @@ export * from './search-suggestions';
 export * from './shopping-lists';
 export * from './snackbar';
 export type { PayloadAction, StoreAction } from './StoreAction';
-export { persistor, store } from './store';
-export { getStoreServices, installStoreServices, resetStoreServices } from './storeServices';
-export type { StoreServices } from './storeServices';
+export { storeContextStandIns, storeService } from './storeContext';
+export type { ApolloCachePersistorPort, NetworkReporter, StoreContext } from './storeContext';
+export { detachedStore } from './StorePort';
+export type { StorePort } from './StorePort';
 export * from './tutorials';

@@ -1,11 +1,7 @@
-import type { NormalizedCacheObject } from '@apollo/client';
+import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 import { AppState, type AppStateStatus } from 'react-native';
-
-import { setApolloCachePersistor } from '@/store/apollo-cache/ApolloCachePersistorPort';
-
-import { cache } from './cache';
 
 type TriggerFunction = (persist: () => void) => () => void;
 
@@ -21,16 +17,17 @@ export const onBackground: TriggerFunction = (persist) => {
   return () => subscription.remove();
 };
 
-export const cachePersistor = new CachePersistor<NormalizedCacheObject>({
-  cache,
-  storage: new AsyncStorageWrapper(AsyncStorage),
-  key: CACHE_PERSIST_KEY,
-  trigger: onBackground,
-  debounce: 0,
-  maxSize: false,
-});
-
-setApolloCachePersistor({
-  purge: () => cachePersistor.purge(),
-  restore: () => cachePersistor.restore(),
-});
+/**
+ * The device copy of the response cache. Creating it starts the background trigger, so only the
+ * composition root does, once.
+ */
+export function createCachePersistor(cache: InMemoryCache): CachePersistor<NormalizedCacheObject> {
+  return new CachePersistor<NormalizedCacheObject>({
+    cache,
+    storage: new AsyncStorageWrapper(AsyncStorage),
+    key: CACHE_PERSIST_KEY,
+    trigger: onBackground,
+    debounce: 0,
+    maxSize: false,
+  });
+}

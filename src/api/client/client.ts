@@ -1,12 +1,11 @@
 import { ApolloClient } from '@apollo/client';
 
 import { link } from '@/api/links/link';
-import { offlineLink } from '@/api/links/offline';
 
 import { cache } from './cache';
-import './cachePersistor';
 
-/** The client of every feature operation, through the whole request chain. */
+/**
+ * The client of every feature operation, through the whole request chain. The composition root
+ * hands it to the offline queue and to the cache persistor.
+ */
 export const client = new ApolloClient({ cache, link });
-
-offlineLink.setup(client);

@@ -1,6 +1,6 @@
 export { authClient } from './authClient';
 export { cache, createCache } from './cache';
-export { CACHE_PERSIST_KEY, cachePersistor } from './cachePersistor';
+export { CACHE_PERSIST_KEY, createCachePersistor, onBackground } from './cachePersistor';
 export { client } from './client';
 export { pageMerge } from './pageMerge';
 export { possibleTypes } from './possibleTypes';

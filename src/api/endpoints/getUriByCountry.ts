@@ -1,6 +1,6 @@
 import { BuildSettings } from '@/config/BuildSettings';
 import { LoggerService } from '@/services/logger';
-import { countries, CountriesCode, type CountryRecord } from '@/services/location/countries';
+import { countries, CountriesCode, type CountryRecord } from '@/constants/countries';
 import { deviceKeys, InMemoryCacheStorage } from '@/services/storage';
 
 import { apiHost, countryKey, getCountryData } from './countryData';

@@ -1,8 +1,5 @@
 import { BuildSettings } from '@/config/BuildSettings';
 import { Environment } from '@/config/Environment';
-import { DeviceService } from '@/services/device';
-import { LocationService } from '@/services/location';
-import { RemoteConfigKeysEnum, RemoteConfigService } from '@/services/remote-config';
 
 import { baseCountryData, bareApiHost, getCountryData, webRoot } from './countryData';
 
@@ -27,10 +24,15 @@ export function getTermsAndConditionsUriByCountry(code: string): string {
   );
 }
 
+export interface ExportUserIds {
+  deviceId?: number | null;
+  customerId?: string | null;
+}
+
 /** Ids not known yet are written as empty values rather than "null". */
-export function getExportUserUri(code: string): string {
-  const deviceId = DeviceService.instance.getDeviceId() ?? '';
-  const customerId = DeviceService.instance.customerId ?? '';
+export function getExportUserUri(code: string, ids: ExportUserIds = {}): string {
+  const deviceId = ids.deviceId ?? '';
+  const customerId = ids.customerId ?? '';
   const row = getCountryData(code);
   return (
     Environment.select({
@@ -42,25 +44,17 @@ export function getExportUserUri(code: string): string {
   );
 }
 
-function currentCountryCode(): string | undefined {
-  return LocationService.instance.country()?.code || undefined;
+// The links below follow the current country: none while there is no country (empty code).
+
+/** `path` is the remote configuration's `password_recovery_pathname`. */
+export function getWebPasswordRecoveryUri(code: string | null | undefined, path: string): string {
+  return code ? `${getWebUrlByCountryCode(code)}/${path}` : '';
 }
 
-export function getWebPasswordRecoveryUri(): string {
-  const code = currentCountryCode();
-  if (!code) return '';
-  const path = RemoteConfigService.instance.getString(
-    RemoteConfigKeysEnum.passwordRecoveryPathname,
-  );
-  return `${getWebUrlByCountryCode(code)}/${path}`;
-}
-
-export function getOffersWebUri(): string {
-  const code = currentCountryCode();
+export function getOffersWebUri(code: string | null | undefined): string {
   return code ? `${getWebUrlByCountryCode(code)}/${getCountryData(code).offersWebRoute}` : '';
 }
 
-export function getCatalogueWebUri(): string {
-  const code = currentCountryCode();
+export function getCatalogueWebUri(code: string | null | undefined): string {
   return code ? `${getWebUrlByCountryCode(code)}/${getCountryData(code).catalougeWebRoute}` : '';
 }

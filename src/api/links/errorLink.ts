@@ -1,11 +1,10 @@
 import { Observable, type FetchResult } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 
+import { apiApp } from '@/api/appPort';
 import { isAuthenticatedOperation } from '@/api/tokens/operations';
 import { refreshJwtToken } from '@/api/tokens/userToken';
 import { LoggerService } from '@/services/logger';
-import { DashboardHomeExploreRouteName, NavigationService } from '@/services/navigation';
-import { UserService } from '@/services/user';
 
 interface ServerErrorShape extends Error {
   statusCode: number;
@@ -29,8 +28,7 @@ function isTokenExpired(error: ServerErrorShape): boolean {
 
 async function logoutAndReset(): Promise<void> {
   try {
-    await UserService.instance.logout();
-    NavigationService.instance.resetToRoute(DashboardHomeExploreRouteName);
+    await apiApp().onUserTokenRefused();
   } catch (error) {
     LoggerService.instance.warn('[errorLink]: logout failed ' + String(error));
   }
@@ -52,7 +50,7 @@ export const errorLink = onError(({ graphQLErrors, networkError, operation, forw
   if (isTokenExpired(networkError)) {
     const context = operation.getContext();
     if (!isAuthenticatedOperation(operation.operationName) || context.tokenRenewed) return;
-    const current = UserService.instance.currentUser()?.jwt_token;
+    const current = apiApp().currentUser()?.jwt_token;
     if (!current) return;
     const sent = context.sentUserToken as string | undefined;
     // Another request already renewed the token this one went with: just go again.

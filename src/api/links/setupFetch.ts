@@ -1,6 +1,6 @@
+import { apiApp } from '@/api/appPort';
 import { getUriByCountry, Uri } from '@/api/endpoints';
 import { isAuthenticatedOperation } from '@/api/tokens/operations';
-import { UserService } from '@/services/user';
 
 import { isInternetReachable } from './reachability';
 
@@ -34,7 +34,7 @@ export async function setupFetch(
   const base = await getUriByCountry();
   const name = operationNameOf(options.body);
   let address = base;
-  if (name && isAuthenticatedOperation(name) && UserService.instance.currentUser()) {
+  if (name && isAuthenticatedOperation(name) && apiApp().currentUser()) {
     address = `${base}/${Uri.USER_AUTH_SUFFIX}`;
   } else if (name === 'getAuthToken') {
     address = `${base}/${Uri.APP_AUTH_SUFFIX}`;

@@ -1,5 +1,5 @@
+import { apiApp } from '@/api/appPort';
 import { Environment } from '@/config/Environment';
-import { UserService } from '@/services/user';
 
 export function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
@@ -31,7 +31,7 @@ const authenticated = new Set<string>(Object.values(AuthenticatedOperations));
 const appAndAuthenticated = new Set<string>(Object.values(AppAndAuthenticatedOperations));
 
 export function isAppAndAuthenticatedOperation(name: string | null | undefined): boolean {
-  return !!name && appAndAuthenticated.has(name) && !!UserService.instance.currentUser();
+  return !!name && appAndAuthenticated.has(name) && !!apiApp().currentUser();
 }
 
 export function isAuthenticatedOperation(name: string | null | undefined): boolean {

@@ -1,6 +1,6 @@
+import { apiApp } from '@/api/appPort';
 import { userAuthClient } from '@/api/client/userAuthClient';
 import { JwtUserRenewalDocument } from '@/api/documents';
-import { UserService } from '@/services/user';
 
 import { removeStoredUser, writeStoredUser, type TokenUser } from './storedUser';
 
@@ -16,7 +16,7 @@ export class RenewalDroppedError extends Error {
 }
 
 function isCurrentToken(token: string): boolean {
-  return UserService.instance.currentUser()?.jwt_token === token;
+  return apiApp().currentUser()?.jwt_token === token;
 }
 
 async function renew(token: string): Promise<string> {
@@ -31,11 +31,11 @@ async function renew(token: string): Promise<string> {
   await writeStoredUser(user);
   if (!isCurrentToken(token)) {
     // Logged out (or another user signed in) while the record was written: put back theirs.
-    const now = UserService.instance.currentUser();
+    const now = apiApp().currentUser();
     await (now ? writeStoredUser(now) : removeStoredUser());
     throw new RenewalDroppedError();
   }
-  await UserService.instance.setCurrentUser(user);
+  await apiApp().setCurrentUser(user);
   return user.jwt_token ?? '';
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useReactiveVar } from '@/hooks/useReactiveVar';
 import { LocationService } from '@/services/location/LocationService';
-import type { CountryRecord } from '@/services/location/countries';
+import type { CountryRecord } from '@/constants/countries';
 import type { CountryData } from '@/services/location/types';
 
 export type SetCountry = (

@@ -13,8 +13,8 @@ import { LoggerService } from '@/services/logger/LoggerService';
 import { RemoteConfigKeysEnum } from '@/services/remote-config/RemoteConfigKeysEnum';
 import { RemoteConfigService } from '@/services/remote-config/RemoteConfigService';
 import { ADS_ENABLED, INTERSTITIAL_AD_SHOWED_AT, InMemoryCacheStorage } from '@/services/storage';
-import { store } from '@/store/store';
 import { getSessionCount } from '@/store/bootstrap/bootstrapSelectors';
+import { detachedStore, type StorePort } from '@/store/StorePort';
 
 import { BannerSize } from './BannerSize';
 
@@ -54,6 +54,13 @@ export class RNAatkitService {
   static get instance(): RNAatkitService {
     return (RNAatkitService.shared ??= new RNAatkitService());
   }
+
+  /** Makes `instance` the service reading this store (the composition root). */
+  static configure(store: StorePort): RNAatkitService {
+    return (RNAatkitService.shared = new RNAatkitService(store));
+  }
+
+  constructor(private readonly store: StorePort = detachedStore) {}
 
   static readonly INTERSTITIAL = 'Interstitial';
 
@@ -190,7 +197,7 @@ export class RNAatkitService {
   }
 
   async hasValidSessionCount(): Promise<boolean> {
-    const sessions = getSessionCount(store.getState());
+    const sessions = getSessionCount(this.store.getState());
     return (
       sessions >
       RemoteConfigService.instance.getNumber(RemoteConfigKeysEnum.FirstsSessionsNoInterstitial)

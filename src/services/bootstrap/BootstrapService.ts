@@ -26,12 +26,13 @@ import { UserService } from '@/services/user/UserService';
 import { WizardService } from '@/services/wizard/WizardService';
 import { incrementSessionCount } from '@/store/bootstrap/bootstrapActions';
 import { handleApolloCachePersistence } from '@/store/global/globalActions';
-import { store } from '@/store/store';
 import type { StoreAction } from '@/store/StoreAction';
+import { detachedStore } from '@/store/StorePort';
 import { settleAll } from '@/utils/settleAll';
 
+// "Error: boom": the error's own text, its kind included.
 function reasonText(reason: unknown): string {
-  return reason instanceof Error ? reason.message : String(reason);
+  return String(reason);
 }
 
 export interface BootstrapDispatch {
@@ -47,6 +48,11 @@ export class BootstrapService {
 
   static get instance(): BootstrapService {
     return (BootstrapService.shared ??= new BootstrapService());
+  }
+
+  /** Makes `instance` the service dispatching to the store (the composition root). */
+  static configure(dispatch: BootstrapDispatch): BootstrapService {
+    return (BootstrapService.shared = new BootstrapService(dispatch));
   }
 
   start = 0;
@@ -69,7 +75,10 @@ export class BootstrapService {
 
   private appStateListening = false;
 
-  constructor(private readonly dispatch: BootstrapDispatch = (action) => store.dispatch(action)) {}
+  /** Without a dispatch the phases' store actions fail; the composition root gives the store's. */
+  constructor(
+    private readonly dispatch: BootstrapDispatch = (action) => detachedStore.dispatch(action),
+  ) {}
 
   updateNotificationPermission = async (): Promise<void> => {
     const status = await pushPermissionPort.hasPermission();

@@ -8,7 +8,6 @@ import { WizardService } from '@/services/wizard';
 import { settleAll } from '@/utils/settleAll';
 
 import { AppEventEmitter, AppEvents } from './AppEventEmitter';
-import { DeviceService } from './DeviceService';
 import { getPushToken } from './pushToken';
 
 /** The location-permission kinds the device record carries. */
@@ -37,6 +36,14 @@ export class DeviceIdUpdateService {
   static get instance(): DeviceIdUpdateService {
     return (DeviceIdUpdateService.shared ??= new DeviceIdUpdateService());
   }
+
+  /** Makes `instance` the service registering through this call (the composition root). */
+  static configure(registerDevice: () => Promise<unknown>): DeviceIdUpdateService {
+    return (DeviceIdUpdateService.shared = new DeviceIdUpdateService(registerDevice));
+  }
+
+  /** `registerDevice` is the device service's registration; nothing is sent without it. */
+  constructor(private readonly registerDevice: () => Promise<unknown> = () => Promise.resolve()) {}
 
   appVersion?: string;
 
@@ -68,7 +75,7 @@ export class DeviceIdUpdateService {
     await this.checkAndSet();
     if (!this.hasToSend) return;
     try {
-      await DeviceService.instance.createDeviceId();
+      await this.registerDevice();
     } finally {
       this.hasToSend = false;
     }

@@ -19,22 +19,21 @@ import { advertisingIdPort } from '@/platform/advertising-id';
 import type { AdvertisingInfo } from '@/platform/advertising-id/types';
 import { appInfoPort } from '@/platform/app-info';
 import { DeviceType } from '@/platform/app-info/types';
-import { LocationService } from '@/services/location';
 import { ErrorNames, LoggerService } from '@/services/logger';
 import { NavigationService } from '@/services/navigation';
 import { ADS_ENABLED, InMemoryCacheStorage, TRACKING_ENABLED } from '@/services/storage';
 import { setDeviceId, setDeviceIdLoading } from '@/store/device/deviceActions';
 import { getDeviceId } from '@/store/device/deviceSelectors';
-import { installStoreServices } from '@/store/storeServices';
+import { detachedStore } from '@/store/StorePort';
 import { retry } from '@/utils/retry';
 
-import {
-  type DeviceMutationClient,
-  type DeviceStore,
-  getAppClient,
-  getAppStore,
-} from './appModules';
 import { AppEventEmitter, AppEvents } from './AppEventEmitter';
+import type {
+  DeviceLocationReader,
+  DeviceMutationClient,
+  DeviceRouteReader,
+  DeviceStore,
+} from './deviceDeps';
 import { DeviceIdUpdateService, LocationPermissionType } from './DeviceIdUpdateService';
 import { MemoService } from './MemoService';
 import { getPushToken } from './pushToken';
@@ -42,7 +41,15 @@ import { getPushToken } from './pushToken';
 export interface DeviceServiceDeps {
   store: DeviceStore;
   client: DeviceMutationClient;
+  /** The location service's current position, sent with the registration. */
+  location: DeviceLocationReader;
+  /** The route on screen: the viewer keeps the customer id while it is open. */
+  navigation: DeviceRouteReader;
 }
+
+const detachedClient: DeviceMutationClient = {
+  mutate: () => Promise.reject(new Error('No GraphQL client given to the device service.')),
+};
 
 const CREATE_TRIES = 3;
 const CREATE_RETRY_DELAY = 250;
@@ -62,8 +69,9 @@ const APP_STATE_EVENTS: Partial<Record<AppStateStatus | 'unknown', AppEvents>> =
   unknown: AppEvents.APP_STATE_UNKNOWN,
 };
 
+// "Error: boom": the error's own text, its kind included.
 function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return String(error);
 }
 
 /** The position-update document of the build's flavour. */
@@ -87,6 +95,11 @@ export class DeviceService {
     return (DeviceService.shared ??= new DeviceService());
   }
 
+  /** Makes `instance` the service built with these collaborators (the composition root). */
+  static configure(deps: Partial<DeviceServiceDeps>): DeviceService {
+    return (DeviceService.shared = new DeviceService(deps));
+  }
+
   readonly uuidNamespace: string = BuildSettings.CUSTOMER_ID_NAMESPACE;
 
   readonly numberColumns = makeVar(2);
@@ -101,15 +114,22 @@ export class DeviceService {
 
   private appStateSubscription: NativeEventSubscription | null = null;
 
-  /** The app's own store and client unless given (tests give theirs). */
-  constructor(private readonly deps: Partial<DeviceServiceDeps> = {}) {}
+  private readonly store: DeviceStore;
 
-  private get store(): DeviceStore {
-    return this.deps.store ?? getAppStore();
-  }
+  private readonly client: DeviceMutationClient;
 
-  private get client(): DeviceMutationClient {
-    return this.deps.client ?? getAppClient();
+  private readonly location: DeviceLocationReader;
+
+  private readonly navigation: DeviceRouteReader;
+
+  /** Without a store or client every use of them fails; the composition root gives the app's. */
+  constructor(deps: Partial<DeviceServiceDeps> = {}) {
+    this.store = deps.store ?? detachedStore;
+    this.client = deps.client ?? detachedClient;
+    this.location = deps.location ?? { getNear: () => '' };
+    this.navigation = deps.navigation ?? {
+      getCurrentRouteName: () => NavigationService.instance.getCurrentRouteName(),
+    };
   }
 
   getDeviceId(): number | null {
@@ -182,7 +202,7 @@ export class DeviceService {
   }
 
   onAppStateChange = (): void => {
-    if (NavigationService.instance.getCurrentRouteName() === LeafletViewerRouteName) return;
+    if (this.navigation.getCurrentRouteName() === LeafletViewerRouteName) return;
     this.getAdvertisingInfo().catch((error) =>
       LoggerService.instance.warn('[DeviceService]: ' + errorText(error)),
     );
@@ -229,7 +249,7 @@ export class DeviceService {
         ADS_ENABLED,
       ]);
       const deviceId = this.getDeviceId();
-      const location = LocationService.instance.getNear();
+      const location = this.location.getNear();
       store.dispatch(setDeviceIdLoading(true));
       loading = true;
 
@@ -294,6 +314,19 @@ export class DeviceService {
     }
   }
 
+  /**
+   * Sends a new position of the registered device; nothing to send before it has an id. Fails
+   * when the backend refuses it, so the caller can keep the old position.
+   */
+  async updateDeviceLocation(location: string): Promise<void> {
+    const deviceId = this.getDeviceId();
+    if (!deviceId) return;
+    await this.client.mutate({
+      mutation: getUpdateDeviceLocationDocument(),
+      variables: { deviceId, location },
+    });
+  }
+
   private reportError(error: unknown, name: string): void {
     if (this.canSendChashlyticsError(error, UNINTENDED_ERRORS)) {
       LoggerService.instance.recordError({ name, error: errorText(error) });
@@ -309,6 +342,3 @@ export class DeviceService {
     return words.every((word) => text.includes(word));
   }
 }
-
-// The device worker registers the device anew through this door when the id is cleared.
-installStoreServices({ createDeviceId: () => DeviceService.instance.createDeviceId() });

@@ -6,7 +6,12 @@ export {
   UpdateHandlersKeys,
 } from './DeviceIdUpdateService';
 export { DeviceService, getUpdateDeviceLocationDocument } from './DeviceService';
-export type { DeviceMutationClient, DeviceStore } from './appModules';
+export type {
+  DeviceLocationReader,
+  DeviceMutationClient,
+  DeviceRouteReader,
+  DeviceStore,
+} from './deviceDeps';
 export type { DeviceServiceDeps } from './DeviceService';
 export { MemoService } from './MemoService';
 export type { MemoOptions, MemoRequest } from './MemoService';

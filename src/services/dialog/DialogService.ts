@@ -4,7 +4,7 @@ import type { ReactiveVar } from '@/hooks/useReactiveVar';
 import { makeVar } from '@/hooks/useReactiveVar';
 
 import { runAfterInteractions } from './afterInteractions';
-import type { DialogNames } from './DialogNames';
+import type { DialogNames } from '@/constants/DialogNames';
 
 export type DialogName = DialogNames | string;
 export type DialogData = Record<string, unknown>;

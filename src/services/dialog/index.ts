@@ -1,3 +1,3 @@
-export { DialogNames } from './DialogNames';
+export { DialogNames } from '@/constants/DialogNames';
 export { DialogService } from './DialogService';
 export type { DialogData, DialogDataMap, DialogName } from './DialogService';

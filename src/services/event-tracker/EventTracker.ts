@@ -1,4 +1,4 @@
-import type { EventNames } from './EventNames';
+import type { EventNames } from '@/constants/EventNames';
 
 // Argument records come from every feature; each handler reads the fields it needs.
 export type EventArgs = Record<string, any>;

@@ -6,10 +6,9 @@ import { KibanaEventTracker } from '@/services/kibana-event-tracker/KibanaEventT
 import { LoggerService } from '@/services/logger/LoggerService';
 import { deviceKeys, InMemoryCacheStorage } from '@/services/storage';
 import { UserSearchesEventTracker } from '@/services/user-searches-event-tracker/UserSearchesEventTracker';
-import { installStoreServices } from '@/store/storeServices';
 
 import type { EventArgs, EventHandler, EventTracker } from './EventTracker';
-import type { EventNames } from './EventNames';
+import type { EventNames } from '@/constants/EventNames';
 import { type LongRunningTask, taskDuration } from './LongRunningTask';
 import { TrackerProviders } from './TrackerProviders';
 import { FacebookEventTracker } from './trackers/FacebookEventTracker';
@@ -206,9 +205,3 @@ export class EventTrackerService {
     EventTrackerService.shared = undefined;
   }
 }
-
-// The store's workers report events through this door.
-installStoreServices({
-  sendEvent: (eventName, args) =>
-    EventTrackerService.instance.sendEvent(eventName as EventNames, args),
-});

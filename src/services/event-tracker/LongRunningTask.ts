@@ -1,5 +1,5 @@
 import type { EventArgs } from './EventTracker';
-import type { EventNames } from './EventNames';
+import type { EventNames } from '@/constants/EventNames';
 
 export interface TaskPause {
   /** When the pause began, ms since the epoch. */

@@ -1,4 +1,4 @@
-export { EventNames } from './EventNames';
+export { EventNames } from '@/constants/EventNames';
 export type { EventArgs, EventHandler, EventTracker } from './EventTracker';
 export { defaultProviders, EventTrackerService } from './EventTrackerService';
 export type { ProviderEntry } from './EventTrackerService';
@@ -11,5 +11,5 @@ export { TrackerProviders } from './TrackerProviders';
 export { FacebookEventTracker } from './trackers/FacebookEventTracker';
 export { castNumbersToStrings, FirebaseEventTracker } from './trackers/FirebaseEventTracker';
 export { ImpressionPixelTracker } from './trackers/ImpressionPixelTracker';
-export { UserProperties } from './UserProperties';
+export { UserProperties } from '@/constants/UserProperties';
 export { WizardStoresEventValue } from './WizardStoresEventValue';

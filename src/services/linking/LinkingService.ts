@@ -7,8 +7,8 @@ import { Environment } from '@/config/Environment';
 import { getAppLinking } from '@/navigation/appLinking';
 import { inAppBrowserPort } from '@/platform/in-app-browser';
 import type { InAppBrowserPort } from '@/platform/in-app-browser/types';
-import { getAppStore } from '@/services/device/appModules';
 import { LoggerService } from '@/services/logger/LoggerService';
+import { detachedStore, type StorePort } from '@/store/StorePort';
 import { color } from '@/theme/Color';
 import { getCurrentThemeVariables } from '@/theme/themeSelectors';
 import type { AppTheme } from '@/theme/themes';
@@ -27,7 +27,9 @@ export interface LinkingServiceDeps {
   browser: InAppBrowserPort;
   system: SystemLinking;
   logger: Pick<LoggerService, 'warn'>;
-  /** The current theme record, for the browser's toolbar. */
+  /** The store whose theme tints the browser's toolbar. */
+  store: StorePort;
+  /** The current theme record, for the browser's toolbar; by default the store's. */
   themeVariables: () => AppTheme;
   /** The short name of the running flavour ("bz", "qd"). */
   flavour: string;
@@ -74,6 +76,11 @@ export class LinkingService {
     return (LinkingService.shared ??= new LinkingService());
   }
 
+  /** Makes `instance` the service built with these collaborators (the composition root). */
+  static configure(deps: Partial<LinkingServiceDeps>): LinkingService {
+    return (LinkingService.shared = new LinkingService(deps));
+  }
+
   /** The deep-link configuration the navigation container takes. */
   readonly linkingOptions: LinkingOptions<ParamListBase>;
 
@@ -108,7 +115,7 @@ export class LinkingService {
   private themeVariables(): AppTheme {
     return this.deps.themeVariables
       ? this.deps.themeVariables()
-      : getCurrentThemeVariables(getAppStore().getState());
+      : getCurrentThemeVariables((this.deps.store ?? detachedStore).getState());
   }
 
   isPhoneNumber = (text: string): boolean => links.isPhoneNumber(text);

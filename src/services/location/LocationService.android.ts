@@ -6,6 +6,7 @@ import {
 } from '@/store/permissions/permissionsActions';
 import { canAskForegroundLocationPermissions } from '@/store/permissions/permissionsSelectors';
 
+import type { LocationServiceDeps } from './locationDeps';
 import { LocationServiceCommon } from './LocationServiceCommon';
 import type { PermissionAnswer } from './types';
 
@@ -18,6 +19,12 @@ export class LocationService extends LocationServiceCommon {
 
   static get instance(): LocationService {
     return (LocationService.shared ??= new LocationService());
+  }
+
+  /** Makes `instance` the service built with these collaborators (the composition root). */
+  static configure(deps: Partial<LocationServiceDeps>): LocationService {
+    LocationService.shared?.dispose();
+    return (LocationService.shared = new LocationService(deps));
   }
 
   async handlePermission(): Promise<PermissionAnswer> {

@@ -1,9 +1,17 @@
 import { GetLocationDetailsDocument } from '@/api/documents';
+import { setAuthToken } from '@/api/tokens/appToken';
 import { BuildSettings } from '@/config/BuildSettings';
-import { Environment } from '@/config/Environment';
+import { DialogNames } from '@/constants/DialogNames';
+import { EventNames } from '@/constants/EventNames';
+import { UserProperties } from '@/constants/UserProperties';
+import {
+  countries,
+  type CountryRecord,
+  findCountryByCode,
+  getCountryId,
+} from '@/constants/countries';
 import { makeVar, type ReactiveVar } from '@/hooks/useReactiveVar';
 import { firebaseAnalyticsPort } from '@/platform/firebase-analytics';
-import { locationPort } from '@/platform/location';
 import type {
   AndroidPermissionAnswer,
   DeviceGeocoderEntry,
@@ -13,51 +21,49 @@ import type {
 import { pushTokenPort } from '@/platform/push-token';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 import { AppEventEmitter, AppEvents } from '@/services/device/AppEventEmitter';
-import { DeviceService, getUpdateDeviceLocationDocument } from '@/services/device/DeviceService';
-import { DialogNames } from '@/services/dialog/DialogNames';
 import { DialogService } from '@/services/dialog/DialogService';
-import { EventNames } from '@/services/event-tracker/EventNames';
-import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
-import { UserProperties } from '@/services/event-tracker/UserProperties';
 import { getDeviceLocale } from '@/services/i18n/deviceLocale';
 import { LoggerService } from '@/services/logger/LoggerService';
 import { RemoteConfigService } from '@/services/remote-config/RemoteConfigService';
 import { deviceKeys, InMemoryCacheStorage } from '@/services/storage';
 import { setDeviceId } from '@/store/device/deviceActions';
-import {
-  setBackgroundLocationPermission,
-  setForegroundLocationPermission,
-} from '@/store/permissions/permissionsActions';
+import { detachedStore } from '@/store/StorePort';
+import { isEqual } from '@/utils/isEqual';
 
-import {
-  getAppClient,
-  getAppStore,
-  type LocationClient,
-  type LocationStore,
-  renewAppToken,
-} from './appModules';
 import { stringifyCoords } from './coords';
 import {
-  countries,
-  type CountryRecord,
-  findCountryByCode,
-  getCountryId,
-  getDefaultLocation,
-} from './countries';
+  geocodeOnDevice,
+  mapLocationInfoToFormattedLocation,
+  nativeForwardGeocode,
+  reverseGeocodeOnDevice,
+} from './deviceGeocoder';
 import { getLocationAccuracy } from './geocoding/accuracy';
-import {
-  type GoogleAddressComponent,
-  type GoogleGeocodingAnswer,
-  type GoogleGeocodingRequest,
-  type GoogleGeocodingResult,
-  type GooglePlacePrediction,
-  type GooglePlacesAnswer,
-  isSuccessStatus,
-  NoGeocodingResultError,
+import type {
+  GoogleGeocodingRequest,
+  GoogleGeocodingResult,
+  GooglePlacePrediction,
 } from './geocoding/GoogleResponseStatus';
-import { type FetchLike, getJson } from './geocoding/webRequest';
-import { isEqual } from '@/utils/isEqual';
-import { getGeolocationAccuracy } from './locationAccuracySelectors';
+import type { FetchLike } from './geocoding/webRequest';
+import type { LocationClient, LocationServiceDeps, LocationStore } from './locationDeps';
+import {
+  fetchLocation,
+  readPermissions,
+  requestBackgroundPermission,
+  requestForegroundPermission,
+  watchPosition,
+} from './locationPermissions';
+import {
+  defaultLocationData,
+  locationStorageKey,
+  positionSource,
+  readGeocoderCache,
+  readReverseGeocoderCache,
+  readStoredCountry,
+  userPropertiesOf,
+  writeGeocoderCache,
+  writeReverseGeocoderCache,
+} from './locationState';
+import { buildFormattedAddress, getLocationTitle } from './locationTitles';
 import type {
   Coords,
   CountryData,
@@ -66,52 +72,39 @@ import type {
   LocationData,
   PermissionAnswer,
 } from './types';
+import {
+  firstGeocodingResult,
+  geocodedLocationOf,
+  type PlacesRequest,
+  requestForwardGeocoding,
+  requestPlaces,
+  requestReverseGeocoding,
+} from './webGeocoding';
 
-export interface LocationServiceDeps {
-  store: LocationStore;
-  client: LocationClient;
-  fetch: FetchLike;
-  renewAppToken: () => Promise<void>;
-}
-
-export interface PlacesRequest {
-  input?: string;
-  language?: string;
-  country?: CountryData | null;
-  sessionToken?: string;
-}
+export type { PlacesRequest } from './webGeocoding';
+export { TIMEOUT_ERROR } from './locationPermissions';
 
 export interface GeocodingRequest {
   address?: string;
   country?: CountryData | null;
 }
 
-const LAST_KNOWN_MAX_AGE_MS = 15000;
-const WATCH_FASTEST_INTERVAL_MS = 2500;
-const NATIVE_GEOCODER_ACCURACY = 600;
 export const COUNTRY_CHANGE_DELAY_MS = 1000;
-export const TIMEOUT_ERROR = 'Promise execution timed out.';
 
-type PositionSource = 'none' | 'user' | 'os';
-
-const present = <T>(value: T | null | undefined): value is T =>
-  value !== undefined && value !== null;
+const detachedClient: LocationClient = {
+  query: () => Promise.reject(new Error('No GraphQL client given to the location service.')),
+  mutate: () => Promise.reject(new Error('No GraphQL client given to the location service.')),
+};
 
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function positionSource(location: LocationData | null | undefined): PositionSource {
-  if (!location || location.isDefault) return 'none';
-  return location.isManual ? 'user' : 'os';
-}
-
-/** Copies the fields that are present; absent ones stay absent. */
-function withoutAbsent<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-}
-
-/** Keeps the user's country and one location per country, and finds places and positions. */
+/**
+ * Keeps the user's country and one location per country, and finds places and positions. The
+ * parts live in their own modules (state and storage, device geocoder, web geocoding, titles,
+ * permissions and position); this class joins them over its collaborators.
+ */
 export class LocationServiceCommon {
   readonly location: ReactiveVar<LocationData | null> = makeVar<LocationData | null>(null);
 
@@ -127,22 +120,31 @@ export class LocationServiceCommon {
 
   private permissionWatch: (() => void) | null = null;
 
-  constructor(private readonly deps: Partial<LocationServiceDeps> = {}) {}
+  protected readonly store: LocationStore;
+
+  private readonly client: LocationClient;
+
+  private readonly fetchJson: FetchLike;
+
+  private readonly deps: Pick<LocationServiceDeps, 'renewAppToken' | 'device' | 'events'>;
+
+  /**
+   * Without a store or client every use of them fails, and without a device updater no position
+   * goes to the backend; the composition root gives the app's.
+   */
+  constructor(deps: Partial<LocationServiceDeps> = {}) {
+    this.store = deps.store ?? detachedStore;
+    this.client = deps.client ?? detachedClient;
+    this.fetchJson = deps.fetch ?? ((url) => fetch(url));
+    this.deps = {
+      renewAppToken: deps.renewAppToken ?? setAuthToken,
+      device: deps.device ?? { updateDeviceLocation: () => Promise.resolve() },
+      events: deps.events ?? { sendEvent: () => undefined },
+    };
+  }
 
   get isFetchingLocation(): ReactiveVar<boolean> {
     return this.fetchingLocation;
-  }
-
-  protected get store(): LocationStore {
-    return this.deps.store ?? getAppStore();
-  }
-
-  private get client(): LocationClient {
-    return this.deps.client ?? getAppClient();
-  }
-
-  private get fetchJson(): FetchLike {
-    return this.deps.fetch ?? ((url) => fetch(url));
   }
 
   private get storage() {
@@ -256,133 +258,50 @@ export class LocationServiceCommon {
 
   /** The unstored default of a country code, flagged as such. */
   defaultLocationData(code: string | null | undefined): LocationData {
-    const entry = getDefaultLocation(code);
-    return {
-      address: entry.address,
-      coords: { ...entry.coords },
-      geocodedLocation: { ...entry.geocodedLocation },
-      isDefault: true,
-      isLocationDefined: false,
-      isManual: false,
-    };
+    return defaultLocationData(code);
   }
 
   // ---- device geocoder ----
 
   async getLocationInfoFromCoords(coords: Coords): Promise<DeviceGeocoderEntry | null> {
-    try {
-      const entries = await locationPort.reverseGeocode(
-        { lat: coords.latitude, lng: coords.longitude },
-        this.getLocale(),
-      );
-      return entries[0] ?? null;
-    } catch {
-      return null;
-    }
+    return reverseGeocodeOnDevice(coords, this.getLocale());
   }
 
   async getLocationFromAddress(address: string): Promise<DeviceGeocoderEntry | null> {
-    try {
-      const entries = await locationPort.geocode(address, this.getLocale());
-      return entries[0] ?? null;
-    } catch {
-      return null;
-    }
+    return geocodeOnDevice(address, this.getLocale());
   }
 
   async geocodeWithNativeGeocoder(address: string): Promise<ForwardGeocodedLocation | null> {
     return (await this.nativeForwardGeocode(address))?.result ?? null;
   }
 
-  private async nativeForwardGeocode(
-    address: string,
-  ): Promise<{ entry: DeviceGeocoderEntry; result: ForwardGeocodedLocation } | null> {
-    const forward = await this.getLocationFromAddress(address);
-    const position = forward?.position;
-    if (!position) return null;
-    const reverse = await this.getLocationInfoFromCoords({
-      latitude: position.lat,
-      longitude: position.lng,
+  private nativeForwardGeocode(address: string) {
+    return nativeForwardGeocode(address, {
+      forward: (text) => this.getLocationFromAddress(text),
+      reverse: (coords) => this.getLocationInfoFromCoords(coords),
     });
-    if (!reverse) return null;
-    const entry: DeviceGeocoderEntry = { ...forward };
-    for (const [field, value] of Object.entries(reverse)) {
-      if (!present(value)) continue;
-      const known = (entry as Record<string, unknown>)[field];
-      (entry as Record<string, unknown>)[field] =
-        typeof value === 'object' && typeof known === 'object' ? { ...known, ...value } : value;
-    }
-    const merged = entry.position ?? position;
-    return {
-      entry,
-      result: {
-        ...this.mapLocationInfoToFormattedLocation(entry),
-        coords: { latitude: merged.lat, longitude: merged.lng },
-        accuracy: NATIVE_GEOCODER_ACCURACY,
-      },
-    };
   }
 
   mapLocationInfoToFormattedLocation(entry: DeviceGeocoderEntry): GeocodedLocation {
-    return {
-      cityName: entry.locality ?? entry.subLocality ?? entry.formattedAddress,
-      formattedAddress: entry.formattedAddress,
-      postalCode: entry.postalCode,
-      provinceISOCode: entry.subAdminArea,
-      neighborhoodName: null,
-      countryCode: entry.countryCode,
-    };
+    return mapLocationInfoToFormattedLocation(entry);
   }
 
   // ---- Google geocoding ----
 
   async geocodedLocationFactory(result: GoogleGeocodingResult): Promise<GeocodedLocation> {
-    const components = result.address_components ?? [];
-    const find = (type: string): GoogleAddressComponent | undefined =>
-      components.find((component) => component.types?.includes(type));
-    const postal = find('postal_code');
-    const political = find('political');
-    const neighborhood = find('neighborhood');
-    const province = find('administrative_area_level_2');
-    const position = result.geometry?.location;
-    const device = position
-      ? await this.getLocationInfoFromCoords({ latitude: position.lat, longitude: position.lng })
-      : null;
-    return withoutAbsent({
-      cityName: political?.long_name ?? device?.locality ?? undefined,
-      neighborhoodName: neighborhood?.long_name,
-      provinceISOCode: province?.short_name,
-      postalCode: postal?.long_name ?? device?.postalCode ?? undefined,
-    });
+    return geocodedLocationOf(result, (coords) => this.getLocationInfoFromCoords(coords));
   }
 
   async geoCoderCoding(request: GoogleGeocodingRequest): Promise<ForwardGeocodedLocation> {
     const native = request.address ? await this.nativeForwardGeocode(request.address) : null;
     if (native && native.entry.locality && native.entry.postalCode) return native.result;
-    const answer = await getJson<GoogleGeocodingAnswer>(
-      this.fetchJson,
-      BuildSettings.GOOGLE_GEOCODING_URL,
-      {
-        key: request.key,
-        address: request.address,
-        components: request.components,
-        language: request.language,
-      },
-    );
-    const first = this.firstGeocodingResult(answer);
+    const first = firstGeocodingResult(await requestForwardGeocoding(this.fetchJson, request));
     const position = first.geometry?.location;
     return {
       ...(await this.geocodedLocationFactory(first)),
       coords: { latitude: position?.lat ?? NaN, longitude: position?.lng ?? NaN },
       accuracy: getLocationAccuracy(first),
     };
-  }
-
-  private firstGeocodingResult(answer: GoogleGeocodingAnswer): GoogleGeocodingResult {
-    if (!isSuccessStatus(answer?.status)) throw new Error(answer?.error_message ?? '');
-    const first = answer.results?.[0];
-    if (!first) throw new NoGeocodingResultError();
-    return first;
   }
 
   getLocationAccuracy(result: GoogleGeocodingResult): number {
@@ -408,12 +327,8 @@ export class LocationServiceCommon {
       };
     }
 
-    const answer = await getJson<GoogleGeocodingAnswer>(
-      this.fetchJson,
-      BuildSettings.GOOGLE_GEOCODING_URL,
-      { key: BuildSettings.GOOGLE_PLACES_API_KEY, latlng: near },
-    );
-    return this.geocodedLocationFactory(this.firstGeocodingResult(answer));
+    const answer = await requestReverseGeocoding(this.fetchJson, near);
+    return this.geocodedLocationFactory(firstGeocodingResult(answer));
   }
 
   /** The device geocoder's locale: the current country's code in lower case. */
@@ -423,19 +338,19 @@ export class LocationServiceCommon {
   }
 
   async getGeocoderCache(request: string): Promise<ForwardGeocodedLocation | null> {
-    return this.storage.getItem<ForwardGeocodedLocation>(`${deviceKeys.geocoderCache}-${request}`);
+    return readGeocoderCache(request);
   }
 
   async setGeocoderCache(request: string, value: ForwardGeocodedLocation): Promise<void> {
-    await this.storage.setItem(`${deviceKeys.geocoderCache}-${request}`, value);
+    await writeGeocoderCache(request, value);
   }
 
   async getReverseGeocoderCache(position: string): Promise<GeocodedLocation | null> {
-    return this.storage.getItem<GeocodedLocation>(`${deviceKeys.reverseGeocoderCache}-${position}`);
+    return readReverseGeocoderCache(position);
   }
 
   async setReverseGeocoderCache(position: string, value: GeocodedLocation): Promise<void> {
-    await this.storage.setItem(`${deviceKeys.reverseGeocoderCache}-${position}`, value);
+    await writeReverseGeocoderCache(position, value);
   }
 
   /** A typed place as a position with its address facts; cached per request. */
@@ -459,24 +374,8 @@ export class LocationServiceCommon {
   }
 
   /** Place suggestions for a few typed letters; never cached. */
-  async getPlaces({ input, language, country, sessionToken }: PlacesRequest = {}): Promise<
-    GooglePlacePrediction[]
-  > {
-    const answer = await getJson<GooglePlacesAnswer>(
-      this.fetchJson,
-      BuildSettings.GOOGLE_PLACES_URL,
-      {
-        input,
-        language,
-        components: `country:${country?.code ?? ''}`,
-        fields: 'postal_code',
-        types: 'geocode',
-        key: BuildSettings.GOOGLE_PLACES_API_KEY,
-        sessionToken,
-      },
-    );
-    if (!isSuccessStatus(answer?.status)) throw new Error(answer?.error_message ?? '');
-    return answer.predictions ?? [];
+  async getPlaces(request: PlacesRequest = {}): Promise<GooglePlacePrediction[]> {
+    return requestPlaces(this.fetchJson, request);
   }
 
   /** Reverse geocoding cached per 0.01-degree cell. */
@@ -497,29 +396,11 @@ export class LocationServiceCommon {
     location: LocationData | null | undefined,
     country: Pick<CountryData, 'code'> | null | undefined,
   ): string {
-    const geocoded = location?.geocodedLocation;
-    if (country && country.code !== 'IT') return geocoded?.cityName ?? '';
-    const postalCode = geocoded?.postalCode;
-    const cityName = geocoded?.cityName;
-    const parts =
-      Environment.select({
-        [Environment.Enum.Bz]: [postalCode, cityName],
-        [Environment.Enum.Qd]: [cityName, postalCode],
-      }) ?? [];
-    return parts.filter(Boolean).join(' ');
+    return getLocationTitle(location, country);
   }
 
   buildFormattedAddress(geocoded: GeocodedLocation | null | undefined): string {
-    if (!geocoded) return '';
-    if (geocoded.formattedAddress) return geocoded.formattedAddress;
-    return [
-      geocoded.postalCode,
-      geocoded.neighborhoodName,
-      geocoded.cityName,
-      geocoded.provinceISOCode,
-    ]
-      .filter(Boolean)
-      .join(' ');
+    return buildFormattedAddress(geocoded);
   }
 
   // ---- storing ----
@@ -538,8 +419,7 @@ export class LocationServiceCommon {
   }
 
   async getStorageKey(): Promise<string> {
-    const stored = await this.storage.getItem<Partial<CountryData>>(deviceKeys.country);
-    return `${deviceKeys.location.currentLocation}-${getCountryId(stored)}`;
+    return locationStorageKey(getCountryId(await readStoredCountry()));
   }
 
   async storeLocation(
@@ -555,35 +435,17 @@ export class LocationServiceCommon {
     };
     if (!record.isDefault && geocoded) record.geocodedLocation = geocoded;
 
-    const deviceId = DeviceService.instance.getDeviceId();
-    if (deviceId && !skipServerUpdate) {
-      await this.client.mutate({
-        mutation: getUpdateDeviceLocationDocument(),
-        variables: { deviceId, location: stringifyCoords(record.coords) },
-      });
+    // Waited for: a position the backend did not take is not stored either.
+    if (!skipServerUpdate) {
+      await this.deps.device.updateDeviceLocation(stringifyCoords(record.coords));
     }
     await this.storage.setItem(await this.getStorageKey(), record);
     this.location(record);
     if (record.coords) {
-      await EventTrackerService.instance.sendEvent(EventNames.SET_USER_PROPERTIES, {
-        properties: this.userPropertiesOf(record),
+      await this.deps.events.sendEvent(EventNames.SET_USER_PROPERTIES, {
+        properties: userPropertiesOf(record),
       });
     }
-  }
-
-  private userPropertiesOf(record: LocationData): Record<string, string> {
-    const properties: Record<string, string> = {
-      [UserProperties.LOCATION]: stringifyCoords(record.coords, 4),
-    };
-    const geocoded = record.geocodedLocation;
-    if (geocoded) {
-      const city = geocoded.cityName || geocoded.neighborhoodName;
-      if (city) properties[UserProperties.CITY] = city;
-      if (geocoded.provinceISOCode) properties[UserProperties.COUNTY] = geocoded.provinceISOCode;
-      if (geocoded.postalCode) properties[UserProperties.ZIP_CODE] = geocoded.postalCode;
-    }
-    properties[UserProperties.POSITION_SOURCE] = positionSource(record);
-    return properties;
   }
 
   /**
@@ -602,7 +464,7 @@ export class LocationServiceCommon {
     if (!country) return;
     await this.storeCountry(country);
     this.cancelPendingCountryChange();
-    await (this.deps.renewAppToken ?? renewAppToken)();
+    await this.deps.renewAppToken();
     this.store.dispatch(setDeviceId(null));
     this.cancelPendingCountryChange();
     this.pendingCountryChange = setTimeout(() => {
@@ -626,7 +488,7 @@ export class LocationServiceCommon {
     onFailed?: (error: unknown) => void,
   ): Promise<void> {
     try {
-      const key = `${deviceKeys.location.currentLocation}-${getCountryId(country)}`;
+      const key = locationStorageKey(getCountryId(country));
       const stored = await this.storage.getItem<LocationData>(key);
       if (stored) {
         await this.storeLocation(stored);
@@ -648,30 +510,18 @@ export class LocationServiceCommon {
   }
 
   async requestPermissionsAsync(): Promise<LocationPermissionReading> {
-    const reading = await locationPort.requestForegroundPermissions();
-    this.store.dispatch(setForegroundLocationPermission(reading));
-    return reading;
+    return requestForegroundPermission(this.store);
   }
 
   async requestBackgroundPermissionAsync(): Promise<LocationPermissionReading> {
-    let reading = await locationPort.getBackgroundPermissions();
-    if (!reading.granted && reading.canAskAgain) {
-      reading = await locationPort.requestBackgroundPermissions();
-      this.store.dispatch(setBackgroundLocationPermission(reading));
-    }
-    return reading;
+    return requestBackgroundPermission(this.store);
   }
 
   /** The foreground permission as the platform has it now, mirrored into the store. */
   async getPermissionsAsync(): Promise<LocationPermissionReading> {
-    const foreground = await locationPort.getForegroundPermissions();
-    this.store.dispatch(setForegroundLocationPermission(foreground));
-    RNAatkitService.instance.setGeolocation(foreground.granted);
-    if (foreground.granted) {
-      const background = await locationPort.getBackgroundPermissions();
-      this.store.dispatch(setBackgroundLocationPermission(background));
-    }
-    return foreground;
+    return readPermissions(this.store, (granted) =>
+      RNAatkitService.instance.setGeolocation(granted),
+    );
   }
 
   async handlePermission(): Promise<PermissionAnswer> {
@@ -735,50 +585,12 @@ export class LocationServiceCommon {
 
   /** Hands every fix to `onFix` until the returned function is called. */
   async watchPosition(onFix: (fix: PositionFix) => void): Promise<() => void> {
-    try {
-      const accuracy = getGeolocationAccuracy(this.store.getState());
-      const watch = await locationPort.watchPosition(
-        { accuracy, fastestInterval: WATCH_FASTEST_INTERVAL_MS, distanceFilter: 0 },
-        onFix,
-      );
-      return () => watch.remove();
-    } catch {
-      return () => {};
-    }
+    return watchPosition(this.store, onFix);
   }
 
   /** A recent last known position, else the first fix of a watch; fails after the time-out. */
   async fetchLocation(): Promise<PositionFix> {
-    let over = false;
-    let stopWatch: (() => void) | null = null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error(TIMEOUT_ERROR)), this.locationTimeout);
-    });
-    const position = (async (): Promise<PositionFix> => {
-      try {
-        const last = await locationPort.getLastKnownPosition(LAST_KNOWN_MAX_AGE_MS);
-        if (last && Date.now() - last.timestamp <= LAST_KNOWN_MAX_AGE_MS) return last;
-      } catch {
-        // no last position: watch for a new one
-      }
-      return new Promise<PositionFix>((resolve) => {
-        if (over) return;
-        void this.watchPosition(resolve).then((stop) => {
-          if (over) stop();
-          else stopWatch = stop;
-        });
-      });
-    })();
-
-    try {
-      return await Promise.race([timeout, position]);
-    } finally {
-      over = true;
-      clearTimeout(timer);
-      (stopWatch as (() => void) | null)?.();
-    }
+    return fetchLocation(this.locationTimeout, (onFix) => this.watchPosition(onFix));
   }
 
   getNear(): string {

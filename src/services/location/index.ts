@@ -4,7 +4,14 @@ export {
   COUNTRY_CHANGE_DELAY_MS,
   TIMEOUT_ERROR,
 } from './LocationServiceCommon';
-export type { GeocodingRequest, LocationServiceDeps, PlacesRequest } from './LocationServiceCommon';
+export type { GeocodingRequest, PlacesRequest } from './LocationServiceCommon';
+export type {
+  DeviceLocationUpdater,
+  LocationClient,
+  LocationEventSink,
+  LocationServiceDeps,
+  LocationStore,
+} from './locationDeps';
 export {
   countries,
   CountriesCode,
@@ -15,8 +22,8 @@ export {
   getCountryId,
   getDefaultLocation,
   LanguagesEnum,
-} from './countries';
-export type { CountryRecord, DefaultLocation } from './countries';
+} from '@/constants/countries';
+export type { CountryRecord, DefaultLocation } from '@/constants/countries';
 export { computeDistanceBetweenTwoCoords, parseCoords, stringifyCoords } from './coords';
 export { accuracyByComponentType, getLocationAccuracy } from './geocoding/accuracy';
 export {

@@ -26,11 +26,6 @@ export interface RouteNameChange {
 
 type Dispatch = (action: ReturnType<typeof setCurrentRoute>) => unknown;
 
-// Loaded on first use: the store's workers use this service, so the store is not imported eagerly.
-const dispatchToStore: Dispatch = (action) =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@/store/store') as typeof import('@/store/store')).store.dispatch(action);
-
 /** The handle on the root navigation container for code that is not a screen. */
 export class NavigationService {
   private static shared?: NavigationService;
@@ -39,13 +34,20 @@ export class NavigationService {
     return (NavigationService.shared ??= new NavigationService());
   }
 
+  /** Makes `instance` the service reporting routes to this dispatch (the composition root). */
+  static configure(dispatch: Dispatch): NavigationService {
+    return (NavigationService.shared = new NavigationService(dispatch));
+  }
+
+  /** Without a dispatch the current route is not mirrored into the store. */
+  constructor(private dispatch?: Dispatch) {}
+
   listenerActive = false;
   previousRouteName = '';
   currentRouteName = '';
   readonly onChangeRouteNameCallbacks: ((change: RouteNameChange) => void)[] = [];
   navigationRef?: NavigationRef;
   private readonly _navigationReady = makeVar(false);
-  private dispatch?: Dispatch;
   private listenedRef?: NavigationRef;
 
   get navigationReady(): ReactiveVar<boolean> {
@@ -76,7 +78,7 @@ export class NavigationService {
   onChangeStateListener = async (): Promise<void> => {
     this.listenerActive = true;
     const route = this.navigationRef?.getCurrentRoute() as CurrentRoute | undefined;
-    (this.dispatch ?? dispatchToStore)(setCurrentRoute(route));
+    this.dispatch?.(setCurrentRoute(route));
     if (route && route.name !== this.currentRouteName) {
       this.previousRouteName = this.currentRouteName;
       this.currentRouteName = route.name;

@@ -23,18 +23,16 @@ export const settingsNames: readonly string[] = [
   DRV_IMPRESSIONS_ITEM_VISIBLE_PERCENT_THRESHOLD,
 ];
 
-interface SettingsClient {
+export interface SettingsClient {
   query(options: {
     query: typeof GetMultipleSettingsDocument;
     variables: { names: string[] };
   }): Promise<{ data?: GetMultipleSettingsQuery | null }>;
 }
 
-// Loaded on first use: the client's modules must not be built by importing this one.
-function getAppClient(): SettingsClient {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@/api/client/client') as typeof import('@/api/client/client')).client;
-}
+const detachedClient: SettingsClient = {
+  query: () => Promise.reject(new Error('No GraphQL client given to the settings service.')),
+};
 
 /**
  * Minimal: the server settings of the maker platform's trackers, loaded by name and kept in
@@ -47,9 +45,14 @@ export class SettingsService {
     return (SettingsService.shared ??= new SettingsService());
   }
 
+  /** Makes `instance` the service asking this client (the composition root). */
+  static configure(client: SettingsClient): SettingsService {
+    return (SettingsService.shared = new SettingsService(() => client));
+  }
+
   private readonly values: Record<string, string> = {};
 
-  constructor(private readonly client: () => SettingsClient = getAppClient) {}
+  constructor(private readonly client: () => SettingsClient = () => detachedClient) {}
 
   get settings(): Record<string, string> {
     return this.values;

@@ -1,4 +1,4 @@
-import { EventNames } from '@/services/event-tracker/EventNames';
+import { EventNames } from '@/constants/EventNames';
 import type { EventTracker } from '@/services/event-tracker/EventTracker';
 
 /**

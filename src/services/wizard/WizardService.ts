@@ -1,7 +1,7 @@
 import { legacyPreferencesPort } from '@/platform/legacy-preferences';
-import { getAppStore } from '@/services/device/appModules';
 import { deviceKeys } from '@/services/storage';
 import { isWizardCompleted } from '@/store/global/globalSelectors';
+import { detachedStore, type StorePort } from '@/store/StorePort';
 
 /** The legacy app's wizard states. */
 export enum WizardStatusEnum {
@@ -20,8 +20,15 @@ export class WizardService {
     return (WizardService.shared ??= new WizardService());
   }
 
+  /** Makes `instance` the service reading this store (the composition root). */
+  static configure(store: StorePort): WizardService {
+    return (WizardService.shared = new WizardService(store));
+  }
+
+  constructor(private readonly store: StorePort = detachedStore) {}
+
   isWizardCompleted(): boolean {
-    return isWizardCompleted(getAppStore().getState()) === true;
+    return isWizardCompleted(this.store.getState()) === true;
   }
 
   /** Whether the legacy app's wizard was completed; false when that cannot be read. */

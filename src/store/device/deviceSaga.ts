@@ -1,28 +1,21 @@
 import { call, fork, takeLatest } from 'redux-saga/effects';
 
+import { EventNames } from '@/constants/EventNames';
+import { UserProperties } from '@/constants/UserProperties';
+
 import type { PayloadAction } from '../StoreAction';
-import { getStoreServices } from '../storeServices';
+import { type StoreContext, storeService } from '../storeContext';
 import { DeviceActionType } from './DeviceActionType';
 
-// The event and user-property names of the trackers' vocabulary.
-const SET_USER_PROPERTIES = 'setUserProperties';
-const DEVICE_ID = 'device_id';
-
-function sendDeviceIdProperty(deviceId: number) {
+function sendDeviceIdProperty(sendEvent: StoreContext['sendEvent'], deviceId: number) {
   // Not waited for: the trackers report their own failures.
   void Promise.resolve()
     .then(() =>
-      getStoreServices().sendEvent(SET_USER_PROPERTIES, { properties: { [DEVICE_ID]: deviceId } }),
+      sendEvent(EventNames.SET_USER_PROPERTIES, {
+        properties: { [UserProperties.DEVICE_ID]: deviceId },
+      }),
     )
     .catch(() => undefined);
-}
-
-function logout() {
-  return getStoreServices().logout();
-}
-
-function createDeviceId() {
-  return getStoreServices().createDeviceId();
 }
 
 /** A set id goes to the trackers; a cleared one logs the user out and registers the device anew. */
@@ -30,8 +23,11 @@ export function* setDeviceIdSagaAction(action: PayloadAction<{ deviceId?: number
   try {
     const deviceId = action.payload?.deviceId;
     if (deviceId) {
-      yield call(sendDeviceIdProperty, deviceId);
+      const sendEvent = yield* storeService('sendEvent');
+      yield call(sendDeviceIdProperty, sendEvent, deviceId);
     } else {
+      const logout = yield* storeService('logout');
+      const createDeviceId = yield* storeService('createDeviceId');
       yield call(logout);
       yield call(createDeviceId);
     }

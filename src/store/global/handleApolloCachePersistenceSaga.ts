@@ -2,7 +2,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { RemoteConfigKeysEnum, RemoteConfigService } from '@/services/remote-config';
 
-import { getApolloCachePersistor } from '../apollo-cache/ApolloCachePersistorPort';
+import { storeService } from '../storeContext';
 import { setApolloCachePersistenceTime } from './globalActions';
 import { GlobalActionType } from './GlobalActionType';
 import { getApolloCachePersistenceTime } from './globalSelectors';
@@ -20,7 +20,7 @@ export function* handleApolloCachePersistenceSagaAction() {
     const now = Date.now();
     const storedTime: number | null = yield select(getApolloCachePersistenceTime);
     const timeToLive: number = yield call(readTimeToLiveSeconds);
-    const persistor = getApolloCachePersistor();
+    const persistor = yield* storeService('apolloCachePersistor');
     if (!storedTime || Math.trunc((now - storedTime) / 1000) >= timeToLive) {
       yield call([persistor, persistor.purge]);
       yield put(setApolloCachePersistenceTime(now));

@@ -2,14 +2,15 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { LoggerService } from '@/services/logger/LoggerService';
 
-import { getStoreServices } from '../storeServices';
+import { storeService } from '../storeContext';
 import { setMigrationStatus } from './globalActions';
 import { GlobalActionType } from './GlobalActionType';
 
 /** Runs the installed legacy-preferences import; a failure still opens the migration gate. */
 export function* initMigrationSagaAction() {
   try {
-    yield call(getStoreServices().initMigrationSagaAction);
+    const migrate = yield* storeService('initMigrationSagaAction');
+    yield call(migrate);
   } catch (error) {
     LoggerService.instance.warn(`[initMigrationSaga]: ${String(error)}`);
     yield put(setMigrationStatus(true));

@@ -3,23 +3,22 @@ import { buffers, eventChannel } from 'redux-saga';
 import { call, fork, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { LoggerService } from '@/services/logger';
-import { NetworkService } from '@/services/network';
 
 import {
   stopPolling,
   updateShoppingListMultipleItems,
 } from '../shopping-lists/shoppingListsActions';
 import type { PayloadAction } from '../StoreAction';
-import { getStoreServices } from '../storeServices';
+import { type NetworkReporter, storeService } from '../storeContext';
 import type { NetworkReport } from './networkActions';
 import { setNetworkState } from './networkActions';
 import { NetworkActionType } from './NetworkActionType';
 import { selectUpdateShoppingListItems } from './networkSelectors';
 
 // Buffered: the component may report at once, inside the subscription, before the taker runs.
-function createNetworkChannel(): EventChannel<NetworkReport> {
+function createNetworkChannel(network: NetworkReporter): EventChannel<NetworkReport> {
   return eventChannel<NetworkReport>(
-    (emit) => NetworkService.instance.subscribe((state) => emit({ ...state })),
+    (emit) => network.subscribe((state) => emit({ ...state } as NetworkReport)),
     buffers.expanding<NetworkReport>(4),
   );
 }
@@ -31,8 +30,9 @@ function* putNetworkState(report: NetworkReport) {
 /** Configures the reachability check and puts every state report into the store. */
 export function* networkChannelSaga() {
   try {
-    NetworkService.instance.configure();
-    const channel: EventChannel<NetworkReport> = yield call(createNetworkChannel);
+    const network = yield* storeService('network');
+    network.configure();
+    const channel: EventChannel<NetworkReport> = yield call(createNetworkChannel, network);
     yield takeEvery(channel, putNetworkState);
   } catch (error) {
     // Without reachability reports the rest of the app must still run.
@@ -40,15 +40,12 @@ export function* networkChannelSaga() {
   }
 }
 
-function refreshRemoteTranslations() {
-  return getStoreServices().getOrSetRemoteTranslations();
-}
-
 export function* setNetworkStatusAction(action: PayloadAction<NetworkReport>) {
   try {
     if (action.payload?.isInternetReachable === true) {
       const pending: boolean = yield select(selectUpdateShoppingListItems);
-      yield call(refreshRemoteTranslations);
+      const getOrSetRemoteTranslations = yield* storeService('getOrSetRemoteTranslations');
+      yield call(getOrSetRemoteTranslations);
       if (pending) yield put(updateShoppingListMultipleItems());
     } else {
       yield put(stopPolling());

@@ -32,12 +32,11 @@ const reachable = (value: boolean | null) =>
 function loadApp(flavour: 'bz' | 'qd' = 'bz') {
   let app!: {
     client: typeof import('@/api/client').client;
-    cachePersistor: typeof import('@/api/client').cachePersistor;
+    cachePersistor: ReturnType<typeof import('@/app/composition').composeClient>['cachePersistor'];
     offlineLink: typeof import('@/api/links').offlineLink;
     UserService: typeof import('@/services/user').UserService;
     NavigationService: typeof import('@/services/navigation').NavigationService;
     tokens: typeof import('@/api/tokens');
-    persistorPort: typeof import('@/store/apollo-cache/ApolloCachePersistorPort');
     appStateListeners: ((state: string) => void)[];
   };
   jest.isolateModules(() => {
@@ -57,15 +56,26 @@ function loadApp(flavour: 'bz' | 'qd' = 'bz') {
       if (type === 'change') appStateListeners.push(listener);
       return { remove: jest.fn() };
     });
-    const clientModule = require('@/api/client');
+    // The request layer as the composition root wires it, without the store.
+    const composition = require('@/app/composition') as typeof import('@/app/composition');
+    const { UserService } = require('@/services/user') as typeof import('@/services/user');
+    const { NavigationService } =
+      require('@/services/navigation') as typeof import('@/services/navigation');
+    const { client, cachePersistor } = composition.composeClient();
+    require('@/api/appPort').setApiAppPort(
+      composition.createApiAppPort({
+        user: UserService.instance,
+        device: { getDeviceId: () => null },
+        navigation: NavigationService.instance,
+      }),
+    );
     app = {
-      client: clientModule.client,
-      cachePersistor: clientModule.cachePersistor,
+      client,
+      cachePersistor,
       offlineLink: require('@/api/links').offlineLink,
-      UserService: require('@/services/user').UserService,
-      NavigationService: require('@/services/navigation').NavigationService,
+      UserService,
+      NavigationService,
       tokens: require('@/api/tokens'),
-      persistorPort: require('@/store/apollo-cache/ApolloCachePersistorPort'),
       appStateListeners,
     };
   });
@@ -435,14 +445,14 @@ describe('request layer against the local backend', () => {
     expect(
       second.client.readQuery({ query: GetLeafletsDocument, variables: { near: ROME } }),
     ).toBeNull();
-    await second.persistorPort.getApolloCachePersistor().restore();
+    await second.cachePersistor.restore();
     const restored = second.client.readQuery({
       query: GetLeafletsDocument,
       variables: { near: ROME },
     });
     expect(restored?.OfferContainers?.data?.length).toBeGreaterThan(0);
 
-    await second.persistorPort.getApolloCachePersistor().purge();
+    await second.cachePersistor.purge();
     expect(await AsyncStorage.getItem('apollo-cache-persist')).toBeNull();
   });
 });

@@ -4,10 +4,7 @@ type Flavour = 'bz' | 'qd';
 
 interface Loaded {
   endpoints: typeof import('..');
-  LocationService: typeof import('@/services/location').LocationService;
-  DeviceService: typeof import('@/services/device').DeviceService;
   storage: typeof import('@/services/storage').InMemoryCacheStorage;
-  remoteConfig: typeof import('@/platform/remote-config').remoteConfigPort;
 }
 
 const labels = {
@@ -18,7 +15,7 @@ const labels = {
   DOMAIN_LABEL_FENDORIA: 'fendoria',
 };
 
-/** Each load has its own module registry, so its own flavour, storage and services. */
+/** Each load has its own module registry, so its own flavour and storage. */
 function load(flavour: Flavour, override = ''): Loaded {
   let loaded!: Loaded;
   jest.isolateModules(() => {
@@ -32,10 +29,7 @@ function load(flavour: Flavour, override = ''): Loaded {
     }));
     loaded = {
       endpoints: require('..'),
-      LocationService: require('@/services/location').LocationService,
-      DeviceService: require('@/services/device').DeviceService,
       storage: require('@/services/storage').InMemoryCacheStorage,
-      remoteConfig: require('@/platform/remote-config').remoteConfigPort,
     };
   });
   return loaded;
@@ -83,7 +77,7 @@ describe('endpoints and web links', () => {
   it.each(cases)(
     '%s build, country %s',
     async (flavour, code, host, webBz, webQd, slug, offers, catalogue) => {
-      const { endpoints, LocationService, DeviceService, storage, remoteConfig } = load(flavour);
+      const { endpoints, storage } = load(flavour);
       const suffix = flavour === 'qd' ? '-qd' : '';
       const web = `https://${flavour === 'bz' ? webBz : webQd}`;
 
@@ -102,20 +96,18 @@ describe('endpoints and web links', () => {
           : 'https://www.quendalo.it/termini-e-condizioni',
       );
 
-      DeviceService.instance.setDeviceId(42);
-      DeviceService.instance.customerId = 'c-1';
       const shareDomain = web.split('.')[1];
-      expect(endpoints.getExportUserUri(code)).toBe(
+      expect(endpoints.getExportUserUri(code, { deviceId: 42, customerId: 'c-1' })).toBe(
         flavour === 'bz'
           ? `${web}/preferenze/richiesta-dati-personali?bzId=42&hxId=c-1`
           : `https://www.${shareDomain}.it/richiesta-dati-personali?device_id=42&hxId=c-1`,
       );
 
-      await remoteConfig.setDefaults({ password_recovery_pathname: 'recupera-password' });
-      LocationService.instance.country({ id: 1, name: '', language: '', code, isoCode: '' });
-      expect(endpoints.getOffersWebUri()).toBe(`${web}/${offers}`);
-      expect(endpoints.getCatalogueWebUri()).toBe(`${web}/${catalogue}`);
-      expect(endpoints.getWebPasswordRecoveryUri()).toBe(`${web}/recupera-password`);
+      expect(endpoints.getOffersWebUri(code)).toBe(`${web}/${offers}`);
+      expect(endpoints.getCatalogueWebUri(code)).toBe(`${web}/${catalogue}`);
+      expect(endpoints.getWebPasswordRecoveryUri(code, 'recupera-password')).toBe(
+        `${web}/recupera-password`,
+      );
     },
   );
 
@@ -138,11 +130,12 @@ describe('endpoints and web links', () => {
   );
 
   it('links that follow the current country are empty while there is none', () => {
-    const { endpoints, LocationService } = load('bz');
-    LocationService.instance.country(null);
-    expect(endpoints.getOffersWebUri()).toBe('');
-    expect(endpoints.getCatalogueWebUri()).toBe('');
-    expect(endpoints.getWebPasswordRecoveryUri()).toBe('');
+    const { endpoints } = load('bz');
+    for (const code of [null, undefined, '']) {
+      expect(endpoints.getOffersWebUri(code)).toBe('');
+      expect(endpoints.getCatalogueWebUri(code)).toBe('');
+      expect(endpoints.getWebPasswordRecoveryUri(code, 'recupera-password')).toBe('');
+    }
   });
 
   it('the personal-data link leaves unknown ids empty', () => {

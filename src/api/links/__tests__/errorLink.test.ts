@@ -1,5 +1,7 @@
 import { ApolloLink, execute, gql, Observable, type FetchResult } from '@apollo/client';
 
+import { setApiAppPort } from '@/api/appPort';
+import { createApiAppPort } from '@/app/composition';
 import { LoggerService } from '@/services/logger';
 import { UserService } from '@/services/user';
 
@@ -35,8 +37,19 @@ function serverError(statusCode: number, result: unknown) {
 
 let warn: jest.SpyInstance;
 
+// The request layer reads the user through its port, wired to the user service as the root does.
+const wireUser = () =>
+  setApiAppPort(
+    createApiAppPort({
+      user: UserService.instance,
+      device: { getDeviceId: () => null },
+      navigation: { resetToRoute: () => undefined },
+    }),
+  );
+
 beforeEach(() => {
   warn = jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() => undefined);
+  wireUser();
   UserService.instance.currentUser(null);
 });
 

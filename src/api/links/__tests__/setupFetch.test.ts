@@ -26,6 +26,14 @@ function load(flavour: 'bz' | 'qd' = 'bz') {
       platformLink: require('../platform').platformLink,
       UserService: require('@/services/user').UserService,
     };
+    // The request layer reads the user through its port, wired as the composition root does.
+    require('@/api/appPort').setApiAppPort(
+      require('@/app/composition').createApiAppPort({
+        user: loaded.UserService.instance,
+        device: { getDeviceId: () => null },
+        navigation: { resetToRoute: () => undefined },
+      }),
+    );
   });
   // Loading the phone runtime installs its own fetch.
   global.fetch = fetchMock as unknown as typeof fetch;

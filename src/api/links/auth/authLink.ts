@@ -4,9 +4,8 @@ import { Mutex } from 'async-mutex';
 import { getAuthToken } from '@/api/tokens/appToken';
 import { isAuthenticatedOperation } from '@/api/tokens/operations';
 import { refreshJwtToken } from '@/api/tokens/userToken';
+import { apiApp } from '@/api/appPort';
 import { Environment } from '@/config/Environment';
-import { DeviceService } from '@/services/device';
-import { UserService } from '@/services/user';
 
 import { nativeVersion } from '../nativeVersion';
 
@@ -21,9 +20,9 @@ export interface ChosenToken {
 
 async function chooseToken(operationName: string | undefined): Promise<ChosenToken> {
   if (!isAuthenticatedOperation(operationName)) return { token: await getAuthToken() };
-  const user = UserService.instance.currentUser();
+  const user = apiApp().currentUser();
   if (!user?.jwt_token || !user.jwt_token_expires) return {};
-  if (UserService.instance.isTokenValid(user.jwt_token_expires)) {
+  if (apiApp().isTokenValid(user.jwt_token_expires)) {
     return { token: user.jwt_token, sentUserToken: user.jwt_token };
   }
   try {
@@ -41,7 +40,7 @@ export const authLink = setContext(async (operation, context) => {
     platform: `${Environment.platform().toLowerCase()}_app`,
     version: nativeVersion(),
   };
-  const deviceId = DeviceService.instance.getDeviceId();
+  const deviceId = apiApp().deviceId();
   // No header at all until the device has an id.
   if (deviceId !== null && deviceId !== undefined) headers.device_id = String(deviceId);
   else delete headers.device_id;

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setApiAppPort } from '@/api/appPort';
+import { createApiAppPort } from '@/app/composition';
 import { fakeSecureStore } from '@/platform/secure-store/fake';
 import { UserService } from '@/services/user';
 
@@ -20,7 +22,18 @@ const user = {
   jwt_token_expires: 2000000000,
 };
 
+// The request layer reads the user through its port, wired to the user service as the root does.
+const wireUser = () =>
+  setApiAppPort(
+    createApiAppPort({
+      user: UserService.instance,
+      device: { getDeviceId: () => null },
+      navigation: { resetToRoute: () => undefined },
+    }),
+  );
+
 beforeEach(async () => {
+  wireUser();
   await AsyncStorage.clear();
   fakeSecureStore.reset();
   UserService.instance.currentUser(null);

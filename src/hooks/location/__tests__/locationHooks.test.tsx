@@ -7,7 +7,7 @@ import { pushTokenFake } from '@/platform/push-token/fake';
 import { DeviceService } from '@/services/device/DeviceService';
 import { DialogService } from '@/services/dialog/DialogService';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
-import { countries, defaultLocations } from '@/services/location/countries';
+import { countries, defaultLocations } from '@/constants/countries';
 import { LocationService } from '@/services/location/LocationService';
 import {
   createLocationTestBed,
@@ -44,7 +44,7 @@ beforeEach(async () => {
   steps = [];
   jest.spyOn(EventTrackerService.instance, 'sendEvent').mockResolvedValue();
   jest.spyOn(DialogService.instance, 'show').mockImplementation(() => {});
-  deviceId = jest.spyOn(DeviceService.instance, 'getDeviceId').mockReturnValue(null);
+  deviceId = jest.spyOn(DeviceService.prototype, 'getDeviceId').mockReturnValue(null);
   locationFake.reverse['41.8,12.6'] = [{ locality: 'Ciampino', postalCode: '00043' }];
   locationFake.reverse['40.4378698,-3.8196207'] = [{ locality: 'Madrid' }];
   locationFake.reverse['51.5285582,-0.2416802'] = [{ locality: 'London' }];

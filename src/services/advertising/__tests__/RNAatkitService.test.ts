@@ -5,15 +5,18 @@ import { firebaseAnalyticsPort } from '@/platform/firebase-analytics/fake';
 import { remoteConfigPort } from '@/platform/remote-config/fake';
 import { crashlyticsCalls } from '@/platform/crashlytics/fake';
 import { LoggerService } from '@/services/logger/LoggerService';
+import type { StorePort } from '@/store/StorePort';
 
 import { BannerSize } from '../BannerSize';
 import { RNAatkitService } from '../RNAatkitService';
 
 const mockBootstrap = { sessionCount: 4 };
-// A fresh slice record per read, as the store's immutable updates give.
-jest.mock('@/store/store', () => ({
-  store: { getState: () => ({ bootstrap: { ...mockBootstrap } }) },
-}));
+// The shared service reads the session count from the store it was given: a fresh slice record
+// per read, as the store's immutable updates give.
+const sessionStore = {
+  getState: () => ({ bootstrap: { ...mockBootstrap } }),
+  dispatch: () => undefined,
+} as unknown as StorePort;
 
 const START = 1_000_000;
 let service: RNAatkitService;
@@ -35,7 +38,7 @@ beforeEach(async () => {
   });
   mockBootstrap.sessionCount = 4;
   RNAatkitService.resetInstance();
-  service = RNAatkitService.instance;
+  service = RNAatkitService.configure(sessionStore);
 });
 
 afterEach(() => {

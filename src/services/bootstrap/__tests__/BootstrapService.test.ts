@@ -10,7 +10,6 @@ import type { StoreAction } from '@/store/StoreAction';
 import { BootstrapService } from '../BootstrapService';
 import { calls, callsOf, impls, resetMockServices } from '../testing/mockServices';
 
-jest.mock('@/store/store', () => ({ store: { dispatch: jest.fn(), getState: jest.fn() } }));
 jest.mock('@/services/logger/LoggerService', () => {
   const { calls: log } = require('../testing/mockServices');
   return {
@@ -142,7 +141,7 @@ describe('beforeInit', () => {
 
     await service.beforeInit();
 
-    expect(callsOf('recordError')).toEqual(['recordError:REMOTE_CONFIG_UNFETCHED:boom']);
+    expect(callsOf('recordError')).toEqual(['recordError:REMOTE_CONFIG_UNFETCHED:Error: boom']);
     expect(calls).toContain('UserService.restorePersistUser');
     expect(calls).toContain('DeviceService.init');
   });
@@ -152,7 +151,7 @@ describe('beforeInit', () => {
 
     await service.beforeInit();
 
-    expect(callsOf('recordError')).toEqual(['recordError:BEFORE_INIT:boom']);
+    expect(callsOf('recordError')).toEqual(['recordError:BEFORE_INIT:Error: boom']);
     expect(calls).not.toContain('DeviceService.init');
     expect(calls).not.toContain('DeviceIdUpdateService.init');
     expect(calls).toContain('I18nService.initializeLocalization');
@@ -201,7 +200,7 @@ describe('beforeInit', () => {
 
     await service.beforeInit();
 
-    expect(callsOf('warn')).toEqual(['warn:[beforeInit]: boom']);
+    expect(callsOf('warn')).toEqual(['warn:[beforeInit]: Error: boom']);
   });
 
   it('only takes a new start time when called after it has run', async () => {
@@ -271,7 +270,7 @@ describe('startBlocking', () => {
 
     await service.startBlocking();
 
-    expect(callsOf('recordError')).toEqual(['recordError:LOCATION_INIT:boom']);
+    expect(callsOf('recordError')).toEqual(['recordError:LOCATION_INIT:Error: boom']);
     expect(held).toBe(fallback);
     expect(calls).toContain('DeviceService.createDeviceId');
     expect(service.startBlockingDone()).toBe(true);
@@ -309,7 +308,7 @@ describe('startNonBlocking', () => {
 
     await service.startNonBlocking();
 
-    expect(callsOf('warn')).toEqual(['warn:[startNonBlocking]: boom']);
+    expect(callsOf('warn')).toEqual(['warn:[startNonBlocking]: Error: boom']);
     expect(calls).toContain('OfferContainerService.init');
     expect(service.startNonBlockingDone).toBe(true);
   });
@@ -373,8 +372,8 @@ describe('handleAppStateChange', () => {
     await flush();
 
     expect(callsOf('warn')).toEqual([
-      'warn:[handleAppStateChange]: boom',
-      'warn:[handleAppStateChange]: no permission service',
+      'warn:[handleAppStateChange]: Error: boom',
+      'warn:[handleAppStateChange]: Error: no permission service',
     ]);
   });
 });

@@ -46,7 +46,7 @@ beforeEach(async () => {
   appInfoFake.reset();
   pushTokenFake.reset();
   AppEventEmitter.instance.removeAllListeners();
-  service = new DeviceIdUpdateService();
+  service = new DeviceIdUpdateService(() => DeviceService.instance.createDeviceId());
   jest.spyOn(WizardService.instance, 'isWizardCompleted').mockReturnValue(true);
   createDeviceId = jest.spyOn(DeviceService.instance, 'createDeviceId').mockResolvedValue(42);
   permission = jest

@@ -15,7 +15,7 @@ type Loaded = ReturnType<typeof loadApp>;
 function loadApp() {
   let loaded!: {
     service: import('@/services/device').DeviceService;
-    store: typeof import('@/store/store').store;
+    store: import('@/store/createAppStore').AppStore;
     location: import('@/services/location').LocationService;
     offlineLink: typeof import('@/api/links').offlineLink;
   };
@@ -23,12 +23,10 @@ function loadApp() {
     jest.doMock('@/config/BuildSettings', () => ({
       BuildSettings: { ...readBuildSettings(), ENVIRONMENT: 'bz', API_URL_OVERRIDE: backend.url },
     }));
-    const { DeviceService } = require('@/services/device');
-    const { store } = require('@/store/store');
-    const { client } = require('@/api/client');
-    // The links of this registry read the id from the same store.
+    // The app as its composition root builds it: the links read the id from the same store.
+    const { store } = require('@/app/composition').composeApp();
     loaded = {
-      service: new DeviceService({ store, client }),
+      service: require('@/services/device').DeviceService.instance,
       store,
       location: require('@/services/location').LocationService.instance,
       offlineLink: require('@/api/links').offlineLink,

@@ -7,12 +7,10 @@ import { advertisingIdFake } from '@/platform/advertising-id/fake';
 import { appInfoFake } from '@/platform/app-info/fake';
 import { DeviceType } from '@/platform/app-info/types';
 import { pushTokenFake } from '@/platform/push-token/fake';
-import { LocationService } from '@/services/location';
 import { ErrorNames, LoggerService } from '@/services/logger';
 import { NavigationService } from '@/services/navigation';
 import { ADS_ENABLED, TRACKING_ENABLED } from '@/services/storage';
 import { DeviceActionType } from '@/store/device/DeviceActionType';
-import { getStoreServices } from '@/store/storeServices';
 
 import { AppEventEmitter, AppEvents } from '../AppEventEmitter';
 import { DeviceIdUpdateService, LocationPermissionType } from '../DeviceIdUpdateService';
@@ -30,6 +28,7 @@ let store: TestStore;
 let mutate: jest.Mock;
 let service: DeviceService;
 let recordError: jest.SpyInstance;
+let getNear: jest.Mock<string, []>;
 
 const answer = (id: unknown) => ({ data: { CreateOrGetDevice: id === undefined ? null : { id } } });
 const createCalls = () =>
@@ -44,11 +43,11 @@ beforeEach(async () => {
   MemoService.instance.clear();
   AppEventEmitter.instance.removeAllListeners();
   DeviceIdUpdateService.instance.locationPermissionType = undefined;
-  jest.spyOn(LocationService.instance, 'getNear').mockReturnValue('');
+  getNear = jest.fn(() => '');
   recordError = jest.spyOn(LoggerService.instance, 'recordError').mockImplementation(() => {});
   store = createTestStore();
   mutate = jest.fn(async () => answer(42));
-  service = new DeviceService({ store, client: { mutate } as never });
+  service = new DeviceService({ store, client: { mutate } as never, location: { getNear } });
 });
 
 afterEach(() => {
@@ -186,7 +185,7 @@ describe('createDeviceId', () => {
     if (recorded) {
       expect(recordError).toHaveBeenCalledWith({
         name: ErrorNames.CREATE_DEVICE_ID,
-        error: message,
+        error: `Error: ${message}`,
       });
     }
     expect(store.dispatched.map((action) => action.type)).not.toContain(
@@ -232,7 +231,7 @@ describe('createDeviceId', () => {
   });
 
   it('updates the position of the new device when one is known', async () => {
-    jest.spyOn(LocationService.instance, 'getNear').mockReturnValue('41.9,12.5');
+    getNear.mockReturnValue('41.9,12.5');
 
     await service.createDeviceId();
 
@@ -249,7 +248,7 @@ describe('createDeviceId', () => {
   });
 
   it('keeps the new id when the position update fails, and reports that failure on its own', async () => {
-    jest.spyOn(LocationService.instance, 'getNear').mockReturnValue('41.9,12.5');
+    getNear.mockReturnValue('41.9,12.5');
     mutate.mockResolvedValueOnce(answer(42)).mockRejectedValueOnce(new Error('location refused'));
 
     await expect(service.createDeviceId()).resolves.toBe(42);
@@ -259,7 +258,7 @@ describe('createDeviceId', () => {
     expect(recordError).toHaveBeenCalledTimes(1);
     expect(recordError).toHaveBeenCalledWith({
       name: `${ErrorNames.CREATE_DEVICE_ID}_UPDATE_LOCATION`,
-      error: 'location refused',
+      error: 'Error: location refused',
     });
   });
 });
@@ -419,19 +418,12 @@ describe('app state', () => {
   });
 });
 
-it('is installed as the registration of the device worker', async () => {
-  const created = jest.spyOn(DeviceService.instance, 'createDeviceId').mockResolvedValue(9);
-  await expect(getStoreServices().createDeviceId()).resolves.toBe(9);
-  expect(created).toHaveBeenCalledTimes(1);
-});
-
 it.each([
   ['bz', 'CreateOrGetDeviceBzDocument', 'UpdateDeviceLocationDocument'],
   ['qd', 'CreateOrGetDeviceQdDocument', 'UpdateDeviceLocationQdDocument'],
 ])('a %s build sends its own documents', async (flavour, createName, updateName) => {
   let loaded!: {
     DeviceService: typeof DeviceService;
-    LocationService: typeof LocationService;
     documents: Record<string, unknown>;
   };
   jest.isolateModules(() => {
@@ -440,12 +432,14 @@ it.each([
     }));
     loaded = {
       DeviceService: require('../DeviceService').DeviceService,
-      LocationService: require('@/services/location').LocationService,
       documents: require('@/api/documents'),
     };
   });
-  jest.spyOn(loaded.LocationService.instance, 'getNear').mockReturnValue('41.9,12.5');
-  const flavoured = new loaded.DeviceService({ store, client: { mutate } as never });
+  const flavoured = new loaded.DeviceService({
+    store,
+    client: { mutate } as never,
+    location: { getNear: () => '41.9,12.5' },
+  });
 
   await flavoured.createDeviceId();
 

@@ -1,4 +1,4 @@
-import { DialogNames } from '../DialogNames';
+import { DialogNames } from '@/constants/DialogNames';
 import { DialogService } from '../DialogService';
 
 function create(): DialogService {

@@ -4,10 +4,9 @@ import { AppState } from 'react-native';
 import { AppEventEmitter, AppEvents } from '@/services/device/AppEventEmitter';
 import { LoggerService } from '@/services/logger/LoggerService';
 import { InMemoryCacheStorage } from '@/services/storage';
-import { getStoreServices } from '@/store/storeServices';
 
 import type { EventArgs, EventTracker } from '../EventTracker';
-import { EventNames } from '../EventNames';
+import { EventNames } from '@/constants/EventNames';
 import { EventTrackerService, type ProviderEntry } from '../EventTrackerService';
 import { FirebaseAnalyticsParameters } from '../FirebaseAnalyticsParameters';
 import { TrackerProviders as P } from '../TrackerProviders';
@@ -16,10 +15,6 @@ import { FirebaseEventTracker } from '../trackers/FirebaseEventTracker';
 import { ImpressionPixelTracker } from '../trackers/ImpressionPixelTracker';
 import { firebaseAnalyticsPort } from '@/platform/firebase-analytics/fake';
 import { facebookEventsPort } from '@/platform/facebook-events/fake';
-
-jest.mock('@/store/store', () => ({
-  store: { getState: () => ({ bootstrap: { sessionCount: 0 } }) },
-}));
 
 const KEY = 'LONG_RUNNING_EVENT_TASKS';
 
@@ -228,16 +223,6 @@ describe('fan-out', () => {
     expect(warn).toHaveBeenCalledTimes(2);
     expect(warn.mock.calls[0][0]).toMatch(/^\[flyerOpen\]: .*undefined/);
     expect(warn.mock.calls[1][0]).toBe('[flyerOpen]: sync failure');
-  });
-
-  it('is the door the store workers report through', async () => {
-    const log: string[] = [];
-    const shared = jest
-      .spyOn(EventTrackerService, 'instance', 'get')
-      .mockReturnValue(serviceWith(log));
-    await getStoreServices().sendEvent(EventNames.FLYER_OPEN, {});
-    expect(log).toEqual(['firebase:flyerOpen', 'facebook:flyerOpen']);
-    shared.mockRestore();
   });
 });
 

@@ -3,7 +3,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { facebookEventsPort } from '@/platform/facebook-events/fake';
 import { userAgentFake } from '@/platform/user-agent/fake';
 import { LocationService } from '@/services/location/LocationService';
-import { countries } from '@/services/location/countries';
+import { countries } from '@/constants/countries';
 
 import { FacebookEventTracker } from '../trackers/FacebookEventTracker';
 import { ImpressionPixelTracker } from '../trackers/ImpressionPixelTracker';

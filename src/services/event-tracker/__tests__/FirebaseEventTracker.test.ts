@@ -4,14 +4,10 @@ import { firebaseAnalyticsPort } from '@/platform/firebase-analytics/fake';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 import { LeafletViewerService } from '@/services/leaflet-viewer/LeafletViewerService';
 import { LocationService } from '@/services/location/LocationService';
-import { countries } from '@/services/location/countries';
+import { countries } from '@/constants/countries';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 
 import { castNumbersToStrings, FirebaseEventTracker } from '../trackers/FirebaseEventTracker';
-
-jest.mock('@/store/store', () => ({
-  store: { getState: () => ({ bootstrap: { sessionCount: 0 } }) },
-}));
 
 const italy = countries.find((country) => country.isoCode === 'ita')!;
 const leaflet = {

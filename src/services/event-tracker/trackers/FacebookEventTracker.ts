@@ -2,7 +2,7 @@ import { FACEBOOK_VIEWED_CONTENT, facebookEventsPort } from '@/platform/facebook
 import type { FacebookEventParams } from '@/platform/facebook-events/types';
 
 import type { EventArgs, EventTracker } from '../EventTracker';
-import { EventNames } from '../EventNames';
+import { EventNames } from '@/constants/EventNames';
 import { countryIsoCode, payCode, text } from './trackedRecords';
 
 export interface FacebookEvent {

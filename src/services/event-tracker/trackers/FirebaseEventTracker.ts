@@ -13,10 +13,10 @@ import {
 } from '@/services/storage';
 
 import type { EventArgs, EventTracker } from '../EventTracker';
-import { EventNames } from '../EventNames';
+import { EventNames } from '@/constants/EventNames';
 import { FirebaseAnalyticsEvents as Events } from '../FirebaseAnalyticsEvents';
 import { OpenOfferPartnerLinkSource } from '../OpenOfferPartnerLinkSource';
-import { UserProperties } from '../UserProperties';
+import { UserProperties } from '@/constants/UserProperties';
 import {
   countryIsoCode,
   firstChars,

@@ -4,7 +4,7 @@ import { IMPRESSION_PIXEL_KEY } from '@/api/images/brandFieldKeys';
 import { userAgentPort } from '@/platform/user-agent';
 
 import type { EventArgs, EventTracker } from '../EventTracker';
-import { EventNames } from '../EventNames';
+import { EventNames } from '@/constants/EventNames';
 import { text } from './trackedRecords';
 
 const RETRIES = 3;

@@ -7,12 +7,13 @@ import { locationFake } from '@/platform/location/fake';
 import { remoteConfigPort } from '@/platform/remote-config/fake';
 import { AppEventEmitter, AppEvents } from '@/services/device/AppEventEmitter';
 import { DeviceService } from '@/services/device/DeviceService';
-import { EventNames } from '@/services/event-tracker/EventNames';
+import { EventNames } from '@/constants/EventNames';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { getDeviceLocale } from '@/services/i18n/deviceLocale';
 import { InMemoryCacheStorage } from '@/services/storage';
 
-import { countries, defaultLocations } from '../countries';
+import { countries, defaultLocations } from '@/constants/countries';
+import { LocationService } from '../LocationService';
 import { createLocationTestBed, type LocationTestBed } from '../testing/createLocationTestBed';
 import type { LocationData } from '../types';
 
@@ -44,7 +45,7 @@ beforeEach(async () => {
   remoteConfigPort.defaults = { it_tracking_url: 'https://events.example/it' };
   (getDeviceLocale as jest.Mock).mockReturnValue('it-IT');
   sendEvent = jest.spyOn(EventTrackerService.instance, 'sendEvent').mockResolvedValue();
-  deviceId = jest.spyOn(DeviceService.instance, 'getDeviceId').mockReturnValue(null);
+  deviceId = jest.spyOn(DeviceService.prototype, 'getDeviceId').mockReturnValue(null);
   bed = createLocationTestBed();
 });
 
@@ -263,6 +264,25 @@ describe('storeLocation', () => {
     expect(bed.service.location()).toBe(before);
     expect(await read('currentLocation-1')).toBeNull();
     expect(sendEvent).not.toHaveBeenCalled();
+  });
+
+  it("waits for the device port's update before it stores the position", async () => {
+    let release: () => void = () => undefined;
+    const updateDeviceLocation = jest.fn(() => new Promise<void>((resolve) => (release = resolve)));
+    const service = new LocationService({
+      store: bed.store,
+      client: { query: bed.query, mutate: bed.mutate } as never,
+      device: { updateDeviceLocation },
+    });
+    const pending = service.storeLocation({ coords: tivoli });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(updateDeviceLocation).toHaveBeenCalledWith('41.9631,12.7981');
+    expect(await read('currentLocation-1')).toBeNull();
+
+    release();
+    await pending;
+    expect(await read('currentLocation-1')).toMatchObject({ coords: tivoli });
+    service.dispose();
   });
 
   it('does nothing without a location', async () => {

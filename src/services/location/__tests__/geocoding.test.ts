@@ -8,7 +8,7 @@ import { locationFake } from '@/platform/location/fake';
 
 import { fetchAppToken, runOperation } from '../../../../backend/src/testing';
 import { startBackend, type Backend } from '../../../../backend/src/server';
-import { countries } from '../countries';
+import { countries } from '@/constants/countries';
 import { getLocationAccuracy } from '../geocoding/accuracy';
 import { NoGeocodingResultError } from '../geocoding/GoogleResponseStatus';
 import type { LocationServiceCommon } from '../LocationServiceCommon';

@@ -4,7 +4,7 @@ import { locationFake, permissionReading, positionFix } from '@/platform/locatio
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 import { AppEventEmitter, AppEvents } from '@/services/device/AppEventEmitter';
 import { DeviceService } from '@/services/device/DeviceService';
-import { DialogNames } from '@/services/dialog/DialogNames';
+import { DialogNames } from '@/constants/DialogNames';
 import { DialogService } from '@/services/dialog/DialogService';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { getDeviceLocale } from '@/services/i18n/deviceLocale';
@@ -14,7 +14,7 @@ import { canAskFineLocationPermission } from '@/store/permissions/permissionsSel
 import type { RootState } from '@/store/RootState';
 
 import * as generalAccuracy from '..';
-import { countries } from '../countries';
+import { countries } from '@/constants/countries';
 import * as androidAccuracy from '../locationAccuracySelectors.android';
 import { LocationService as AndroidLocationService } from '../LocationService.android';
 import { TIMEOUT_ERROR } from '../LocationServiceCommon';
@@ -47,7 +47,7 @@ beforeEach(async () => {
   show = jest.spyOn(DialogService.instance, 'show').mockImplementation(() => {});
   setGeolocation = jest.spyOn(RNAatkitService.instance, 'setGeolocation');
   jest.spyOn(EventTrackerService.instance, 'sendEvent').mockResolvedValue();
-  jest.spyOn(DeviceService.instance, 'getDeviceId').mockReturnValue(null);
+  jest.spyOn(DeviceService.prototype, 'getDeviceId').mockReturnValue(null);
   (getDeviceLocale as jest.Mock).mockReturnValue('en-GB');
   locationFake.reverse['41.9631,12.7981'] = [tivoliEntry];
   bed = createLocationTestBed();

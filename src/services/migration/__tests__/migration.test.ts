@@ -24,7 +24,6 @@ import { initMigrationSaga } from '@/store/global/initMigrationSaga';
 import { reducers } from '@/store/reducers';
 import type { RootState } from '@/store/RootState';
 import type { StoreAction } from '@/store/StoreAction';
-import { getStoreServices } from '@/store/storeServices';
 
 import {
   initMigrationSagaAction,
@@ -90,16 +89,19 @@ it('lists the 37 legacy names', () => {
   expect(new Set(legacyPreferenceKeys).size).toBe(37);
 });
 
-it('is installed as the worker of the migration gate and opens it', async () => {
-  expect(getStoreServices().initMigrationSagaAction).toBe(initMigrationSagaAction);
+it("runs as the migration gate's worker from the store context and opens it", async () => {
+  const read = jest.spyOn(MigrationService.instance, 'retrieveStorageKeys');
   const { store, saga } = createMigrationStore();
+  saga.setContext({ initMigrationSagaAction });
   const task = saga.run(initMigrationSaga);
 
   store.dispatch(initMigration());
   await new Promise((resolve) => setTimeout(resolve, 20));
 
+  expect(read).toHaveBeenCalled();
   expect(store.getState().global.migrationDone).toBe(true);
   task.cancel();
+  read.mockRestore();
 });
 
 it('on a fresh install without a legacy app only records the copy as done', async () => {

@@ -1,11 +1,9 @@
 import { expectSaga } from 'redux-saga-test-plan';
 
-import { installStoreServices, resetStoreServices } from '../../storeServices';
+import { contextProviders } from '../../testing/storeContext';
 import { setDeviceId, setDeviceIdLoading } from '../deviceActions';
 import { deviceReducer } from '../deviceReducer';
 import { setDeviceIdSaga } from '../deviceSaga';
-
-afterEach(() => resetStoreServices());
 
 describe('deviceReducer', () => {
   it('starts without an id and not loading; an unknown action leaves it as it was', () => {
@@ -31,8 +29,10 @@ describe('device worker', () => {
   it('reports a set id to the trackers as the user property device_id', async () => {
     const sendEvent = jest.fn();
     const logout = jest.fn();
-    installStoreServices({ sendEvent, logout });
-    await expectSaga(setDeviceIdSaga).dispatch(setDeviceId(42)).silentRun(10);
+    await expectSaga(setDeviceIdSaga)
+      .provide(contextProviders({ sendEvent, logout }))
+      .dispatch(setDeviceId(42))
+      .silentRun(10);
     expect(sendEvent).toHaveBeenCalledWith('setUserProperties', {
       properties: { device_id: 42 },
     });
@@ -45,17 +45,20 @@ describe('device worker', () => {
       calls.push(`event ${JSON.stringify(args)}`);
     });
     let dispatchNewId: () => void = () => undefined;
-    installStoreServices({
-      sendEvent,
-      logout: async () => {
-        calls.push('logout');
-      },
-      createDeviceId: async () => {
-        calls.push('create');
-        dispatchNewId();
-      },
-    });
-    const saga = expectSaga(setDeviceIdSaga).withReducer(deviceReducer);
+    const saga = expectSaga(setDeviceIdSaga)
+      .withReducer(deviceReducer)
+      .provide(
+        contextProviders({
+          sendEvent,
+          logout: async () => {
+            calls.push('logout');
+          },
+          createDeviceId: async () => {
+            calls.push('create');
+            dispatchNewId();
+          },
+        }),
+      );
     dispatchNewId = () => saga.dispatch(setDeviceId(77));
     const result = await saga.dispatch(setDeviceId(null)).silentRun(20);
     expect(calls).toEqual(['logout', 'create', 'event {"properties":{"device_id":77}}']);
@@ -63,7 +66,30 @@ describe('device worker', () => {
   });
 
   it('swallows a failing logout or creation', async () => {
-    installStoreServices({ logout: () => Promise.reject(new Error('offline')) });
-    await expectSaga(setDeviceIdSaga).dispatch(setDeviceId(null)).silentRun(10);
+    await expectSaga(setDeviceIdSaga)
+      .provide(contextProviders({ logout: () => Promise.reject(new Error('offline')) }))
+      .dispatch(setDeviceId(null))
+      .silentRun(10);
+  });
+});
+
+describe('device worker vocabulary', () => {
+  it('names the event and the property from the shared name tables', async () => {
+    let sent: unknown[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('@/constants/EventNames', () => ({
+        EventNames: { SET_USER_PROPERTIES: 'renamedEvent' },
+      }));
+      jest.doMock('@/constants/UserProperties', () => ({
+        UserProperties: { DEVICE_ID: 'renamed_id' },
+      }));
+      const { setDeviceIdSagaAction } = require('../deviceSaga') as typeof import('../deviceSaga');
+      const sendEvent = jest.fn((...args: unknown[]) => void (sent = args));
+      void expectSaga(setDeviceIdSagaAction, setDeviceId(3))
+        .provide(contextProviders({ sendEvent }))
+        .run();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(sent).toEqual(['renamedEvent', { properties: { renamed_id: 3 } }]);
   });
 });

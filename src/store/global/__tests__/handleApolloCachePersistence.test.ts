@@ -2,8 +2,8 @@ import { expectSaga } from 'redux-saga-test-plan';
 
 import { RemoteConfigService } from '@/services/remote-config';
 
-import { setApolloCachePersistor } from '../../apollo-cache/ApolloCachePersistorPort';
 import { reducers } from '../../reducers';
+import { contextProviders } from '../../testing/storeContext';
 import { setApolloCachePersistenceTime } from '../globalActions';
 import { globalInitialState } from '../globalReducer';
 import { handleApolloCachePersistenceSagaAction } from '../handleApolloCachePersistenceSaga';
@@ -21,13 +21,13 @@ beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   persistor.purge.mockResolvedValue(undefined);
   persistor.restore.mockResolvedValue(undefined);
-  setApolloCachePersistor(persistor);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setApolloCachePersistor(null);
 });
+
+const withPersistor = contextProviders({ apolloCachePersistor: persistor });
 
 function withTimeToLive(seconds: number) {
   jest.spyOn(RemoteConfigService.instance, 'getNumber').mockReturnValue(seconds);
@@ -44,9 +44,9 @@ describe('GraphQL-cache worker', () => {
     ['a purge time later than now (clock set back)', 'restore', NOW + 60_000, 0],
   ])('with %s it will %s', async (_, expected, storedTime, timeToLive) => {
     withTimeToLive(timeToLive as number);
-    const saga = expectSaga(handleApolloCachePersistenceSagaAction).withState(
-      stateWith(storedTime as number | null),
-    );
+    const saga = expectSaga(handleApolloCachePersistenceSagaAction)
+      .provide(withPersistor)
+      .withState(stateWith(storedTime as number | null));
     if (expected === 'purge') saga.put(setApolloCachePersistenceTime(NOW));
     else saga.not.put.actionType('SET_APOLLO_CACHE_PERSISTENCE_TIME');
     await saga.run();
@@ -57,6 +57,7 @@ describe('GraphQL-cache worker', () => {
   it('counts a time-to-live that is not a number as 0', async () => {
     withTimeToLive(Number.NaN);
     await expectSaga(handleApolloCachePersistenceSagaAction)
+      .provide(withPersistor)
       .withState(stateWith(NOW - 1000))
       .put(setApolloCachePersistenceTime(NOW))
       .run();
@@ -66,13 +67,13 @@ describe('GraphQL-cache worker', () => {
     withTimeToLive(0);
     persistor.purge.mockRejectedValue(new Error('disk full'));
     await expectSaga(handleApolloCachePersistenceSagaAction)
+      .provide(withPersistor)
       .withState(stateWith(0))
       .not.put.actionType('SET_APOLLO_CACHE_PERSISTENCE_TIME')
       .run();
   });
 
-  it('neither purges nor stores a time before the client installs its persistor', async () => {
-    setApolloCachePersistor(null);
+  it('neither purges nor stores a time without a persistor in the context', async () => {
     withTimeToLive(0);
     await expectSaga(handleApolloCachePersistenceSagaAction)
       .withState(stateWith(0))

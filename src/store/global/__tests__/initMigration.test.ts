@@ -3,30 +3,30 @@ import { put } from 'redux-saga/effects';
 
 import { LoggerService } from '@/services/logger/LoggerService';
 
-import { installStoreServices, resetStoreServices } from '../../storeServices';
+import { contextProviders } from '../../testing/storeContext';
 import { initMigration, setMigrationStatus, setWizardStatus } from '../globalActions';
 import { initMigrationSaga } from '../initMigrationSaga';
 
 afterEach(() => {
-  resetStoreServices();
   jest.restoreAllMocks();
 });
 
 describe('initMigrationSaga', () => {
-  it('without an installed import reports the migration done', () =>
+  it('without an import in the context reports the migration done', () =>
     expectSaga(initMigrationSaga)
       .dispatch(initMigration())
       .put(setMigrationStatus(true))
       .silentRun(10));
 
-  it('runs the installed import for INIT_MIGRATION', () => {
-    installStoreServices({
+  it('runs the import of the context for INIT_MIGRATION', () => {
+    const context = contextProviders({
       *initMigrationSagaAction() {
         yield put(setWizardStatus(true));
         yield put(setMigrationStatus(true));
       },
     });
     return expectSaga(initMigrationSaga)
+      .provide(context)
       .dispatch(initMigration())
       .put(setWizardStatus(true))
       .put(setMigrationStatus(true))
@@ -35,12 +35,13 @@ describe('initMigrationSaga', () => {
 
   it('opens the gate and logs it when the import fails', async () => {
     const warn = jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() => undefined);
-    installStoreServices({
+    const context = contextProviders({
       *initMigrationSagaAction() {
         throw new Error('legacy store unreadable');
       },
     });
     await expectSaga(initMigrationSaga)
+      .provide(context)
       .dispatch(initMigration())
       .put(setMigrationStatus(true))
       .silentRun(10);

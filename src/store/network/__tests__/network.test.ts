@@ -3,11 +3,11 @@ import { expectSaga } from 'redux-saga-test-plan';
 import { select } from 'redux-saga/effects';
 
 import { LoggerService } from '@/services/logger/LoggerService';
-import { reachabilityConfiguration } from '@/services/network';
+import { NetworkService, reachabilityConfiguration } from '@/services/network';
 
 import { ShoppingListsActionType } from '../../shopping-lists/ShoppingListsActionType';
 import { updateShoppingListMultipleItemsSuccess } from '../../shopping-lists/shoppingListsActions';
-import { installStoreServices, resetStoreServices } from '../../storeServices';
+import { contextProviders } from '../../testing/storeContext';
 import { setNetworkState } from '../networkActions';
 import { networkInitialState, networkReducer } from '../networkReducer';
 import { networkChannelSaga, setNetworkStatus, setNetworkStatusAction } from '../networkSaga';
@@ -23,9 +23,11 @@ const report = (isInternetReachable: boolean | null, extra: Record<string, unkno
   });
 
 afterEach(() => {
-  resetStoreServices();
   jest.clearAllMocks();
 });
+
+// The reachability component through the service the composition root puts into the context.
+const withNetwork = contextProviders({ network: NetworkService.instance });
 
 describe('networkReducer', () => {
   it('starts with nothing determined', () => {
@@ -79,8 +81,8 @@ describe('network reaction worker', () => {
     'puts STOP_POLLING for a report with isInternetReachable %s',
     (reachable) => {
       const refresh = jest.fn().mockResolvedValue(undefined);
-      installStoreServices({ getOrSetRemoteTranslations: refresh });
       return expectSaga(setNetworkStatusAction, report(reachable))
+        .provide(contextProviders({ getOrSetRemoteTranslations: refresh }))
         .put({ type: ShoppingListsActionType.STOP_POLLING })
         .not.put({ type: ShoppingListsActionType.UPDATE_SHOPPING_LIST_MULTIPLE_ITEMS })
         .run()
@@ -95,13 +97,13 @@ describe('network reaction worker', () => {
     'on a reachable report refreshes the translations, then (flag %s) sends the list: %s',
     async (flag, sends) => {
       const order: string[] = [];
-      installStoreServices({
+      const translations = contextProviders({
         getOrSetRemoteTranslations: async () => {
           order.push('translations');
         },
       });
       const result = await expectSaga(setNetworkStatusAction, report(true))
-        .provide([[select(selectUpdateShoppingListItems), flag]])
+        .provide([...translations, [select(selectUpdateShoppingListItems), flag]])
         .run();
       const puts = result.effects.put?.map((effect) => effect.payload.action.type) ?? [];
       expect(order).toEqual(['translations']);
@@ -112,16 +114,18 @@ describe('network reaction worker', () => {
   );
 
   it('drops a failing translation refresh silently', () => {
-    installStoreServices({ getOrSetRemoteTranslations: () => Promise.reject(new Error('down')) });
+    const failing = contextProviders({
+      getOrSetRemoteTranslations: () => Promise.reject(new Error('down')),
+    });
     return expectSaga(setNetworkStatusAction, report(true))
-      .provide([[select(selectUpdateShoppingListItems), true]])
+      .provide([...failing, [select(selectUpdateShoppingListItems), true]])
       .not.put({ type: ShoppingListsActionType.UPDATE_SHOPPING_LIST_MULTIPLE_ITEMS })
       .run();
   });
 
   it('keeps only the latest report: a newer one cancels a run waiting for the translations', () => {
-    installStoreServices({ getOrSetRemoteTranslations: () => new Promise(() => undefined) });
     return expectSaga(setNetworkStatus)
+      .provide(contextProviders({ getOrSetRemoteTranslations: () => new Promise(() => undefined) }))
       .withReducer(networkReducer)
       .dispatch(report(false))
       .dispatch(report(true))
@@ -140,7 +144,10 @@ describe('networkChannelSaga', () => {
       setTimeout(() => listener(state), 0);
       return jest.fn();
     });
-    await expectSaga(networkChannelSaga).put(setNetworkState(state)).silentRun(20);
+    await expectSaga(networkChannelSaga)
+      .provide(withNetwork)
+      .put(setNetworkState(state))
+      .silentRun(20);
     expect(NetInfo.configure).toHaveBeenCalledWith(reachabilityConfiguration);
     expect(reachabilityConfiguration).toEqual(
       expect.objectContaining({
@@ -159,7 +166,10 @@ describe('networkChannelSaga', () => {
       listener(state);
       return jest.fn();
     });
-    await expectSaga(networkChannelSaga).put(setNetworkState(state)).silentRun(20);
+    await expectSaga(networkChannelSaga)
+      .provide(withNetwork)
+      .put(setNetworkState(state))
+      .silentRun(20);
   });
 
   it('keeps a failing set-up inside the family and logs it', async () => {
@@ -167,7 +177,7 @@ describe('networkChannelSaga', () => {
       throw new Error('no reachability');
     });
     const warn = jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() => undefined);
-    await expectSaga(networkChannelSaga).run();
+    await expectSaga(networkChannelSaga).provide(withNetwork).run();
     expect(warn).toHaveBeenCalledWith('[networkChannelSaga]: Error: no reachability');
     warn.mockRestore();
   });

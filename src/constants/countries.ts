@@ -1,5 +1,3 @@
-import type { GeocodedLocation } from './types';
-
 export enum CountriesCode {
   IT = 'IT',
   ES = 'ES',
@@ -83,10 +81,18 @@ export const countries: readonly CountryRecord[] = [
   },
 ];
 
+/** The address facts of a country's default place. */
+export interface DefaultAddress {
+  cityName: string;
+  provinceISOCode: string;
+  postalCode: string;
+  neighborhoodName: null;
+}
+
 export interface DefaultLocation {
   address: string;
   coords: { latitude: number; longitude: number };
-  geocodedLocation: GeocodedLocation;
+  geocodedLocation: DefaultAddress;
 }
 
 const place = (

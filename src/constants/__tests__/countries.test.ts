@@ -5,7 +5,7 @@ import {
   findCountryByCode,
   getCountryId,
   getDefaultLocation,
-} from '../countries';
+} from '@/constants/countries';
 
 describe('country tables', () => {
   it('offers five countries, Italy first, each with a default location', () => {

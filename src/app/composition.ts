@@ -1,0 +1,127 @@
+import { type ApiAppPort, setApiAppPort } from '@/api/appPort';
+import { cache } from '@/api/client/cache';
+import { createCachePersistor } from '@/api/client/cachePersistor';
+import { client } from '@/api/client/client';
+import { offlineLink } from '@/api/links/offline';
+import { setAuthToken } from '@/api/tokens/appToken';
+import type { EventNames } from '@/constants/EventNames';
+import { DashboardHomeExploreRouteName } from '@/navigation/routeNames';
+import { RNAatkitService } from '@/services/advertising/RNAatkitService';
+import { BootstrapService } from '@/services/bootstrap/BootstrapService';
+import { DeviceIdUpdateService } from '@/services/device/DeviceIdUpdateService';
+import { DeviceService } from '@/services/device/DeviceService';
+import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
+import { I18nService } from '@/services/i18n/I18nService';
+import { LinkingService } from '@/services/linking/LinkingService';
+import { LocationService } from '@/services/location/LocationService';
+import { initMigrationSagaAction } from '@/services/migration/initMigrationSagaAction';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { NetworkService } from '@/services/network/NetworkService';
+import { SettingsService } from '@/services/settings/SettingsService';
+import { UserService } from '@/services/user/UserService';
+import { WizardService } from '@/services/wizard/WizardService';
+import { type AppStore, createAppStore, type CreateAppStoreOptions } from '@/store/createAppStore';
+import type { StorePort } from '@/store/StorePort';
+
+export type AppComposition = ReturnType<typeof compose>;
+
+export type ComposeOptions = Pick<CreateAppStoreOptions, 'storage' | 'restoreTimeout'>;
+
+/** The feature client with its offline queue and the device copy of its cache (started). */
+export function composeClient() {
+  offlineLink.setup(client);
+  return { client, cachePersistor: createCachePersistor(cache) };
+}
+
+export interface ApiAppServices {
+  user: Pick<UserService, 'currentUser' | 'isTokenValid' | 'setCurrentUser' | 'logout'>;
+  device: Pick<DeviceService, 'getDeviceId'>;
+  navigation: Pick<NavigationService, 'resetToRoute'>;
+}
+
+/** What the request layer reads of the app, from the app's services. */
+export function createApiAppPort({ user, device, navigation }: ApiAppServices): ApiAppPort {
+  return {
+    deviceId: () => device.getDeviceId(),
+    currentUser: () => user.currentUser(),
+    isTokenValid: (expires) => user.isTokenValid(expires),
+    setCurrentUser: (renewed) => user.setCurrentUser(renewed),
+    onUserTokenRefused: async () => {
+      await user.logout();
+      navigation.resetToRoute(DashboardHomeExploreRouteName);
+    },
+  };
+}
+
+/**
+ * Builds the app in order: the GraphQL client and its queue and cache copy, the services (each
+ * handed its collaborators, and made the one `instance` of its class), the request layer's port,
+ * then the store with the services its workers call. Nothing else installs anything.
+ */
+function compose(options: ComposeOptions = {}) {
+  const { cachePersistor } = composeClient();
+
+  // The services are built before the store; none uses it until the store exists.
+  let appStore: AppStore | undefined;
+  const storeOf = (): AppStore => {
+    if (!appStore) throw new Error('The store is not built yet.');
+    return appStore;
+  };
+  const store: StorePort = {
+    getState: () => storeOf().getState(),
+    dispatch: (action) => storeOf().dispatch(action),
+  };
+
+  const navigation = NavigationService.configure((action) => store.dispatch(action));
+  const user = UserService.instance;
+  // Read when an event is sent: the trackers are built at start-up, as before.
+  const sendEvent = (eventName: string, args: Record<string, unknown>) =>
+    EventTrackerService.instance.sendEvent(eventName as EventNames, args);
+  const device = DeviceService.configure({
+    store,
+    client,
+    navigation,
+    location: { getNear: () => location.getNear() },
+  });
+  const location = LocationService.configure({
+    store,
+    client,
+    renewAppToken: setAuthToken,
+    device,
+    events: { sendEvent },
+  });
+  DeviceIdUpdateService.configure(() => device.createDeviceId());
+  WizardService.configure(store);
+  LinkingService.configure({ store });
+  RNAatkitService.configure(store);
+  SettingsService.configure(client);
+  BootstrapService.configure((action) => store.dispatch(action));
+
+  setApiAppPort(createApiAppPort({ user, device, navigation }));
+
+  const created = createAppStore({
+    ...options,
+    context: {
+      client,
+      getOrSetRemoteTranslations: () => I18nService.instance.getOrSetRemoteTranslations(),
+      sendEvent,
+      logout: () => user.logout(),
+      createDeviceId: () => device.createDeviceId(),
+      network: NetworkService.instance,
+      apolloCachePersistor: {
+        purge: () => cachePersistor.purge(),
+        restore: () => cachePersistor.restore(),
+      },
+      initMigrationSagaAction,
+    },
+  });
+  appStore = created.store;
+  return { ...created, client, cachePersistor };
+}
+
+let composed: AppComposition | undefined;
+
+/** The app, built on the first call; later calls return the same one. */
+export function composeApp(options?: ComposeOptions): AppComposition {
+  return (composed ??= compose(options));
+}

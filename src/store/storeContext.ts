@@ -1,0 +1,75 @@
+import type { ApolloClient } from '@apollo/client';
+import type { Saga } from 'redux-saga';
+import { getContext, put } from 'redux-saga/effects';
+
+import { setMigrationStatus } from './global/globalActions';
+
+/** Delete the device copy of the GraphQL response cache, or load it into the client's cache. */
+export interface ApolloCachePersistorPort {
+  purge(): Promise<void>;
+  restore(): Promise<void>;
+}
+
+/** The reachability component: configure it, then receive its state reports. */
+export interface NetworkReporter {
+  configure(): void;
+  /** Each report is copied into the store as it comes. */
+  subscribe(listener: (state: object) => void): () => void;
+}
+
+/**
+ * What the store's workers call outside the store. The composition root (src/app/composition.ts)
+ * hands it to the worker middleware as its context; a worker reads a member with `getContext`
+ * through `storeService`. A member left out gets a harmless stand-in.
+ */
+export interface StoreContext {
+  /** The GraphQL client of the feature operations. */
+  client: Pick<ApolloClient<unknown>, 'query' | 'mutate'>;
+  /** Fetches and applies the remote translations for the current language. */
+  getOrSetRemoteTranslations(): Promise<unknown>;
+  /** Hands an event to the trackers; never fails to the caller. */
+  sendEvent(eventName: string, args: Record<string, unknown>): unknown;
+  /** Signs the current user out. */
+  logout(): Promise<unknown>;
+  /** Registers the device with the backend and dispatches the id it obtained. */
+  createDeviceId(): Promise<unknown>;
+  /** Reachability reports. */
+  network: NetworkReporter;
+  /** The device copy of the GraphQL cache. */
+  apolloCachePersistor: ApolloCachePersistorPort;
+  /**
+   * The worker of the legacy-preferences import, run for the latest INIT_MIGRATION. It must end
+   * with SET_MIGRATION_STATUS true in every case, or the migration gate never opens.
+   */
+  initMigrationSagaAction: Saga;
+}
+
+// Without the import there is nothing to migrate: report it done at once.
+function* migrationDoneAtOnce() {
+  yield put(setMigrationStatus(true));
+}
+
+const noClient = (): Promise<never> => Promise.reject(new Error('No GraphQL client given.'));
+
+// Without a persistor both calls fail, so no purge time is stored for a purge that never happened.
+const noPersistor = (): Promise<void> =>
+  Promise.reject(new Error('No GraphQL cache persistor given.'));
+
+export const storeContextStandIns: StoreContext = {
+  client: { query: noClient, mutate: noClient },
+  getOrSetRemoteTranslations: () => Promise.resolve(),
+  sendEvent: () => undefined,
+  logout: () => Promise.resolve(),
+  createDeviceId: () => Promise.reject(new Error('No device service given.')),
+  network: { configure: () => undefined, subscribe: () => () => undefined },
+  apolloCachePersistor: { purge: noPersistor, restore: noPersistor },
+  initMigrationSagaAction: migrationDoneAtOnce,
+};
+
+/** One member of the workers' context, for `const value = yield* storeService('key')`. */
+export function* storeService<K extends keyof StoreContext>(
+  key: K,
+): Generator<ReturnType<typeof getContext>, StoreContext[K], StoreContext[K] | undefined> {
+  const given = yield getContext(key);
+  return given ?? storeContextStandIns[key];
+}
