@@ -9,9 +9,9 @@ import { useActionSheet } from '@/hooks/useActionSheet';
 import { BackIcon } from '@/navigation/header/BackIcon';
 import { useHeaderTintColor } from '@/navigation/headerColors';
 import { useNavigation } from '@/navigation/useNavigation';
-import { DialogNames } from '@/services/dialog/DialogNames';
+import { DialogNames } from '@/constants/DialogNames';
 import { DialogService } from '@/services/dialog/DialogService';
-import { countries, type CountryRecord } from '@/services/location/countries';
+import { countries, type CountryRecord } from '@/constants/countries';
 import { FontStyle } from '@/theme/FontStyle';
 import { useAppTheme } from '@/theme/useAppTheme';
 

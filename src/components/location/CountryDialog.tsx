@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CustomText } from '@/components/custom-text';
 import { Dialog, getDialogTextStyles } from '@/components/dialogs/Dialog';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
-import { DialogNames } from '@/services/dialog/DialogNames';
+import { DialogNames } from '@/constants/DialogNames';
 import { DialogService } from '@/services/dialog/DialogService';
 import { LoggerService } from '@/services/logger/LoggerService';
 import { isUserLoggedIn } from '@/store/current-user/currentUserSelectors';

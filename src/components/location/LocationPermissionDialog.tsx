@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CustomText } from '@/components/custom-text';
 import { Dialog, getDialogTextStyles } from '@/components/dialogs/Dialog';
-import { DialogNames } from '@/services/dialog/DialogNames';
+import { DialogNames } from '@/constants/DialogNames';
 import { DialogService } from '@/services/dialog/DialogService';
 import { useAppTheme } from '@/theme/useAppTheme';
 

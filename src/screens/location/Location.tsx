@@ -9,7 +9,7 @@ import { Environment } from '@/config/Environment';
 import { LocationRouteName } from '@/navigation/routeNames';
 import type { ScreenOptions } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
-import { DialogNames } from '@/services/dialog/DialogNames';
+import { DialogNames } from '@/constants/DialogNames';
 import { DialogService } from '@/services/dialog/DialogService';
 import { LocationService } from '@/services/location/LocationService';
 import type { ForwardGeocodedLocation, LocationData } from '@/services/location/types';

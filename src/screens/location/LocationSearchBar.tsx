@@ -5,7 +5,7 @@ import { List, MD2Colors } from 'react-native-paper';
 import { v4 as uuidv4 } from 'uuid';
 
 import { useCountry, useLocation } from '@/hooks/location';
-import { DialogNames } from '@/services/dialog/DialogNames';
+import { DialogNames } from '@/constants/DialogNames';
 import { DialogService } from '@/services/dialog/DialogService';
 import { getDeviceLocale } from '@/services/i18n/deviceLocale';
 import type { GeocodingRequest, PlacesRequest } from '@/services/location/LocationServiceCommon';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DialogService } from '@/services/dialog/DialogService';
-import { countries } from '@/services/location/countries';
+import { countries } from '@/constants/countries';
 import { LightTheme } from '@/theme/themes';
 
 import type { CountryChangeConfirm } from '../CountryDialog';
@@ -14,10 +14,7 @@ const mockShowActionSheet = jest.fn();
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 
 jest.mock('@/hooks/location', () => ({
-  useCountry: () => [
-    jest.requireActual('@/services/location/countries').countries[0],
-    mockSetCountry,
-  ],
+  useCountry: () => [jest.requireActual('@/constants/countries').countries[0], mockSetCountry],
 }));
 jest.mock('@/hooks/useActionSheet', () => ({
   useActionSheet: () => ({ showActionSheet: mockShowActionSheet }),

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Environment } from '@/config/Environment';
-import { countries } from '@/services/location/countries';
+import { countries } from '@/constants/countries';
 import type { CountryData, LocationData } from '@/services/location/types';
 import { LightTheme } from '@/theme/themes';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DialogService } from '@/services/dialog/DialogService';
-import { countries } from '@/services/location/countries';
+import { countries } from '@/constants/countries';
 import type { GooglePlacePrediction } from '@/services/location/geocoding/GoogleResponseStatus';
 import type { ForwardGeocodedLocation } from '@/services/location/types';
 import { LoggerService } from '@/services/logger/LoggerService';
@@ -12,7 +12,7 @@ import { LocationSearchBar } from '../LocationSearchBar';
 
 jest.mock('@/hooks/location', () => ({
   useLocation: () => ({ currentLocation: null }),
-  useCountry: () => [jest.requireActual('@/services/location/countries').countries[0], jest.fn()],
+  useCountry: () => [jest.requireActual('@/constants/countries').countries[0], jest.fn()],
 }));
 
 const italy = countries[0];
