@@ -8,15 +8,21 @@ import type { EventNames } from '@/constants/EventNames';
 import { DashboardHomeExploreRouteName } from '@/navigation/routeNames';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 import { BootstrapService } from '@/services/bootstrap/BootstrapService';
+import { BottomSheetService } from '@/services/bottom-sheet/BottomSheetService';
 import { DeviceIdUpdateService } from '@/services/device/DeviceIdUpdateService';
 import { DeviceService } from '@/services/device/DeviceService';
+import { DialogService } from '@/services/dialog/DialogService';
+import { DravioEventTracker } from '@/services/dravio-event-tracker/DravioEventTracker';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { I18nService } from '@/services/i18n/I18nService';
+import { LeafletViewerService } from '@/services/leaflet-viewer/LeafletViewerService';
 import { LinkingService } from '@/services/linking/LinkingService';
 import { LocationService } from '@/services/location/LocationService';
 import { initMigrationSagaAction } from '@/services/migration/initMigrationSagaAction';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { NetworkService } from '@/services/network/NetworkService';
+import { ReferencesService } from '@/services/references/ReferencesService';
+import { RemoteConfigService } from '@/services/remote-config/RemoteConfigService';
 import { SettingsService } from '@/services/settings/SettingsService';
 import { UserService } from '@/services/user/UserService';
 import { WizardService } from '@/services/wizard/WizardService';
@@ -95,7 +101,10 @@ function compose(options: ComposeOptions = {}) {
   LinkingService.configure({ store });
   RNAatkitService.configure(store);
   SettingsService.configure(client);
+  DravioEventTracker.configure({ client: () => client, state: () => appStore?.getState() });
   BootstrapService.configure((action) => store.dispatch(action));
+  BottomSheetService.configure({ store: { ...store, batch: (run) => storeOf().batch(run) } });
+  const references = ReferencesService.instance;
 
   setApiAppPort(createApiAppPort({ user, device, navigation }));
 
@@ -113,6 +122,11 @@ function compose(options: ComposeOptions = {}) {
         restore: () => cachePersistor.restore(),
       },
       initMigrationSagaAction,
+      // The instance the analytics tracker reads its scrolling mode from.
+      leafletViewerService: LeafletViewerService.instance,
+      referencesService: references,
+      dialogService: DialogService.instance,
+      remoteConfigService: RemoteConfigService.instance,
     },
   });
   appStore = created.store;

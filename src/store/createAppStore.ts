@@ -1,9 +1,12 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import type { StoreEnhancer } from 'redux';
+import { applyMiddleware, compose, legacy_createStore as createStore } from 'redux';
 import type { Storage } from 'redux-persist';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import type { Saga } from 'redux-saga';
 
+import type { BatchingStoreExt } from './batchedNotifications';
+import { batchedNotifications } from './batchedNotifications';
 import { createPersistConfig } from './persistence/config';
 import { reducers } from './reducers';
 import { rootSaga } from './rootSaga';
@@ -29,7 +32,11 @@ export function createAppStore({
 }: CreateAppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware({ context: { ...context } });
   const persistedReducer = persistReducer(createPersistConfig(storage, restoreTimeout), reducers);
-  const store = createStore(persistedReducer, applyMiddleware(sagaMiddleware));
+  const enhancer = compose(
+    applyMiddleware(sagaMiddleware),
+    batchedNotifications,
+  ) as StoreEnhancer<BatchingStoreExt>;
+  const store = createStore(persistedReducer, enhancer);
   const persistor = persistStore(store);
   const rootTask = sagaMiddleware.run(saga);
   return { store, persistor, rootTask };

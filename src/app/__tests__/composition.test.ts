@@ -3,20 +3,29 @@ import { offlineLink } from '@/api/links/offline';
 import { EventNames } from '@/constants/EventNames';
 import { UserProperties } from '@/constants/UserProperties';
 import { DashboardHomeExploreRouteName } from '@/navigation/routeNames';
+import { BottomSheetService } from '@/services/bottom-sheet/BottomSheetService';
 import { DeviceService } from '@/services/device/DeviceService';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { I18nService } from '@/services/i18n/I18nService';
+import { LeafletViewerService } from '@/services/leaflet-viewer/LeafletViewerService';
 import { LocationService } from '@/services/location/LocationService';
 import { MigrationService } from '@/services/migration/MigrationService';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { ReferencesService } from '@/services/references/ReferencesService';
 import { UserService } from '@/services/user/UserService';
 import { WizardService } from '@/services/wizard/WizardService';
+import { toggleVideoMutedStatus } from '@/store/bottomsheet/bottomSheetActions';
+import {
+  isBottomsheetOfferVideoMuted,
+  isBottomsheetReady,
+} from '@/store/bottomsheet/bottomSheetSelectors';
 import { setDeviceId } from '@/store/device/deviceActions';
 import {
   handleApolloCachePersistence,
   initMigration,
   setWizardStatus,
 } from '@/store/global/globalActions';
+import { setLeafletViewerState } from '@/store/leaflet-viewer/leafletViewerActions';
 import { setNetworkState } from '@/store/network/networkActions';
 import { ReducerNames } from '@/store/ReducerNames';
 
@@ -92,6 +101,25 @@ describe('the workers reach the services through their context', () => {
     app.store.dispatch(handleApolloCachePersistence());
     await settle();
     expect(purge).toHaveBeenCalledTimes(1);
+  });
+
+  it('the layout reaches the viewer service, the video toggles find the registered player', async () => {
+    LeafletViewerService.instance.reactiveState({ horizontal: false, expanded: false });
+    app.store.dispatch(setLeafletViewerState({ horizontal: true, expanded: true }));
+    ReferencesService.instance.setRef('videoRef', {});
+    app.store.dispatch(toggleVideoMutedStatus());
+    await settle();
+    ReferencesService.instance.rmRef('videoRef');
+    expect(LeafletViewerService.instance.reactiveState()).toEqual({
+      horizontal: true,
+      expanded: true,
+    });
+    expect(isBottomsheetOfferVideoMuted(app.store.getState())).toBe(true);
+  });
+
+  it('the sheet service works on the composed store', () => {
+    BottomSheetService.instance.setBottomsheetReady(true);
+    expect(isBottomsheetReady(app.store.getState())).toBe(true);
   });
 });
 

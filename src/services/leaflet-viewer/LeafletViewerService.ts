@@ -1,5 +1,6 @@
+import type { ReactiveVar } from '@/hooks/useReactiveVar';
 import { makeVar } from '@/hooks/useReactiveVar';
-
+import { LoggerService } from '@/services/logger/LoggerService';
 import { InMemoryCacheStorage, PERSISTENT_LEAFLET_VIEWER_STATE } from '@/services/storage';
 
 export interface LeafletViewerLayout {
@@ -7,9 +8,21 @@ export interface LeafletViewerLayout {
   expanded: boolean;
 }
 
+export interface LeafletViewerStorage {
+  getItem<T>(key: string): Promise<T | null>;
+}
+
+export interface LeafletViewerLogger {
+  warn(...values: unknown[]): void;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
- * Minimal: the viewer's layout cell that the trackers read, restored from device storage at start.
- * The leaflet-viewer issue builds the rest (layout changes and their storing).
+ * The viewer's process-wide cells: the layout the trackers report as scrolling mode, and whether a
+ * viewer has shown its content (the offer sheet's host waits for it).
  */
 export class LeafletViewerService {
   private static shared?: LeafletViewerService;
@@ -18,15 +31,56 @@ export class LeafletViewerService {
     return (LeafletViewerService.shared ??= new LeafletViewerService());
   }
 
-  readonly reactiveState = makeVar<LeafletViewerLayout>({ horizontal: true, expanded: false });
+  /** Makes `instance` the service working with these collaborators (the composition root). */
+  static configure(
+    storage?: LeafletViewerStorage,
+    logger?: LeafletViewerLogger,
+  ): LeafletViewerService {
+    return (LeafletViewerService.shared = new LeafletViewerService(storage, logger));
+  }
 
-  /** The stored layout laid over the defaults. */
-  async init(): Promise<void> {
-    const stored = await InMemoryCacheStorage.instance.getItem<Partial<LeafletViewerLayout>>(
-      PERSISTENT_LEAFLET_VIEWER_STATE,
+  /** Both false until the first restore, then the stored older layout or horizontal paging. */
+  readonly reactiveState: ReactiveVar<LeafletViewerLayout> = makeVar<LeafletViewerLayout>({
+    expanded: false,
+    horizontal: false,
+  });
+
+  /** Set once, by the first viewer that shows its content; never back to false. */
+  readonly ready: ReactiveVar<boolean> = makeVar(false);
+
+  // Once the store's layout has been handed over, a late restore of the older record would only
+  // bring back a stale mode.
+  private followsStore = false;
+
+  constructor(
+    private readonly storage: LeafletViewerStorage = InMemoryCacheStorage.instance,
+    private readonly logger: LeafletViewerLogger = LoggerService.instance,
+  ) {
+    this.init().catch((error: unknown) =>
+      this.logger.warn(`[LeafletViewerService]: ${String(error)}`),
     );
-    if (stored && typeof stored === 'object') {
-      this.reactiveState({ expanded: false, horizontal: true, ...stored });
-    }
+  }
+
+  async init(): Promise<void> {
+    await this.restoreLeafletViewerReactiveState();
+  }
+
+  /** The older stored layout laid over horizontal paging; a failed read leaves the value as it was. */
+  async restoreLeafletViewerReactiveState(): Promise<void> {
+    const stored = await this.storage.getItem<unknown>(PERSISTENT_LEAFLET_VIEWER_STATE);
+    if (this.followsStore) return;
+    this.reactiveState({
+      expanded: false,
+      horizontal: true,
+      ...(isRecord(stored) ? (stored as Partial<LeafletViewerLayout>) : {}),
+    });
+  }
+
+  /** The layout of the store, after each change and after the store's restore. */
+  followLayout(layout: LeafletViewerLayout): void {
+    this.followsStore = true;
+    const current = this.reactiveState();
+    if (current.horizontal === layout.horizontal && current.expanded === layout.expanded) return;
+    this.reactiveState({ horizontal: layout.horizontal, expanded: layout.expanded });
   }
 }

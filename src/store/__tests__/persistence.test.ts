@@ -7,6 +7,12 @@ import { setDeviceId } from '../device/deviceActions';
 import { getDeviceId } from '../device/deviceSelectors';
 import { setTheme, setMigrationStatus } from '../global/globalActions';
 import { setHomeCategories } from '../home-categories/homeCategoriesActions';
+import {
+  setBlinkableOfferId,
+  setLeafletViewerStateSuccess,
+  setPageNumber,
+} from '../leaflet-viewer/leafletViewerActions';
+import { setIndex } from '../bottomsheet/bottomSheetActions';
 import { setNetworkState } from '../network/networkActions';
 import { persistedSlices } from '../persistence/config';
 import { migrations } from '../persistence/migrate';
@@ -162,6 +168,21 @@ describe('persisted state "root"', () => {
     expect(state.snackbar).toEqual(initial.snackbar);
     expect(state.device.deviceId).toBe(7);
     expect(state.global.currentTheme).toBe('dark');
+  });
+
+  it('brings the whole viewer slice back and starts the sheet slice afresh', async () => {
+    const { store, persistor } = await start();
+    store.dispatch(setLeafletViewerStateSuccess({ horizontal: false, showInfo: true }));
+    store.dispatch(setPageNumber(4));
+    store.dispatch(setBlinkableOfferId(undefined));
+    store.dispatch(setIndex(1));
+    await persistor.flush();
+    const viewer = store.getState().leafletViewer;
+
+    const next = (await start()).store.getState();
+    expect(next.leafletViewer).toEqual(viewer);
+    expect(next.leafletViewer).not.toHaveProperty('blinkableOfferId', expect.anything());
+    expect(next.bottomsheet).toEqual(initial.bottomsheet);
   });
 
   it('writes "global" unchanged, migrationDone true included, and restores it false', async () => {

@@ -1,6 +1,6 @@
-import type { PayloadAction } from '../StoreAction';
+import type { PayloadAction, StoreAction } from '../StoreAction';
 import { BottomsheetActionType } from './BottomsheetActionType';
-import type { SnapPoint } from './bottomSheetReducer';
+import type { Size, SnapPoint } from './bottomSheetReducer';
 
 export const setIndex = (index: number): PayloadAction<{ index: number }> => ({
   type: BottomsheetActionType.SET_INDEX,
@@ -50,4 +50,45 @@ export const setVideoPlayingStatus = (
 ): PayloadAction<{ isPlaying: boolean }> => ({
   type: BottomsheetActionType.SET_VIDEO_PLAYING_STATUS,
   payload: { isPlaying },
+});
+
+export type OfferMediaLayout = 'min' | 'max';
+export type OfferVideoProgressType = 'current' | 'max';
+
+export const setOfferMediaLayout = (
+  layout: OfferMediaLayout,
+  size: Partial<Size>,
+): PayloadAction<{ layout: OfferMediaLayout; size: Partial<Size> }> => ({
+  type: BottomsheetActionType.SET_OFFER_MEDIA_LAYOUT,
+  payload: { layout, size },
+});
+
+export const setOfferVideoSize = (size: Partial<Size>): PayloadAction<{ size: Partial<Size> }> => ({
+  type: BottomsheetActionType.SET_OFFER_VIDEO_SIZE,
+  payload: { size },
+});
+
+export const setOfferVideoProgress = (
+  type: OfferVideoProgressType,
+  progress: number,
+): PayloadAction<{ type: OfferVideoProgressType; progress: number }> => ({
+  type: BottomsheetActionType.SET_OFFER_VIDEO_PROGRESS,
+  payload: { type, progress },
+});
+
+export const setSeekingStatus = (isSeeking: boolean): PayloadAction<{ isSeeking: boolean }> => ({
+  type: BottomsheetActionType.SET_SEEKING_STATUS,
+  payload: { isSeeking },
+});
+
+export const toggleVideoFullscreenStatus = (): StoreAction => ({
+  type: BottomsheetActionType.TOGGLE_VIDEO_FULLSCREEN_STATUS,
+});
+
+export const toggleVideoMutedStatus = (): StoreAction => ({
+  type: BottomsheetActionType.TOGGLE_VIDEO_MUTED_STATUS,
+});
+
+export const toggleVideoPlayingStatus = (): StoreAction => ({
+  type: BottomsheetActionType.TOGGLE_VIDEO_PLAYING_STATUS,
 });

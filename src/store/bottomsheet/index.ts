@@ -8,4 +8,14 @@ export type {
   SnapPoint,
 } from './bottomSheetReducer';
 export * from './bottomSheetSelectors';
-export { bottomsheetSaga } from './bottomsheetSaga';
+export { BottomSheetData, BottomSheetRefNames, BottomSheetsNames } from './BottomSheetsNames';
+export type { BottomSheetHandle } from './BottomSheetsNames';
+export {
+  bottomsheetSaga,
+  toggleVideoFullscreenStatusSaga,
+  toggleVideoFullscreenStatusSagaAction,
+  toggleVideoMutedStatusSaga,
+  toggleVideoMutedStatusSagaAction,
+  toggleVideoPlayingStatusSaga,
+  toggleVideoPlayingStatusSagaAction,
+} from './bottomsheetSaga';

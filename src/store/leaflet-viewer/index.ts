@@ -4,6 +4,8 @@ export { leafletViewerInitialState, leafletViewerReducer } from './leafletViewer
 export type { LeafletViewerState } from './leafletViewerReducer';
 export * from './leafletViewerSelectors';
 export {
+  followLeafletViewerLayoutSaga,
+  followLeafletViewerLayoutSagaAction,
   leafletViewerSaga,
   toggleLeafletViewerStateSaga,
   toggleLeafletViewerStateSagaAction,

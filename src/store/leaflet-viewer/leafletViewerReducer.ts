@@ -42,14 +42,14 @@ export function leafletViewerReducer(
     case LeafletViewerActionType.SET_BANNER_WEB_URL:
       return { ...state, bannerWebUrl: payload.bannerWebUrl };
     case LeafletViewerActionType.SET_LEAFLET_VIEWER_STATE_SUCCESS: {
-      // A field the request does not carry keeps its value.
-      const horizontal = payload.horizontal === undefined ? state.horizontal : payload.horizontal;
-      const expanded = payload.expanded === undefined ? state.expanded : payload.expanded;
+      // A field the request does not carry (absent or null) keeps its value.
+      const horizontal: boolean = payload.horizontal ?? state.horizontal;
+      const expanded: boolean = payload.expanded ?? state.expanded;
       return {
         ...state,
         horizontal,
         expanded: horizontal ? expanded : false,
-        showInfo: payload.showInfo === undefined ? state.showInfo : payload.showInfo,
+        showInfo: payload.showInfo ?? state.showInfo,
       };
     }
     default:
