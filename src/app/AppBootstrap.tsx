@@ -160,8 +160,7 @@ export function AppBootstrap() {
 }
 
 const styles = StyleSheet.create({
-  // The style form too: the web's safe-area provider drops the prop, and the layer then took
-  // every tap meant for the app below it.
+  // In the style too: the provider's web view drops the prop, and the layer would take every tap.
   snackbarLayer: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
