@@ -42,4 +42,15 @@ export class OfferContainerService {
       // nothing opened so far, as far as this run knows
     }
   }
+
+  /** Puts the leaflet first in the record of opened leaflets; never fails. */
+  async addOpenedOfferContainer(id: unknown): Promise<void> {
+    const list = [id, ...this.openedOfferContainers().filter((opened) => opened !== id)];
+    this.openedOfferContainers(list);
+    try {
+      await InMemoryCacheStorage.instance.setItem(deviceKeys.offerContainersOpened, list);
+    } catch {
+      // kept in memory for this run
+    }
+  }
 }
