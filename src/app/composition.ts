@@ -15,6 +15,7 @@ import { EventTrackerService } from '@/services/event-tracker/EventTrackerServic
 import { I18nService } from '@/services/i18n/I18nService';
 import { LeafletViewerService } from '@/services/leaflet-viewer/LeafletViewerService';
 import { LinkingService } from '@/services/linking/LinkingService';
+import { outsideLinkPort } from '@/services/linking/outsideLinkPort';
 import { LocationService } from '@/services/location/LocationService';
 import { initMigrationSagaAction } from '@/services/migration/initMigrationSagaAction';
 import { NavigationService } from '@/services/navigation/NavigationService';
@@ -95,7 +96,8 @@ function compose(options: ComposeOptions = {}) {
   });
   DeviceIdUpdateService.configure(() => device.createDeviceId());
   WizardService.configure(store);
-  LinkingService.configure({ store });
+  const linking = LinkingService.configure({ store });
+  outsideLinkPort.open = linking.openOutsideLink;
   RNAatkitService.configure(store);
   SettingsService.configure(client);
   BootstrapService.configure((action) => store.dispatch(action));

@@ -6,6 +6,7 @@ import type { EngagePort } from './types';
 
 interface EngageBridge {
   setNotificationPermission(allowed: boolean): void;
+  sendEvent?(event: Record<string, string | undefined>): void;
 }
 
 const bridge: EngageBridge | undefined = NativeModules.Engage;
@@ -15,4 +16,5 @@ export const engagePort: EngagePort = {
     bridge?.setNotificationPermission(
       status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL,
     ),
+  sendEvent: (event) => bridge?.sendEvent?.(event),
 };
