@@ -100,6 +100,14 @@ function NotFound() {
 }
 
 export function LeafletViewerScreen() {
+  return (
+    <View testID={`screen-${LeafletViewerRouteName}`} style={styles.fill}>
+      <LeafletViewerContent />
+    </View>
+  );
+}
+
+function LeafletViewerContent() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const navigation = useNavigation();
   const params = (route.params ?? {}) as LeafletViewerRouteParams;
@@ -185,5 +193,6 @@ LeafletViewerScreen.screenName = LeafletViewerRouteName;
 LeafletViewerScreen.screenOptions = screenOptions;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });
