@@ -1,5 +1,5 @@
-// The gesture handler goes first, for its native set-up.
-import 'react-native-gesture-handler';
+// The gesture handler goes first, for its native set-up (on the web only its root view loads).
+import './src/platform/gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import { PolyfillService } from './src/services/polyfill/PolyfillService';

@@ -1,28 +1,31 @@
-// `npm run bench:startup`: builds the web app, starts the local backend and, over cold loads in
-// headless Chromium, reports the time to the dashboard of a returning user, the time to the wizard
-// of a new user, the requests and GraphQL operations made before the dashboard shows and the
-// JavaScript loaded. Not part of `npm test`. RUNS (10), ENVIRONMENT (bz), SKIP_BUILD=1.
+// `npm run bench:startup`: exports the baseline app (bench/baseline) and the web app in both
+// flavours, serves them compressed beside the local backend and, over cold loads in headless
+// Chromium interleaved in one browser, reports for each flavour the time to the dashboard of a
+// returning user, the time to the wizard of a new user, the requests and GraphQL operations made
+// before the dashboard and the JavaScript loaded before it, and the ratios app / baseline.
+// Not part of `npm test`. RUNS (10), FLAVOURS (bz,qd), SKIP_BUILD=1, TIMELINE=1.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { cpus, totalmem } from 'node:os';
+import { cpus, loadavg, totalmem } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { createSchema, createYoga } from 'graphql-yoga';
 import { chromium } from 'playwright-core';
 
 import { globalSlice, persistedRoot } from '../e2e/persistedState.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { createDistServer } from '../scripts/serve-dist.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.RUNS ?? 10);
-const flavour = process.env.ENVIRONMENT ?? 'bz';
+const flavours = (process.env.FLAVOURS ?? 'bz,qd').split(',').filter(Boolean);
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4320);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 8320);
 const backendUrl = `http://127.0.0.1:${backendPort}`;
-const webUrl = `http://127.0.0.1:${webPort}`;
-const distDir = join(root, '.expo', `bench-${flavour}`);
+const baselineDir = join(root, '.expo', 'bench-baseline');
 
 async function waitForUrl(url) {
   for (let i = 0; i < 150; i += 1) {
@@ -45,29 +48,44 @@ async function assertFree(port) {
   });
 }
 
-function build() {
-  if (process.env.SKIP_BUILD === '1' && existsSync(join(distDir, 'index.html'))) return;
-  console.log(`building the ${flavour} web app into ${distDir} ...`);
+function exportWeb(projectRoot, outputDir, env = {}) {
+  if (process.env.SKIP_BUILD === '1' && existsSync(join(outputDir, 'index.html'))) return;
+  console.log(`exporting ${outputDir} ...`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir],
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
     {
-      cwd: root,
+      cwd: projectRoot,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        ENVIRONMENT: flavour,
-        BACKEND_URL: backendUrl,
-      },
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
     },
   );
-  if (result.status !== 0) throw new Error('the web export failed');
+  if (result.status !== 0) throw new Error(`the web export into ${outputDir} failed`);
 }
 
-// Marks the first frame drawn after the screen's element appears, on the page's own clock.
-function markScreens() {
+// The baseline's GraphQL server: one query of twenty rows, on the baseline page's own origin.
+const items = Array.from({ length: 20 }, (_, i) => ({ id: String(i + 1), title: `Item ${i + 1}` }));
+const yoga = createYoga({
+  schema: createSchema({
+    typeDefs: 'type Item { id: ID!, title: String! } type Query { items: [Item!]! }',
+    resolvers: { Query: { items: () => items } },
+  }),
+  graphiql: false,
+  logging: false,
+});
+const graphqlHandler = (req, res) => {
+  if (!req.url?.startsWith('/graphql')) return false;
+  yoga(req, res);
+  return true;
+};
+
+async function listen(server, port) {
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return `http://127.0.0.1:${server.address().port}`;
+}
+
+// Marks the first frame drawn after one of the screens' elements appears, on the page's clock.
+function markScreens(testIds) {
   window.__bench = {};
   const watch = (testId) => {
     const seen = () => document.querySelector(`[data-testid="${testId}"]`);
@@ -84,8 +102,7 @@ function markScreens() {
     });
     observer.observe(document, { childList: true, subtree: true });
   };
-  watch('screen-Dashboard');
-  watch('screen-WizardWelcome');
+  testIds.forEach(watch);
 }
 
 function operationNames(request) {
@@ -98,47 +115,41 @@ function operationNames(request) {
   }
 }
 
-async function coldLoad(browser, { returning }) {
+async function coldLoad(browser, { url, target, stored }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  if (returning) {
-    const root = persistedRoot({
-      global: globalSlice(true),
-      device: { deviceId: 5, deviceIdLoading: false },
-    });
-    await page.addInitScript((stored) => window.localStorage.setItem('persist:root', stored), root);
-  }
-  await page.addInitScript(markScreens);
+  if (stored)
+    await page.addInitScript((value) => window.localStorage.setItem('persist:root', value), stored);
+  await page.addInitScript(markScreens, [target]);
 
   const requests = [];
-  let jsRaw = 0;
-  let jsGzip = 0;
+  const scripts = [];
   page.on('request', (request) =>
     requests.push({ url: request.url(), at: Date.now(), operations: operationNames(request) }),
   );
-  page.on('response', async (response) => {
+  page.on('response', (response) => {
     if (!/\.js(\?|$)/.test(response.url())) return;
-    try {
-      const body = await response.body();
-      jsRaw += body.length;
-      jsGzip += gzipSync(body).length;
-    } catch {
-      // a response without a body
-    }
+    const at = Date.now();
+    scripts.push(
+      response.body().then(
+        (body) => ({ at, raw: body.length, gzip: gzipSync(body).length }),
+        () => null,
+      ),
+    );
   });
 
-  const target = returning ? 'screen-Dashboard' : 'screen-WizardWelcome';
   const started = Date.now();
-  await page.goto(webUrl);
+  await page.goto(url);
   await page.waitForFunction((id) => typeof window.__bench?.[id] === 'number', target, {
     timeout: 60000,
   });
   const shownAfter = await page.evaluate((id) => window.__bench[id], target);
   const shownAt = started + shownAfter;
   const before = requests.filter((request) => request.at <= shownAt);
-  await page.waitForTimeout(300);
+  const loaded = (await Promise.all(scripts)).filter((s) => s && s.at <= shownAt);
+  await page.waitForTimeout(200);
   await context.close();
   if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
   return {
@@ -151,8 +162,9 @@ async function coldLoad(browser, { returning }) {
         ? `graphql ${request.operations.join('+')}`
         : new URL(request.url).pathname,
     })),
-    jsRaw,
-    jsGzip,
+    scripts: loaded.length,
+    jsRaw: loaded.reduce((sum, s) => sum + s.raw, 0),
+    jsGzip: loaded.reduce((sum, s) => sum + s.gzip, 0),
   };
 }
 
@@ -162,81 +174,130 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const summary = (values, unit = '') =>
-  `median ${median(values).toFixed(0)}${unit} (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
+  `median ${median(values).toFixed(0)}${unit} (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 await assertFree(backendPort);
 await assertFree(webPort);
-build();
-const children = [
-  spawn('node', ['--import', 'tsx', 'backend/src/main.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, BACKEND_PORT: String(backendPort) },
-  }),
-  spawn('node', ['scripts/serve-dist.mjs', distDir], {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, WEB_PORT: String(webPort) },
-  }),
-];
-const stop = () => children.forEach((child) => child.kill());
-process.on('exit', stop);
+exportWeb(join(root, 'bench', 'baseline'), baselineDir);
+const distOf = (flavour) => join(root, '.expo', `bench-${flavour}`);
+for (const flavour of flavours)
+  exportWeb(root, distOf(flavour), { ENVIRONMENT: flavour, BACKEND_URL: backendUrl });
+
+const backend = spawn('node', ['--import', 'tsx', 'backend/src/main.ts'], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, BACKEND_PORT: String(backendPort) },
+});
+process.on('exit', () => backend.kill());
+const servers = [];
+const serve = async (dir, port, options) => {
+  const server = createDistServer(dir, options);
+  servers.push(server);
+  return listen(server, port);
+};
 
 try {
   await waitForUrl(`${backendUrl}/generate_204`);
-  await waitForUrl(webUrl);
+  // The first flavour on the given web port, the others and the baseline on free ones.
+  const baselineUrl = await serve(baselineDir, 0, { handle: graphqlHandler });
+  const appUrls = {};
+  for (const [i, flavour] of flavours.entries())
+    appUrls[flavour] = await serve(distOf(flavour), i === 0 ? webPort : 0);
+
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-quic'],
   });
-  // One warm-up load of each kind, not counted.
-  await coldLoad(browser, { returning: true });
-  await coldLoad(browser, { returning: false });
-  const returning = [];
-  const fresh = [];
+  const returningState = persistedRoot({
+    global: globalSlice(true),
+    device: { deviceId: 5, deviceIdLoading: false },
+  });
+  const kinds = [
+    { name: 'baseline', url: baselineUrl, target: 'screen-Baseline' },
+    ...flavours.flatMap((flavour) => [
+      {
+        name: `${flavour} returning`,
+        flavour,
+        url: appUrls[flavour],
+        target: 'screen-Dashboard',
+        stored: returningState,
+      },
+      { name: `${flavour} new`, flavour, url: appUrls[flavour], target: 'screen-WizardWelcome' },
+    ]),
+  ];
+  const results = Object.fromEntries(kinds.map((kind) => [kind.name, []]));
+  // One warm-up load of each kind (it also fills the servers' compression caches), not counted.
+  for (const kind of kinds) await coldLoad(browser, kind);
+  const benchStarted = Date.now();
   for (let i = 0; i < runs; i += 1) {
-    returning.push(await coldLoad(browser, { returning: true }));
-    fresh.push(await coldLoad(browser, { returning: false }));
+    // Interleaved, each round starting at a different kind.
+    for (let k = 0; k < kinds.length; k += 1) {
+      const kind = kinds[(i + k) % kinds.length];
+      results[kind.name].push(await coldLoad(browser, kind));
+    }
   }
   await browser.close();
 
-  const ops = returning.map((run) => run.operations.length);
-  console.log(`\nflavour ${flavour}, ${runs} cold loads each, ${new Date().toISOString()}`);
+  const base = results.baseline;
+  const baseMs = median(base.map((r) => r.ms));
+  const baseGzip = median(base.map((r) => r.jsGzip));
+  console.log(`\n${runs} cold loads of each kind, interleaved, ${new Date().toISOString()}`);
   console.log(
-    `machine: ${cpus().length} x ${cpus()[0]?.model ?? '?'}, ${(totalmem() / 2 ** 30).toFixed(1)} GiB`,
+    `machine: ${cpus().length} x ${cpus()[0]?.model ?? '?'}, ${(totalmem() / 2 ** 30).toFixed(1)} GiB, load ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')}, ${((Date.now() - benchStarted) / 1000).toFixed(0)} s of loads`,
   );
   console.log(
-    `returning user, first frame of the dashboard: ${summary(
-      returning.map((r) => r.ms),
+    `\nbaseline, first frame of its list:            ${summary(
+      base.map((r) => r.ms),
       ' ms',
     )}`,
   );
   console.log(
-    `new user, first frame of the wizard:         ${summary(
-      fresh.map((r) => r.ms),
-      ' ms',
-    )}`,
+    `  JS before the list: ${kib(median(base.map((r) => r.jsRaw)))} raw, ${kib(baseGzip)} gzip, ${median(base.map((r) => r.scripts))} script(s)`,
   );
-  console.log(
-    `HTTP requests before the dashboard:          ${summary(returning.map((r) => r.requests))}`,
-  );
-  console.log(`GraphQL operations before the dashboard:     ${summary(ops)}`);
-  console.log(`  operations of the first run: ${returning[0].operations.join(', ') || 'none'}`);
-  console.log(
-    `JS loaded: ${summary(
-      returning.map((r) => r.jsRaw / 1024),
-      ' KiB',
-    )} raw, ${summary(
-      returning.map((r) => r.jsGzip / 1024),
-      ' KiB',
-    )} gzip`,
-  );
-  if (process.env.TIMELINE === '1') {
-    console.log('\nrequests of the first returning load (ms after navigation):');
-    for (const { at, what } of returning[0].timeline)
-      console.log(`  ${String(at).padStart(5)}  ${what}`);
+  for (const flavour of flavours) {
+    const returning = results[`${flavour} returning`];
+    const fresh = results[`${flavour} new`];
+    const ms = median(returning.map((r) => r.ms));
+    const gzip = median(returning.map((r) => r.jsGzip));
+    console.log(`\nflavour ${flavour}`);
+    console.log(
+      `  returning user, first frame of the dashboard: ${summary(
+        returning.map((r) => r.ms),
+        ' ms',
+      )}`,
+    );
+    console.log(
+      `  new user, first frame of the wizard:          ${summary(
+        fresh.map((r) => r.ms),
+        ' ms',
+      )}`,
+    );
+    console.log(
+      `  HTTP requests before the dashboard:           ${summary(returning.map((r) => r.requests))}`,
+    );
+    console.log(
+      `  GraphQL operations before the dashboard:      ${summary(returning.map((r) => r.operations.length))}: ${returning[0].operations.join(', ') || 'none'}`,
+    );
+    console.log(
+      `  JS before the dashboard: ${kib(median(returning.map((r) => r.jsRaw)))} raw, ${kib(gzip)} gzip, ${median(returning.map((r) => r.scripts))} script(s)`,
+    );
+    console.log(
+      `  app / baseline: time ${(ms / baseMs).toFixed(2)} (returning user to the dashboard), ${(median(fresh.map((r) => r.ms)) / baseMs).toFixed(2)} (new user to the wizard); JS gzip ${(gzip / baseGzip).toFixed(2)}`,
+    );
+    if (process.env.TIMELINE === '1') {
+      console.log('  requests of the first returning load (ms after navigation):');
+      for (const { at, what } of returning[0].timeline)
+        console.log(`    ${String(at).padStart(5)}  ${what}`);
+    }
   }
 } finally {
-  stop();
+  servers.forEach((server) => {
+    server.closeAllConnections();
+    server.close();
+  });
+  backend.kill();
 }

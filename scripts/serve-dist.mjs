@@ -1,10 +1,11 @@
-// Static server for the web export, with the single-page fallback to index.html.
-import { createReadStream, statSync } from 'node:fs';
+// Static server for the web export, with the single-page fallback to index.html. Text responses
+// go out compressed (brotli, else gzip) when the client accepts it, as from any real host.
+import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const root = resolve(process.argv[2] ?? 'dist');
-const port = Number(process.env.WEB_PORT ?? 8080);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -17,6 +18,8 @@ const types = {
   '.wasm': 'application/wasm',
   '.svg': 'image/svg+xml',
 };
+// Fonts are sent compressed too: TrueType files shrink by about a third.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.wasm', '.map']);
 
 function isFile(path) {
   try {
@@ -26,21 +29,90 @@ function isFile(path) {
   }
 }
 
-createServer((req, res) => {
-  const url = new URL(req.url ?? '/', 'http://localhost');
-  let path;
-  try {
-    path = normalize(join(root, decodeURIComponent(url.pathname)));
-  } catch {
-    res.writeHead(400).end();
-    return;
-  }
-  if (path !== root && !path.startsWith(root + sep)) {
-    res.writeHead(403).end();
-    return;
-  }
-  if (!isFile(path))
-    path = isFile(join(path, 'index.html')) ? join(path, 'index.html') : join(root, 'index.html');
-  res.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
-  createReadStream(path).pipe(res);
-}).listen(port, '127.0.0.1', () => console.log(`web build on http://127.0.0.1:${port}`));
+/** The encoding to answer with for the request's Accept-Encoding header (q=0 excluded). */
+export function pickEncoding(acceptEncoding = '') {
+  const accepted = new Set(
+    acceptEncoding
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return null;
+}
+
+const encoders = {
+  // Quality 9 of 11: close in size, and quick enough to compress on the first request.
+  br: (body) =>
+    brotliCompressSync(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: 9,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => gzipSync(body, { level: 9 }),
+};
+
+/**
+ * A server for the export in `root`. `handle(req, res)` may answer a request first (and return
+ * true), as the benchmark's GraphQL endpoint does.
+ */
+export function createDistServer(root, { handle } = {}) {
+  root = resolve(root);
+  // The export does not change while served: files are read and compressed once.
+  const cache = new Map();
+  const bodyOf = (path, encoding) => {
+    const key = `${encoding ?? 'identity'}:${path}`;
+    if (!cache.has(key)) {
+      const raw = readFileSync(path);
+      cache.set(key, encoding ? encoders[encoding](raw) : raw);
+    }
+    return cache.get(key);
+  };
+
+  return createServer(async (req, res) => {
+    if (handle && (await handle(req, res))) return;
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    let path;
+    try {
+      path = normalize(join(root, decodeURIComponent(url.pathname)));
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    if (path !== root && !path.startsWith(root + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!isFile(path))
+      path = isFile(join(path, 'index.html')) ? join(path, 'index.html') : join(root, 'index.html');
+    const extension = extname(path);
+    const encoding = compressible.has(extension)
+      ? pickEncoding(req.headers['accept-encoding'])
+      : null;
+    let body;
+    try {
+      body = bodyOf(path, encoding);
+    } catch {
+      res.writeHead(500).end();
+      return;
+    }
+    res.writeHead(200, {
+      'content-type': types[extension] ?? 'application/octet-stream',
+      'content-length': body.length,
+      vary: 'accept-encoding',
+      ...(encoding ? { 'content-encoding': encoding } : {}),
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const root = process.argv[2] ?? 'dist';
+  const port = Number(process.env.WEB_PORT ?? 8080);
+  createDistServer(root).listen(port, '127.0.0.1', () =>
+    console.log(`web build on http://127.0.0.1:${port}`),
+  );
+}

@@ -15,7 +15,9 @@ step jest; npx jest --ci --silent
 node scripts/copy-lottie-wasm.mjs
 # Metro's cache does not follow the build settings: each flavour's export clears it.
 step web export; rm -rf dist; CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear > /dev/null
+step start bundle; node scripts/check-start-bundle.mjs dist | tail -n 1
 step browser flows; bash scripts/e2e.sh
 step web export, Quendalo; rm -rf .expo/dist-qd
 ENVIRONMENT=qd CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir .expo/dist-qd > /dev/null
+step start bundle, Quendalo; node scripts/check-start-bundle.mjs .expo/dist-qd | tail -n 1
 step browser flows, Quendalo; DIST_DIR=.expo/dist-qd bash scripts/e2e.sh

@@ -1,5 +1,6 @@
 import { FORMAT_WIDTHS } from '../src/images';
 import { BODY_LIMIT, startBackend, type Backend } from '../src/server';
+import { sign } from '../src/tracking';
 import {
   APP_TOKEN_MUTATION,
   fetchAppToken,
@@ -85,6 +86,61 @@ describe('plain endpoints', () => {
     ]);
     await request(`${backend.url}/platform/bz/leaflet-events?a=ov&fid=1`);
     expect(backend.records.platformEvents[0].query).toMatchObject({ a: 'ov', fid: '1' });
+  });
+
+  it('checks platform signatures and gives every tracked event decoded', async () => {
+    backend.records.clear();
+    const et = String(Math.floor(Date.now() / 1000) + 300);
+    const st = sign(et, 'local-bz-leaflet-events-token');
+    const leaflet = (signature: string, expiry = et) =>
+      request(`${backend.url}/platform/bz/leaflet-events?a=fv&fid=5&et=${expiry}&st=${signature}`);
+    expect((await leaflet(st)).status).toBe(200);
+    expect((await leaflet(sign(et, 'other-token'))).status).toBe(403);
+    expect((await leaflet(sign('100', 'local-bz-leaflet-events-token'), '100')).status).toBe(403);
+    const tesk = sign(et, 'local-qd-flyer-events-token');
+    await request(`${backend.url}/platform/qd/flyer-events?et=${et}&st=${tesk}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ e: [{ et: 'fgb' }], v: '1.0', h: { pid: '_qd_' } }),
+    });
+    await request(`${backend.url}/tracking/trackEvent`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-api-key': 'key' },
+      body: JSON.stringify({
+        platform: 'bz',
+        eventType: 'leafletRead',
+        leafletRead: { leafletId: 5 },
+      }),
+    });
+    const decoded = (
+      await request(`${backend.url}/__backend/records/tracking`)
+    ).json() as ReturnType<Backend['tracking']>;
+    expect(decoded).toEqual(JSON.parse(JSON.stringify(backend.tracking())));
+    expect(decoded.platformEvents).toMatchObject([
+      { platform: 'bz', kind: 'leaflet', signatureValid: true, expired: false },
+      { kind: 'leaflet', signatureValid: false },
+      { kind: 'leaflet', signatureValid: true, expired: true },
+      {
+        platform: 'qd',
+        kind: 'tesk',
+        signatureValid: true,
+        events: [{ et: 'fgb' }],
+        version: '1.0',
+      },
+    ]);
+    expect(decoded.platformEvents[0].query.slice(0, 2)).toEqual([
+      ['a', 'fv'],
+      ['fid', '5'],
+    ]);
+    expect(decoded.servicesEvents).toEqual([
+      {
+        at: expect.any(Number),
+        apiKey: 'key',
+        eventType: 'leafletRead',
+        event: { leafletId: 5 },
+        device: { platform: 'bz' },
+      },
+    ]);
   });
 
   it('looks products up by barcode', async () => {

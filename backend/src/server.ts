@@ -8,6 +8,15 @@ import { ImageRenderer } from './images';
 import { COUNTRY_KEYS, type CountryKey } from './model';
 import { autocomplete, geocode } from './places';
 import { Records, type Channel, type GraphqlRecord, type ReceivedRequest } from './records';
+import {
+  checkSignature,
+  platformEvents,
+  platformRoute,
+  servicesEvents,
+  tokenSetting,
+  type PlatformEvent,
+  type ServicesEvent,
+} from './tracking';
 import { checkAppAuthOnly, checkLimits, queryTexts, type Refusal } from './requests';
 import { BackendState } from './state';
 import { bearerToken, TokenIssuer } from './tokens';
@@ -39,6 +48,8 @@ export interface Backend {
   setFault(fault: Fault | null): void;
   setTokenLifetimes(lifetimes: { app?: number; user?: number }): void;
   records: Records;
+  /** What the trackers sent, per event and decoded (also `GET /__backend/records/tracking`). */
+  tracking(): { servicesEvents: ServicesEvent[]; platformEvents: PlatformEvent[] };
   state: BackendState;
   tokens: TokenIssuer;
 }
@@ -139,6 +150,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const images = new ImageRenderer(() => state.catalogue);
   const graphql: GraphqlHandler = createGraphqlHandler({ state, tokens, apiKey });
   const sockets = new Set<Socket>();
+
+  const settingValue = (name: string) =>
+    state.catalogue.settings.find((setting) => setting.name === name)?.value;
+  // What the trackers sent, per event and decoded, for tests to read.
+  const tracking = () => ({
+    servicesEvents: servicesEvents(records),
+    platformEvents: platformEvents(records, settingValue),
+  });
 
   const reset = () => {
     state.reset();
@@ -327,7 +346,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return send(res, 200, { status: 'ok' });
     }
 
-    if (/^\/platform\/(bz|qd)\/(leaflet-events|flyer-events|impressions)\/?$/.test(path)) {
+    const platform = platformRoute(path);
+    if (platform) {
+      const token = settingValue(tokenSetting(platform.platform, platform.kind));
+      const { signatureValid, expired } = checkSignature(new URLSearchParams(r.query), token);
+      if (!signatureValid || expired) return send(res, 403, { error: 'bad or expired signature' });
       return send(res, 200, { status: 'ok' });
     }
 
@@ -408,6 +431,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       }
     }
     if (path === '/__backend/records' && r.method === 'GET') return send(res, 200, records);
+    if (path === '/__backend/records/tracking' && r.method === 'GET') {
+      return send(res, 200, tracking());
+    }
     return send(res, 404, { error: 'not found' });
   };
 
@@ -443,6 +469,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       tokens.lifetimes = { ...tokens.lifetimes, ...pickNumbers(lifetimes) };
     },
     records,
+    tracking,
     state,
     tokens,
   };

@@ -1,5 +1,6 @@
 // The viewer opened by its address: the first page's picture painted at its scaled size, the
 // leaflet's ad page at its position, and an offer link filling the sheet's data for that offer.
+import { httpFetch } from '../httpFetch.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
 
 const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
@@ -7,7 +8,7 @@ const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
 
 async function graphql(query, token) {
   const path = token ? 'graphql' : 'graphql/appauth';
-  const response = await fetch(`${backend}/it/${path}`, {
+  const response = await httpFetch(`${backend}/it/${path}`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',

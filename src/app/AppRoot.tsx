@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '@/platform/gesture-handler';
 import { LoggerService } from '@/services/logger/LoggerService';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -40,12 +40,12 @@ export function AppRoot({ isHeadless = false }: AppRootProps) {
 
   if (isHeadless) return null;
   return (
-    <GestureHandlerRootView testID="app-root" style={styles.root}>
+    <GestureRoot testID="app-root" style={styles.root}>
       <AppErrorBoundary>
         <LoadedApp />
       </AppErrorBoundary>
       <LaunchScreen />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -11,6 +11,8 @@ import { BootstrapService } from '@/services/bootstrap/BootstrapService';
 import { BottomSheetService } from '@/services/bottom-sheet/BottomSheetService';
 import { DeviceIdUpdateService } from '@/services/device/DeviceIdUpdateService';
 import { DeviceService } from '@/services/device/DeviceService';
+import { DialogService } from '@/services/dialog/DialogService';
+import { DravioEventTracker } from '@/services/dravio-event-tracker/DravioEventTracker';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { I18nService } from '@/services/i18n/I18nService';
 import { LeafletViewerService } from '@/services/leaflet-viewer/LeafletViewerService';
@@ -21,6 +23,7 @@ import { initMigrationSagaAction } from '@/services/migration/initMigrationSagaA
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { NetworkService } from '@/services/network/NetworkService';
 import { ReferencesService } from '@/services/references/ReferencesService';
+import { RemoteConfigService } from '@/services/remote-config/RemoteConfigService';
 import { SettingsService } from '@/services/settings/SettingsService';
 import { UserService } from '@/services/user/UserService';
 import { WizardService } from '@/services/wizard/WizardService';
@@ -100,6 +103,7 @@ function compose(options: ComposeOptions = {}) {
   outsideLinkPort.open = linking.openOutsideLink;
   RNAatkitService.configure(store);
   SettingsService.configure(client);
+  DravioEventTracker.configure({ client: () => client, state: () => appStore?.getState() });
   BootstrapService.configure((action) => store.dispatch(action));
   BottomSheetService.configure({ store: { ...store, batch: (run) => storeOf().batch(run) } });
   const references = ReferencesService.instance;
@@ -123,6 +127,8 @@ function compose(options: ComposeOptions = {}) {
       // The instance the analytics tracker reads its scrolling mode from.
       leafletViewerService: LeafletViewerService.instance,
       referencesService: references,
+      dialogService: DialogService.instance,
+      remoteConfigService: RemoteConfigService.instance,
     },
   });
   appStore = created.store;

@@ -23,6 +23,8 @@ export interface BuildSettingsShape {
   EVENT_TRACKING_URL: string;
   TRANSLATIONS_URL: string;
   REACHABILITY_URL: string;
+  /** Milliseconds; a request without an answer by then fails as a network error. */
+  REQUEST_TIMEOUT_MS: string;
   SERVICES_API_URL: string;
   SERVICES_API_KEY: string;
 }

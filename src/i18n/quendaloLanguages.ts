@@ -6,13 +6,18 @@ import { esES } from './tables/esES';
 import { itIT } from './tables/itIT';
 import { itITQuendalo } from './tables/itITQuendalo';
 import { roRO } from './tables/roRO';
+import { quendaloLoaders as loaders } from './quendaloLoaders';
 import type { LanguageIndex } from './types';
 
+/** Every table loaded at once, for checks of the tables themselves; the app uses the loaders. */
 export const quendaloLanguages: LanguageIndex = {
-  'en-AU': { version: 50, group: enAU },
-  'en-GB': { version: 50, group: enGB },
-  'es-AR': { version: 50, group: esAR },
-  'es-ES': { version: 50, group: esES },
-  'it-IT': { version: 61, group: deriveGroup(itIT, { override: itITQuendalo }) },
-  'ro-RO': { version: 50, group: roRO },
+  'en-AU': { version: loaders['en-AU'].version, group: enAU },
+  'en-GB': { version: loaders['en-GB'].version, group: enGB },
+  'es-AR': { version: loaders['es-AR'].version, group: esAR },
+  'es-ES': { version: loaders['es-ES'].version, group: esES },
+  'it-IT': {
+    version: loaders['it-IT'].version,
+    group: deriveGroup(itIT, { override: itITQuendalo }),
+  },
+  'ro-RO': { version: loaders['ro-RO'].version, group: roRO },
 };

@@ -12,3 +12,9 @@ export const LANGUAGE_CODES = ['en-AU', 'en-GB', 'es-AR', 'es-ES', 'it-IT', 'ro-
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 export type LanguageIndex = Record<LanguageCode, TranslationTable>;
+
+/** A flavour's built-in tables by version, each group fetched on first use. */
+export type LanguageLoaders = Record<
+  LanguageCode,
+  { version: number; load(): Promise<TranslationGroup> }
+>;

@@ -1,17 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { isWizardCompleted } from '@/store/global/globalSelectors';
 
 import { StackHeader } from './header/StackHeader';
 import { useHeaderBackgroundColor, useHeaderTintColor } from './headerColors';
+import { preloadScreens } from './lazyScreen';
 import { DashboardRouteName, WizardWelcomeRouteName } from './routeNames';
 import { MainScreens, ModalScreens, WizardScreens } from './screenTables';
 import type { ScreenComponent } from './types';
 
 const Stack = createNativeStackNavigator();
+
+// Left to start-up first; then every other screen is fetched so that opening one does not wait.
+const PRELOAD_DELAY_MS = 500;
 
 const modalGroupOptions: NativeStackNavigationOptions = {
   presentation: 'modal',
@@ -49,6 +53,14 @@ export function RootNavigator() {
     wizard: WizardScreens,
     modal: ModalScreens,
   }));
+
+  useEffect(() => {
+    const timer = setTimeout(
+      () => void preloadScreens([lists.main, lists.wizard, lists.modal]),
+      PRELOAD_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [lists]);
 
   const screenOptions = useMemo<NativeStackNavigationOptions>(
     () => ({

@@ -1,38 +1,111 @@
-import { Dashboard } from '@/screens/dashboard';
-import { ExploreMap } from '@/screens/explore-map';
-import { LeafletViewerScreen } from '@/screens/leaflet-viewer';
-import { Leaflets } from '@/screens/leaflets';
-import { Location } from '@/screens/location';
-import {
-  BarcodeScanner,
-  Cards,
-  LoyaltyCardDetail,
-  SearchLoyaltyCards,
-} from '@/screens/loyalty-cards';
-import { OffersScreen } from '@/screens/offers';
-import { Privacy } from '@/screens/privacy';
-import { Profile } from '@/screens/profile';
-import { RetailerDetail } from '@/screens/retailer-detail';
-import { Retailers } from '@/screens/retailers';
-import { Search } from '@/screens/search';
-import {
-  ShoppingList,
-  ShoppingListAddProducts,
-  ShoppingListScanner,
-  ShoppingListShare,
-} from '@/screens/shopping-list';
-import { StoresScreen } from '@/screens/stores';
-import { Tracking } from '@/screens/tracking';
-import {
-  SearchFavouriteStores,
-  WizardFavouriteRetailers,
-  WizardFavouriteStores,
-  WizardLocation,
-  WizardTracking,
-  WizardWelcome,
-} from '@/screens/wizard';
+// The start screens (the wizard's welcome, the dashboard) are part of the start bundle; every
+// other screen is fetched on demand, on the web as a chunk of its own.
+import { Dashboard } from '@/screens/dashboard/Dashboard';
+import { WizardWelcome } from '@/screens/wizard/WizardWelcome';
 
+import { lazyScreen } from './lazyScreen';
+import {
+  BarcodeScannerRouteName,
+  DashboardCardsRouteName,
+  DashboardShoppingListRouteName,
+  ExploreMapRouteName,
+  LeafletsRouteName,
+  LeafletViewerRouteName,
+  LocationRouteName,
+  LoyaltyCardDetailRouteName,
+  OffersRouteName,
+  PrivacyRouteName,
+  ProfileRouteName,
+  RetailerDetailRouteName,
+  RetailersRouteName,
+  SearchFavouriteStoresRouteName,
+  SearchLoyaltyCardsRouteName,
+  SearchRouteName,
+  ShoppingListAddProductsRouteName,
+  ShoppingListScannerRouteName,
+  ShoppingListShareRouteName,
+  StoresRouteName,
+  TrackingRouteName,
+  WizardFavouriteRetailersRouteName,
+  WizardFavouriteStoresRouteName,
+  WizardLocationRouteName,
+  WizardTrackingRouteName,
+} from './routeNames';
 import type { ScreenComponent } from './types';
+
+const Cards = lazyScreen(DashboardCardsRouteName, () =>
+  import('@/screens/loyalty-cards/Cards').then((m) => m.Cards),
+);
+const ExploreMap = lazyScreen(ExploreMapRouteName, () =>
+  import('@/screens/explore-map').then((m) => m.ExploreMap),
+);
+const LeafletViewerScreen = lazyScreen(LeafletViewerRouteName, () =>
+  import('@/screens/leaflet-viewer').then((m) => m.LeafletViewerScreen),
+);
+const Leaflets = lazyScreen(LeafletsRouteName, () =>
+  import('@/screens/leaflets').then((m) => m.Leaflets),
+);
+const Location = lazyScreen(LocationRouteName, () =>
+  import('@/screens/location').then((m) => m.Location),
+);
+const LoyaltyCardDetail = lazyScreen(LoyaltyCardDetailRouteName, () =>
+  import('@/screens/loyalty-cards/LoyaltyCardDetail').then((m) => m.LoyaltyCardDetail),
+);
+const OffersScreen = lazyScreen(OffersRouteName, () =>
+  import('@/screens/offers').then((m) => m.OffersScreen),
+);
+const Privacy = lazyScreen(PrivacyRouteName, () =>
+  import('@/screens/privacy').then((m) => m.Privacy),
+);
+const Profile = lazyScreen(ProfileRouteName, () =>
+  import('@/screens/profile').then((m) => m.Profile),
+);
+const RetailerDetail = lazyScreen(RetailerDetailRouteName, () =>
+  import('@/screens/retailer-detail').then((m) => m.RetailerDetail),
+);
+const Retailers = lazyScreen(RetailersRouteName, () =>
+  import('@/screens/retailers').then((m) => m.Retailers),
+);
+const Search = lazyScreen(SearchRouteName, () => import('@/screens/search').then((m) => m.Search));
+const ShoppingList = lazyScreen(DashboardShoppingListRouteName, () =>
+  import('@/screens/shopping-list/ShoppingList').then((m) => m.ShoppingList),
+);
+const ShoppingListScanner = lazyScreen(ShoppingListScannerRouteName, () =>
+  import('@/screens/shopping-list/ShoppingListScanner').then((m) => m.ShoppingListScanner),
+);
+const ShoppingListShare = lazyScreen(ShoppingListShareRouteName, () =>
+  import('@/screens/shopping-list/ShoppingListShare').then((m) => m.ShoppingListShare),
+);
+const StoresScreen = lazyScreen(StoresRouteName, () =>
+  import('@/screens/stores').then((m) => m.StoresScreen),
+);
+const Tracking = lazyScreen(TrackingRouteName, () =>
+  import('@/screens/tracking').then((m) => m.Tracking),
+);
+const WizardFavouriteRetailers = lazyScreen(WizardFavouriteRetailersRouteName, () =>
+  import('@/screens/wizard/WizardFavouriteRetailers').then((m) => m.WizardFavouriteRetailers),
+);
+const SearchFavouriteStores = lazyScreen(SearchFavouriteStoresRouteName, () =>
+  import('@/screens/wizard/SearchFavouriteStores').then((m) => m.SearchFavouriteStores),
+);
+const WizardFavouriteStores = lazyScreen(WizardFavouriteStoresRouteName, () =>
+  import('@/screens/wizard/WizardFavouriteStores').then((m) => m.WizardFavouriteStores),
+);
+const WizardLocation = lazyScreen(WizardLocationRouteName, () =>
+  import('@/screens/wizard/WizardLocation').then((m) => m.WizardLocation),
+);
+const WizardTracking = lazyScreen(WizardTrackingRouteName, () =>
+  import('@/screens/wizard/WizardTracking').then((m) => m.WizardTracking),
+);
+const BarcodeScanner = lazyScreen(BarcodeScannerRouteName, () =>
+  import('@/screens/loyalty-cards/BarcodeScanner').then((m) => m.BarcodeScanner),
+);
+const SearchLoyaltyCards = lazyScreen(SearchLoyaltyCardsRouteName, () =>
+  import('@/screens/loyalty-cards/SearchLoyaltyCards').then((m) => m.SearchLoyaltyCards),
+);
+const ShoppingListAddProducts = lazyScreen(ShoppingListAddProductsRouteName, () =>
+  import('@/screens/shopping-list/ShoppingListAddProducts').then((m) => m.ShoppingListAddProducts),
+);
 
 /** Shown once the onboarding wizard is completed. */
 export const MainScreens: readonly ScreenComponent[] = [

@@ -46,6 +46,10 @@ export interface StoreContext {
   leafletViewerService: { followLayout(layout: { horizontal: boolean; expanded: boolean }): void };
   /** Handles of mounted components by name: the sheet ("bottomsheetRef"), the video ("videoRef"). */
   referencesService: { getRef<T = unknown>(name: string): T | undefined };
+  /** Opens a dialog by name (the tutorial hints). */
+  dialogService: { show(name: string, data?: Record<string, unknown> | null): void };
+  /** Numeric reads of the remote configuration (the tutorial thresholds). */
+  remoteConfigService: { getNumber(key: string): number };
 }
 
 // Without the import there is nothing to migrate: report it done at once.
@@ -70,6 +74,9 @@ export const storeContextStandIns: StoreContext = {
   initMigrationSagaAction: migrationDoneAtOnce,
   leafletViewerService: { followLayout: () => undefined },
   referencesService: { getRef: () => undefined },
+  dialogService: { show: () => undefined },
+  // No threshold is ever met, so no hint opens without the real configuration.
+  remoteConfigService: { getNumber: () => NaN },
 };
 
 /** One member of the workers' context, for `const value = yield* storeService('key')`. */

@@ -2,6 +2,7 @@ import { Observable, type FetchResult } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 
 import { apiApp } from '@/api/appPort';
+import { AuthService } from '@/api/tokens/AuthService';
 import { isAuthenticatedOperation } from '@/api/tokens/operations';
 import { refreshJwtToken } from '@/api/tokens/userToken';
 import { LoggerService } from '@/services/logger';
@@ -20,10 +21,18 @@ export function isServerError(error: unknown): error is ServerErrorShape {
   );
 }
 
+function isRefusal(error: ServerErrorShape, reason: string): boolean {
+  return error.statusCode === 401 && Array.isArray(error.result) && error.result[0] === reason;
+}
+
 function isTokenExpired(error: ServerErrorShape): boolean {
-  return (
-    error.statusCode === 401 && Array.isArray(error.result) && error.result[0] === 'token_expired'
-  );
+  return isRefusal(error, 'token_expired');
+}
+
+/** A refused app token is dropped, so that the next operation fetches a fresh one. */
+function dropRefusedAppToken(sent: unknown): void {
+  const held = AuthService.authStoreValue.jwt_token;
+  if (typeof sent === 'string' && sent !== '' && sent === held) AuthService.resetAuthStoreValue();
 }
 
 async function logoutAndReset(): Promise<void> {
@@ -46,6 +55,10 @@ export const errorLink = onError(({ graphQLErrors, networkError, operation, forw
     );
   }
   if (!isServerError(networkError)) return;
+
+  if (isRefusal(networkError, 'invalid_token')) {
+    dropRefusedAppToken(operation.getContext().sentAppToken);
+  }
 
   if (isTokenExpired(networkError)) {
     const context = operation.getContext();

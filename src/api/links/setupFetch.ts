@@ -1,10 +1,46 @@
 import { apiApp } from '@/api/appPort';
 import { getUriByCountry, Uri } from '@/api/endpoints';
 import { isAuthenticatedOperation } from '@/api/tokens/operations';
+import { BuildSettings } from '@/config/BuildSettings';
 
 import { isInternetReachable } from './reachability';
 
 export const OFFLINE_MESSAGE = 'Client is offline.';
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+/** The build's request timeout; a value that is not a positive number gives the default. */
+export function requestTimeoutMs(): number {
+  const value = Number(BuildSettings.REQUEST_TIMEOUT_MS);
+  return Number.isFinite(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/**
+ * Fails the request once the timeout has passed without an answer, as a lost connection does (a
+ * TypeError, not an abort, which the HTTP link would swallow), so the retry link and the offline
+ * queue treat it as one. A caller's own abort still reaches the request.
+ */
+function fetchWithTimeout(address: string, options: RequestInit, timeoutMs: number) {
+  const controller = new AbortController();
+  const outer = options.signal;
+  const forwardAbort = () => controller.abort();
+  if (outer?.aborted) controller.abort();
+  else outer?.addEventListener('abort', forwardAbort);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new TypeError(`Network request timed out after ${timeoutMs} ms`));
+      controller.abort();
+    }, timeoutMs);
+  });
+  return Promise.race([
+    fetch(address, { ...options, signal: controller.signal }),
+    timedOut,
+  ]).finally(() => {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', forwardAbort);
+  });
+}
 
 function operationNameOf(body: unknown): string | undefined {
   if (typeof body !== 'string') return undefined;
@@ -24,7 +60,8 @@ function operationNameOf(body: unknown): string | undefined {
 
 /**
  * The transport of every client: refuses to send while offline, and picks the stored country's
- * endpoint and sub-path per request (the address the HTTP link proposes is ignored).
+ * endpoint and sub-path per request (the address the HTTP link proposes is ignored), and gives
+ * every request the build's timeout.
  */
 export async function setupFetch(
   _uri: RequestInfo | URL,
@@ -39,5 +76,5 @@ export async function setupFetch(
   } else if (name === 'getAuthToken') {
     address = `${base}/${Uri.APP_AUTH_SUFFIX}`;
   }
-  return fetch(address, options);
+  return fetchWithTimeout(address, options, requestTimeoutMs());
 }

@@ -15,4 +15,4 @@ export {
   writeStoredUser,
 } from './storedUser';
 export type { TokenUser } from './storedUser';
-export { RenewalDroppedError, refreshJwtToken } from './userToken';
+export { RENEWAL_RETRY_DELAY_MS, RenewalDroppedError, refreshJwtToken } from './userToken';

@@ -2,6 +2,7 @@ import { apiApp } from '@/api/appPort';
 import { userAuthClient } from '@/api/client/userAuthClient';
 import { JwtUserRenewalDocument } from '@/api/documents';
 
+import { AuthService } from './AuthService';
 import { removeStoredUser, writeStoredUser, type TokenUser } from './storedUser';
 
 interface RenewalResult {
@@ -39,13 +40,48 @@ async function renew(token: string): Promise<string> {
   return user.jwt_token ?? '';
 }
 
-const inFlight = new Map<string, Promise<string>>();
+/** The renewal goes with the app token: a 401 "invalid_token" refuses that one. */
+function refusesAppToken(error: unknown): boolean {
+  const answer = (error as { networkError?: { statusCode?: unknown; result?: unknown } } | null)
+    ?.networkError;
+  return (
+    answer?.statusCode === 401 &&
+    Array.isArray(answer.result) &&
+    answer.result[0] === 'invalid_token'
+  );
+}
 
-/** Renews the user token given; concurrent renewals of one token share one request. */
+/** After a failed renewal, that token is not sent for renewal again before this has passed. */
+export const RENEWAL_RETRY_DELAY_MS = 5000;
+
+const inFlight = new Map<string, Promise<string>>();
+let lastFailure: { token: string; at: number; error: unknown } | undefined;
+
+/**
+ * Renews the user token given; concurrent renewals of one token share one request, and a failed
+ * renewal is the answer of every call for that token until the retry delay has passed.
+ */
 export function refreshJwtToken(token: string): Promise<string> {
+  const failure = lastFailure;
+  if (failure?.token === token && Date.now() - failure.at < RENEWAL_RETRY_DELAY_MS) {
+    return Promise.reject(failure.error);
+  }
   let renewal = inFlight.get(token);
   if (!renewal) {
-    renewal = renew(token).finally(() => inFlight.delete(token));
+    renewal = renew(token)
+      .then(
+        (renewed) => {
+          if (lastFailure?.token === token) lastFailure = undefined;
+          return renewed;
+        },
+        (error: unknown) => {
+          lastFailure = { token, at: Date.now(), error };
+          // The next operation fetches a fresh app token.
+          if (refusesAppToken(error)) AuthService.resetAuthStoreValue();
+          throw error;
+        },
+      )
+      .finally(() => inFlight.delete(token));
     inFlight.set(token, renewal);
   }
   return renewal;

@@ -31,10 +31,6 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../App', () => ({ App: () => null }));
-jest.mock('react-native-gesture-handler', () => {
-  const { View } = require('react-native');
-  return { GestureHandlerRootView: View };
-});
 jest.mock('../AppProviders', () => ({
   AppProviders: () => {
     const { Text: MockText } = require('react-native');

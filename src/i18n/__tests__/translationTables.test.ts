@@ -1,4 +1,8 @@
-import { brozzimaLanguages, LANGUAGE_CODES, quendaloLanguages } from '@/i18n';
+import { LANGUAGE_CODES } from '@/i18n';
+import { brozzimaLanguages } from '@/i18n/brozzimaLanguages';
+import { brozzimaLoaders } from '@/i18n/brozzimaLoaders';
+import { quendaloLanguages } from '@/i18n/quendaloLanguages';
+import { quendaloLoaders } from '@/i18n/quendaloLoaders';
 import type { LanguageCode, LanguageIndex, TranslationGroup } from '@/i18n/types';
 
 // Every key of the tables, by section, with what a language lacks:
@@ -342,13 +346,23 @@ describe('how the tables relate', () => {
 
 describe('languages', () => {
   it.each([
-    ['bz', 'brozzimaLanguages'],
-    ['qd', 'quendaloLanguages'],
+    ['bz', 'brozzimaLoaders'],
+    ['qd', 'quendaloLoaders'],
   ] as const)('is the %s index', (flavour, name) => {
     jest.isolateModules(() => {
       jest.doMock('@/config/BuildSettings', () => ({ BuildSettings: { ENVIRONMENT: flavour } }));
       const i18n = require('@/i18n');
-      expect(i18n.languages).toBe(i18n[name]);
+      expect(i18n.languageLoaders).toBe(require(`@/i18n/${name}`)[name]);
     });
+  });
+});
+
+describe.each([
+  ['Brozzima', brozzimaLoaders, brozzimaLanguages],
+  ['Quendalo', quendaloLoaders, quendaloLanguages],
+])('%s table loaders', (_, loaders, tables) => {
+  it.each(LANGUAGE_CODES)('load the %s table the app shows', async (language) => {
+    expect(loaders[language].version).toBe(tables[language].version);
+    expect(await loaders[language].load()).toEqual(tables[language].group);
   });
 });

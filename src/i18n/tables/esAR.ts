@@ -1,6 +1,5 @@
 import { deriveGroup } from './deriveGroup';
 import { esES } from './esES';
+import { esARChanges } from './esARChanges';
 
-export const esAR = deriveGroup(esES, {
-  override: { 'homenavigator.explore': 'Explorá' },
-});
+export const esAR = deriveGroup(esES, esARChanges);

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -74,11 +74,15 @@ describe('RootNavigator', () => {
   it('keeps the modal group in both cases and titles screens in the header', async () => {
     const { service } = setUp(true);
     await screen.findByTestId('screen-Dashboard');
+    // Opened before its module is in: the header takes the screen's options when it arrives.
     act(() => service.navigate('BarcodeScanner', { title: 'Scan' }));
     expect(await screen.findByTestId('screen-BarcodeScanner')).toBeTruthy();
-    expect(
-      screen.getAllByTestId('stack-header-title').some((t) => t.props.children === 'Scan'),
-    ).toBe(true);
+    await waitFor(() =>
+      expect(
+        screen.getAllByTestId('stack-header-title').some((t) => t.props.children === 'Scan'),
+      ).toBe(true),
+    );
+    expect(service.getState()?.routes.at(-1)?.params).toEqual({ title: 'Scan' });
   });
 });
 

@@ -1,20 +1,28 @@
 import { NativeModules } from 'react-native';
 
-import { AuthorizationStatus } from '@/platform/push-permission/types';
+import { type EngagePort, notificationsAllowed } from './types';
 
-import type { EngagePort } from './types';
+type EngageBridge = Omit<EngagePort, 'setNotificationPermissionFromAuthorizationStatus'>;
 
-interface EngageBridge {
-  setNotificationPermission(allowed: boolean): void;
-  sendEvent?(event: Record<string, string | undefined>): void;
+// The host module is called without waiting for any answer.
+function bridge(): EngageBridge | undefined {
+  return NativeModules.Engage as EngageBridge | undefined;
 }
 
-const bridge: EngageBridge | undefined = NativeModules.Engage;
+function setNotificationPermission(allowed: boolean): void {
+  bridge()?.setNotificationPermission(allowed);
+  bridge()?.setCommercialCampaignEnabled(allowed);
+  bridge()?.setServiceCommunicationCampaignEnabled(allowed);
+}
 
 export const engagePort: EngagePort = {
+  sendEvent: (eventName, attributes) => bridge()?.sendEvent(eventName, attributes),
+  setCustomerId: (id) => bridge()?.setCustomerId(id),
+  setNotificationPermission: (allowed) => bridge()?.setNotificationPermission(allowed),
+  setCommercialCampaignEnabled: (enabled) => bridge()?.setCommercialCampaignEnabled(enabled),
+  setServiceCommunicationCampaignEnabled: (enabled) =>
+    bridge()?.setServiceCommunicationCampaignEnabled(enabled),
+  setProfilingPermission: (allowed) => bridge()?.setProfilingPermission(allowed),
   setNotificationPermissionFromAuthorizationStatus: (status) =>
-    bridge?.setNotificationPermission(
-      status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL,
-    ),
-  sendEvent: (event) => bridge?.sendEvent?.(event),
+    setNotificationPermission(notificationsAllowed(status)),
 };

@@ -1,10 +1,12 @@
-import type { EngageEvent, EngagePort } from './types';
+import type { EngagePort } from './types';
 
-// The web build has no marketing SDK: events are kept on the page so browser flows can read them.
-const events: EngageEvent[] = [];
-(globalThis as { __engageEvents?: EngageEvent[] }).__engageEvents = events;
-
+// The web build has no marketing SDK.
 export const engagePort: EngagePort = {
+  sendEvent: () => {},
+  setCustomerId: () => {},
+  setNotificationPermission: () => {},
+  setCommercialCampaignEnabled: () => {},
+  setServiceCommunicationCampaignEnabled: () => {},
+  setProfilingPermission: () => {},
   setNotificationPermissionFromAuthorizationStatus: () => {},
-  sendEvent: (event) => void events.push(event),
 };

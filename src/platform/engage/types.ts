@@ -1,14 +1,20 @@
-import type { AuthorizationStatus } from '@/platform/push-permission/types';
+import { AuthorizationStatus } from '@/platform/push-permission/types';
+
+export type EngageAttributes = Record<string, string | number>;
 
 /** The marketing-engagement SDK, a native module of the host application. */
 export interface EngagePort {
+  sendEvent(eventName: string, attributes: EngageAttributes): void;
+  setCustomerId(id: string): void;
+  setNotificationPermission(allowed: boolean): void;
+  setCommercialCampaignEnabled(enabled: boolean): void;
+  setServiceCommunicationCampaignEnabled(enabled: boolean): void;
+  setProfilingPermission(allowed: boolean): void;
   /** Allows the SDK's notifications for an authorised or provisional status, disallows otherwise. */
   setNotificationPermissionFromAuthorizationStatus(status: AuthorizationStatus): void;
-  /** A marketing-engagement event with its flat text fields. */
-  sendEvent(event: EngageEvent): void;
 }
 
-export interface EngageEvent {
-  eventName: string;
-  [field: string]: string | undefined;
+/** Only an authorised or provisional push status lets the host send notifications. */
+export function notificationsAllowed(status: AuthorizationStatus): boolean {
+  return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
 }

@@ -1,12 +1,22 @@
-import * as Sentry from '@sentry/browser';
-
 import type { SentryPort } from './types';
+
+type BrowserSdk = typeof import('@sentry/browser');
+
+// The browser SDK is a large download: it is fetched only once reporting is on and has a DSN.
+let sdk: Promise<BrowserSdk | undefined> | undefined;
 
 export const sentryPort: SentryPort = {
   init: ({ debug, dsn, reportDevelopment, enabled }) => {
-    Sentry.init({ debug, dsn, enabled: enabled && (reportDevelopment || !__DEV__) });
+    if (!dsn || !enabled || (__DEV__ && !reportDevelopment)) return;
+    sdk ??= import('@sentry/browser').then(
+      (Sentry) => {
+        Sentry.init({ debug, dsn, enabled: true });
+        return Sentry;
+      },
+      () => undefined,
+    );
   },
   captureException: (error) => {
-    Sentry.captureException(error);
+    void sdk?.then((Sentry) => Sentry?.captureException(error));
   },
 };

@@ -27,6 +27,7 @@ import { LeafletViewer } from './components/leaflet-viewer/LeafletViewer';
 import type { PageOffer } from './components/page';
 import { useLeafletViewerReadingTrackingEffect } from './hooks';
 import { useOfferContainerForLeafletViewer } from './hooks/useOfferContainerForLeafletViewer';
+import { useLeafletOpeningEvents } from './useLeafletOpeningEvents';
 import type { ViewerOfferContainer } from './types';
 
 export interface LeafletViewerRouteParams {
@@ -73,7 +74,12 @@ function useFlyerViewed(leaflet: Partial<ViewerOfferContainer> | null): void {
   }, [leaflet]);
   const key = JSON.stringify([event ?? null, leaflet?.tracking_enabled]);
   useEffect(() => {
-    if (event) engagePort.sendEvent(event);
+    if (!event) return;
+    const { eventName, ...fields } = event;
+    const attributes = Object.fromEntries(
+      Object.entries(fields).filter((entry): entry is [string, string] => entry[1] !== undefined),
+    );
+    engagePort.sendEvent(eventName, attributes);
     // Sent again only when one of its values changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
@@ -108,6 +114,7 @@ export function LeafletViewerScreen() {
 }
 
 function LeafletViewerContent() {
+  useLeafletOpeningEvents();
   const route = useRoute<RouteProp<ParamListBase>>();
   const navigation = useNavigation();
   const params = (route.params ?? {}) as LeafletViewerRouteParams;

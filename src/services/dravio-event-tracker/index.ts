@@ -1,1 +1,2 @@
-export { DravioEventTracker } from './DravioEventTracker';
+export { DravioEventTracker, toUrlSafeBase64, UUID_NAMESPACE } from './DravioEventTracker';
+export * from './enums';

@@ -1,14 +1,15 @@
 import { makeVar, type ReactiveVar } from '@/hooks/useReactiveVar';
 import NetInfo from '@react-native-community/netinfo';
 import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { format as formatDate, type FormatOptions, type Locale } from 'date-fns';
+import { format as formatDate, type FormatOptions } from 'date-fns/format';
+import type { Locale } from 'date-fns';
 import i18next, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { BuildSettings } from '@/config/BuildSettings';
 import { Environment } from '@/config/Environment';
-import { languages } from '@/i18n';
-import type { TranslationGroup, TranslationTable } from '@/i18n/types';
+import { languageLoaders } from '@/i18n';
+import type { LanguageCode, TranslationGroup, TranslationTable } from '@/i18n/types';
 import { LoggerService } from '@/services/logger';
 import { InMemoryCacheStorage } from '@/services/storage';
 import { wait } from '@/utils/retry';
@@ -24,6 +25,10 @@ const HTTP_RETRIES = 2;
 const HTTP_RETRY_DELAY = 500;
 // The translations service keeps the same prefix in front of keys and texts for both flavours.
 const REMOTE_PREFIX = /zeveraruzid:+/g;
+
+function hasBuiltIn(language: string): language is LanguageCode {
+  return Object.prototype.hasOwnProperty.call(languageLoaders, language);
+}
 
 type RetriedConfig = InternalAxiosRequestConfig & { retryCount?: number };
 
@@ -51,13 +56,21 @@ function createHttpClient(): AxiosInstance {
   return http;
 }
 
-type DateLocales = Record<string, Locale | undefined>;
-let dateLocales: DateLocales | undefined;
+// Only the app's own languages (the whole locale set is most of the package's size), each fetched
+// once its language is in use.
+const dateLocaleLoaders: Record<string, () => Promise<Locale>> = {
+  enAU: () => import('date-fns/locale/en-AU').then((m) => m.enAU),
+  enGB: () => import('date-fns/locale/en-GB').then((m) => m.enGB),
+  es: () => import('date-fns/locale/es').then((m) => m.es),
+  it: () => import('date-fns/locale/it').then((m) => m.it),
+  ro: () => import('date-fns/locale/ro').then((m) => m.ro),
+};
+const dateLocales: Record<string, Locale> = {};
 
-// The whole locale set is only needed once a date is formatted; keep it out of start-up.
-function loadDateLocales(): DateLocales {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (dateLocales ??= require('date-fns/locale') as DateLocales);
+/** "en-GB" -> ["enGB", "en"]: the locale names a language tag is looked up by, in order. */
+function dateLocaleNames(tag: string): string[] {
+  const [language = '', region = ''] = tag.split('-');
+  return [language + region, language];
 }
 
 export class I18nService {
@@ -80,7 +93,11 @@ export class I18nService {
 
   async initializeLocalization(): Promise<void> {
     const locale = getDeviceLocale();
-    const resources = await this.getResources();
+    // Only the tables looked up at start: the device language's and the fallback.
+    const [resources] = await Promise.all([
+      this.getResources([locale || FALLBACK_LANGUAGE, FALLBACK_LANGUAGE]),
+      this.loadDateLocale(locale),
+    ]);
     await i18next.use(initReactI18next).init({
       resources,
       lng: locale || FALLBACK_LANGUAGE,
@@ -122,14 +139,14 @@ export class I18nService {
     const locale = getDeviceLocale();
     const current = i18next.language;
     if (!locale || !current || current === locale) return;
-    await i18next.changeLanguage(locale);
+    await this.changeLanguage(locale);
     renavigate();
   }
 
   format(date: Date | number | string, pattern: string, options?: FormatOptions): string {
     try {
-      const [language = '', region = ''] = getDeviceLocale().split('-');
-      const locale = this.getLocale(language + region) ?? this.getLocale(language);
+      const [name = '', language = ''] = dateLocaleNames(getDeviceLocale());
+      const locale = this.getLocale(name) ?? this.getLocale(language);
       return formatDate(date, pattern, { ...options, locale: options?.locale ?? locale });
     } catch (error) {
       LoggerService.instance.warn('[I18nService]: ', error);
@@ -137,21 +154,48 @@ export class I18nService {
     }
   }
 
+  /** A locale of the app's languages, once fetched (at start for the device language). */
   getLocale(name: string): Locale | undefined {
-    const set = loadDateLocales();
-    if (!name || !Object.prototype.hasOwnProperty.call(set, name)) return undefined;
-    const locale = set[name];
-    return isRecord(locale) && typeof locale.code === 'string' ? locale : undefined;
+    return name && Object.prototype.hasOwnProperty.call(dateLocales, name)
+      ? dateLocales[name]
+      : undefined;
   }
 
-  async getCurrentTranslationsData(): Promise<TranslationTables> {
-    const tables: TranslationTables = { ...languages };
+  /** Fetches the date locale a language tag formats with; nothing when it has none of its own. */
+  async loadDateLocale(tag: string): Promise<void> {
+    const name = dateLocaleNames(tag).find((n) =>
+      Object.prototype.hasOwnProperty.call(dateLocaleLoaders, n),
+    );
+    if (!name || dateLocales[name]) return;
+    try {
+      dateLocales[name] = await dateLocaleLoaders[name]();
+    } catch (error) {
+      LoggerService.instance.warn(`[I18nService]: ${errorMessage(error)}`);
+    }
+  }
+
+  /** The built-in tables of `wanted` (all by default), and every cached table newer than its own. */
+  async getCurrentTranslationsData(
+    wanted: readonly string[] = Object.keys(languageLoaders),
+  ): Promise<TranslationTables> {
+    const tables: TranslationTables = {};
+    await Promise.all(
+      [...new Set(wanted)].filter(hasBuiltIn).map(async (language) => {
+        const { version, load } = languageLoaders[language];
+        try {
+          tables[language] = { version, group: await load() };
+        } catch (error) {
+          LoggerService.instance.warn(`[I18nService]: ${errorMessage(error)}`);
+        }
+      }),
+    );
     const cached = await InMemoryCacheStorage.instance.getItem<unknown>(this.translationsDataKey);
     if (!isRecord(cached)) return tables;
     for (const [language, table] of Object.entries(cached)) {
       if (!isTable(table) || !table.version) continue;
       // A language without a built-in table takes its cached one as well.
-      if (table.version > (tables[language]?.version ?? 0)) tables[language] = table;
+      const builtIn = hasBuiltIn(language) ? languageLoaders[language].version : 0;
+      if (table.version > builtIn) tables[language] = table;
     }
     return tables;
   }
@@ -164,11 +208,17 @@ export class I18nService {
     return resources;
   }
 
-  async getResources(): Promise<Resource> {
-    return this.addNs(await this.getCurrentTranslationsData());
+  async getResources(wanted?: readonly string[]): Promise<Resource> {
+    return this.addNs(await this.getCurrentTranslationsData(wanted));
   }
 
   async changeLanguage(language: string): Promise<void> {
+    await this.loadDateLocale(language);
+    // Tables not looked up at start are fetched on the first switch to their language.
+    if (!i18next.hasResourceBundle(language, NAMESPACE)) {
+      const table = (await this.getCurrentTranslationsData([language]))[language];
+      if (table) i18next.addResourceBundle(language, NAMESPACE, table.group, true, false);
+    }
     await i18next.changeLanguage(language);
   }
 

@@ -1,9 +1,68 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+import { EXTERNAL_URL_KEY, PARTNER_LINK_KEY } from '@/api/images/brandFieldKeys';
+import { BuildSettings } from '@/config/BuildSettings';
+import { Environment } from '@/config/Environment';
+import { appInfoPort } from '@/platform/app-info';
+import { deviceDetailsPort } from '@/platform/device-details';
+import { DeviceService } from '@/services/device/DeviceService';
+import type { EventArgs, EventTracker } from '@/services/event-tracker/EventTracker';
 import { EventNames } from '@/constants/EventNames';
-import type { EventTracker } from '@/services/event-tracker/EventTracker';
+import {
+  firstChars,
+  text,
+  type TrackedRecord,
+} from '@/services/event-tracker/trackers/trackedRecords';
+import { LeafletViewerService } from '@/services/leaflet-viewer/LeafletViewerService';
+import { LocationService } from '@/services/location/LocationService';
+import type { CountryData, LocationData } from '@/services/location/types';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { deviceKeys, InMemoryCacheStorage } from '@/services/storage';
+
+import { EventTypes } from './EventTypes';
+
+export const TRACK_EVENT_PATH = '/tracking/trackEvent';
+
+// Route names and values of other features that decide what is sent.
+const OFFERS_ROUTE = 'Offers';
+const LEAFLET_VIEWER_ROUTE = 'LeafletViewer';
+const HOME_ROUTES = ['DashboardHomeExplore', 'DashboardHomeFavorites'];
+const RETAILER_LEAFLETS_ROUTE = 'RetailerDetailLeaflets';
+const OPEN_CAMPAIGN_COMMAND = 'open_campaign';
+
+type TrackedCountry = CountryData & { trackingEnabled: boolean };
+
+export interface KibanaDeps {
+  /** The HTTP transport; the platform's default when not given. */
+  adapter: AxiosRequestConfig['adapter'];
+  baseURL: string;
+  apiKey: string;
+  location: () => Pick<LocationService, 'country' | 'location' | 'castCountry'>;
+  navigation: () => Pick<NavigationService, 'getCurrentRouteName'>;
+  device: () => Pick<DeviceService, 'getDeviceId'>;
+  storage: () => Pick<InMemoryCacheStorage, 'getItem'>;
+  viewerLayout: () => { horizontal: boolean };
+}
+
+function defaultDeps(): KibanaDeps {
+  return {
+    adapter: undefined,
+    baseURL: BuildSettings.SERVICES_API_URL,
+    apiKey: BuildSettings.SERVICES_API_KEY,
+    location: () => LocationService.instance,
+    navigation: () => NavigationService.instance,
+    device: () => DeviceService.instance,
+    storage: () => InMemoryCacheStorage.instance,
+    viewerLayout: () => LeafletViewerService.instance.reactiveState(),
+  };
+}
+
+const nonEmpty = (value: unknown) => text(value) !== '';
+const scrollingMode = (horizontal: unknown) => (horizontal ? 'horizontal' : 'vertical');
 
 /**
- * Minimal: the accepted events only, so that the fan-out routes them. The services-API issue adds
- * one handler per event; until then the fan-out skips this tracker.
+ * Sends the accepted events, one JSON document each, to the maker's services API, only while the
+ * current country has tracking. Failures are dropped without a trace; the key is never logged.
  */
 export class KibanaEventTracker implements EventTracker {
   private static shared?: KibanaEventTracker;
@@ -42,4 +101,275 @@ export class KibanaEventTracker implements EventTracker {
     EventNames.STORE_FAVOURITE,
     EventNames.WIZARD_STORES,
   ];
+
+  country: TrackedCountry | null = null;
+
+  readonly http: AxiosInstance;
+
+  private readonly deps: KibanaDeps;
+
+  constructor(deps: Partial<KibanaDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+    this.http = axios.create({
+      baseURL: this.deps.baseURL,
+      adapter: this.deps.adapter,
+      headers: { 'Content-Type': 'application/json', 'x-api-key': this.deps.apiKey },
+    });
+  }
+
+  async generateStaticEvent(): Promise<Record<string, unknown>> {
+    const deviceId = this.deps.device().getDeviceId();
+    const referral = this.deps.navigation().getCurrentRouteName();
+    const location = this.deps.location().location() as LocationData | null;
+    const firebaseToken = await this.deps
+      .storage()
+      .getItem<string>(deviceKeys.lastFirebaseCloudMessagingToken);
+    const system = deviceDetailsPort.systemName();
+    const appVersion =
+      system === 'iOS' ? appInfoPort.nativeApplicationVersion() : appInfoPort.nativeBuildVersion();
+    const body: Record<string, unknown> = {
+      platform: Environment.platform().toLowerCase(),
+      deviceId,
+      device: deviceDetailsPort.deviceName() || '',
+      deviceType: system.toLowerCase(),
+    };
+    body.referral = referral;
+    if (appVersion) body.appVersion = appVersion;
+    if (location && !location.isDefault) {
+      const address = location.geocodedLocation;
+      body.county = address?.provinceISOCode;
+      body.city = address?.neighborhoodName || address?.cityName;
+      body.zipcode = address?.postalCode;
+      body.location = `${location.coords.latitude},${location.coords.longitude}`;
+    }
+    if (firebaseToken) body.firebaseToken = firebaseToken;
+    return body;
+  }
+
+  /** The server's answer; nothing when the country has no tracking or the request failed. */
+  async sendEvent(body: Record<string, unknown>): Promise<unknown> {
+    try {
+      const location = this.deps.location();
+      const current = location.country();
+      if (!this.country || this.country.id !== current?.id) {
+        this.country = (await location.castCountry(current)) as TrackedCountry | null;
+      }
+      if (!this.country?.trackingEnabled) return undefined;
+      return (await this.http.post(TRACK_EVENT_PATH, body)).data;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async send(eventType: EventTypes, event: Record<string, unknown>): Promise<void> {
+    const body = { ...(await this.generateStaticEvent()), eventType, [eventType]: event };
+    await this.sendEvent(body);
+  }
+
+  async openUserLoyaltyCard({ loyaltyCard }: EventArgs): Promise<void> {
+    if (!loyaltyCard) return;
+    const cardId = text(loyaltyCard.id) || text(loyaltyCard.card_number);
+    const slug = loyaltyCard.retailer?.slug;
+    if (!cardId || (!slug && !('card_name' in loyaltyCard))) return;
+    await this.send(EventTypes.CARD_OPEN, {
+      cardId,
+      retailerSlug: slug || loyaltyCard.card_name,
+      custom: !loyaltyCard.retailer,
+    });
+  }
+
+  async addedUserLoyaltyCard({ userLoyaltyCard: card }: EventArgs): Promise<void> {
+    const cardId = text(card.loyaltyCard ? card.loyaltyCard.id : card.card_number);
+    const retailerSlug = card.retailer?.slug || card.card_name;
+    if (!cardId || !nonEmpty(retailerSlug)) return;
+    await this.send(EventTypes.CARD_ADD, { cardId, retailerSlug, custom: !!card.retailer });
+  }
+
+  async leafletViewerRead({ offerContainer }: EventArgs): Promise<void> {
+    if (!offerContainer) return;
+    await this.send(EventTypes.LEAFLET_VIEWER_READ, {
+      leafletId: offerContainer.id,
+      retailerSlug: offerContainer.retailer.slug,
+      scrollingMode: scrollingMode(this.deps.viewerLayout().horizontal),
+    });
+  }
+
+  async leafletViewerReadingTime({ offerContainer, duration }: EventArgs): Promise<void> {
+    if (!offerContainer || !duration) return;
+    await this.send(EventTypes.LEAFLET_VIEWER_READING_TIME, {
+      leafletId: offerContainer.id,
+      retailerSlug: offerContainer.retailer.slug,
+      timeSpent: duration,
+    });
+  }
+
+  async openRetailer({ retailerSlug }: EventArgs): Promise<void> {
+    await this.send(EventTypes.RETAILER_READ, { retailerSlug });
+  }
+
+  async openRetailerMap({ retailerId, leafletId, source }: EventArgs): Promise<void> {
+    await this.send(EventTypes.OPEN_MAP, { leafletId, retailerId, source });
+  }
+
+  async tracklLeafletViewerScrollMode({ offerContainer, switchTo }: EventArgs): Promise<void> {
+    await this.send(EventTypes.LEAFLET_VIEWER_SCROLLING_MODE, {
+      leafletId: offerContainer.id,
+      retailerSlug: offerContainer.retailer.slug,
+      switchTo,
+    });
+  }
+
+  async trackLeafletLastPage({ offerContainer, horizontal }: EventArgs): Promise<void> {
+    await this.send(EventTypes.LEAFLET_VIEWER_LAST_PAGE_READ, {
+      leafletId: offerContainer.id,
+      retailerSlug: offerContainer.retailer.slug,
+      scrollingMode: scrollingMode(horizontal === true),
+    });
+  }
+
+  async mainCategoryRead({ page, categorySlug, categoryId }: EventArgs): Promise<void> {
+    await this.send(EventTypes.MAIN_CATEGORY_READ, { categorySlug, categoryId, page });
+  }
+
+  async storeView({ store }: EventArgs): Promise<void> {
+    if (!store.id) return;
+    await this.send(EventTypes.STORE_VIEW, { id: store.id });
+  }
+
+  // The viewer names the page `currentPageNumber`; either name is read.
+  async leafletPageRead(args: EventArgs): Promise<void> {
+    const { retailerSlug, leafletId, scrollingMode: mode, duration } = args;
+    if (!duration) return;
+    await this.send(EventTypes.LEAFLET_VIEWER_PAGE_READ, {
+      timeSpent: duration,
+      leafletId,
+      retailerSlug,
+      pageNumber: args.pageNumber ?? args.currentPageNumber,
+      scrollingMode: mode,
+    });
+  }
+
+  async retailerFavourite({ retailerId, retailerSlug, source }: EventArgs): Promise<void> {
+    await this.send(EventTypes.RETAILER_FAVORITE, { retailerId, retailerSlug, source });
+  }
+
+  async searchRead({ category, brand, text: query, page }: EventArgs): Promise<void> {
+    if (!category && !brand && !query) return;
+    const slug = category ? category.name : brand ? brand.name : query;
+    const type = category ? 'Category' : brand ? 'Brand' : 'Text';
+    if (!nonEmpty(slug)) return;
+    await this.send(EventTypes.SEARCH_READ, { slug, type, page });
+  }
+
+  async searchVoice({ text: query, type }: EventArgs): Promise<void> {
+    if (!nonEmpty(query) || !nonEmpty(type)) return;
+    await this.send(EventTypes.SEARCH_VOICE, { text: query, type });
+  }
+
+  async addToShoppingList({ text: item, source }: EventArgs): Promise<void> {
+    if (!nonEmpty(item)) return;
+    await this.send(EventTypes.SHOPPING_LIST_ADD, { text: text(item).toLowerCase(), source });
+  }
+
+  async saveOffer({ offerId }: EventArgs): Promise<void> {
+    const route = this.deps.navigation().getCurrentRouteName();
+    const source =
+      route === OFFERS_ROUTE ? 'listing' : route === LEAFLET_VIEWER_ROUTE ? 'viewer' : '';
+    if (!nonEmpty(offerId) || !source) return;
+    await this.send(EventTypes.SAVE_OFFER, { offerId: text(offerId), source });
+  }
+
+  async shoppingListView({ text: item }: EventArgs): Promise<void> {
+    if (!nonEmpty(item)) return;
+    await this.send(EventTypes.SHOPPING_LIST_VIEW, { text: text(item).toLowerCase() });
+  }
+
+  async shoppingListClick({ source }: EventArgs): Promise<void> {
+    if (!nonEmpty(source)) return;
+    await this.send(EventTypes.SHOPPING_LIST_CLICK, { source });
+  }
+
+  async offersTab({ source }: EventArgs = {}): Promise<void> {
+    if (!nonEmpty(source)) return;
+    await this.send(EventTypes.OFFERS_TAB, { source });
+  }
+
+  async openPartnerLink({ offer, source }: EventArgs): Promise<void> {
+    const link = text(offer[PARTNER_LINK_KEY]);
+    if (!offer.go_to_partner_link || !link || !offer.bounds) return;
+    await this.send(EventTypes.OPEN_PARTNER_LINK, {
+      source,
+      destination: firstChars(link),
+      entityType: 'Offer',
+      entityId: text(offer.id),
+    });
+  }
+
+  private advertisingPage(page: TrackedRecord, leaflet: TrackedRecord) {
+    return { id: page.id, name: page.name, leafletId: leaflet.id, retailerSlug: leaflet.slug };
+  }
+
+  async advertisingPageImpression({ advertisingPage, offerContainer }: EventArgs): Promise<void> {
+    if (!advertisingPage.name || !offerContainer.slug) return;
+    await this.send(
+      EventTypes.LEAFLET_VIEWER_ADV_PAGE_IMPRESSION,
+      this.advertisingPage(advertisingPage, offerContainer),
+    );
+  }
+
+  async advertisingPageClick({ advertisingPage, offerContainer }: EventArgs): Promise<void> {
+    if (!advertisingPage.name || !offerContainer.slug) return;
+    await this.send(
+      EventTypes.LEAFLET_VIEWER_ADV_PAGE_CLICK,
+      this.advertisingPage(advertisingPage, offerContainer),
+    );
+  }
+
+  async leafletExternalLink({ offerContainer }: EventArgs): Promise<void> {
+    const url = text(offerContainer[EXTERNAL_URL_KEY]);
+    if (!nonEmpty(offerContainer.id) || !url) return;
+    const route = this.deps.navigation().getCurrentRouteName();
+    const source = HOME_ROUTES.includes(route)
+      ? 'from_home'
+      : route === RETAILER_LEAFLETS_ROUTE
+        ? 'from_store'
+        : 'from_retailer';
+    await this.send(EventTypes.OPEN_PARTNER_LINK, {
+      source,
+      entityType: 'OfferContainer',
+      entityId: text(offerContainer.id),
+      destination: firstChars(url),
+    });
+  }
+
+  async bannerCampaignClick({ bannerCampaign }: EventArgs): Promise<void> {
+    if (!nonEmpty(bannerCampaign?.id)) return;
+    await this.send(EventTypes.BANNER_CAMPAIGN_CLICK, { id: text(bannerCampaign.id) });
+  }
+
+  async bannerCampaignImpression({ bannerCampaign }: EventArgs): Promise<void> {
+    if (!nonEmpty(bannerCampaign?.id)) return;
+    await this.send(EventTypes.BANNER_CAMPAIGN_IMPRESSION, { id: text(bannerCampaign.id) });
+  }
+
+  async pushClick({ remoteMessageData: data }: EventArgs): Promise<void> {
+    if (data?.cmd !== OPEN_CAMPAIGN_COMMAND) return;
+    const event: Record<string, unknown> = {
+      title: data.title,
+      content: data.content,
+      campaign: data.campaign,
+      subCampaign: data.sub_campaign,
+      offerContainerId: data.offer_container_id,
+    };
+    if (nonEmpty(data.url)) event.url = data.url;
+    await this.send(EventTypes.CAMPAIGN_PUSH_NOTIFICATION_OPENING, event);
+  }
+
+  async store_favourite({ store_id, retailerSlug }: EventArgs): Promise<void> {
+    await this.send(EventTypes.STORE_FAVOURITE, { store_id, retailerSlug });
+  }
+
+  async wizard_stores({ text: value }: EventArgs): Promise<void> {
+    await this.send(EventTypes.WIZARD_STORES, { text: value });
+  }
 }

@@ -1,1 +1,2 @@
-export { KibanaEventTracker } from './KibanaEventTracker';
+export { KibanaEventTracker, TRACK_EVENT_PATH } from './KibanaEventTracker';
+export { EventTypes } from './EventTypes';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { crashlyticsPort } from '@/platform/crashlytics';
 import { fileSystemPort } from '@/platform/file-system';

@@ -1,6 +1,5 @@
 import 'react-native-get-random-values';
 import { Buffer } from 'buffer';
-import allSettled from 'promise.allsettled';
 
 export class PolyfillService {
   private static shared?: PolyfillService;
@@ -21,6 +20,8 @@ export class PolyfillService {
 
   async injectAllSettled(): Promise<boolean> {
     if (typeof Promise.allSettled === 'function') return false;
+    // The shim and its helpers load only on engines that lack the function.
+    const { default: allSettled } = await import('promise.allsettled');
     allSettled.shim();
     return true;
   }

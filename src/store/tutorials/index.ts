@@ -4,5 +4,6 @@ export * from './tutorialsActions';
 export { tutorialsInitialState, tutorialsReducer } from './tutorialsReducer';
 export type { TutorialState, TutorialsState } from './tutorialsReducer';
 export * from './tutorialsSelectors';
-export { tutorialsSaga } from './tutorialsSaga';
+export { showTutorialsSaga, tutorialsSaga } from './tutorialsSaga';
 export { TutorialsTransform } from './TutorialsTransform';
+export { showDialogWithDelay } from './tutorialsWorkers';

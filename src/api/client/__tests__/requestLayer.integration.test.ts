@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import { print } from 'graphql';
 
 import {
   AddFavoriteBzDocument,
@@ -87,9 +88,9 @@ function loadApp(flavour: 'bz' | 'qd' = 'bz') {
 
 const apps: { offlineLink: { stop(): void } }[] = [];
 
-async function until(test: () => boolean, timeoutMs = 6000) {
+async function until(test: () => boolean | Promise<boolean>, timeoutMs = 6000) {
   const end = Date.now() + timeoutMs;
-  while (!test()) {
+  while (!(await test())) {
     if (Date.now() > end) throw new Error('timed out waiting');
     await new Promise((resolve) => setTimeout(resolve, 25));
   }
@@ -390,6 +391,8 @@ describe('request layer against the local backend', () => {
     await first.client
       .mutate({ mutation: RemoveFavoriteBzDocument, variables: { deviceId: 1, favoriteId: 5 } })
       .catch(() => undefined);
+    // Kept once it is written under the queue's lock.
+    await until(async () => (await AsyncStorage.getItem('@offlineMutationQueue')) !== null);
     first.offlineLink.stop();
     backend.records.clear();
 
@@ -454,5 +457,207 @@ describe('request layer against the local backend', () => {
 
     await second.cachePersistor.purge();
     expect(await AsyncStorage.getItem('apollo-cache-persist')).toBeNull();
+  });
+});
+
+describe('request layer against a failing backend', () => {
+  const removeFavourite = (app: App, favoriteId: number) =>
+    app.client.mutate({
+      mutation: RemoveFavoriteBzDocument,
+      variables: { deviceId: 1, favoriteId },
+    });
+
+  const queued = (favoriteId: number) => ({
+    operationName: 'removeFavoriteBz',
+    query: print(RemoveFavoriteBzDocument),
+    variables: { deviceId: 1, favoriteId },
+  });
+
+  const arrivals = (name: string) =>
+    backend.records
+      .operations(name)
+      .map((r) => (r.body as { variables: { favoriteId: number } }[])[0]!.variables.favoriteId);
+
+  afterEach(() => {
+    delete process.env.REQUEST_TIMEOUT_MS;
+  });
+
+  it('fails a request that gets no answer in time like a lost connection: retried, then queued', async () => {
+    process.env.REQUEST_TIMEOUT_MS = '400';
+    const app = loadApp();
+    await categories(app);
+    backend.records.clear();
+    backend.setFault({ kind: 'slow', delayMs: 5000, match: /getCategories|removeFavoriteBz/ });
+
+    const started = Date.now();
+    await expect(categories(app)).rejects.toThrow('timed out after 400 ms');
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(backend.records.operations('getCategories')).toHaveLength(2);
+
+    await expect(removeFavourite(app, 5)).rejects.toThrow('timed out');
+    expect(app.offlineLink.pending.map((op) => op.operationName)).toEqual(['removeFavoriteBz']);
+    backend.setFault(null);
+    await until(() => app.offlineLink.pending.length === 0);
+    expect(backend.records.operations('removeFavoriteBz').at(-1)).toMatchObject({ status: 200 });
+  });
+
+  it('keeps the user and app tokens (and the password) out of every stored value', async () => {
+    const app = loadApp();
+    const user = await signIn(app);
+    const renewed = await app.tokens.refreshJwtToken(user.jwt_token!);
+    await loyaltyCards(app);
+    const appToken = app.tokens.AuthService.authStoreValue.jwt_token;
+    expect([user.jwt_token, renewed, appToken].every((t) => !!t && t.length > 20)).toBe(true);
+
+    app.appStateListeners.forEach((listener) => listener('background'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys).toEqual(expect.arrayContaining(['apollo-cache-persist', '@currentUser']));
+    // The user is cached (without the token) and the renewal still handed out the new token.
+    expect(await AsyncStorage.getItem('apollo-cache-persist')).toContain(`User:${user.id}`);
+    expect(app.UserService.instance.currentUser()?.jwt_token).toBe(renewed);
+    const stored = (await AsyncStorage.multiGet(keys)).map(([, value]) => value ?? '').join('\n');
+    for (const secret of [user.jwt_token!, renewed, appToken, DEMO.password]) {
+      expect(stored).not.toContain(secret);
+    }
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'removeFavoriteBz'],
+    ['without a query', { operationName: 'removeFavoriteBz', variables: {} }],
+    ['whose query is not GraphQL', { ...queued(7), query: 'mutation {' }],
+    ['of an operation that is never queued', { ...queued(7), operationName: 'userLogin' }],
+    ['without variables', { ...queued(7), variables: null }],
+  ])('drops a stored queue entry that is %s and sends the rest', async (_name, bad) => {
+    await AsyncStorage.setItem(
+      '@offlineMutationQueue',
+      JSON.stringify([bad, queued(5), queued(6)]),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const app = loadApp();
+    await until(() => arrivals('removeFavoriteBz').length === 2);
+    await app.offlineLink.drain();
+
+    expect(arrivals('removeFavoriteBz')).toEqual([5, 6]);
+    expect(await AsyncStorage.getItem('@offlineMutationQueue')).toBeNull();
+    expect(JSON.stringify(warn.mock.calls)).toContain('unreadable queued');
+  });
+
+  it('lets only one of two copies on one storage send a stored queue, each entry once', async () => {
+    await AsyncStorage.setItem('@offlineMutationQueue', JSON.stringify([queued(5), queued(6)]));
+    const [first, second] = [loadApp(), loadApp()];
+
+    await until(() => arrivals('removeFavoriteBz').length === 2);
+    // Both copies had the queue; the second gets its turn two seconds later.
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await Promise.all([first.offlineLink.drain(), second.offlineLink.drain()]);
+
+    expect(arrivals('removeFavoriteBz')).toEqual([5, 6]);
+    expect(first.offlineLink.pending).toHaveLength(0);
+    expect(second.offlineLink.pending).toHaveLength(0);
+    expect(await AsyncStorage.getItem('@offlineMutationQueue')).toBeNull();
+  });
+
+  it('keeps mutations queued by two copies at once, and sends each once', async () => {
+    const [first, second] = [loadApp(), loadApp()];
+    reachable(false);
+    await Promise.all([
+      removeFavourite(first, 5).catch(() => undefined),
+      removeFavourite(second, 6).catch(() => undefined),
+    ]);
+    const storedIds = async () =>
+      JSON.parse((await AsyncStorage.getItem('@offlineMutationQueue')) ?? '[]').map(
+        (entry: { variables: { favoriteId: number } }) => entry.variables.favoriteId,
+      );
+    await until(async () => (await storedIds()).length === 2);
+    expect((await storedIds()).sort()).toEqual([5, 6]);
+
+    reachable(true);
+    await until(() => arrivals('removeFavoriteBz').length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    expect(arrivals('removeFavoriteBz').sort()).toEqual([5, 6]);
+  });
+
+  it('shares one failed user-token renewal among concurrent requests and waits before the next', async () => {
+    const app = loadApp();
+    backend.setTokenLifetimes({ user: 1 });
+    await signIn(app);
+    backend.setTokenLifetimes({ user: 3600 });
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    backend.setFault({ kind: 'status', status: 500, match: 'jwtUserRenewal' });
+
+    const results = await Promise.allSettled(Array.from({ length: 20 }, () => loyaltyCards(app)));
+    expect(results.every((result) => result.status === 'rejected')).toBe(true);
+    expect(backend.records.operations('jwtUserRenewal')).toHaveLength(1);
+
+    await expect(loyaltyCards(app)).rejects.toThrow();
+    expect(backend.records.operations('jwtUserRenewal')).toHaveLength(1);
+
+    // Once the delay has passed, the next request tries again, and the renewal now goes through.
+    backend.setFault(null);
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now + app.tokens.RENEWAL_RETRY_DELAY_MS + 100);
+    await loyaltyCards(app);
+    expect(backend.records.operations('jwtUserRenewal')).toHaveLength(2);
+  });
+
+  it('repeats an operation once after a renewal: failing again, it gets no third pass', async () => {
+    const app = loadApp();
+    await signIn(app);
+    backend.setFault({
+      kind: 'status',
+      status: 401,
+      body: ['token_expired'],
+      match: 'getUserLoyaltyCards',
+    });
+
+    await expect(loyaltyCards(app)).rejects.toThrow('status code 401');
+    expect(backend.records.operations('jwtUserRenewal')).toHaveLength(1);
+    // Each pass is one request and the retry link's one more.
+    expect(backend.records.operations('getUserLoyaltyCards')).toHaveLength(4);
+  });
+
+  it('drops an app token the server refuses as invalid: the caller gets the error, the next operation a new token', async () => {
+    const app = loadApp();
+    jest.spyOn(app.NavigationService.instance, 'resetToRoute').mockImplementation(() => undefined);
+    await signIn(app);
+    await categories(app);
+    const refused = app.tokens.AuthService.authStoreValue.jwt_token;
+    backend.setFault({
+      kind: 'status',
+      status: 401,
+      body: ['invalid_token'],
+      match: 'getCategories',
+      times: 2,
+    });
+
+    await expect(categories(app)).rejects.toThrow('status code 401');
+    // A 401 logs out, as before.
+    await until(() => app.UserService.instance.currentUser() === null);
+
+    await categories(app);
+    expect(backend.records.operations('getAuthToken')).toHaveLength(2);
+    const last = backend.records.operations('getCategories').at(-1)!;
+    expect(last.status).toBe(200);
+    expect(last.headers.authorization).not.toBe(`Bearer ${refused}`);
+  });
+
+  it('drops the app token a renewal was refused with', async () => {
+    const app = loadApp();
+    const user = await signIn(app);
+    backend.setFault({
+      kind: 'status',
+      status: 401,
+      body: ['invalid_token'],
+      match: 'jwtUserRenewal',
+      times: 1,
+    });
+
+    await expect(app.tokens.refreshJwtToken(user.jwt_token!)).rejects.toThrow('status code 401');
+    await categories(app);
+    expect(backend.records.operations('getAuthToken')).toHaveLength(2);
   });
 });

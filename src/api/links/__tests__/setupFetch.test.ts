@@ -10,6 +10,7 @@ const fetchMock = jest.fn(async () => ({ ok: true, status: 200 }) as Response);
 function load(flavour: 'bz' | 'qd' = 'bz') {
   let loaded!: {
     setupFetch: typeof import('../setupFetch').setupFetch;
+    requestTimeoutMs: typeof import('../setupFetch').requestTimeoutMs;
     platformLink: typeof import('../platform').platformLink;
     UserService: typeof import('@/services/user').UserService;
   };
@@ -23,6 +24,7 @@ function load(flavour: 'bz' | 'qd' = 'bz') {
     }));
     loaded = {
       setupFetch: require('../setupFetch').setupFetch,
+      requestTimeoutMs: require('../setupFetch').requestTimeoutMs,
       platformLink: require('../platform').platformLink,
       UserService: require('@/services/user').UserService,
     };
@@ -69,7 +71,56 @@ describe('setupFetch', () => {
     UserService.instance.currentUser(loggedIn ? { jwt_token: 't', jwt_token_expires: 1 } : null);
     const options = { method: 'POST', headers: { a: 'b' }, body };
     await setupFetch('http://ignored/graphql', options);
-    expect(fetchMock).toHaveBeenCalledWith(address, options);
+    expect(fetchMock).toHaveBeenCalledWith(address, {
+      ...options,
+      signal: expect.any(AbortSignal),
+    });
+  });
+});
+
+describe('request timeout', () => {
+  // A fetch that answers only when aborted, as a hung server does.
+  const hung = jest.fn(
+    (_address: string, init: RequestInit) =>
+      new Promise<Response>((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () =>
+          reject(new DOMException('aborted', 'AbortError')),
+        ),
+      ),
+  );
+
+  afterEach(() => {
+    delete process.env.REQUEST_TIMEOUT_MS;
+  });
+
+  it('fails a request without an answer as a network error once the timeout has passed', async () => {
+    process.env.REQUEST_TIMEOUT_MS = '50';
+    const { setupFetch } = load();
+    global.fetch = hung as unknown as typeof fetch;
+    const sent = setupFetch('/graphql', { body: '[]' });
+    await expect(sent).rejects.toThrow(new TypeError('Network request timed out after 50 ms'));
+    expect(hung.mock.calls[0]![1].signal!.aborted).toBe(true);
+  });
+
+  it("passes the caller's own abort on to the request", async () => {
+    const { setupFetch } = load();
+    global.fetch = hung as unknown as typeof fetch;
+    const caller = new AbortController();
+    const sent = setupFetch('/graphql', { body: '[]', signal: caller.signal });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    caller.abort();
+    await expect(sent).rejects.toThrow('aborted');
+  });
+
+  it.each([
+    ['', 30000],
+    ['abc', 30000],
+    ['-5', 30000],
+    ['1500', 1500],
+  ])('reads the setting "%s" as %d ms', (value, expected) => {
+    process.env.REQUEST_TIMEOUT_MS = value;
+    const { requestTimeoutMs } = load();
+    expect(requestTimeoutMs()).toBe(expected);
   });
 });
 

@@ -16,10 +16,15 @@ export interface ChosenToken {
   token?: string;
   /** The user token the operation went with, for the error link. */
   sentUserToken?: string;
+  /** The app token the operation went with, for the error link. */
+  sentAppToken?: string;
 }
 
 async function chooseToken(operationName: string | undefined): Promise<ChosenToken> {
-  if (!isAuthenticatedOperation(operationName)) return { token: await getAuthToken() };
+  if (!isAuthenticatedOperation(operationName)) {
+    const token = await getAuthToken();
+    return { token, sentAppToken: token };
+  }
   const user = apiApp().currentUser();
   if (!user?.jwt_token || !user.jwt_token_expires) return {};
   if (apiApp().isTokenValid(user.jwt_token_expires)) {
@@ -47,5 +52,5 @@ export const authLink = setContext(async (operation, context) => {
 
   const chosen = await headerMutex.runExclusive(() => chooseToken(operation.operationName));
   if (chosen.token) headers.authorization = `Bearer ${chosen.token}`;
-  return { headers, sentUserToken: chosen.sentUserToken };
+  return { headers, sentUserToken: chosen.sentUserToken, sentAppToken: chosen.sentAppToken };
 });

@@ -10,6 +10,8 @@ import {
 import { getMainDefinition } from '@apollo/client/utilities';
 import { print } from 'graphql';
 
+import { locksPort } from '@/platform/locks';
+import type { LocksPort } from '@/platform/locks/types';
 import { LoggerService } from '@/services/logger';
 import { InMemoryCacheStorage } from '@/services/storage';
 
@@ -18,6 +20,8 @@ import { replaySafeOperations } from './replaySafeOperations';
 
 export const OFFLINE_QUEUE_KEY = '@offlineMutationQueue';
 export const OFFLINE_RETRY_INTERVAL_MS = 2000;
+/** Held by the one copy of the app (browser tab) that reads and writes the stored queue. */
+export const OFFLINE_QUEUE_LOCK = 'offline-mutation-queue';
 
 export interface QueuedOperation {
   operationName: string;
@@ -35,12 +39,44 @@ function isMutation(operation: Operation): boolean {
   return definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
 }
 
+/** A stored entry this version can send: a replay-safe mutation with its variables. */
+function isQueuedOperation(entry: unknown): entry is QueuedOperation {
+  if (!entry || typeof entry !== 'object') return false;
+  const { operationName, query, variables } = entry as Record<string, unknown>;
+  if (typeof operationName !== 'string' || !replaySafeOperations.has(operationName)) return false;
+  if (typeof query !== 'string') return false;
+  if (!variables || typeof variables !== 'object' || Array.isArray(variables)) return false;
+  try {
+    const definition = getMainDefinition(gql(query));
+    return definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
+  } catch {
+    return false;
+  }
+}
+
+/** The entries that can be sent; the rest are left out with a warning. */
+function checkedEntries(stored: unknown): { entries: QueuedOperation[]; dropped: number } {
+  if (stored === null || stored === undefined) return { entries: [], dropped: 0 };
+  const list: unknown[] = Array.isArray(stored) ? stored : [stored];
+  const entries = list.filter(isQueuedOperation);
+  const dropped = list.length - entries.length;
+  if (dropped > 0) {
+    LoggerService.instance.warn(`[OfflineLink]: dropped ${dropped} unreadable queued operation(s)`);
+  }
+  return { entries, dropped };
+}
+
 /**
  * Keeps replay-safe mutations that could not be delivered in device storage and sends them again,
  * one after another in the order made, every 2000 ms until delivered. The caller of a kept
  * operation receives its error at once; a mutation made while older ones wait goes after them.
+ *
+ * The stored queue is the one truth shared by every live copy of the app (browser tabs): it is
+ * read and written only under one lock, and the copy holding it is the only one sending, so each
+ * entry leaves the queue before any other copy can see it again.
  */
 export class OfflineLink extends ApolloLink {
+  /** This copy's last view of the stored queue. */
   private queue: QueuedOperation[] = [];
   private client?: ApolloClient<unknown>;
   private loaded: Promise<void> = Promise.resolve();
@@ -48,7 +84,10 @@ export class OfflineLink extends ApolloLink {
   private timer?: ReturnType<typeof setTimeout>;
   private stopped = false;
 
-  constructor(private readonly storageKey = OFFLINE_QUEUE_KEY) {
+  constructor(
+    private readonly storageKey = OFFLINE_QUEUE_KEY,
+    private readonly locks: LocksPort = locksPort,
+  ) {
     super();
   }
 
@@ -56,9 +95,9 @@ export class OfflineLink extends ApolloLink {
   setup(client: ApolloClient<unknown>): void {
     this.client = client;
     this.loaded = InMemoryCacheStorage.instance
-      .getItem<QueuedOperation[]>(this.storageKey)
+      .getItem<unknown>(this.storageKey)
       .then((stored) => {
-        if (Array.isArray(stored)) this.queue = [...stored, ...this.queue];
+        this.queue = [...checkedEntries(stored).entries, ...this.queue];
         this.schedule();
       })
       .catch((error) => LoggerService.instance.warn('[OfflineLink]: ' + String(error)));
@@ -90,7 +129,10 @@ export class OfflineLink extends ApolloLink {
           },
         });
       };
-      this.loaded.then(() => (this.queue.length > 0 ? this.drain() : undefined)).then(send, send);
+      // Older kept mutations go first; wait for whichever copy is sending them.
+      this.loaded
+        .then(() => (this.queue.length > 0 ? this.drain(true) : undefined))
+        .then(send, send);
       return () => {
         closed = true;
         subscription?.unsubscribe();
@@ -98,12 +140,17 @@ export class OfflineLink extends ApolloLink {
     });
   }
 
-  /** Sends the queue in order while the internet is reachable; stops at the first undelivered. */
-  drain(): Promise<void> {
-    this.draining ??= this.sendQueued().finally(() => {
-      this.draining = undefined;
-      this.schedule();
-    });
+  /**
+   * Sends the stored queue in order while the internet is reachable; stops at the first
+   * undelivered. Skipped when another copy of the app is sending it, unless `wait` is set.
+   */
+  drain(wait = false): Promise<void> {
+    this.draining ??= this.sendUnderLock(wait)
+      .catch((error) => LoggerService.instance.warn('[OfflineLink]: ' + String(error)))
+      .finally(() => {
+        this.draining = undefined;
+        this.schedule();
+      });
     return this.draining;
   }
 
@@ -114,46 +161,75 @@ export class OfflineLink extends ApolloLink {
     this.timer = undefined;
   }
 
+  private async sendUnderLock(wait: boolean): Promise<void> {
+    if (!this.client || this.stopped) return;
+    const task = () => this.sendQueued();
+    if (wait) await this.locks.withLock(OFFLINE_QUEUE_LOCK, task);
+    else await this.locks.tryWithLock(OFFLINE_QUEUE_LOCK, task);
+  }
+
+  /** Runs under the queue lock. */
   private async sendQueued(): Promise<void> {
-    const client = this.client;
-    if (!client || this.stopped) return;
-    while (this.queue.length > 0 && !this.stopped) {
-      if (!(await isInternetReachable())) return;
-      const next = this.queue[0]!;
-      try {
-        await client.mutate({
-          mutation: gql(next.query),
-          variables: next.variables,
-          context: { offlineReplay: true },
-        });
-      } catch (error) {
-        const networkError = (error as { networkError?: unknown }).networkError;
-        // Not delivered: keep it and try again later. Answered with an error: drop it.
-        if (networkError && !reachedServer(networkError)) return;
-        LoggerService.instance.warn(
-          `[OfflineLink]: dropped ${next.operationName}: ${String(error)}`,
-        );
-      }
-      this.queue.shift();
-      await this.save();
+    while (!this.stopped) {
+      const stored = await this.readStored();
+      this.queue = stored;
+      const next = stored[0];
+      if (!next || !(await isInternetReachable())) return;
+      if (!(await this.deliver(next))) return;
+      this.queue = stored.slice(1);
+      await this.save(this.queue);
     }
+  }
+
+  /** False when it did not reach the server (kept); true when delivered or dropped. */
+  private async deliver(next: QueuedOperation): Promise<boolean> {
+    try {
+      await this.client!.mutate({
+        mutation: gql(next.query),
+        variables: next.variables,
+        context: { offlineReplay: true },
+      });
+    } catch (error) {
+      const networkError = (error as { networkError?: unknown } | null)?.networkError;
+      // Not delivered: keep it and try again later. Answered with an error: drop it.
+      if (networkError && !reachedServer(networkError)) return false;
+      LoggerService.instance.warn(`[OfflineLink]: dropped ${next.operationName}: ${String(error)}`);
+    }
+    return true;
   }
 
   private async enqueue(operation: Operation): Promise<void> {
     await this.loaded;
-    this.queue.push({
+    const entry: QueuedOperation = {
       operationName: operation.operationName,
       query: print(operation.query),
       variables: { ...operation.variables },
-    });
-    await this.save();
+    };
+    this.queue = [...this.queue, entry];
+    try {
+      await this.locks.withLock(OFFLINE_QUEUE_LOCK, async () => {
+        const stored = [...(await this.readStored()), entry];
+        await this.save(stored);
+        this.queue = stored;
+      });
+    } catch (error) {
+      LoggerService.instance.warn('[OfflineLink]: ' + String(error));
+    }
     this.schedule();
   }
 
-  private async save(): Promise<void> {
+  /** The stored queue's sendable entries; unreadable ones are removed from storage. Under the lock. */
+  private async readStored(): Promise<QueuedOperation[]> {
+    const { entries, dropped } = checkedEntries(
+      await InMemoryCacheStorage.instance.getItem<unknown>(this.storageKey),
+    );
+    if (dropped > 0) await this.save(entries);
+    return entries;
+  }
+
+  private async save(queue: readonly QueuedOperation[]): Promise<void> {
     try {
-      if (this.queue.length > 0)
-        await InMemoryCacheStorage.instance.setItem(this.storageKey, this.queue);
+      if (queue.length > 0) await InMemoryCacheStorage.instance.setItem(this.storageKey, queue);
       else await InMemoryCacheStorage.instance.removeItem(this.storageKey);
     } catch (error) {
       LoggerService.instance.warn('[OfflineLink]: ' + String(error));

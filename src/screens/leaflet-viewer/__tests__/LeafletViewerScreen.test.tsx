@@ -113,15 +113,18 @@ describe('LeafletViewerScreen', () => {
       hasOffersQuery,
     ]);
     expect(await screen.findByTestId('page-1')).toBeTruthy();
-    expect(engageFake.events).toContainEqual(
-      expect.objectContaining({
-        eventName: 'Flyer Viewed',
-        flyerId: 'd-42',
-        payingFlyer: '0',
-        retailerName: 'Shop',
-        categoryId: '3',
-      }),
-    );
+    expect(engageFake.calls).toContainEqual({
+      method: 'sendEvent',
+      args: [
+        'Flyer Viewed',
+        expect.objectContaining({
+          flyerId: 'd-42',
+          payingFlyer: '0',
+          retailerName: 'Shop',
+          categoryId: '3',
+        }),
+      ],
+    });
   });
 
   it('a saved copy wins over the server answer', async () => {

@@ -18,19 +18,22 @@ import { renavigate } from '../renavigate';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('../renavigate', () => ({ renavigate: jest.fn() }));
 jest.mock('@/utils/retry', () => ({ wait: () => Promise.resolve() }));
-jest.mock('@/i18n', () => ({
-  languages: {
-    'it-IT': {
-      version: 59,
-      group: {
+jest.mock('@/i18n', () => {
+  const table = (version: number, group: object) => ({
+    version,
+    load: jest.fn(() => Promise.resolve(group)),
+  });
+  return {
+    languageLoaders: {
+      'it-IT': table(59, {
         site: { ok: 'OK', cancel: 'Annulla', close: 'Chiudi' },
         offer: { expirein: 'Scade tra %{count} %{period}' },
-      },
+      }),
+      'en-GB': table(51, { site: { ok: 'ok', cancel: 'Cancel' } }),
+      'es-ES': table(51, { site: { ok: 'ok' } }),
     },
-    'en-GB': { version: 51, group: { site: { ok: 'ok', cancel: 'Cancel' } } },
-    'es-ES': { version: 51, group: { site: { ok: 'ok' } } },
-  },
-}));
+  };
+});
 
 const CACHE_KEY = '@cachedTranslationsData';
 const service = I18nService.instance;
@@ -240,6 +243,23 @@ describe('updateLanguage', () => {
     expect(adapter).not.toHaveBeenCalled();
   });
 
+  it('loads at start only the device language and the fallback, another on the switch to it', async () => {
+    const loaders = jest.requireMock<{
+      languageLoaders: Record<string, { load: jest.Mock }>;
+    }>('@/i18n').languageLoaders;
+    await init('en-GB');
+    expect(loaders['en-GB'].load).toHaveBeenCalledTimes(1);
+    expect(loaders['it-IT'].load).toHaveBeenCalledTimes(1);
+    expect(loaders['es-ES'].load).not.toHaveBeenCalled();
+    setDeviceLocale('es-ES');
+    await service.updateLanguage();
+    expect(loaders['es-ES'].load).toHaveBeenCalledTimes(1);
+    expect(i18next.language).toBe('es-ES');
+    expect(i18next.t('site.ok')).toBe('ok');
+    // Falls back to Italian for what the Spanish table lacks.
+    expect(i18next.t('site.cancel')).toBe('Annulla');
+  });
+
   it('does nothing while the device language is unchanged', async () => {
     await init('en-GB');
     await service.updateLanguage();
@@ -257,12 +277,13 @@ describe('format', () => {
     ['es-AR', 'EEEE', 'miércoles'],
     ['ro-RO', 'EEEE', 'miercuri'],
     ['en-GB', 'p', '15:30'],
-  ])('follows the device locale %s for %s', (locale, pattern, expected) => {
-    setDeviceLocale(locale);
+  ])('follows the device locale %s for %s', async (locale, pattern, expected) => {
+    await init(locale);
     expect(service.format(date, pattern)).toBe(expected);
   });
 
-  it('lets a locale in the options win', () => {
+  it('lets a locale in the options win', async () => {
+    await service.loadDateLocale('en-GB');
     setDeviceLocale('it-IT');
     const enGB = service.getLocale('enGB');
     expect(service.format(date, 'EEEE', { locale: enGB })).toBe('Wednesday');
@@ -273,7 +294,8 @@ describe('format', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
-  it('knows only the names of the locale set', () => {
+  it('knows only the names of the locale set', async () => {
+    await service.loadDateLocale('it-IT');
     expect(service.getLocale('it')?.code).toBe('it');
     expect(service.getLocale('itIT')).toBeUndefined();
     expect(service.getLocale('toString')).toBeUndefined();

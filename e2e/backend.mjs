@@ -1,0 +1,63 @@
+// The local backend's control addresses and records, for flows that steer or read it.
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { httpFetch } from './httpFetch.mjs';
+import { persistedRoot } from './persistedState.mjs';
+
+export const backendUrl =
+  process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
+
+export async function control(path, body) {
+  const response = await httpFetch(`${backendUrl}/__backend/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body === undefined ? {} : body),
+  });
+  if (!response.ok) throw new Error(`backend control ${path}: ${response.status}`);
+}
+
+/** The GraphQL operations received whose name matches, with the status they were answered. */
+export async function operations(pattern) {
+  const records = await (await httpFetch(`${backendUrl}/__backend/records`)).json();
+  return records.graphql.flatMap((record) =>
+    (Array.isArray(record.body) ? record.body : [record.body])
+      .filter((entry) => entry && pattern.test(entry.operationName ?? ''))
+      .map((entry) => ({ ...entry, status: record.status })),
+  );
+}
+
+/**
+ * Replaces the origin's stored values by these (the store's slices under "persist:root" and any
+ * other keys), from a page of the same origin that runs no app, so that no app writes over them.
+ */
+export async function storeState(page, slices, otherKeys = {}) {
+  await page.goto('/favicon.ico');
+  await page.evaluate(
+    ([root, others]) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('persist:root', root);
+      for (const [key, value] of Object.entries(others)) window.localStorage.setItem(key, value);
+    },
+    [persistedRoot(slices), otherKeys],
+  );
+}
+
+const tables = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'i18n', 'tables');
+
+/** The offline notice in whichever built-in language the browser ends up with. */
+export const offlineNotice = new RegExp(
+  readdirSync(tables)
+    .flatMap((file) =>
+      [...readFileSync(join(tables, file), 'utf8').matchAll(/check_connection: '([^']+)'/g)].map(
+        (match) => match[1],
+      ),
+    )
+    .map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+    .join('|'),
+);
+
+export function expect(condition, message) {
+  if (!condition) throw new Error(message);
+}

@@ -1,0 +1,144 @@
+// Opening a leaflet (by its address, until the list's cards open it) reaches the platform's
+// tracking endpoint as a signed leaflet-start request in every country, and the services API as a
+// decoded "leafletRead" document only where the country has tracking: Italy does, Spain does not.
+import { globalSlice, persistedRoot } from '../persistedState.mjs';
+import { httpFetch } from '../httpFetch.mjs';
+
+const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
+const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
+
+const COUNTRIES = {
+  it: { id: 1, name: 'Italia', language: 'it-IT', code: 'IT', isoCode: 'ita' },
+  es: { id: 2, name: 'Espana', language: 'es-ES', code: 'ES', isoCode: 'esp' },
+};
+
+// The order in which the tracker writes the query of a leaflet event.
+const QUERY_ORDER = ['a', 'fid', 'fp', 'fvk', 't', 'utm_medium', 'utm_source', 'c', 'la'];
+
+function expect(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+async function graphql(country, path, query, token) {
+  const response = await httpFetch(`${backend}/${country}/${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query }),
+  });
+  const body = await response.json();
+  if (!response.ok || body.errors) throw new Error(`${path}: ${JSON.stringify(body)}`);
+  return body.data;
+}
+
+async function seededLeaflet(country) {
+  const auth = await graphql(
+    country,
+    'graphql/appauth',
+    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
+  );
+  const data = await graphql(
+    country,
+    'graphql',
+    '{ OfferContainers(page: 1) { data { id dravio_id } } }',
+    auth.AppAuth.jwt_token,
+  );
+  const leaflet = data.OfferContainers.data.find((entry) => entry.dravio_id);
+  if (!leaflet) throw new Error(`the backend has no leaflet with a platform id in ${country}`);
+  return leaflet;
+}
+
+async function resetBackend() {
+  const response = await httpFetch(`${backend}/__backend/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  if (!response.ok) throw new Error(`backend reset: ${response.status}`);
+}
+
+async function tracking() {
+  return (await httpFetch(`${backend}/__backend/records/tracking`)).json();
+}
+
+async function waitFor(read, test, message, timeout = 30000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (test(value)) return value;
+    if (Date.now() > until) throw new Error(`${message}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+async function openLeaflet(page, country) {
+  const leaflet = await seededLeaflet(country);
+  await resetBackend();
+  // A user of the country who completed the wizard, written from a page that runs no app.
+  await page.goto('/favicon.ico');
+  await page.evaluate(
+    ({ root, stored }) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('persist:root', root);
+      window.localStorage.setItem('country', stored);
+    },
+    {
+      root: persistedRoot({
+        global: globalSlice(true),
+        device: { deviceId: 1, deviceIdLoading: false },
+      }),
+      stored: JSON.stringify(COUNTRIES[country]),
+    },
+  );
+  await page.goto(`/leafletviewer/${leaflet.id}`);
+  await page.getByTestId('screen-LeafletViewer').waitFor({ timeout: 30000 });
+  const records = await waitFor(
+    tracking,
+    (r) => r.platformEvents.some((e) => e.kind === 'leaflet'),
+    `no leaflet request reached the platform endpoint in ${country}`,
+  );
+  const [event] = records.platformEvents.filter((e) => e.kind === 'leaflet');
+  const query = Object.fromEntries(event.query);
+  expect(event.signatureValid && !event.expired, `bad signature in ${country}`);
+  expect(
+    JSON.stringify(event.query.slice(0, QUERY_ORDER.length).map(([key]) => key)) ===
+      JSON.stringify(QUERY_ORDER),
+    `query out of order: ${JSON.stringify(event.query)}`,
+  );
+  expect(
+    query.a === 'fv' && query.fvk === 's' && query.fid === String(leaflet.dravio_id),
+    `not a leaflet start of ${leaflet.dravio_id}: ${JSON.stringify(query)}`,
+  );
+  expect(Number(query.et) === Number(query.z) + 300, 'the expiry is not five minutes on');
+  expect(query.c === COUNTRIES[country].language.replace('-', '_'), `language ${query.c}`);
+  return { leaflet, event };
+}
+
+export default async function leafletTracking(page) {
+  const italy = await openLeaflet(page, 'it');
+  const { servicesEvents } = await waitFor(
+    tracking,
+    (r) => r.servicesEvents.some((e) => e.eventType === 'leafletRead'),
+    'no services event for the Italian leaflet',
+  );
+  const read = servicesEvents.find((e) => e.eventType === 'leafletRead');
+  expect(
+    String(read.event.leafletId) === String(italy.leaflet.id) &&
+      read.event.scrollingMode === 'horizontal',
+    `services event: ${JSON.stringify(read)}`,
+  );
+  expect(read.device.platform === italy.event.platform, 'the document names another platform');
+  expect(read.device.referral === 'LeafletViewer', `referral ${read.device.referral}`);
+  expect(/^[0-9A-Za-z]{40}$/.test(read.apiKey ?? ''), 'the API key is not sent');
+
+  await openLeaflet(page, 'es');
+  // Whatever the app sends for the opening has gone out with the platform request by now.
+  await page.waitForTimeout(1500);
+  const spain = await tracking();
+  expect(
+    spain.servicesEvents.length === 0,
+    `services events sent for Spain: ${JSON.stringify(spain.servicesEvents)}`,
+  );
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MD2Colors, Portal } from 'react-native-paper';
+
+export interface AppTourProps {
+  children?: ReactNode;
+  /** Height of the dimmed band above the spotlight. */
+  top?: number;
+  onOutsidePress?: () => void;
+}
+
+/**
+ * Dims the whole screen except the band its children lay out in the normal flow; tooltips are
+ * placed absolutely and take no room there.
+ */
+export function AppTour({ children, top = 0, onOutsidePress }: AppTourProps) {
+  return (
+    <Portal>
+      <Pressable testID="app-tour-overlay" style={styles.rootView} onPress={onOutsidePress}>
+        <View testID="app-tour-top-band" style={[styles.dim, styles.firstView, { height: top }]} />
+        {children}
+        <View style={[styles.dim, styles.lastView]} />
+      </Pressable>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  rootView: {
+    position: 'absolute',
+    width: '100%',
+    height: '100%',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 0,
+  },
+  dim: { backgroundColor: MD2Colors.black, opacity: 0.6 },
+  firstView: { zIndex: 200 },
+  lastView: { height: '100%' },
+});

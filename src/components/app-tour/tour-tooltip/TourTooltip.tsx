@@ -1,0 +1,131 @@
+import type { ReactNode } from 'react';
+import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Button, MD2Colors } from 'react-native-paper';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { CustomText } from '@/components/custom-text';
+
+export const TOOLTIP_FADE_MS = 400;
+
+/** The tour's shared step counter; a plain record with a fixed value works too. */
+export type TourStep = SharedValue<number> | { value: number };
+
+export interface TourTooltipProps {
+  currentStep: TourStep;
+  stepIndex: number;
+  text?: string;
+  children?: ReactNode;
+  labelText: string;
+  /** When given, the button calls it instead of moving on to the next step. */
+  onFinishStep?: () => void;
+  arrowHorizontalPosition?: 'left' | 'right';
+  arrowVerticalPosition?: 'top' | 'bottom';
+  height?: number;
+  top?: number;
+}
+
+// Taps on the tooltip must not reach the overlay's outside press.
+function swallow(event: GestureResponderEvent) {
+  event.preventDefault();
+  event.stopPropagation();
+}
+
+function advance(step: TourStep) {
+  'worklet';
+  step.value += 1;
+}
+
+/** One step of the tour: shown while the counter is at its index, fades out and advances it. */
+export function TourTooltip({
+  currentStep,
+  stepIndex,
+  text,
+  children,
+  labelText,
+  onFinishStep,
+  arrowHorizontalPosition = 'left',
+  arrowVerticalPosition = 'top',
+  height = 100,
+  top,
+}: TourTooltipProps) {
+  const opacity = useSharedValue(1);
+
+  const animatedStyle = useAnimatedStyle(() => {
+    const shown = currentStep.value === stepIndex;
+    return {
+      opacity: opacity.value,
+      transform: [{ scale: shown ? 1 : 0 }],
+      zIndex: shown ? 1000 : 0,
+      alignItems: shown ? 'center' : 'flex-end',
+    };
+  });
+
+  const onPress = () => {
+    if (onFinishStep) {
+      onFinishStep();
+      return;
+    }
+    opacity.set(
+      withTiming(0, { duration: TOOLTIP_FADE_MS }, (finished) => {
+        'worklet';
+        if (finished) advance(currentStep);
+      }),
+    );
+  };
+
+  const arrow = {
+    [arrowHorizontalPosition]: 20,
+    [arrowVerticalPosition]: -3,
+  };
+
+  return (
+    <Animated.View
+      testID={`tour-tooltip-${stepIndex}`}
+      style={[styles.container, { top, height }, animatedStyle]}
+    >
+      <Pressable testID={`tour-tooltip-${stepIndex}-body`} onPress={swallow} style={styles.body}>
+        <View style={styles.rootView}>
+          <View style={[styles.firstView, arrow]} />
+          {children ?? <CustomText style={styles.message}>{text}</CustomText>}
+          <View style={styles.buttonContainer}>
+            <Button
+              testID={`tour-tooltip-${stepIndex}-button`}
+              textColor={MD2Colors.green600}
+              onPress={onPress}
+            >
+              {labelText}
+            </Button>
+          </View>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', width: '100%', flex: 1 },
+  body: { flex: 1, width: '100%', alignItems: 'center' },
+  rootView: {
+    width: '94%',
+    height: 90,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: MD2Colors.white,
+    flex: 1,
+  },
+  firstView: {
+    position: 'absolute',
+    width: 17,
+    height: 17,
+    backgroundColor: MD2Colors.white,
+    transform: [{ rotate: '45deg' }],
+  },
+  message: { flex: 1 },
+  buttonContainer: { flex: 1, justifyContent: 'center', alignItems: 'flex-end' },
+});

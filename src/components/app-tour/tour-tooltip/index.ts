@@ -1,0 +1,2 @@
+export { TOOLTIP_FADE_MS, TourTooltip } from './TourTooltip';
+export type { TourStep, TourTooltipProps } from './TourTooltip';

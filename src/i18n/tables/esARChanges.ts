@@ -1,0 +1,5 @@
+import type { GroupChanges } from './deriveGroup';
+
+export const esARChanges: GroupChanges = {
+  override: { 'homenavigator.explore': 'Explorá' },
+};

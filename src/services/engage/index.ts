@@ -1,0 +1,2 @@
+export { Engage, engageAttributes } from './Engage';
+export type { EngageEventFields } from './Engage';

@@ -1,0 +1,2 @@
+export { ExitProductService } from './ExitProductService';
+export type { ExitProductInfo } from './ExitProductService';
