@@ -53,10 +53,7 @@ export default async function deepLinks(page) {
 
   await page.goto(`/leafletviewer/${id}`);
   await page.getByTestId('screen-LeafletViewer').waitFor({ timeout: 30000 });
-  expect(
-    await page.getByTestId('screen-LeafletViewer').getByText('LeafletViewer').isVisible(),
-    'the viewer does not show its route',
-  );
+  await page.getByTestId('page-1').waitFor({ timeout: 30000 });
 
   await page.goto('/leafletviewer/abc');
   await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });

@@ -76,8 +76,8 @@ export default async function leafletCards(page) {
   expect((await card.getByTestId('leaflet-badge-opened').count()) === 0, 'seen before opening');
   await card.click();
   await page.getByTestId('screen-LeafletViewer').waitFor({ timeout: 15000 });
-  const shown = await page.getByTestId('leaflet-viewer-id').innerText();
-  expect(shown.trim() === `LeafletViewer ${id}`, `viewer shows "${shown}"`);
+  await page.getByTestId('page-1').waitFor({ timeout: 30000 });
+  expect(page.url().includes(String(id)), `viewer address ${page.url()} names leaflet ${id}`);
   await page.goBack();
   const back = page.getByTestId(`leaflet-card-${id}`);
   await back.getByTestId('leaflet-badge-opened').waitFor({ timeout: 15000 });

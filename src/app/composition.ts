@@ -4,7 +4,6 @@ import { createCachePersistor } from '@/api/client/cachePersistor';
 import { client } from '@/api/client/client';
 import { offlineLink } from '@/api/links/offline';
 import { setAuthToken } from '@/api/tokens/appToken';
-import { setOutsideLinkOpener } from '@/components/leaflets-list/outsideLinkPort';
 import type { EventNames } from '@/constants/EventNames';
 import { DashboardHomeExploreRouteName } from '@/navigation/routeNames';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
@@ -22,6 +21,7 @@ import { EventTrackerService } from '@/services/event-tracker/EventTrackerServic
 import { I18nService } from '@/services/i18n/I18nService';
 import { LeafletViewerService } from '@/services/leaflet-viewer/LeafletViewerService';
 import { LinkingService } from '@/services/linking/LinkingService';
+import { outsideLinkPort } from '@/services/linking/outsideLinkPort';
 import { LocationService } from '@/services/location/LocationService';
 import { initMigrationSagaAction } from '@/services/migration/initMigrationSagaAction';
 import { NavigationService } from '@/services/navigation/NavigationService';
@@ -122,8 +122,7 @@ function compose(options: ComposeOptions = {}) {
   DeviceIdUpdateService.configure(() => device.createDeviceId());
   WizardService.configure(store);
   const linking = LinkingService.configure({ store });
-  // Click-to-store and other backend links from the leaflet cards.
-  setOutsideLinkOpener((url) => linking.openOutsideLink({ url }));
+  outsideLinkPort.open = linking.openOutsideLink;
   RNAatkitService.configure(store);
   SettingsService.configure(client);
   const dravio = DravioEventTracker.configure({

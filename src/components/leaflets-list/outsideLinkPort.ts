@@ -1,14 +1,13 @@
+import { outsideLinkPort } from '@/services/linking/outsideLinkPort';
+
 /** Opens a link from the backend under the app's rule for outside links. */
 export type OutsideLinkOpener = (url: string) => Promise<unknown>;
 
-// Until the root gives the app's opener, links open nothing.
-let opener: OutsideLinkOpener = async () => false;
-
-/** The root gives the linking service's opener; tests give their own. */
+/** Tests give their own opener; the app's is the links service's, set by the root on the port. */
 export function setOutsideLinkOpener(next: OutsideLinkOpener): void {
-  opener = next;
+  outsideLinkPort.open = ({ url }) => next(url ?? '');
 }
 
 export function openOutsideLink(url: string): Promise<unknown> {
-  return opener(url);
+  return outsideLinkPort.open({ url });
 }

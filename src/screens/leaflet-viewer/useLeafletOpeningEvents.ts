@@ -8,7 +8,10 @@ import { LocationService } from '@/services/location/LocationService';
 
 const FIRST_PAGE = 1;
 
-/** Reports the opening of the viewer's leaflet once it has loaded: reading starts on page one. */
+/**
+ * Reports the start of reading on page one once the viewer's leaflet has loaded; the read event
+ * itself goes out from the viewer body's read tracking.
+ */
 export function useLeafletOpeningEvents(): void {
   const params = useRoute().params as { id?: number } | undefined;
   const id = Number(params?.id);
@@ -27,6 +30,5 @@ export function useLeafletOpeningEvents(): void {
         leafletPageNumber: FIRST_PAGE,
       });
     }
-    void events.sendEvent(EventNames.LEAFLET_VIEWER_READ, { offerContainer: leaflet });
   }, [leaflet]);
 }

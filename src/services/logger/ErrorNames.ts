@@ -11,6 +11,7 @@ export enum ErrorNames {
   FACEBOOK_LOGIN = 'FACEBOOK_LOGIN',
   GOOGLE_LOGIN = 'GOOGLE_LOGIN',
   APP_RENDER = 'APP_RENDER',
+  LEAFLET_PAGE_DIMENSIONS = 'LEAFLET_PAGE_DIMENSIONS',
 }
 
 export interface ErrorRecord {

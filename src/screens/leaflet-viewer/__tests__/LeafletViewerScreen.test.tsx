@@ -1,0 +1,188 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { configureStore } from '@reduxjs/toolkit';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import {
+  OfferContainerForLeafletViewerDocument,
+  OfferContainerHasOffersDocument,
+} from '@/api/generated/graphql';
+import { engageFake } from '@/platform/engage/fake';
+import { BottomSheetService } from '@/services/bottom-sheet';
+import { ErrorNames } from '@/services/logger/ErrorNames';
+import { LoggerService } from '@/services/logger/LoggerService';
+import { reducers } from '@/store/reducers';
+
+import { toViewerOfferContainer } from '../hooks/useOfferContainerForLeafletViewer';
+import { LeafletViewerScreen } from '../LeafletViewerScreen';
+
+const mockRoute = { key: 'viewer-1', name: 'LeafletViewer', params: { id: 42 } as object };
+const mockNavigation = {
+  addListener: jest.fn(() => () => {}),
+  setParams: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  goBack: jest.fn(),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRoute,
+  useNavigation: () => mockNavigation,
+}));
+
+const PATH = 'https://img.test/:FORMAT';
+const serverPage = (n: number, dimensionsString = '1000x1500') => ({
+  __typename: 'Page',
+  id: 500 + n,
+  images_path: PATH,
+  image: `server-${n}.jpg`,
+  dimensionsString,
+  page_number: n,
+  image_webp: null,
+  image_webp_supported_formats: null,
+  image_gif: null,
+});
+const serverLeaflet = (pages: ReturnType<typeof serverPage>[]) => ({
+  __typename: 'OfferContainer',
+  id: 42,
+  slug: 'weekly',
+  name: 'Weekly',
+  type: 'leaflet',
+  cover_webp: null,
+  cover_webp_supported_formats: null,
+  images_path: PATH,
+  ad_block: true,
+  tracking_enabled: false,
+  start_date: null,
+  end_date: null,
+  offers_count: 0,
+  is_national: false,
+  dravio_id: 'd-42',
+  dravio_send_events: false,
+  categories: [{ __typename: 'Category', id: 3, name: 'Food' }],
+  impression_pixel: null,
+  retailer: {
+    __typename: 'Retailer',
+    id: 7,
+    name: 'Shop',
+    slug: 'shop',
+    images_path: PATH,
+    logo: null,
+    section: null,
+  },
+  pages,
+  advertising_pages: [],
+});
+
+const leafletQuery = (result: MockedResponse['result'], error?: Error): MockedResponse => ({
+  request: { query: OfferContainerForLeafletViewerDocument, variables: { id: 42, near: '' } },
+  ...(error ? { error } : { result }),
+});
+const hasOffersQuery: MockedResponse = {
+  request: { query: OfferContainerHasOffersDocument, variables: { id: 42 } },
+  result: { data: { result: { __typename: 'OffersPaginator', total: 0 } } },
+};
+
+function renderScreen(mocks: MockedResponse[], saved?: { id: number }) {
+  const initial = reducers(undefined, { type: '@@init' });
+  const store = configureStore({
+    reducer: reducers,
+    preloadedState: {
+      ...initial,
+      favourites: { ...initial.favourites, offerContainersOffline: saved ? [saved] : [] },
+    },
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  return render(
+    <Provider store={store}>
+      <MockedProvider mocks={mocks}>
+        <LeafletViewerScreen />
+      </MockedProvider>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  BottomSheetService.instance.canMountBottomSheet(true);
+  engageFake.reset();
+});
+
+describe('LeafletViewerScreen', () => {
+  it('shows the server leaflet and reports it viewed', async () => {
+    renderScreen([
+      leafletQuery({ data: { result: serverLeaflet([serverPage(1), serverPage(2)]) } }),
+      hasOffersQuery,
+    ]);
+    expect(await screen.findByTestId('page-1')).toBeTruthy();
+    expect(engageFake.calls).toContainEqual({
+      method: 'sendEvent',
+      args: [
+        'Flyer Viewed',
+        expect.objectContaining({
+          flyerId: 'd-42',
+          payingFlyer: '0',
+          retailerName: 'Shop',
+          categoryId: '3',
+        }),
+      ],
+    });
+  });
+
+  it('a saved copy wins over the server answer', async () => {
+    const saved = {
+      ...serverLeaflet([{ ...serverPage(1), id: 900, image: 'saved-1.jpg' }]),
+      advertising_pages: undefined,
+    };
+    renderScreen(
+      [leafletQuery({ data: { result: serverLeaflet([serverPage(1)]) } }), hasOffersQuery],
+      saved,
+    );
+    expect(await screen.findByTestId('page-1')).toBeTruthy();
+    expect(
+      screen.getByTestId('page-image').props.source.uri ??
+        screen.getByTestId('page-image').props.source[0].uri,
+    ).toContain('saved-1.jpg');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(JSON.stringify(screen.toJSON())).not.toContain('server-1.jpg');
+  });
+
+  it('shows the error view without retry on a network error', async () => {
+    renderScreen([leafletQuery(undefined, new Error('offline'))]);
+    expect(await screen.findByTestId('error-indicator')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('leaves out a page whose size does not parse, logs it and shows the rest', async () => {
+    const recordError = jest.spyOn(LoggerService.instance, 'recordError');
+    renderScreen([
+      leafletQuery({ data: { result: serverLeaflet([serverPage(1, 'broken'), serverPage(2)]) } }),
+      hasOffersQuery,
+    ]);
+    expect(await screen.findByTestId('page-2')).toBeTruthy();
+    expect(screen.queryByTestId('page-1')).toBeNull();
+    expect(recordError).toHaveBeenCalledWith(
+      expect.objectContaining({ name: ErrorNames.LEAFLET_PAGE_DIMENSIONS }),
+    );
+  });
+
+  it('shows a not-found state with a way back when the server has no such leaflet', async () => {
+    renderScreen([leafletQuery({ data: { result: null } })]);
+    expect(await screen.findByTestId('leaflet-viewer-not-found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('leaflet-viewer-not-found-back'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('toViewerOfferContainer', () => {
+  it('answers a missing leaflet with no pages and an empty ad page list', () => {
+    expect(toViewerOfferContainer(null)).toEqual({ advertising_pages: [] });
+  });
+
+  it('parses page and ad page sizes and makes a missing ad page list empty', () => {
+    const leaflet = toViewerOfferContainer({
+      id: 1,
+      pages: [{ id: 2, dimensionsString: '600x800' }],
+    });
+    expect(leaflet.pages?.[0].dimensions).toEqual({ width: 600, height: 800 });
+    expect(leaflet.advertising_pages).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+export { AdvertisingPageComponent } from './AdvertisingPageComponent';
+export type { AdvertisingPageComponentProps } from './AdvertisingPageComponent';

@@ -1,0 +1,2 @@
+export { BannerAd, bannerStyles, ExternalAdvertisingPage } from './ExternalAdvertisingPage';
+export type { BannerAdProps, ExternalAdvertisingPageProps } from './ExternalAdvertisingPage';

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useReactiveVar } from '@/hooks/useReactiveVar';
+import { BottomSheetService, useMountBottomSheet } from '@/services/bottom-sheet';
+import { LeafletViewerService } from '@/services/leaflet-viewer';
+import { getBottomsheetData } from '@/store/bottomsheet/bottomSheetSelectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setBlinkableOfferId } from '@/store/leaflet-viewer/leafletViewerActions';
+
+import { useLeafletViewerReadTrackingEffect, useTrackScrollingMode } from '../../hooks';
+import type { ViewerOfferContainer } from '../../types';
+import { type PageOffer, showOfferSheet } from '../page';
+import { PagesList } from '../pages-list';
+import { mirrorSheetData } from './sheetDataProbe';
+
+// The first viewer of a run waits this long for the sheet host before drawing its pages.
+const SHEET_MOUNT_WAIT_MS = 1000;
+const ROUTE_OFFER_SHEET_DELAY_MS = 600;
+
+export interface LeafletViewerProps {
+  taskId: string | undefined;
+  offerContainer: ViewerOfferContainer | null;
+  initialPageNumber: number;
+  hasOffers: boolean;
+  offer?: PageOffer;
+  /** The route's own `offer` param: the only one that blinks. */
+  routeOffer?: PageOffer;
+}
+
+export function LeafletViewer({
+  taskId,
+  offerContainer,
+  initialPageNumber,
+  offer,
+  routeOffer,
+}: LeafletViewerProps) {
+  const dispatch = useAppDispatch();
+  const sheets = BottomSheetService.instance;
+  const canMount = useReactiveVar(sheets.canMountBottomSheet);
+  const [mountable, setMountable] = useState(() => sheets.canMountBottomSheet());
+
+  useEffect(() => {
+    if (mountable) return;
+    const timer = setTimeout(() => setMountable(true), SHEET_MOUNT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [canMount, mountable]);
+
+  useMountBottomSheet(offerContainer);
+  const sheetData = useAppSelector(getBottomsheetData);
+  useEffect(() => mirrorSheetData(sheetData), [sheetData]);
+
+  useEffect(() => {
+    const { ready } = LeafletViewerService.instance;
+    if (mountable && offerContainer && !ready()) ready(true);
+  }, [mountable, offerContainer]);
+
+  useTrackScrollingMode(offerContainer);
+  useLeafletViewerReadTrackingEffect(taskId, offerContainer);
+
+  const blinkId = routeOffer?.id;
+  useEffect(() => {
+    dispatch(setBlinkableOfferId(blinkId));
+  }, [dispatch, blinkId, offer?.id]);
+
+  // A delayed show reads the values current when it runs.
+  const latestOffer = useRef(offer);
+  const latestLeaflet = useRef(offerContainer);
+  useEffect(() => {
+    latestOffer.current = offer;
+    latestLeaflet.current = offerContainer;
+  });
+  const onLayout = useCallback(() => {
+    const shown = latestOffer.current;
+    if (shown?.id == null || !latestLeaflet.current || !mountable) return;
+    showOfferSheet(shown, latestLeaflet.current, ROUTE_OFFER_SHEET_DELAY_MS);
+  }, [mountable]);
+
+  if (!mountable || !offerContainer) {
+    return (
+      <View testID="leaflet-viewer-loading" style={styles.centred}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  return (
+    <SafeAreaView testID="leaflet-viewer" style={styles.fill} onLayout={onLayout}>
+      <PagesList offerContainer={offerContainer} initialPageNumber={initialPageNumber} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,104 @@
+import { Image as CachedImage } from 'expo-image';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { buildImageUri, ImageFormat } from '@/api';
+import { selectWebpFormat } from '@/components/image';
+import { ImageCacheService } from '@/services/image-cache';
+import { useAppSelector } from '@/store/hooks';
+import { selectNetwork } from '@/store/network/networkSelectors';
+
+import type { PictureRecord } from '../../types';
+import type { Dimensions } from '../../utils/parseDimensionsString';
+
+export interface PageImageProps {
+  page: PictureRecord;
+  dimensions: Dimensions;
+  zoomed: boolean;
+}
+
+function isConnectionExpensive(details: Record<string, unknown> | null): boolean {
+  return details?.isConnectionExpensive === true;
+}
+
+/** Picks which picture of a page to draw: the saved copy offline, WebP when metered, GIF over it. */
+export const PageImage = memo(function PageImage({ page, dimensions, zoomed }: PageImageProps) {
+  const { details, isInternetReachable } = useAppSelector(selectNetwork);
+  const [gifLoaded, setGifLoaded] = useState(false);
+  const onGifLoad = useCallback(() => setGifLoaded(true), []);
+  const expensive = isConnectionExpensive(details);
+  const { images_path, image, image_webp, image_webp_supported_formats, image_gif } = page;
+
+  const cachedCopy = useMemo(
+    () =>
+      images_path && image
+        ? ImageCacheService.instance.getBase64FromImagePath(
+            buildImageUri([images_path, image], ImageFormat.MediumLarge),
+          )
+        : undefined,
+    [images_path, image],
+  );
+  const fullUri = useMemo(
+    () => buildImageUri([images_path, image], ImageFormat.Original),
+    [images_path, image],
+  );
+  // Saved copies and ad pages have no WebP picture: the full one then stands in.
+  const webpUri = useMemo(
+    () =>
+      image_webp
+        ? buildImageUri([images_path, image_webp], selectWebpFormat(image_webp_supported_formats))
+        : fullUri,
+    [images_path, image_webp, image_webp_supported_formats, fullUri],
+  );
+  const gifUri = useMemo(
+    () => (image_gif ? buildImageUri([images_path, image_gif], ImageFormat.Original) : undefined),
+    [images_path, image_gif],
+  );
+  const size = { width: dimensions.width, height: dimensions.height };
+
+  if (cachedCopy && isInternetReachable !== true) {
+    return (
+      <Image
+        testID="page-image-cached"
+        source={{ uri: `data:image/png;base64,${cachedCopy}` }}
+        resizeMode="contain"
+        style={size}
+      />
+    );
+  }
+
+  const showGif = gifLoaded && !zoomed;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
+      <CachedImage
+        testID="page-image"
+        source={{ uri: expensive ? webpUri : fullUri }}
+        contentFit="contain"
+        style={[size, showGif && styles.hidden]}
+      />
+      {gifUri ? (
+        <CachedImage
+          testID="page-image-gif"
+          source={{ uri: gifUri }}
+          contentFit="contain"
+          onLoad={onGifLoad}
+          style={[size, styles.layer, !showGif && styles.hidden]}
+        />
+      ) : null}
+      {expensive && zoomed ? (
+        <CachedImage
+          testID="page-image-zoomed"
+          source={{ uri: fullUri }}
+          contentFit="contain"
+          style={[size, styles.layer]}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  layer: { position: 'absolute' },
+  hidden: { transform: [{ scale: 0 }] },
+});

@@ -1,0 +1,1 @@
+export { ImageCacheService } from './ImageCacheService';
