@@ -3,13 +3,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { httpFetch } from './httpFetch.mjs';
 import { persistedRoot } from './persistedState.mjs';
 
 export const backendUrl =
   process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
 
 export async function control(path, body) {
-  const response = await fetch(`${backendUrl}/__backend/${path}`, {
+  const response = await httpFetch(`${backendUrl}/__backend/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body === undefined ? {} : body),
@@ -19,7 +20,7 @@ export async function control(path, body) {
 
 /** The GraphQL operations received whose name matches, with the status they were answered. */
 export async function operations(pattern) {
-  const records = await (await fetch(`${backendUrl}/__backend/records`)).json();
+  const records = await (await httpFetch(`${backendUrl}/__backend/records`)).json();
   return records.graphql.flatMap((record) =>
     (Array.isArray(record.body) ? record.body : [record.body])
       .filter((entry) => entry && pattern.test(entry.operationName ?? ''))

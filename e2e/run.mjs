@@ -10,6 +10,9 @@ import { findChromium } from '../scripts/findChromium.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const baseURL = process.env.WEB_URL ?? 'http://127.0.0.1:8080';
 const only = process.argv[2];
+// Chromium refuses some ports (4190, for one) unless told; the backend and the web build may be
+// given such a port.
+const allowedPorts = [process.env.BACKEND_PORT, new URL(baseURL).port].filter(Boolean).join(',');
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -22,6 +25,7 @@ const browser = await chromium.launch({
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    ...(allowedPorts ? [`--explicitly-allowed-ports=${allowedPorts}`] : []),
   ],
 });
 

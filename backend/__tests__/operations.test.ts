@@ -89,6 +89,26 @@ describe('catalogue and leaflets', () => {
     expect(coverImage.status).toBe(200);
   });
 
+  it('grows the leaflets to a seeded count, each with its own id, slug and cover', async () => {
+    const seeded = await request(`${backend.url}/__backend/leaflets`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 200 }),
+    });
+    expect(seeded.status).toBe(200);
+    const pages = await Promise.all(
+      [1, 2].map((page) => send(Documents.GetLeafletsDocument, { near: ROME, limit: 100, page })),
+    );
+    const leaflets = pages.flatMap((answer) => answer.data.OfferContainers.data);
+    expect(new Set(leaflets.map((l: { id: number }) => l.id)).size).toBe(200);
+    expect(new Set(leaflets.map((l: { slug: string }) => l.slug)).size).toBe(200);
+    const copy = leaflets.at(-1);
+    const cover = await request(
+      `${copy.images_path}/${copy.cover_webp.replace(':FORMAT', 'thumb')}`,
+    );
+    expect(cover.status).toBe(200);
+  });
+
   it('pages a list without repeating a leaflet', async () => {
     const first = await send(Documents.GetLeafletsDocument, { near: ROME, limit: 4, page: 1 });
     const second = await send(Documents.GetLeafletsDocument, { near: ROME, limit: 4, page: 2 });

@@ -348,6 +348,8 @@ describe('control addresses', () => {
     ['an empty body', 'fault', '', {}, 400],
     ['a fault of no known kind', 'fault', '{"kind":"jam"}', {}, 400],
     ['lifetimes that are not a record', 'token-lifetimes', '[1]', {}, 400],
+    ['a leaflet count out of range', 'leaflets', '{"count":5000}', {}, 400],
+    ['leaflets of no known country', 'leaflets', '{"count":20,"country":"xx"}', {}, 400],
   ])('refuses %s and changes nothing', async (_case, path, body, headers, status) => {
     backend.setFault({ kind: 'status', status: 503, match: '/generate_204' });
     expect((await control(path, body, headers)).status).toBe(status);

@@ -21,6 +21,12 @@ import { checkAppAuthOnly, checkLimits, queryTexts, type Refusal } from './reque
 import { BackendState } from './state';
 import { bearerToken, TokenIssuer } from './tokens';
 
+/** The most leaflets `/__backend/leaflets` grows a country to. */
+const MAX_SEEDED_LEAFLETS = 1000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export interface BackendOptions {
   /** 0 picks a free port. */
   port?: number;
@@ -421,6 +427,23 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         if (fault === undefined) return send(res, 400, { error: 'Not a fault: see the README.' });
         faults.set(fault);
         return send(res, 204);
+      }
+      if (path === '/__backend/leaflets') {
+        const count = isRecord(body) ? body.count : undefined;
+        const country = isRecord(body) && body.country !== undefined ? body.country : 'it';
+        if (
+          typeof count !== 'number' ||
+          !Number.isInteger(count) ||
+          count < 1 ||
+          count > MAX_SEEDED_LEAFLETS ||
+          !COUNTRY_KEYS.includes(country as CountryKey)
+        ) {
+          return send(res, 400, {
+            error: `Expected { count: 1..${MAX_SEEDED_LEAFLETS}, country? }.`,
+          });
+        }
+        const total = state.seedLeaflets(country as CountryKey, count);
+        return send(res, 200, { country, leaflets: total });
       }
       if (path === '/__backend/token-lifetimes') {
         if (!body || typeof body !== 'object' || Array.isArray(body)) {

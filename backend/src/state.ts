@@ -124,6 +124,27 @@ export class BackendState {
     ]);
   }
 
+  /**
+   * Grows a country's leaflets to `count` (benchmarks of long lists): copies of its seeded ones,
+   * each with its own id and slug, the same retailer, stores and pages. Never removes any.
+   */
+  seedLeaflets(country: CountryKey, count: number): number {
+    const own = this.catalogue.leaflets.filter((l) => l.country === country);
+    if (own.length === 0) return 0;
+    let nextId = Math.max(...this.catalogue.leaflets.map((l) => l.id)) + 1;
+    for (let n = own.length; n < count; n += 1) {
+      const model = own[n % own.length];
+      const id = nextId++;
+      this.catalogue.leaflets.push({
+        ...model,
+        id,
+        slug: `${model.slug}-copy-${id}`,
+        images_path: model.images_path.replace(/\/\d+$/, `/${id}`),
+      });
+    }
+    return this.catalogue.leaflets.filter((l) => l.country === country).length;
+  }
+
   nextId(kind: string): number {
     const value = (this.counters.get(kind) ?? 0) + 1;
     this.counters.set(kind, value);

@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
+import { httpFetch } from '../httpFetch.mjs';
 
 const tables = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'i18n', 'tables');
 
@@ -24,7 +25,7 @@ const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKE
 const ITALY_DEFAULT_NEAR = '41.9102415,12.3959151';
 
 async function control(path, body) {
-  const response = await fetch(`${backend}/__backend/${path}`, {
+  const response = await httpFetch(`${backend}/__backend/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body === undefined ? {} : body),
@@ -33,7 +34,7 @@ async function control(path, body) {
 }
 
 async function operations(pattern) {
-  const records = await (await fetch(`${backend}/__backend/records`)).json();
+  const records = await (await httpFetch(`${backend}/__backend/records`)).json();
   return records.graphql.flatMap((record) =>
     (Array.isArray(record.body) ? record.body : [record.body])
       .filter((entry) => entry && pattern.test(entry.operationName ?? ''))

@@ -1,12 +1,13 @@
 // Deep links typed in the address bar: a viewer link with a seeded leaflet's id lands on the viewer,
 // one without a usable id on the dashboard, and a "webview" link to a script opens nothing.
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
+import { httpFetch } from '../httpFetch.mjs';
 
 const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
 
 async function graphql(path, query, token) {
-  const response = await fetch(`${backend}/it/${path}`, {
+  const response = await httpFetch(`${backend}/it/${path}`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',

@@ -3,6 +3,7 @@
 // the backend's reachability check fails, until it answers again, and the empty state's animation,
 // whose player comes from the app's own origin.
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
+import { httpFetch } from '../httpFetch.mjs';
 
 const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
 
@@ -13,7 +14,7 @@ const LEAFLETS = 10;
 const MEDIUM_WIDTH = 500;
 
 async function control(path, body) {
-  const response = await fetch(`${backend}/__backend/${path}`, {
+  const response = await httpFetch(`${backend}/__backend/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body === undefined ? {} : body),
@@ -22,7 +23,7 @@ async function control(path, body) {
 }
 
 async function leafletPages() {
-  const records = await (await fetch(`${backend}/__backend/records`)).json();
+  const records = await (await httpFetch(`${backend}/__backend/records`)).json();
   return records.graphql
     .flatMap((record) => (Array.isArray(record.body) ? record.body : [record.body]))
     .filter((entry) => entry?.operationName === 'getLeaflets')

@@ -2,6 +2,7 @@
 // tracking endpoint as a signed leaflet-start request in every country, and the services API as a
 // decoded "leafletRead" document only where the country has tracking: Italy does, Spain does not.
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
+import { httpFetch } from '../httpFetch.mjs';
 
 const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
@@ -19,7 +20,7 @@ function expect(condition, message) {
 }
 
 async function graphql(country, path, query, token) {
-  const response = await fetch(`${backend}/${country}/${path}`, {
+  const response = await httpFetch(`${backend}/${country}/${path}`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
@@ -50,7 +51,7 @@ async function seededLeaflet(country) {
 }
 
 async function resetBackend() {
-  const response = await fetch(`${backend}/__backend/reset`, {
+  const response = await httpFetch(`${backend}/__backend/reset`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: '{}',
@@ -59,7 +60,7 @@ async function resetBackend() {
 }
 
 async function tracking() {
-  return (await fetch(`${backend}/__backend/records/tracking`)).json();
+  return (await httpFetch(`${backend}/__backend/records/tracking`)).json();
 }
 
 async function waitFor(read, test, message, timeout = 30000) {

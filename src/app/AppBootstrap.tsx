@@ -160,5 +160,10 @@ export function AppBootstrap() {
 }
 
 const styles = StyleSheet.create({
-  snackbarLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  // In the style too: the provider's web view drops the prop, and the layer would take every tap.
+  snackbarLayer: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+    pointerEvents: 'box-none',
+  },
 });

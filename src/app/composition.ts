@@ -4,11 +4,16 @@ import { createCachePersistor } from '@/api/client/cachePersistor';
 import { client } from '@/api/client/client';
 import { offlineLink } from '@/api/links/offline';
 import { setAuthToken } from '@/api/tokens/appToken';
+import { setOutsideLinkOpener } from '@/components/leaflets-list/outsideLinkPort';
 import type { EventNames } from '@/constants/EventNames';
 import { DashboardHomeExploreRouteName } from '@/navigation/routeNames';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 import { BootstrapService } from '@/services/bootstrap/BootstrapService';
 import { BottomSheetService } from '@/services/bottom-sheet/BottomSheetService';
+import {
+  DravioBatchedEventTracker,
+  type ImpressionTransport,
+} from '@/services/dravio-batched-event-tracker/DravioBatchedEventTracker';
 import { DeviceIdUpdateService } from '@/services/device/DeviceIdUpdateService';
 import { DeviceService } from '@/services/device/DeviceService';
 import { DialogService } from '@/services/dialog/DialogService';
@@ -24,6 +29,7 @@ import { NetworkService } from '@/services/network/NetworkService';
 import { ReferencesService } from '@/services/references/ReferencesService';
 import { RemoteConfigService } from '@/services/remote-config/RemoteConfigService';
 import { SettingsService } from '@/services/settings/SettingsService';
+import { UserSearchesEventTracker } from '@/services/user-searches-event-tracker/UserSearchesEventTracker';
 import { UserService } from '@/services/user/UserService';
 import { WizardService } from '@/services/wizard/WizardService';
 import { type AppStore, createAppStore, type CreateAppStoreOptions } from '@/store/createAppStore';
@@ -56,6 +62,23 @@ export function createApiAppPort({ user, device, navigation }: ApiAppServices): 
       await user.logout();
       navigation.resetToRoute(DashboardHomeExploreRouteName);
     },
+  };
+}
+
+/** The batched tracker's position, event ids and sends come from the platform tracker. */
+function impressionTransport(tracker: DravioEventTracker): ImpressionTransport {
+  return {
+    getGeolocationParameters: async () => {
+      const { lat, lng, la, lm } = await tracker.getGeolocationParameters();
+      return {
+        latitude: lat as number | undefined,
+        longitude: lng as number | undefined,
+        accuracy: la as number | undefined,
+        locationMode: lm as string | undefined,
+      };
+    },
+    getUuid: (name) => tracker.getUuid(name),
+    sendEvent: (event) => tracker.sendEvent(event),
   };
 }
 
@@ -98,10 +121,22 @@ function compose(options: ComposeOptions = {}) {
   });
   DeviceIdUpdateService.configure(() => device.createDeviceId());
   WizardService.configure(store);
-  LinkingService.configure({ store });
+  const linking = LinkingService.configure({ store });
+  // Click-to-store and other backend links from the leaflet cards.
+  setOutsideLinkOpener((url) => linking.openOutsideLink({ url }));
   RNAatkitService.configure(store);
   SettingsService.configure(client);
-  DravioEventTracker.configure({ client: () => client, state: () => appStore?.getState() });
+  const dravio = DravioEventTracker.configure({
+    client: () => client,
+    state: () => appStore?.getState(),
+  });
+  UserSearchesEventTracker.configure({ client, getDeviceId: () => device.getDeviceId() });
+  DravioBatchedEventTracker.configure({
+    navigation,
+    client,
+    getDeviceId: () => device.getDeviceId(),
+    transport: impressionTransport(dravio),
+  });
   BootstrapService.configure((action) => store.dispatch(action));
   BottomSheetService.configure({ store: { ...store, batch: (run) => storeOf().batch(run) } });
   const references = ReferencesService.instance;

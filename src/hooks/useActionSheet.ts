@@ -31,6 +31,8 @@ export function useActionSheet(): {
           tintColor: darkText,
           containerStyle: { backgroundColor: transparent },
           ...settings,
+          // The kit focuses the first row through a call the web does not have: it would throw.
+          ...(Platform.OS === 'web' ? { autoFocus: false } : {}),
           options: ios ? [...options, t('site.cancel')] : options,
           cancelButtonIndex,
           ...(ios ? { tintColor: royalBlue.hex(), userInterfaceStyle: 'light' as const } : {}),

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { dropUnpersistedRecords } from './persistenceFilter';
+
 type TriggerFunction = (persist: () => void) => () => void;
 
 export const CACHE_PERSIST_KEY = 'apollo-cache-persist';
@@ -29,5 +31,6 @@ export function createCachePersistor(cache: InMemoryCache): CachePersistor<Norma
     trigger: onBackground,
     debounce: 0,
     maxSize: false,
+    persistenceMapper: dropUnpersistedRecords,
   });
 }

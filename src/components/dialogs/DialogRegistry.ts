@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { CountryDialog } from '@/components/location/CountryDialog';
+import { LocationAlertDialog } from '@/components/location/LocationAlertDialog';
+import { LocationPermissionDialog } from '@/components/location/LocationPermissionDialog';
+
 import { StandardDialog } from './StandardDialog';
 
 export type RegisteredDialog = ComponentType<{ visible: boolean } & Record<string, unknown>> & {
@@ -11,5 +15,10 @@ export type RegisteredDialog = ComponentType<{ visible: boolean } & Record<strin
  * as they are built; until then a show of their name renders nothing.
  */
 export const DialogRegistry: { components: RegisteredDialog[] } = {
-  components: [StandardDialog as unknown as RegisteredDialog],
+  components: [
+    StandardDialog,
+    CountryDialog,
+    LocationPermissionDialog,
+    LocationAlertDialog,
+  ] as unknown as RegisteredDialog[],
 };

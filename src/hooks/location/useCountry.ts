@@ -8,12 +8,13 @@ import type { CountryData } from '@/services/location/types';
 export type SetCountry = (
   country: CountryRecord | CountryData | null | undefined,
   onDone?: () => void,
+  onFailed?: (error: unknown) => void,
 ) => Promise<void>;
 
 /**
  * The current country and the one way to change it. The change itself runs to its end in the
  * location service; only the completion callback belongs to this component and is dropped once it
- * unmounts.
+ * unmounts. `onFailed` hears of a failing delayed step even then: it serves whoever waits on it.
  */
 export function useCountry(): [CountryData | null, SetCountry] {
   const service = LocationService.instance;
@@ -28,10 +29,14 @@ export function useCountry(): [CountryData | null, SetCountry] {
   }, []);
 
   const setCountry = useCallback<SetCountry>(
-    (next, onDone) =>
-      LocationService.instance.setCountry(next, () => {
-        if (mounted.current) onDone?.();
-      }),
+    (next, onDone, onFailed) =>
+      LocationService.instance.setCountry(
+        next,
+        () => {
+          if (mounted.current) onDone?.();
+        },
+        onFailed,
+      ),
     [],
   );
 

@@ -1,16 +1,10 @@
 import { NativeModules } from 'react-native';
 
-import type { OpenSignalPort } from './types';
+import { createOpenSignalPort } from './bridge';
+import type { OpenSignalModule } from './types';
 
-interface OpenSignalBridge {
-  start(): void;
-  stop(): void;
-}
-
-const bridge: OpenSignalBridge | undefined = NativeModules.OpenSignal;
-
-// A host without the bridge measures nothing.
-export const openSignalPort: OpenSignalPort = {
-  start: () => bridge?.start(),
-  stop: () => bridge?.stop(),
-};
+// iOS: the SDK gives the scripts no client id.
+export const openSignalPort = createOpenSignalPort(
+  NativeModules.RNOpenSignal as OpenSignalModule | undefined,
+  false,
+);

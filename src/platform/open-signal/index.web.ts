@@ -1,7 +1,4 @@
-import type { OpenSignalPort } from './types';
+import { createOpenSignalPort } from './bridge';
 
 // The web build has no network measurement.
-export const openSignalPort: OpenSignalPort = {
-  start: () => {},
-  stop: () => {},
-};
+export const openSignalPort = createOpenSignalPort(undefined, false);

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { HeaderLocation } from '@/components/location/HeaderLocation';
 import { DashboardRouteName } from '@/navigation/routeNames';
-import type { ScreenComponent } from '@/navigation/types';
+import type { ScreenComponent, ScreenOptions } from '@/navigation/types';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { ExploreLeaflets } from './ExploreLeaflets';
@@ -20,8 +21,12 @@ function DashboardScreen() {
 }
 DashboardScreen.displayName = 'Dashboard';
 
+// No tabs yet: the location title stands on the left of every dashboard view.
+const screenOptions: ScreenOptions = { headerLeft: () => <HeaderLocation /> };
+
 export const Dashboard: ScreenComponent = Object.assign(DashboardScreen, {
   screenName: DashboardRouteName,
+  screenOptions,
 });
 
 const styles = StyleSheet.create({

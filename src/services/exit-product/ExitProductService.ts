@@ -1,12 +1,12 @@
 export interface ExitProductInfo {
-  isAddClicked: boolean;
-  isDeleteClicked: boolean;
-  isShowMoreClicked: boolean;
+  isAddClicked?: boolean;
+  isDeleteClicked?: boolean;
+  isShowMoreClicked?: boolean;
 }
 
 type OfferId = string | number;
 
-/** Per offer, which buttons the user pressed while its sheet was open. */
+/** What the user did in the offer sheet between opening and closing an offer, per offer. */
 export class ExitProductService {
   private static shared?: ExitProductService;
 
@@ -14,34 +14,36 @@ export class ExitProductService {
     return (ExitProductService.shared ??= new ExitProductService());
   }
 
-  private readonly records = new Map<string, ExitProductInfo>();
+  offers: Record<string, ExitProductInfo> = {};
 
   initOfferTracking(offerId: OfferId): void {
-    this.records.set(String(offerId), {
-      isAddClicked: false,
-      isDeleteClicked: false,
-      isShowMoreClicked: false,
-    });
+    this.offers = {
+      ...this.offers,
+      [offerId]: { isAddClicked: false, isDeleteClicked: false, isShowMoreClicked: false },
+    };
   }
 
-  setShowMoreClicked(offerId: OfferId): void {
-    const record = this.records.get(String(offerId));
-    if (record) record.isShowMoreClicked = true;
-    else {
-      this.records.set(String(offerId), {
-        isAddClicked: false,
-        isDeleteClicked: false,
-        isShowMoreClicked: true,
-      });
-    }
-  }
+  // Bound, so a caller may keep one as a plain function and call it later.
+  readonly setAddClicked = (offerId: OfferId): void => this.setFlag(offerId, 'isAddClicked');
 
-  getExitProductInfo(offerId: OfferId): ExitProductInfo | undefined {
-    const record = this.records.get(String(offerId));
-    return record ? { ...record } : undefined;
-  }
+  readonly setDeleteClicked = (offerId: OfferId): void => this.setFlag(offerId, 'isDeleteClicked');
+
+  readonly setShowMoreClicked = (offerId: OfferId): void =>
+    this.setFlag(offerId, 'isShowMoreClicked');
+
+  readonly getExitProductInfo = (offerId: OfferId): ExitProductInfo | undefined =>
+    this.offers[offerId];
 
   terminateOfferTrackig(offerId: OfferId): void {
-    this.records.delete(String(offerId));
+    delete this.offers[offerId];
   }
+
+  private setFlag(offerId: OfferId, flag: keyof ExitProductInfo): void {
+    this.offers = { ...this.offers, [offerId]: { ...this.offers[offerId], [flag]: true } };
+  }
+}
+
+/** A flag as the close event reports it: "si" when set, "no" when unset or never tracked. */
+export function exitFlagText(info: ExitProductInfo | undefined, flag: keyof ExitProductInfo) {
+  return info?.[flag] ? 'si' : 'no';
 }

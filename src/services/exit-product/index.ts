@@ -1,2 +1,2 @@
-export { ExitProductService } from './ExitProductService';
+export { ExitProductService, exitFlagText } from './ExitProductService';
 export type { ExitProductInfo } from './ExitProductService';

@@ -453,11 +453,13 @@ export class LocationServiceCommon {
    * moment later (once the device worker has had its turn) makes the country's own location
    * current and drops the push token. The delayed step is the service's, so closing the screen
    * that asked for the change cannot leave the new country with the old country's location; only
-   * a newer change cancels it. `onDone` runs after the delayed step succeeded.
+   * a newer change cancels it. `onDone` runs after the delayed step succeeded, `onFailed` with the
+   * failure of the delayed step.
    */
   async setCountry(
     country: CountryRecord | CountryData | null | undefined,
     onDone?: () => void,
+    onFailed?: (error: unknown) => void,
   ): Promise<void> {
     if (!country) return;
     await this.storeCountry(country);
@@ -467,7 +469,7 @@ export class LocationServiceCommon {
     this.cancelPendingCountryChange();
     this.pendingCountryChange = setTimeout(() => {
       this.pendingCountryChange = null;
-      void this.restoreCountryLocation(country, onDone);
+      void this.restoreCountryLocation(country, onDone, onFailed);
     }, COUNTRY_CHANGE_DELAY_MS);
   }
 
@@ -483,6 +485,7 @@ export class LocationServiceCommon {
   private async restoreCountryLocation(
     country: CountryRecord | CountryData,
     onDone?: () => void,
+    onFailed?: (error: unknown) => void,
   ): Promise<void> {
     try {
       const key = locationStorageKey(getCountryId(country));
@@ -496,6 +499,7 @@ export class LocationServiceCommon {
       onDone?.();
     } catch (error) {
       this.warn(error);
+      onFailed?.(error);
     }
   }
 

@@ -35,8 +35,8 @@ const detachedClient: SettingsClient = {
 };
 
 /**
- * Minimal: the server settings of the maker platform's trackers, loaded by name and kept in
- * memory. The event-tracking issue completes it.
+ * The server settings of the maker platform's trackers, loaded by name and kept in memory only:
+ * the persisted response cache leaves `Setting` records out, so no signing token reaches the device.
  */
 export class SettingsService {
   private static shared?: SettingsService;

@@ -199,18 +199,23 @@ describe('useCountry', () => {
     expect(bed.service.hasPendingCountryChange).toBe(false);
   });
 
-  it('ends the delayed step at a failing store, without the callback', async () => {
+  it('ends the delayed step at a failing store and reports it, also once unmounted', async () => {
     jest.useFakeTimers();
     await startInItaly();
     const warn = jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() => {});
     locationFake.reverse['40.4378698,-3.8196207'] = [];
     const onDone = jest.fn();
-    const { result } = renderHook(() => useCountry());
+    const onFailed = jest.fn();
+    const { result, unmount } = renderHook(() => useCountry());
 
-    await act(() => result.current[1](spain, onDone));
+    await act(() => result.current[1](spain, onDone, onFailed));
+    unmount();
     await act(() => jest.advanceTimersByTimeAsync(1000));
 
     expect(onDone).not.toHaveBeenCalled();
+    expect(onFailed).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'No geocoding result' }),
+    );
     expect(pushTokenFake.calls.deleteToken).toBe(0);
     expect(warn).toHaveBeenCalledWith('[LocationService]: No geocoding result');
   });

@@ -65,7 +65,7 @@ it('gives the batched tracker its thresholds from the loaded settings', async ()
   const settings = SettingsService.instance.settings;
   settings[DRV_IMPRESSIONS_MIN_DURATION] = '1500';
   settings[DRV_IMPRESSIONS_ITEM_VISIBLE_PERCENT_THRESHOLD] = '75';
-  const tracker = new DravioBatchedEventTracker();
+  const tracker = new DravioBatchedEventTracker({ setTimeout: () => undefined });
 
   await tracker.init();
 

@@ -1,0 +1,183 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { FavouriteType } from '@/api/enums';
+import { CustomText } from '@/components/custom-text';
+import { Environment } from '@/config/Environment';
+import { useCountry } from '@/hooks/location/useCountry';
+import { DatetimeService } from '@/services/datetime/DatetimeService';
+import {
+  addFavourite,
+  removeFavourite,
+  removePersistentFavourite,
+} from '@/store/favourites/favouritesActions';
+import {
+  isFavouriteItem,
+  isPersistentFavouriteOfferContainer,
+} from '@/store/favourites/favouritesSelectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { FontStyle } from '@/theme/FontStyle';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { getLeafletDistanceText, getLeafletExpiryText } from './leafletTexts';
+
+export type LeafletIconType = 'heart' | 'garbage' | null | undefined;
+type ItemTextType = 'title' | 'subtitle' | 'info';
+
+export function ItemText({
+  size = 11,
+  bold = false,
+  type,
+  lines = 1,
+  testID,
+  children,
+}: {
+  size?: number;
+  bold?: boolean;
+  type: ItemTextType;
+  lines?: number;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const { colors } = useAppTheme();
+  const color = { title: colors.darkText, subtitle: colors.darkTextMutated, info: colors.success }[
+    type
+  ];
+  return (
+    <CustomText
+      testID={testID}
+      numberOfLines={lines}
+      style={[{ fontSize: size, lineHeight: size, color }, bold && FontStyle.bold, styles.text]}
+    >
+      {children}
+    </CustomText>
+  );
+}
+
+/** The retailer's heart: follows the favourites slice and adds or removes the retailer. */
+export const FavoriteButton = memo(function FavoriteButton({ id }: { id: number; name: string }) {
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const favourite = useAppSelector((state) =>
+    isFavouriteItem(state, id, true, FavouriteType.Retailer),
+  );
+  const onPress = () =>
+    dispatch(favourite ? removeFavourite(favourite) : addFavourite(id, FavouriteType.Retailer));
+  return (
+    <Pressable testID={`favorite-button-${id}`} onPress={onPress} hitSlop={8}>
+      <MaterialCommunityIcons
+        name={favourite ? 'heart' : 'heart-outline'}
+        size={22}
+        color={colors.primary}
+      />
+    </Pressable>
+  );
+});
+
+/** The bin of a leaflet saved for offline reading. */
+export const GarbageButton = memo(function GarbageButton({ id }: { id: string | number }) {
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const saved = useAppSelector((state) => isPersistentFavouriteOfferContainer(state, id));
+  if (!saved) return null;
+  return (
+    <Pressable
+      testID={`garbage-button-${id}`}
+      onPress={() => dispatch(removePersistentFavourite(saved))}
+      hitSlop={8}
+    >
+      <MaterialCommunityIcons name="delete-outline" size={22} color={colors.darkTextMutated} />
+    </Pressable>
+  );
+});
+
+export interface ItemDescriptionProps {
+  retailerId?: number | null;
+  itemId?: string | number | null;
+  endDate?: string | null;
+  itemDistance: number | null;
+  title: string;
+  iconType?: LeafletIconType;
+}
+
+/** The footer: expiry and distance, and on Brozzima the title with the heart or the bin. */
+export const ItemDescription = memo(function ItemDescription({
+  retailerId,
+  itemId,
+  endDate,
+  itemDistance,
+  title,
+  iconType,
+}: ItemDescriptionProps) {
+  const { t } = useTranslation();
+  const [country] = useCountry();
+  const expiry = useMemo(
+    () =>
+      endDate
+        ? getLeafletExpiryText(DatetimeService.instance.getLeafletEndDateDiff(endDate), t)
+        : '',
+    [endDate, t],
+  );
+  const distance = getLeafletDistanceText(itemDistance, country?.code);
+  const expiryText = (
+    <ItemText type="subtitle" testID={`leaflet-expiry-${itemId}`}>
+      {expiry}
+    </ItemText>
+  );
+  const distanceText = distance ? (
+    <ItemText type="info" testID={`leaflet-distance-${itemId}`}>
+      {distance}
+    </ItemText>
+  ) : null;
+  const titleText = (lines: number) => (
+    <ItemText type="title" size={16} bold lines={lines} testID={`leaflet-title-${itemId}`}>
+      {title}
+    </ItemText>
+  );
+
+  if (Environment.select({ [Environment.Enum.Qd]: true })) {
+    return (
+      <View style={[styles.row, styles.inset, styles.qd]}>
+        {expiryText}
+        {distanceText}
+      </View>
+    );
+  }
+  if (iconType === 'garbage') {
+    return (
+      <View style={styles.inset}>
+        {titleText(1)}
+        <View style={styles.row}>
+          {expiryText}
+          {itemId !== null && itemId !== undefined ? <GarbageButton id={itemId} /> : null}
+        </View>
+      </View>
+    );
+  }
+  const heart = iconType === 'heart';
+  return (
+    <View style={[styles.inset, heart ? styles.heart : styles.plain]}>
+      <View style={styles.row}>
+        <View style={styles.flex}>{titleText(2)}</View>
+        {heart && retailerId ? <FavoriteButton id={retailerId} name={title} /> : null}
+      </View>
+      <View style={styles.row}>
+        {expiryText}
+        {distanceText}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  text: { paddingVertical: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  inset: { paddingHorizontal: 8, paddingVertical: 4, justifyContent: 'space-between' },
+  qd: { minHeight: 24 },
+  heart: { minHeight: 75 },
+  plain: { minHeight: 85 },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,138 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { OfferContainerItemFragment } from '@/api';
+import { CustomText } from '@/components/custom-text';
+import { ProgressiveFastImage, selectWebpFormat, useImageFormatUri } from '@/components/image';
+import { Environment } from '@/config/Environment';
+import { useReactiveVar } from '@/hooks/useReactiveVar';
+import { DeviceService } from '@/services/device/DeviceService';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { Badges } from './Badges';
+import { ItemDescription, type LeafletIconType } from './ItemDescription';
+import { useNavigateToLeaflet } from './useNavigateToLeaflet';
+
+export type LeafletItem = OfferContainerItemFragment;
+
+export interface ItemContentProps {
+  paths: readonly (string | null | undefined)[];
+  supportedWebpFormats?: OfferContainerItemFragment['cover_webp_supported_formats'];
+  isPreview?: boolean | null;
+  isNew?: boolean | null;
+  isExpiring?: boolean | null;
+  isExternal?: boolean | null;
+  id: string | number;
+  title: string;
+}
+
+/** The cover with its badges, and on Quendalo the title above it. */
+export const ItemContent = memo(
+  function ItemContent({ paths, supportedWebpFormats, id, title, ...flags }: ItemContentProps) {
+    const { colors } = useAppTheme();
+    const source = useImageFormatUri({ paths, format: selectWebpFormat(supportedWebpFormats) });
+    if (!paths.filter(Boolean).length || !source.uri) return null;
+    const qd = Environment.select({ [Environment.Enum.Qd]: true });
+    return (
+      <View>
+        {qd && title ? (
+          <CustomText
+            numberOfLines={1}
+            style={[styles.qdTitle, { color: colors.primary }]}
+            testID={`leaflet-title-${id}`}
+          >
+            {title.toUpperCase()}
+          </CustomText>
+        ) : null}
+        <View style={styles.cover}>
+          <ProgressiveFastImage
+            testID={`leaflet-cover-${id}`}
+            source={source}
+            style={StyleSheet.absoluteFill}
+            resizeMode="contain"
+          />
+          <Badges id={id} {...flags} />
+        </View>
+      </View>
+    );
+  },
+  (before, after) => before.id === after.id,
+);
+
+export interface LeafletsListItemProps {
+  item: LeafletItem;
+  horizontal?: boolean;
+  iconType?: LeafletIconType;
+  showRetailerName?: boolean;
+}
+
+/** One leaflet's card; pressing it opens the leaflet. */
+export const LeafletsListItem = memo(
+  function LeafletsListItem({
+    item,
+    horizontal = false,
+    iconType = 'heart',
+    showRetailerName = true,
+  }: LeafletsListItemProps) {
+    const { navigateToLeaflet } = useNavigateToLeaflet();
+    const columns = useReactiveVar(DeviceService.instance.numberColumns);
+    const { colors } = useAppTheme();
+    const title = (showRetailerName ? item.retailer?.name : item.name) ?? '';
+    const isExternal = Environment.select({
+      [Environment.Enum.Bz]: item.is_external,
+      [Environment.Enum.Qd]: item.is_external_qd,
+    });
+    const paths = useMemo(
+      () => [item.images_path, item.cover_webp],
+      [item.images_path, item.cover_webp],
+    );
+    return (
+      <Pressable
+        testID={`leaflet-card-${item.id}`}
+        onPress={() => navigateToLeaflet(item)}
+        style={[
+          horizontal ? styles.strip : [styles.grid, { flexBasis: `${100 / columns}%` }],
+          { backgroundColor: colors.surface },
+        ]}
+      >
+        <ItemContent
+          paths={paths}
+          supportedWebpFormats={item.cover_webp_supported_formats}
+          isPreview={item.is_preview}
+          isNew={item.is_new}
+          isExpiring={item.is_expiring}
+          isExternal={isExternal}
+          id={item.id}
+          title={title}
+        />
+        <ItemDescription
+          retailerId={item.retailer?.id}
+          itemId={item.id}
+          endDate={item.end_date}
+          itemDistance={item.is_national ? null : (item.distance ?? null)}
+          title={title}
+          iconType={iconType}
+        />
+      </Pressable>
+    );
+  },
+  (before, after) =>
+    before.item.id === after.item.id &&
+    before.horizontal === after.horizontal &&
+    before.iconType === after.iconType &&
+    before.showRetailerName === after.showRetailerName,
+);
+
+const styles = StyleSheet.create({
+  grid: {
+    flexGrow: 0,
+    flexShrink: 1,
+    margin: 8,
+    elevation: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  strip: { margin: 4 },
+  cover: { width: '100%', aspectRatio: 0.8, backgroundColor: 'transparent' },
+  qdTitle: { textAlign: 'center', paddingVertical: 4, fontSize: 14 },
+});

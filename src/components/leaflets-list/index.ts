@@ -1,0 +1,13 @@
+export { Badge, Badges, badgeSlots, badgeTable } from './Badges';
+export type { BadgeType } from './Badges';
+export { buildClickToStoreLink, isClickToStoreLink, OfferContainerTypes } from './clickToStore';
+export { ItemDescription, ItemText } from './ItemDescription';
+export type { LeafletIconType } from './ItemDescription';
+export { getLeafletDistanceText, getLeafletExpiryText } from './leafletTexts';
+export { LeafletEmptyScreen, LeafletsList } from './LeafletsList';
+export type { LeafletsListProps } from './LeafletsList';
+export { ItemContent, LeafletsListItem } from './LeafletsListItem';
+export type { LeafletItem, LeafletsListItemProps } from './LeafletsListItem';
+export { useNavigateToLeaflet } from './useNavigateToLeaflet';
+export { setOutsideLinkOpener } from './outsideLinkPort';
+export type { OutsideLinkOpener } from './outsideLinkPort';

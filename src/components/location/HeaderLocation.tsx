@@ -1,0 +1,103 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { CustomText } from '@/components/custom-text';
+import { Environment } from '@/config/Environment';
+import { useCountry, useLocation } from '@/hooks/location';
+import { useHeaderTintColor } from '@/navigation/headerColors';
+import { LocationRouteName } from '@/navigation/routeNames';
+import { useNavigation } from '@/navigation/useNavigation';
+import { LocationService } from '@/services/location/LocationService';
+import type { CountryData, LocationData } from '@/services/location/types';
+import { FontStyle } from '@/theme/FontStyle';
+
+export interface HeaderLocationViewProps {
+  country?: CountryData | null;
+  currentLocation?: LocationData | null;
+  onLocationPress?: () => void;
+}
+
+// The same words in every language.
+const PREFIX = 'Sei a ';
+
+/** The place the app uses, as the app bar shows it. */
+export function useHeaderLocationTitle(
+  currentLocation: LocationData | null | undefined,
+  country: CountryData | null | undefined,
+): string {
+  const { t } = useTranslation();
+  if (!currentLocation?.isLocationDefined) return t('user.locatenow');
+  return LocationService.instance.getLocationTitle(currentLocation, country);
+}
+
+export const HeaderLocationView = memo(function HeaderLocationView({
+  country,
+  currentLocation,
+  onLocationPress,
+}: HeaderLocationViewProps) {
+  const tintColor = useHeaderTintColor();
+  const title = useHeaderLocationTitle(currentLocation, country);
+  const showsPrefix = Environment.select({
+    [Environment.Enum.Bz]: false,
+    [Environment.Enum.Qd]: true,
+  });
+  return (
+    <TouchableRipple testID="header-location" style={styles.touchable} onPress={onLocationPress}>
+      <View style={styles.row}>
+        {showsPrefix ? (
+          <CustomText
+            testID="header-location-prefix"
+            numberOfLines={1}
+            style={[styles.prefix, { color: tintColor }]}
+          >
+            {PREFIX}
+          </CustomText>
+        ) : null}
+        <CustomText
+          testID="header-location-title"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, { color: tintColor }]}
+        >
+          {title}
+        </CustomText>
+        <FontAwesome name="chevron-down" size={14} color={tintColor} />
+      </View>
+    </TouchableRipple>
+  );
+});
+
+/** The app bar's location title; a press opens the Location screen of the current stack. */
+export function HeaderLocation() {
+  const [country] = useCountry();
+  const { currentLocation } = useLocation();
+  const navigation = useNavigation();
+  const onLocationPress = useCallback(
+    () => navigation.navigate(LocationRouteName, {}),
+    [navigation],
+  );
+  return (
+    <HeaderLocationView
+      country={country}
+      currentLocation={currentLocation}
+      onLocationPress={onLocationPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  touchable: { flexGrow: 1, flexShrink: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexGrow: 1,
+    minWidth: 150,
+    paddingLeft: 16,
+    paddingRight: 10,
+  },
+  prefix: { marginTop: 4.5 },
+  title: { ...FontStyle.bold, fontSize: 19, marginRight: 4, flexShrink: 1 },
+});

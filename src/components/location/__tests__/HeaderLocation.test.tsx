@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { Environment } from '@/config/Environment';
+import { countries } from '@/constants/countries';
+import type { CountryData, LocationData } from '@/services/location/types';
+import { LightTheme } from '@/theme/themes';
+
+import { HeaderLocationView } from '../HeaderLocation';
+
+const [italy, , , , uk] = countries;
+
+const place = (
+  geocodedLocation: LocationData['geocodedLocation'],
+  isLocationDefined = true,
+): LocationData => ({
+  coords: { latitude: 41.9, longitude: 12.4 },
+  geocodedLocation,
+  isLocationDefined,
+  isDefault: !isLocationDefined,
+});
+
+const roma = { cityName: 'Roma', postalCode: '00100' };
+
+function renderTitle(
+  flavour: 'bz' | 'qd',
+  country: CountryData,
+  currentLocation: LocationData | null,
+  onLocationPress = jest.fn(),
+) {
+  jest
+    .spyOn(Environment, 'select')
+    .mockImplementation((table) => (table as Record<string, unknown>)[flavour] as never);
+  render(
+    <PaperProvider theme={LightTheme}>
+      <HeaderLocationView
+        country={country}
+        currentLocation={currentLocation}
+        onLocationPress={onLocationPress}
+      />
+    </PaperProvider>,
+  );
+  return {
+    title: screen.getByTestId('header-location-title').props.children as string,
+    prefix: screen.queryByTestId('header-location-prefix')?.props.children ?? null,
+  };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['bz', italy, place(roma), '00100 Roma', null],
+  ['qd', italy, place(roma), 'Roma 00100', 'Sei a '],
+  ['bz', italy, place({ cityName: 'Fiumicino' }), 'Fiumicino', null],
+  ['qd', italy, place({ cityName: 'Fiumicino', postalCode: '' }), 'Fiumicino', 'Sei a '],
+  ['bz', uk, place({ cityName: 'London', postalCode: 'NW10 4LX' }), 'London', null],
+  ['qd', uk, place({ cityName: 'London', postalCode: 'NW10 4LX' }), 'London', 'Sei a '],
+  ['bz', italy, place(roma, false), 'user.locatenow', null],
+  ['qd', uk, null, 'user.locatenow', 'Sei a '],
+] as const)(
+  'in %s, country %j, location %j: the title is %p',
+  (flavour, country, location, title, prefix) => {
+    const shown = renderTitle(flavour, country as CountryData, location);
+    expect(shown).toEqual({ title, prefix });
+  },
+);
+
+it('cuts a long title at its end and opens the Location screen on a press', () => {
+  const onLocationPress = jest.fn();
+  renderTitle('bz', uk, place({ cityName: 'A very long town name indeed' }), onLocationPress);
+  const title = screen.getByTestId('header-location-title');
+  expect(title.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  fireEvent.press(screen.getByTestId('header-location'));
+  expect(onLocationPress).toHaveBeenCalledTimes(1);
+});
