@@ -1,28 +1,40 @@
-import LottieView from 'lottie-react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 import type { CSSProperties, Ref } from 'react';
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { lottiePlayerPort } from '@/platform/lottie-player';
+import type { AnimationHandle } from '@/platform/lottie-player/types';
 
-/** What both players offer their callers: segments to play, reset, pause and resume. */
-export interface AnimationHandle {
-  play(startFrame?: number, endFrame?: number): void;
-  reset(): void;
-  pause(): void;
-  resume(): void;
-}
+export type { AnimationHandle };
 
 export type AnimationViewProps = LottieViewProps & { ref?: Ref<AnimationHandle> };
 
-/** The vector-animation player, made ready on first use; the style reaches the browser's too. */
+/**
+ * The vector-animation player, loaded when an animation first shows; until it is in, an empty
+ * view of the same size holds its place. The style reaches the browser's player too.
+ */
 export function AnimationView({ ref, style, webStyle, ...props }: AnimationViewProps) {
-  useState(() => lottiePlayerPort.prepare());
+  const [Player, setPlayer] = useState(() => lottiePlayerPort.loaded());
+
+  useEffect(() => {
+    if (Player) return;
+    let mounted = true;
+    lottiePlayerPort.load().then(
+      (player) => mounted && setPlayer(() => player),
+      // A picture only: the place stays empty, and the next animation shown tries again.
+      () => {},
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Player]);
+
+  if (!Player) return <View testID={props.testID} style={style} />;
   return (
-    <LottieView
+    <Player
       {...props}
-      ref={ref as never}
+      ref={ref}
       style={style}
       webStyle={webStyle ?? (StyleSheet.flatten(style) as CSSProperties | undefined)}
     />

@@ -1,4 +1,11 @@
-import type { LottiePlayerPort } from './types';
+import LottieView from 'lottie-react-native';
 
-// The phones' player is native code; nothing to set up.
-export const lottiePlayerPort: LottiePlayerPort = { prepare: () => {} };
+import type { LottiePlayer, LottiePlayerPort } from './types';
+
+// The phones' player is native code, part of the app from the start.
+const player = LottieView as LottiePlayer;
+
+export const lottiePlayerPort: LottiePlayerPort = {
+  loaded: () => player,
+  load: () => Promise.resolve(player),
+};

@@ -1,17 +1,7 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-
+import { loadOnce } from './loadOnce';
 import type { LottiePlayerPort } from './types';
 
-// The browser player's WebAssembly comes from the app's own origin (copied into public/ before
-// every export), never from an outside download.
-export const LOTTIE_WASM_PATH = '/dotlottie-player.wasm';
-
-let prepared = false;
-
-export const lottiePlayerPort: LottiePlayerPort = {
-  prepare: () => {
-    if (prepared) return;
-    prepared = true;
-    setWasmUrl(LOTTIE_WASM_PATH);
-  },
-};
+// The browser player (about 500 KiB) is a chunk of its own, fetched when an animation first shows.
+export const lottiePlayerPort: LottiePlayerPort = loadOnce(() =>
+  import('./webPlayer').then((module) => module.readyWebPlayer()),
+);

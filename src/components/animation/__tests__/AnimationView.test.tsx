@@ -1,0 +1,44 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
+
+import { animations } from '@/assets/animations';
+import { lottiePlayerFake } from '@/platform/lottie-player/fake';
+
+import { AnimationView } from '../AnimationView';
+
+const size = { width: 160, height: 160 };
+const ui = () => (
+  <AnimationView testID="picture" source={animations.emptyBox} autoPlay style={size} />
+);
+
+beforeEach(() => lottiePlayerFake.reset());
+
+describe('AnimationView', () => {
+  it('holds a same-size place until the player is in, then plays; later ones play at once', async () => {
+    const first = render(ui());
+    expect(screen.UNSAFE_queryByType(LottieView)).toBeNull();
+    expect(screen.getByTestId('picture')).toHaveStyle(size);
+
+    const player = await waitFor(() => screen.UNSAFE_getByType(LottieView));
+    expect(player.props).toMatchObject({ autoPlay: true, style: size, webStyle: size });
+    first.unmount();
+
+    render(ui());
+    expect(screen.UNSAFE_getByType(LottieView)).toBeTruthy();
+    expect(lottiePlayerFake.loads).toBe(1);
+  });
+
+  it('stays an empty place when the player fails to load, and the next one tries again', async () => {
+    lottiePlayerFake.failNext = true;
+    const first = render(ui());
+    await waitFor(() => expect(lottiePlayerFake.loads).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.UNSAFE_queryByType(LottieView)).toBeNull();
+    expect(screen.getByTestId('picture')).toHaveStyle(size);
+    first.unmount();
+
+    render(ui());
+    await waitFor(() => screen.UNSAFE_getByType(LottieView));
+    expect(lottiePlayerFake.loads).toBe(2);
+  });
+});
