@@ -134,7 +134,15 @@ jest.setTimeout(30000);
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
   global.fetch = nodeFetch as typeof fetch;
-});
+  // Transform the app's modules once up front: on a cold cache that alone can outlast a test.
+  jest.isolateModules(() => {
+    require('@/app/composition');
+    require('@/services/user');
+    require('@/services/navigation');
+    require('@/api/links');
+    require('@/api/tokens');
+  });
+}, 180000);
 
 afterAll(async () => {
   global.fetch = savedFetch;
