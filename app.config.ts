@@ -108,6 +108,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-image',
       'expo-tracking-transparency',
       'expo-status-bar',
+      'expo-video',
       ...firebasePlugins,
     ],
     extra: { buildSettings: settings },
