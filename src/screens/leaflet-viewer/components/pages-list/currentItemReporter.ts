@@ -46,6 +46,11 @@ export class CurrentItemReporter {
     return this.deps.events ?? EventTrackerService.instance;
   }
 
+  /** Where the chip's text goes. */
+  setChip(chip: () => PageNumberTextHandle | null | undefined): void {
+    this.deps.chip = chip;
+  }
+
   /** Called with the leaflet on every render; a change of its platform values ends the reading. */
   setLeaflet(leaflet: ReportedLeaflet): void {
     const previous = this.leaflet;
