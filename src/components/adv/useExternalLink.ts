@@ -4,7 +4,8 @@ import { getCountryData } from '@/api/endpoints';
 import { useCountry, useLocation } from '@/hooks/location';
 import { LeafletViewerRouteName } from '@/navigation/routeNames';
 import { DeviceService } from '@/services/device/DeviceService';
-import { LinkingService } from '@/services/linking/LinkingService';
+import { getQueryParams, setQueryParams } from '@/services/linking/linkClassifiers';
+import { outsideLinkPort } from '@/services/linking/outsideLinkPort';
 import { NavigationService } from '@/services/navigation/NavigationService';
 
 /** The value a click-to-store link carries in `lat` and `lng` until the position is filled in. */
@@ -68,7 +69,7 @@ export function useExternalLink(
 
   const resolved = useMemo(() => {
     const isDirectOpen = offerContainerId !== null && offerContainerId !== undefined;
-    const query = url ? LinkingService.instance.getQueryParams(url) : undefined;
+    const query = url ? getQueryParams(url) : undefined;
     const isClickToStoreLink =
       !isDirectOpen &&
       !!query &&
@@ -87,7 +88,7 @@ export function useExternalLink(
     if (isClickToStoreLink && url) {
       link =
         latitude && longitude
-          ? LinkingService.instance.setQueryParams(url, {
+          ? setQueryParams(url, {
               ...query,
               lat: String(latitude),
               lng: String(longitude),
@@ -114,7 +115,8 @@ export function useExternalLink(
       if (isDirectOpen) {
         if (id) NavigationService.instance.navigate(LeafletViewerRouteName, { id });
       } else if (link) {
-        void LinkingService.instance.openOutsideLink({ url: link, inAppBrowser: true });
+        // Only links the outside-link rule allows open.
+        void outsideLinkPort.open({ url: link, inAppBrowser: true });
       }
     }, 0);
     timers.current.add(timer);

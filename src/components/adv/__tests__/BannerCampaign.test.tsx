@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GetBannerCampaignsDocument, type BannerCampaignFragment } from '@/api';
 import { fakeImageSizes } from '@/platform/image-size/fake';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
-import { LinkingService } from '@/services/linking/LinkingService';
+import { outsideLinkPort } from '@/services/linking/outsideLinkPort';
 import { LocationService } from '@/services/location/LocationService';
 import { NavigationService } from '@/services/navigation/NavigationService';
 
@@ -84,7 +84,7 @@ beforeEach(() => {
   jest.spyOn(NavigationService.instance, 'navigate').mockImplementation((name, params) => {
     steps.push(`navigate ${name} ${JSON.stringify(params)}`);
   });
-  jest.spyOn(LinkingService.instance, 'openOutsideLink').mockImplementation(async ({ url }) => {
+  jest.spyOn(outsideLinkPort, 'open').mockImplementation(async ({ url }) => {
     steps.push(`open ${url}`);
     return true;
   });

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getCountryData } from '@/api/endpoints';
 import { countries } from '@/constants/countries';
 import { DeviceService } from '@/services/device/DeviceService';
-import { LinkingService } from '@/services/linking/LinkingService';
+import { outsideLinkPort } from '@/services/linking/outsideLinkPort';
 import { LocationService } from '@/services/location/LocationService';
 import type { LocationData } from '@/services/location/types';
 import { NavigationService } from '@/services/navigation/NavigationService';
@@ -26,7 +26,7 @@ beforeEach(() => {
   LocationService.instance.location(at(45.5, 9.2));
   LocationService.instance.country({ ...italy });
   DeviceService.instance.customerId = 'C';
-  openOutsideLink = jest.spyOn(LinkingService.instance, 'openOutsideLink').mockResolvedValue(true);
+  openOutsideLink = jest.spyOn(outsideLinkPort, 'open').mockResolvedValue(true);
   navigate = jest.spyOn(NavigationService.instance, 'navigate').mockImplementation(() => {});
 });
 
