@@ -1,5 +1,6 @@
 // Makes www/sample-ad.mp4, the small video the video-ad page's sample VAST plays: two seconds of
 // a drawn countdown, recorded by chromium's own encoder (H.264 in MP4). Run again only to change it.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -53,5 +54,6 @@ const base64 = await page.evaluate(async () => {
   return btoa(text);
 });
 await browser.close();
-writeFileSync(out, Buffer.from(base64, 'base64'));
-console.log(`${out}: ${Buffer.from(base64, 'base64').length} bytes`);
+const bytes = Buffer.from(base64, 'base64');
+writeFileSync(out, bytes);
+console.log(`${out}: ${bytes.length} bytes`);
