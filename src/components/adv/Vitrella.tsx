@@ -75,9 +75,9 @@ export const Vitrella = memo(function Vitrella({
   const code = country?.code;
   const contentUrl = useMemo(() => {
     if (!code) return '';
-    const pieces = [getWebUrlByCountryCode(code)];
-    if (categorySlug) pieces.push(getLeafletShareSlug(code), categorySlug);
-    return pieces.filter(Boolean).join('/');
+    const segments = [getWebUrlByCountryCode(code)];
+    if (categorySlug) segments.push(getLeafletShareSlug(code), categorySlug);
+    return segments.filter(Boolean).join('/');
   }, [code, categorySlug]);
   const additionalParams = useMemo(
     (): Record<string, string> => (categorySlug ? { category: categorySlug } : {}),

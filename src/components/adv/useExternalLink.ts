@@ -47,7 +47,7 @@ function leafletIdOfLink(url: string): number | undefined {
   return /^\d+$/.test(tail) ? Number(tail) : undefined;
 }
 
-/** The target of an ad: what a press opens, and the pieces the click report needs. */
+/** The target of an ad: what a press opens, and what the click report needs. */
 export function useExternalLink(
   url?: string | null,
   offerContainerId?: number | null,
