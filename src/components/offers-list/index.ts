@@ -17,3 +17,5 @@ export type { OffersSectionListItemProps } from './OffersSectionListItem';
 export { partnerLinkOf } from './partnerLink';
 export { stylesFactory } from './stylesFactory';
 export type { OfferRecord, OfferTileInputs } from './types';
+export { leafletOffersVariables, searchOffersVariables, useOffersQuery } from './useOffersQuery';
+export type { OffersQueryArgs, OffersQueryData } from './useOffersQuery';
