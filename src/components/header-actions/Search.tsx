@@ -1,26 +1,29 @@
 import { memo, useCallback } from 'react';
-import { Appbar } from 'react-native-paper';
+import { Appbar, MD2Colors } from 'react-native-paper';
 
-import { useHeaderTintColor } from '@/navigation/headerColors';
+import { Environment } from '@/config/Environment';
 import { SearchRouteName } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
+import { NavigationService } from '@/services/navigation/NavigationService';
 
-export interface SearchProps {
-  /** Limits the search to one leaflet. */
-  filterByOfferContainerId?: number | null;
-}
+const iconColor = Environment.select({
+  [Environment.Enum.Bz]: MD2Colors.white,
+  [Environment.Enum.Qd]: MD2Colors.black,
+});
 
-/** The magnifier of a header: opens the search screen. */
-export const Search = memo(function Search({ filterByOfferContainerId }: SearchProps) {
+/** The app bar's search action; inside a leaflet the search stays within it. */
+export const Search = memo(function Search() {
   const navigation = useNavigation();
-  const color = useHeaderTintColor();
-  const onPress = useCallback(
-    () =>
-      navigation.navigate(
-        SearchRouteName,
-        filterByOfferContainerId ? { filterByOfferContainerId } : {},
-      ),
-    [filterByOfferContainerId, navigation],
+  const onPress = useCallback(() => {
+    const params = NavigationService.instance.getCurrentRouteParams() as
+      { filterByOfferContainerId?: unknown } | undefined;
+    const filter = params?.filterByOfferContainerId;
+    navigation.navigate(
+      SearchRouteName,
+      filter === undefined || filter === null ? {} : { filterByOfferContainerId: filter },
+    );
+  }, [navigation]);
+  return (
+    <Appbar.Action testID="header-search" icon="magnify" color={iconColor} onPress={onPress} />
   );
-  return <Appbar.Action testID="header-search" icon="magnify" color={color} onPress={onPress} />;
 });

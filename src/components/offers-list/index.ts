@@ -19,3 +19,4 @@ export { stylesFactory } from './stylesFactory';
 export type { OfferRecord, OfferTileInputs } from './types';
 export { leafletOffersVariables, searchOffersVariables, useOffersQuery } from './useOffersQuery';
 export type { OffersQueryArgs, OffersQueryData } from './useOffersQuery';
+export { Sorting, sortingOptions } from './Sorting';

@@ -52,7 +52,7 @@ function OffersStackScreen() {
       testID={`screen-${OffersRouteName}`}
       style={[styles.screen, { backgroundColor: colors.background }]}
     >
-      <OfferHeader params={params} />
+      <OfferHeader />
       <Offers params={params} />
     </View>
   );

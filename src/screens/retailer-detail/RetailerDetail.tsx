@@ -8,7 +8,8 @@ import { Appbar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { CustomText } from '@/components/custom-text';
-import { Search, Sorting } from '@/components/header-actions';
+import { Search } from '@/components/header-actions';
+import { Sorting } from '@/components/offers-list';
 import { Environment } from '@/config/Environment';
 import { EventNames } from '@/constants/EventNames';
 import { useFixAndroidUnmount } from '@/hooks/useFixAndroidUnmount';

@@ -6,7 +6,8 @@ import { useTranslation } from 'react-i18next';
 
 import { FavouriteType, ShoppingListItemStateEnum, ShoppingListItemTypeEnum } from '@/api/enums';
 import { CustomText } from '@/components/custom-text';
-import { Search, Sorting } from '@/components/header-actions';
+import { Search } from '@/components/header-actions';
+import { Sorting } from '@/components/offers-list';
 import { useSnackbar } from '@/components/snackbar';
 import { Environment } from '@/config/Environment';
 import { DialogNames } from '@/constants/DialogNames';
@@ -168,16 +169,12 @@ export const Notification = memo(function Notification() {
   );
 });
 
-/** Search, the Brozzima bell and the sorting. */
-export function OffersHeaderRight({
-  filterByOfferContainerId,
-}: {
-  filterByOfferContainerId?: number | null;
-}) {
+/** Search (inside a leaflet it reads the route's filter), the Brozzima bell and the sorting. */
+export function OffersHeaderRight() {
   const bell = Environment.select({ [Environment.Enum.Bz]: true, [Environment.Enum.Qd]: false });
   return (
     <View style={styles.right}>
-      <Search filterByOfferContainerId={filterByOfferContainerId} />
+      <Search />
       {bell ? <Notification /> : null}
       <Sorting />
     </View>
@@ -185,12 +182,12 @@ export function OffersHeaderRight({
 }
 
 /** The Offers screen's own header. */
-export function OfferHeader({ params }: { params: OffersRouteParams }) {
+export function OfferHeader() {
   return (
     <OfferQuantity>
       <AppbarHeaderContainer style={styles.row}>
         <OfferTitle />
-        <OffersHeaderRight filterByOfferContainerId={params.filterByOfferContainerId} />
+        <OffersHeaderRight />
       </AppbarHeaderContainer>
     </OfferQuantity>
   );
