@@ -29,15 +29,6 @@ export const addShoppingListItem = (
   payload: { item, extraParams },
 });
 
-export const updateShoppingListItem = (
-  item: ShoppingListItemRecord,
-  state: string,
-  sort?: boolean,
-): PayloadAction<{ item: ShoppingListItemRecord; state: string; sort?: boolean }> => ({
-  type: ShoppingListsActionType.UPDATE_SHOPPING_LIST_ITEM,
-  payload: { item, state, sort },
-});
-
 /** The current list as the workers changed it, before the server has answered. */
 export const setCurrentShoppingListSuccess = (
   currentShoppingList: ShoppingListRecord | null,
@@ -68,4 +59,13 @@ export const mergeShoppingListSuccess = (
 ): PayloadAction<{ shoppingList: ShoppingListRecord }> => ({
   type: ShoppingListsActionType.MERGE_SHOPPING_LIST_SUCCESS,
   payload: { shoppingList },
+});
+
+export const updateShoppingListItem = (
+  item: ShoppingListItemRecord,
+  state: string,
+  sort?: boolean,
+): PayloadAction<{ item: ShoppingListItemRecord; state: string; sort?: boolean }> => ({
+  type: ShoppingListsActionType.UPDATE_SHOPPING_LIST_ITEM,
+  payload: { item, state, sort },
 });

@@ -19,9 +19,17 @@ import type { ShoppingListItemRecord, ShoppingListRecord } from './shoppingLists
 
 const DELETED = 'DELETED';
 
-function nextSortIndex(items: ShoppingListItemRecord[]): number {
+// An add goes above the first entry (0 in an empty list).
+function addSortIndex(items: ShoppingListItemRecord[]): number {
+  if (items.length === 0) return 0;
   const first = items[0]?.sort_index;
-  return typeof first === 'number' ? first + 1 : 0;
+  return (typeof first === 'number' ? first : 0) + 1;
+}
+
+// A moved entry goes above the first one (0 when that is 0 or missing).
+function moveSortIndex(items: ShoppingListItemRecord[]): number {
+  const first = items[0]?.sort_index;
+  return typeof first === 'number' && first !== 0 ? first + 1 : 0;
 }
 
 function warn(worker: string, error: unknown) {
@@ -52,14 +60,14 @@ export function* setShoppingListsSagaAction() {
 }
 
 /** Puts the item on top of the current list at once, then tells the server. */
-export function* addShoppingListItemSagaAction(
+export function* addShoppingListItemSaga(
   action: PayloadAction<{ item: ShoppingListItemRecord }>,
 ) {
   try {
     const { item } = action.payload;
     const current: ShoppingListRecord | null = yield select(getCurrentShoppingList);
     if (item?.id === undefined || item.id === null || !current?.id || !current.items) return;
-    const sortIndex = nextSortIndex(current.items);
+    const sortIndex = addSortIndex(current.items);
     const local = { ...item, sort_index: sortIndex };
     yield put(setCurrentShoppingListSuccess({ ...current, items: [local, ...current.items] }));
 
@@ -98,7 +106,7 @@ export function* addShoppingListItemSagaAction(
 }
 
 /** Changes the item's state in the current list at once, then, while reachable, on the server. */
-export function* updateShoppingListItemSagaAction(
+export function* updateShoppingListItemSaga(
   action: PayloadAction<{ item: ShoppingListItemRecord; state: string; sort?: boolean }>,
 ) {
   try {
@@ -108,8 +116,8 @@ export function* updateShoppingListItemSagaAction(
     let changed: ShoppingListItemRecord = { ...item, state };
     let items = current.items.map((entry) => (entry.id === item.id ? changed : entry));
     // A revived item, or one asked to be sorted, goes to the top; a removal keeps its place.
-    if (item.state === DELETED || sort) {
-      changed = { ...changed, sort_index: nextSortIndex(current.items) };
+    if (String(item.state ?? '').toUpperCase() === DELETED || sort) {
+      changed = { ...changed, sort_index: moveSortIndex(current.items) };
       items = current.items
         .map((entry) => (entry.id === item.id ? changed : entry))
         .sort((a, b) => (b.sort_index ?? 0) - (a.sort_index ?? 0));
@@ -145,12 +153,12 @@ export function* shoppingListsSaga() {
     yield takeLatest(ShoppingListsActionType.SET_SHOPPING_LISTS, setShoppingListsSagaAction);
   });
   yield fork(function* watchAddShoppingListItem() {
-    yield takeLatest(ShoppingListsActionType.ADD_SHOPPING_LIST_ITEM, addShoppingListItemSagaAction);
+    yield takeLatest(ShoppingListsActionType.ADD_SHOPPING_LIST_ITEM, addShoppingListItemSaga);
   });
   yield fork(function* watchUpdateShoppingListItem() {
     yield takeEvery(
       ShoppingListsActionType.UPDATE_SHOPPING_LIST_ITEM,
-      updateShoppingListItemSagaAction,
+      updateShoppingListItemSaga,
     );
   });
 }
