@@ -99,7 +99,11 @@ export function OfferQuantity({ children }: { children: ReactNode }) {
               iconColor={colors.accent}
               onPress={onPress}
             />
-            <CustomText onPress={onPress} style={[styles.quantity, { color: colors.text }]}>
+            <CustomText
+              testID="offers-quantity-text"
+              onPress={onPress}
+              style={[styles.quantity, { color: colors.text }]}
+            >
               {quantityText}
             </CustomText>
             <IconButton
