@@ -60,9 +60,7 @@ export function* setShoppingListsSagaAction() {
 }
 
 /** Puts the item on top of the current list at once, then tells the server. */
-export function* addShoppingListItemSaga(
-  action: PayloadAction<{ item: ShoppingListItemRecord }>,
-) {
+export function* addShoppingListItemSaga(action: PayloadAction<{ item: ShoppingListItemRecord }>) {
   try {
     const { item } = action.payload;
     const current: ShoppingListRecord | null = yield select(getCurrentShoppingList);
@@ -156,9 +154,6 @@ export function* shoppingListsSaga() {
     yield takeLatest(ShoppingListsActionType.ADD_SHOPPING_LIST_ITEM, addShoppingListItemSaga);
   });
   yield fork(function* watchUpdateShoppingListItem() {
-    yield takeEvery(
-      ShoppingListsActionType.UPDATE_SHOPPING_LIST_ITEM,
-      updateShoppingListItemSaga,
-    );
+    yield takeEvery(ShoppingListsActionType.UPDATE_SHOPPING_LIST_ITEM, updateShoppingListItemSaga);
   });
 }
