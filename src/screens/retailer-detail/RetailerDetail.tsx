@@ -32,7 +32,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 import { RetailerDetailLeaflets } from './RetailerDetailLeaflets';
 import { RetailerDetailOffers } from './RetailerDetailOffers';
 import { RetailerDetailStores } from './RetailerDetailStores';
-import type { RetailerRouteParams } from './types';
+import type { RetailerRouteParams, RouteRetailer } from './types';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -86,26 +86,31 @@ export function RetailerDetailHeaderRight() {
   );
 }
 
+/** Once per opening: this retailer's offers from the distance sorting on, and its event. */
+export function useRetailerOpening(retailer: RouteRetailer) {
+  const dispatch = useAppDispatch();
+  const [opened] = useState(retailer);
+  useEffect(() => {
+    dispatch(setOffersParams({ retailer: opened, sorting: 'distance' }));
+    // A retailer from a search suggestion has no slug, and no event.
+    if (opened.slug) {
+      void EventTrackerService.instance.sendEvent(EventNames.OPEN_RETAILER, {
+        retailerSlug: opened.slug,
+      });
+    }
+  }, [dispatch, opened]);
+}
+
 function RetailerDetailScreen() {
   const { retailer } = useRoute<RouteProp<{ screen: RetailerRouteParams }, 'screen'>>().params;
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const unmounting = useFixAndroidUnmount();
   const { colors } = useAppTheme();
   const background = useHeaderBackgroundColor();
   const active = useHeaderTintColor();
   const tabActive = useTabActiveTintColor();
 
-  // Once per opening: this retailer's offers, from the distance sorting on.
-  useEffect(() => {
-    dispatch(setOffersParams({ retailer, sorting: 'distance' }));
-    if (retailer.slug) {
-      void EventTrackerService.instance.sendEvent(EventNames.OPEN_RETAILER, {
-        retailerSlug: retailer.slug,
-      });
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useRetailerOpening(retailer);
 
   const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
     () => ({
