@@ -29,7 +29,12 @@ export const mapFake = {
   camera: defaultCamera() as Camera | undefined,
   fits: [] as { coordinates: LatLng[]; options?: FitOptions }[],
   animations: [] as Partial<Camera>[],
+  opened: [] as (LatLng & { title: string })[],
+  /** Makes the next opening of an outside map application fail. */
+  openFails: false,
   reset() {
+    this.opened = [];
+    this.openFails = false;
     this.props = undefined;
     this.camera = defaultCamera();
     this.fits = [];
@@ -79,4 +84,10 @@ function MapMarker({ identifier, onPress, children }: MapMarkerProps) {
   );
 }
 
-export const mapPort: MapPort = { MapView, MapMarker };
+function openInMapsApp(target: LatLng & { title: string }): Promise<void> {
+  if (mapFake.openFails) return Promise.reject(new Error('no map application'));
+  mapFake.opened.push(target);
+  return Promise.resolve();
+}
+
+export const mapPort: MapPort = { MapView, MapMarker, openInMapsApp };

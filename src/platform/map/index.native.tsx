@@ -1,7 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Linking, Platform } from 'react-native';
 import NativeMapView, { Marker } from 'react-native-maps';
 
-import type { MapMarkerProps, MapPort, MapViewHandle, MapViewProps } from './types';
+import type { LatLng, MapMarkerProps, MapPort, MapViewHandle, MapViewProps } from './types';
 
 // The phones' own maps (Google Maps on Android, Apple Maps on iOS); the web's style address is not
 // used here.
@@ -56,4 +57,12 @@ function MapMarker({
   );
 }
 
-export const mapPort: MapPort = { MapView, MapMarker };
+// The coordinates go to the application, never a search for the name.
+function openInMapsApp({ latitude, longitude, title }: LatLng & { title: string }): Promise<void> {
+  const at = `${latitude},${longitude}`;
+  const label = encodeURIComponent(title);
+  const url = Platform.OS === 'ios' ? `maps:?ll=${at}&q=${label}` : `geo:${at}?q=${at}(${label})`;
+  return Linking.openURL(url).then(() => undefined);
+}
+
+export const mapPort: MapPort = { MapView, MapMarker, openInMapsApp };

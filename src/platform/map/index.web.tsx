@@ -3,6 +3,7 @@ import { createContext, forwardRef, useContext, useEffect, useState } from 'reac
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type {
+  LatLng,
   MapMarkerProps,
   MapPort,
   MapViewComponent,
@@ -76,4 +77,16 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
 });
 
-export const mapPort: MapPort = { MapView, MapMarker };
+// A new tab of a map site at the coordinates (not a search for the name).
+function openInMapsApp({ latitude, longitude }: LatLng & { title: string }): Promise<void> {
+  const url = `https://www.google.com/maps/search/?api=1&query=${latitude},${longitude}`;
+  try {
+    // With `noopener` the browser gives no window back, so there is nothing more to check.
+    window.open(url, '_blank', 'noopener');
+    return Promise.resolve();
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
+export const mapPort: MapPort = { MapView, MapMarker, openInMapsApp };

@@ -77,4 +77,6 @@ export type MapMarkerComponent = ComponentType<MapMarkerProps>;
 export interface MapPort {
   MapView: MapViewComponent;
   MapMarker: MapMarkerComponent;
+  /** Shows a position in an outside map application, titled; fails when none can show it. */
+  openInMapsApp(target: LatLng & { title: string }): Promise<void>;
 }
