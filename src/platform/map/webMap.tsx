@@ -1,6 +1,6 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 
-import * as maplibregl from 'maplibre-gl';
+import type { Map as LibraryMap } from 'maplibre-gl';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Map, { Marker, Popup, type MapRef } from 'react-map-gl/maplibre';
@@ -9,7 +9,7 @@ import type { Camera, MapMarkerProps, MapViewHandle, MapViewProps, Region } from
 
 // The worker script is served by the app's own origin (copied there at build time): the library
 // would otherwise look for it beside a module address that the bundle does not have.
-maplibregl.setWorkerUrl(new URL('/maplibre-gl-worker.mjs', window.location.href).href);
+const workerUrl = () => new URL('/maplibre-gl-worker.mjs', window.location.href).href;
 
 // The phones' maps count zoom levels on 256-pixel tiles, this library on 512-pixel ones: the
 // callers' zoom numbers mean the same scale on both.
@@ -17,7 +17,7 @@ const ZOOM_OFFSET = 1;
 const toWebZoom = (zoom: number) => zoom - ZOOM_OFFSET;
 const fromWebZoom = (zoom: number) => zoom + ZOOM_OFFSET;
 
-function regionOf(map: maplibregl.Map): Region {
+function regionOf(map: LibraryMap): Region {
   const centre = map.getCenter();
   const bounds = map.getBounds();
   return {
@@ -71,8 +71,12 @@ export const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function WebMa
       fitToCoordinates: (coordinates, options) => {
         const current = map.current;
         if (!current || coordinates.length === 0) return;
-        const bounds = new maplibregl.LngLatBounds();
-        for (const point of coordinates) bounds.extend([point.longitude, point.latitude]);
+        const longitudes = coordinates.map((point) => point.longitude);
+        const latitudes = coordinates.map((point) => point.latitude);
+        const bounds: [[number, number], [number, number]] = [
+          [Math.min(...longitudes), Math.min(...latitudes)],
+          [Math.max(...longitudes), Math.max(...latitudes)],
+        ];
         current.fitBounds(bounds, {
           padding: options?.edgePadding ?? 0,
           animate: options?.animated ?? true,
@@ -86,7 +90,8 @@ export const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function WebMa
     <View testID={testID} style={[styles.fill, style]}>
       <Map
         ref={map}
-        mapLib={maplibregl}
+        // The library itself is fetched by the binding as a chunk of its own.
+        workerUrl={workerUrl()}
         mapStyle={mapStyle}
         initialViewState={{
           latitude: initialCamera.center.latitude,
