@@ -54,18 +54,12 @@ const store = (id: number, latitude: number, longitude: number) => ({
 });
 
 const variables = (near: string) => ({ categoryIds: null, retailerIds: null, limit: 20, near });
+const storesData = (stores: ReturnType<typeof store>[]) => ({
+  Stores: { __typename: 'StorePagination', data: stores, has_more_pages: false, current_page: 1 },
+});
 const storesResult = (near: string, stores: ReturnType<typeof store>[]): MockedResponse => ({
   request: { query: GetStoresDocument, variables: variables(near) },
-  result: {
-    data: {
-      Stores: {
-        __typename: 'StorePagination',
-        data: stores,
-        has_more_pages: false,
-        current_page: 1,
-      },
-    },
-  },
+  result: { data: storesData(stores) },
 });
 const noLeaflets: MockedResponse = {
   request: { query: GetLeafletsByStoreIdDocument },
@@ -146,7 +140,7 @@ describe('fitting the camera', () => {
       cache.writeQuery({
         query: GetStoresDocument,
         variables: variables('41.9,12.49'),
-        data: storesResult('41.9,12.49', [store(5, 41.93, 12.47)]).result!.data as never,
+        data: storesData([store(5, 41.93, 12.47)]) as never,
       });
     });
     await advance(0);
