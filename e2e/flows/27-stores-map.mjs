@@ -72,8 +72,20 @@ export default async function storesMap(page) {
   await searchHere.waitFor({ state: 'detached', timeout: 15000 });
 
   // A marker opens the detail with the opening hours, expandable, and the store's leaflets.
+  // Markers may overlap: press one that is on top at its own centre, as a finger would.
   await storeMarkers(page).first().waitFor({ timeout: 15000 });
-  await storeMarkers(page).first().click();
+  const target = await page.evaluate(() => {
+    for (const marker of document.querySelectorAll('[data-testid^="map-marker-"]')) {
+      if (marker.getAttribute('data-testid') === 'map-marker-user-location') continue;
+      const box = marker.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (marker.contains(document.elementFromPoint(x, y))) return { x, y };
+    }
+    return null;
+  });
+  expect(target, 'every store marker is covered by another');
+  await page.mouse.click(target.x, target.y);
   await page.getByTestId('store-detail').waitFor({ timeout: 15000 });
   await page.getByTestId('store-opening-hours').click();
   await page.locator('[data-testid^="store-opening-hours-"]').first().waitFor({ timeout: 5000 });
