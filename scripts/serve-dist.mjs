@@ -20,7 +20,17 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 // Fonts are sent compressed too: TrueType files shrink by about a third.
-const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.ttf', '.wasm', '.map']);
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.svg',
+  '.ttf',
+  '.wasm',
+  '.map',
+]);
 
 function isFile(path) {
   try {
