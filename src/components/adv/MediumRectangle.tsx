@@ -1,5 +1,11 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { AdBannerView } from '@/platform/ad-banner';
+import { BannerSize } from '@/services/advertising/BannerSize';
+import { RNAatkitService } from '@/services/advertising/RNAatkitService';
+import { isAdVisible } from '@/store/advertising';
+import { useAppSelector } from '@/store/hooks';
 
 /** The medium rectangle's 250 plus the insets above and below. */
 export const MEDIUM_RECTANGLE_SLOT_HEIGHT = 282;
@@ -13,11 +19,35 @@ export interface MediumRectangleProps {
   url: string;
 }
 
-/** An ad slot between the rows of a category list: for now an empty box of the slot's height. */
-export const MediumRectangle = memo(function MediumRectangle({ index }: MediumRectangleProps) {
-  return <View testID={`medium-rectangle-${index}`} style={styles.slot} />;
+/**
+ * An ad slot between the rows of a category list. Its box keeps its height, so the list does not
+ * jump when the banner moves to the other slot.
+ */
+export const MediumRectangle = memo(function MediumRectangle({
+  name,
+  index,
+  url,
+}: MediumRectangleProps) {
+  const visible = useAppSelector((state) => isAdVisible(state, index));
+
+  useEffect(() => {
+    RNAatkitService.instance.setPlacementContentTargetingUrl(name, url);
+  });
+
+  return (
+    <View testID={`medium-rectangle-${index}`} style={styles.slot}>
+      {visible ? (
+        <AdBannerView size={BannerSize.MEDIUM_RECTANGLE} placementName={name} autoReload />
+      ) : null}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
-  slot: { height: MEDIUM_RECTANGLE_SLOT_HEIGHT, paddingVertical: 16, paddingHorizontal: 8 },
+  slot: {
+    height: MEDIUM_RECTANGLE_SLOT_HEIGHT,
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+  },
 });
