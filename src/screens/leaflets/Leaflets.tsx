@@ -8,6 +8,7 @@ import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { useGetLeafletsQuery } from '@/api';
 import { Grouping, OfferContainersSorting } from '@/api/enums';
 import { getOffersWebUri } from '@/api/endpoints';
+import { AdvHandler } from '@/components/adv/AdvHandler';
 import { MediumRectangle } from '@/components/adv/MediumRectangle';
 import { AnimatedEmptyResult } from '@/components/animation';
 import { LeafletEmptyScreen, LeafletsList } from '@/components/leaflets-list';
@@ -112,6 +113,16 @@ export function Leaflets() {
     return slot === undefined ? null : <MediumRectangle name={name} index={slot} url={url} />;
   }, [adsEnabled, rules, loaded, name, url]);
 
+  // The category's ad slot above the grid, once there is something to show it with.
+  const hasData = !!data;
+  const header = useMemo(
+    () =>
+      categoryId && hasData ? (
+        <AdvHandler categoryId={categoryId} categorySlug={categorySlug ?? undefined} />
+      ) : null,
+    [categoryId, categorySlug, hasData],
+  );
+
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
       dispatch(setCategoryMinVisibleIndex(minVisibleIndex(viewableItems.map((v) => v.index))));
@@ -139,6 +150,7 @@ export function Leaflets() {
       networkStatus={networkStatus}
       categoryId={categoryId}
       categorySlug={categorySlug}
+      ListHeaderComponent={header}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={Footer}
       ListEmptyComponent={empty}
