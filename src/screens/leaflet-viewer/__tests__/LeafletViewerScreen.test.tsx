@@ -15,6 +15,7 @@ import { reducers } from '@/store/reducers';
 
 import { toViewerOfferContainer } from '../hooks/useOfferContainerForLeafletViewer';
 import { LeafletViewerScreen } from '../LeafletViewerScreen';
+import { ViewerTestProviders } from '../testing/ViewerTestProviders';
 
 const mockRoute = { key: 'viewer-1', name: 'LeafletViewer', params: { id: 42 } as object };
 const mockNavigation = {
@@ -27,6 +28,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
   useNavigation: () => mockNavigation,
+  useFocusEffect: jest.fn(),
+  useIsFocused: () => true,
 }));
 
 const PATH = 'https://img.test/:FORMAT';
@@ -95,7 +98,9 @@ function renderScreen(mocks: MockedResponse[], saved?: { id: number }) {
   return render(
     <Provider store={store}>
       <MockedProvider mocks={mocks}>
-        <LeafletViewerScreen />
+        <ViewerTestProviders>
+          <LeafletViewerScreen />
+        </ViewerTestProviders>
       </MockedProvider>
     </Provider>,
   );
