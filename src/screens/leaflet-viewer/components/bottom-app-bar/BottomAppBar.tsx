@@ -73,6 +73,8 @@ export interface AppbarLabeledActionProps {
   labelStyle?: StyleProp<TextStyle>;
   onPress: () => void;
   size?: number;
+  /** A toggle's state, told to assistive technology. */
+  selected?: boolean;
 }
 
 /** One action of the row: an icon over its short label, an equal share of the width. */
@@ -85,6 +87,7 @@ export function AppbarLabeledAction({
   labelStyle,
   onPress,
   size = 24,
+  selected,
 }: AppbarLabeledActionProps) {
   const color = useTabActiveTintColor();
   return (
@@ -92,6 +95,7 @@ export function AppbarLabeledAction({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-selected={selected}
       onPress={onPress}
       android_ripple={{ borderless: true }}
       style={({ pressed }) => [
@@ -169,6 +173,7 @@ export function ToggleFavourite({ offerContainer }: { offerContainer: BottomAppB
     <AppbarLabeledAction
       testID="leaflet-viewer-action-favourite"
       icon={favourite ? 'heart' : 'heart-outline'}
+      selected={!!favourite}
       label={label.toUpperCase()}
       onPress={onPress}
     />
@@ -202,6 +207,7 @@ export const ToggleFavouriteOfferContainerBz = memo(
       <AppbarLabeledAction
         testID="leaflet-viewer-action-bookmark"
         icon={saved ? 'bookmark' : 'bookmark-outline'}
+        selected={!!saved}
         label={t('materialbottomappmenu.save').toUpperCase()}
         onPress={onPress}
       />
