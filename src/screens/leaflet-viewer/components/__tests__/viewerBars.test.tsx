@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactElement } from 'react';
@@ -87,18 +87,18 @@ const leaflet = {
 // Every action the components dispatch, in order.
 let dispatched: { type: string; payload?: Record<string, unknown> }[] = [];
 
+const record: Middleware = () => (next) => (action) => {
+  dispatched.push(action as (typeof dispatched)[number]);
+  return next(action);
+};
+
 function storeWith(patch: Record<string, unknown> = {}) {
   const initial = reducers(undefined, { type: '@@init' });
   return configureStore({
     reducer: reducers,
     preloadedState: { ...initial, ...patch } as never,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        () => (next) => (action) => {
-          dispatched.push(action as (typeof dispatched)[number]);
-          return next(action);
-        },
-      ),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
   });
 }
 

@@ -149,6 +149,7 @@ export const AppBarMenuAction = memo(
 
     return (
       <Appbar.Action
+        containerColor="transparent"
         testID="leaflet-viewer-menu"
         icon="dots-vertical"
         size={size}
@@ -172,6 +173,7 @@ function BasketAction() {
   return (
     <View>
       <Appbar.Action
+        containerColor="transparent"
         testID="leaflet-viewer-basket"
         size={20}
         icon={getFontAwesomeIconSourceComponent({ name: 'shopping-basket', size: 18 })}
@@ -215,6 +217,7 @@ export const TopAppBar = memo(
           }}
         >
           <Appbar.Action
+            containerColor="transparent"
             testID="leaflet-viewer-close"
             icon="close"
             color={tint}
