@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 import { BottomSheetService } from '@/services/bottom-sheet';
+import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { RemoteConfigService } from '@/services/remote-config/RemoteConfigService';
 import { reducers } from '@/store/reducers';
@@ -157,6 +158,23 @@ describe('BottomAppBar actions per brand and leaflet', () => {
     expect(screen.getByText('MATERIALBOTTOMAPPMENU.NOTIFYME')).toBeTruthy();
     fireEvent.press(screen.getByTestId('leaflet-viewer-action-stores'));
     expect(mockNavigation.push).toHaveBeenCalledWith('Stores', { retailerId: 7 });
+  });
+
+  it("opens the leaflet's offers (and reports it) and its search", () => {
+    const send = jest.spyOn(EventTrackerService.instance, 'sendEvent').mockResolvedValue(undefined);
+    show(bottomBar());
+    fireEvent.press(screen.getByTestId('leaflet-viewer-action-offers'));
+    expect(mockNavigation.push).toHaveBeenCalledWith('Offers', {
+      offerContainer: leaflet,
+      sorting: 'page_number',
+      filterByOfferContainerId: 42,
+    });
+    expect(send).toHaveBeenCalledWith('offersTabLeaflet', { retailerSlug: 'shop' });
+    fireEvent.press(screen.getByTestId('leaflet-viewer-action-search'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Search', {
+      filterByOfferContainerId: 42,
+    });
+    send.mockRestore();
   });
 
   it('labels the Quendalo heart "save"', () => {
