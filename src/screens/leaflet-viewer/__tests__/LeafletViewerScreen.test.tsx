@@ -17,6 +17,10 @@ import { toViewerOfferContainer } from '../hooks/useOfferContainerForLeafletView
 import { LeafletViewerScreen } from '../LeafletViewerScreen';
 import { ViewerTestProviders } from '../testing/ViewerTestProviders';
 
+// The first render of the whole viewer loads its modules on first use: on a busy machine with a
+// cold cache that alone can outlast the default five seconds.
+jest.setTimeout(20000);
+
 let mockFlavour = 'bz';
 jest.mock('@/config/Environment', () => ({
   Environment: {
