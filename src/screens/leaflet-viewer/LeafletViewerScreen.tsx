@@ -29,7 +29,6 @@ import type { PageOffer } from './components/page';
 import { useLeafletViewerReadingTrackingEffect } from './hooks';
 import { useOfferContainerForLeafletViewer } from './hooks/useOfferContainerForLeafletViewer';
 import { usePrefetchFirstPage } from './hooks/usePrefetchFirstPage';
-import { useLeafletOpeningEvents } from './useLeafletOpeningEvents';
 import type { ViewerOfferContainer } from './types';
 
 export interface LeafletViewerRouteParams {
@@ -116,7 +115,6 @@ export function LeafletViewerScreen() {
 }
 
 function LeafletViewerContent() {
-  useLeafletOpeningEvents();
   useRemoveVisibileItemsInUnmountedRoute();
   const route = useRoute<RouteProp<ParamListBase>>();
   const navigation = useNavigation();

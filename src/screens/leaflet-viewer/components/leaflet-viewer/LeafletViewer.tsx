@@ -14,7 +14,6 @@ import {
   setBlinkableOfferId,
   setLeafletViewerState,
 } from '@/store/leaflet-viewer/leafletViewerActions';
-import { getPageNumber } from '@/store/leaflet-viewer/leafletViewerSelectors';
 import {
   showLongPressSaveTutorial,
   showVerticalLeafletTutorial,
@@ -49,14 +48,6 @@ export interface LeafletViewerProps {
 
 const SearchHint = Environment.select({ [Environment.Enum.Bz]: LeafletViewerTutorial });
 
-/** Keeps the page chip on the stored page number; the zoomable list may write it directly. */
-function usePageChip(pageNumberRef: React.RefObject<PageNumberHandle | null>, total: number) {
-  const pageNumber = useAppSelector(getPageNumber);
-  useEffect(() => {
-    pageNumberRef.current?.setText(`${pageNumber} / ${total}`);
-  }, [pageNumberRef, pageNumber, total]);
-}
-
 /** The viewer's tutorials: the dialogs join the host, the workers decide whether they show. */
 function useViewerTutorials(offersCount: number | null | undefined) {
   const dispatch = useAppDispatch();
@@ -86,10 +77,9 @@ export function LeafletViewer({
   routeOffer,
 }: LeafletViewerProps) {
   const dispatch = useAppDispatch();
-  // Written by the pages list as the reader moves or taps; the bars only read it.
+  // The app bars read these: the pages list hides them on forward moves and writes the chip.
   const collapsed = useSharedValue(false);
-  const pageNumberRef = useRef<PageNumberHandle>(null);
-  usePageChip(pageNumberRef, offerContainer?.pages.length ?? 0);
+  const pageNumberRef = useRef<PageNumberHandle | null>(null);
   useViewerTutorials(offerContainer?.offers_count);
   const closeInfo = useCallback(
     () => dispatch(setLeafletViewerState({ showInfo: false })),
@@ -145,7 +135,12 @@ export function LeafletViewer({
   return (
     <>
       <SafeAreaView testID="leaflet-viewer" style={styles.fill} onLayout={onLayout}>
-        <PagesList offerContainer={offerContainer} initialPageNumber={initialPageNumber} />
+        <PagesList
+          offerContainer={offerContainer}
+          initialPageNumber={initialPageNumber}
+          collapsed={collapsed}
+          pageNumberRef={pageNumberRef}
+        />
       </SafeAreaView>
       <TopAppBar
         offerContainer={offerContainer}
