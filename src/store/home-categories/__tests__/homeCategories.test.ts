@@ -63,7 +63,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('home categories slice', () => {
   it('takes the three fields of a set and ignores a load request', () => {
     const set = homeCategoriesReducer(undefined, setHomeCategories(list('Food'), NOW, 7));
-    expect(set).toEqual({ homePageCategories: list('Food'), expirationDate: NOW, networkStatus: 7 });
+    expect(set).toEqual({
+      homePageCategories: list('Food'),
+      expirationDate: NOW,
+      networkStatus: 7,
+    });
     expect(homeCategoriesReducer(set, getHomeCategories())).toBe(set);
   });
 
