@@ -7,6 +7,7 @@ import { useOnSortPress } from '@/components/sorting';
 import { useReactiveVar } from '@/hooks/useReactiveVar';
 import { OfferContainerService } from '@/services/offer-container';
 import { canShowSortIcon } from '@/store/navigation/navigationSelectors';
+import { transparentButton } from '@/theme/transparentButton';
 
 /** The explore list's sort action: shown on the explore tab only. */
 export const HomeSorting = memo(function HomeSorting() {
@@ -26,6 +27,7 @@ export const HomeSorting = memo(function HomeSorting() {
   return (
     <Appbar.Action
       testID="home-sorting"
+      style={transparentButton}
       icon="sort-descending"
       color={MD2Colors.white}
       onPress={() => void onPress()}

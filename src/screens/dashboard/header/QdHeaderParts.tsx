@@ -8,6 +8,7 @@ import { CustomText } from '@/components/custom-text';
 import { HeaderLocation } from '@/components/location/HeaderLocation';
 import { RetailersRouteName, SearchRouteName } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
+import { transparentButton } from '@/theme/transparentButton';
 
 const LOGO_SIZE = 32;
 
@@ -27,6 +28,7 @@ export function RetailersButton() {
   return (
     <IconButton
       testID="dashboard-retailers"
+      style={transparentButton}
       size={LOGO_SIZE}
       icon={({ size }) => (
         <Image
