@@ -2,17 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Environment } from '@/config/Environment';
 import { useHeaderBackgroundColor, useTabActiveTintColor } from '@/navigation/headerColors';
-import { DashboardRouteName, WizardWelcomeRouteName } from '@/navigation/routeNames';
+import { DashboardRouteName } from '@/navigation/routeNames';
 import type { ScreenComponent, ScreenOptions } from '@/navigation/types';
-import { DeviceService } from '@/services/device/DeviceService';
-import { linkedPagePort } from '@/services/linking/linkedPagePort';
-import { NavigationService } from '@/services/navigation/NavigationService';
 import { isWizardCompleted } from '@/store/global/globalSelectors';
 import { useAppSelector } from '@/store/hooks';
 import { color } from '@/theme/Color';
@@ -20,6 +17,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 
 import { screenOptions } from './header/dashboardHeaderOptions';
 import { type DashboardTab, dashboardTabs, listeners, TabIcon } from './tabs/dashboardTabs';
+import { useDashboardGuards } from './useDashboardGuards';
 
 const Tab = createBottomTabNavigator();
 
@@ -39,13 +37,6 @@ function useInactiveTint(): string {
   }) as string;
 }
 
-/** Opens the page of a "webview" link once per new address, only once the wizard is done. */
-function useLinkedPage(url: string | undefined, wizardCompleted: boolean) {
-  useEffect(() => {
-    if (url && wizardCompleted) void linkedPagePort.open(url);
-  }, [url, wizardCompleted]);
-}
-
 function DashboardScreen() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<{ Dashboard: { url?: string } | undefined }, 'Dashboard'>>();
@@ -55,15 +46,7 @@ function DashboardScreen() {
   const inactiveTint = useInactiveTint();
   const { colors } = useAppTheme();
 
-  useEffect(() => {
-    if (!wizardCompleted) {
-      NavigationService.instance.resetToRoute(WizardWelcomeRouteName);
-      return;
-    }
-    // Asked without waiting: the answer changes nothing here.
-    DeviceService.instance.requestTrackingPermissionIfNeeded().catch(() => undefined);
-  }, [wizardCompleted]);
-  useLinkedPage(route.params?.url, wizardCompleted);
+  useDashboardGuards(wizardCompleted, route.params?.url);
 
   const navigatorOptions = useMemo<BottomTabNavigationOptions>(
     () => ({

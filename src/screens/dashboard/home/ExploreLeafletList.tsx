@@ -12,7 +12,7 @@ import { DeviceService } from '@/services/device/DeviceService';
 import { OfferContainerService } from '@/services/offer-container';
 
 import { EmptyLeaflets } from '../EmptyLeaflets';
-import { exploreLeafletsVariables, locationCardIndex } from './exploreQuery';
+import { exploreLeafletsVariables, isLocationCardRow } from './exploreQuery';
 import { ListHeader } from './ListHeader';
 
 export interface ExploreLeafletListProps {
@@ -35,15 +35,12 @@ export const ExploreLeafletList = memo(function ExploreLeafletList({
     () => (data?.OfferContainers?.data ?? []).map((leaflet) => leaflet?.id),
     [data],
   );
-  const cardAbove = locationCardIndex(deviceType === DeviceType.TABLET);
+  const tablet = deviceType === DeviceType.TABLET;
   // Between rows; the one under the second row is the location card.
   const Separator = useCallback(
-    ({ leadingItem }: { leadingItem?: LeafletItem | LeafletItem[] }) => {
-      const first = Array.isArray(leadingItem) ? leadingItem[0] : leadingItem;
-      if (!first || ids.indexOf(first.id) !== cardAbove) return null;
-      return <LocationTouchableCard />;
-    },
-    [ids, cardAbove],
+    ({ leadingItem }: { leadingItem?: LeafletItem | LeafletItem[] }) =>
+      isLocationCardRow(ids, leadingItem, tablet) ? <LocationTouchableCard /> : null,
+    [ids, tablet],
   );
 
   return (

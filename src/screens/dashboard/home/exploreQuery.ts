@@ -17,7 +17,21 @@ export function exploreLeafletsVariables(
   };
 }
 
-/** Cards above the location card: two rows on a phone, two on a tablet. */
-export function locationCardIndex(tablet: boolean): number {
-  return tablet ? 4 : 2;
+interface Identified {
+  id: number | string;
+}
+
+/**
+ * Whether the separator under a row is the location card: the row that starts with the card at
+ * position 2 of the result on a phone (4 on a tablet), that is the second row.
+ */
+export function isLocationCardRow(
+  ids: readonly (number | string | undefined)[],
+  leadingItem: Identified | readonly Identified[] | undefined,
+  tablet: boolean,
+): boolean {
+  const first = Array.isArray(leadingItem)
+    ? leadingItem[0]
+    : (leadingItem as Identified | undefined);
+  return !!first && ids.indexOf(first.id) === (tablet ? 4 : 2);
 }
