@@ -126,6 +126,22 @@ export default async function dashboard(page) {
   expect((first.limit ?? 40) === 40, `the explore list's page size: ${first.limit}`);
   await shot(page, `21-dashboard-${flavour.toLowerCase()}.png`);
 
+  // The location card (the browser grants no position access) stands under the second row.
+  const place = await page.getByTestId('explore-leaflets').evaluate((list) => {
+    const top = (el) => el?.getBoundingClientRect().top;
+    const shown = [...list.querySelectorAll('[data-testid^="leaflet-card-"]')];
+    const card = list.querySelector('[data-testid^="location-card-"]');
+    return {
+      cards: list.querySelectorAll('[data-testid^="location-card-"]').length,
+      afterSecondRow: top(card) > shown[3]?.getBoundingClientRect().bottom,
+      beforeThirdRow: top(card) < top(shown[4]),
+    };
+  });
+  expect(
+    place.cards === 1 && place.afterSecondRow && place.beforeThirdRow,
+    `location card ${JSON.stringify(place)}`,
+  );
+
   // Sorting (Brozzima only): distance re-queries without grouping.
   expect((await page.getByTestId('home-sorting').count()) === (bz ? 1 : 0), 'sort icon');
   if (bz) {
