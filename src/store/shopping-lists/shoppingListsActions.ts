@@ -52,3 +52,12 @@ export const mergeShoppingListSuccess = (
   type: ShoppingListsActionType.MERGE_SHOPPING_LIST_SUCCESS,
   payload: { shoppingList },
 });
+
+export const updateShoppingListItem = (
+  item: ShoppingListItemRecord,
+  state: string,
+  sort?: boolean,
+): PayloadAction<{ item: ShoppingListItemRecord; state: string; sort?: boolean }> => ({
+  type: ShoppingListsActionType.UPDATE_SHOPPING_LIST_ITEM,
+  payload: { item, state, sort },
+});

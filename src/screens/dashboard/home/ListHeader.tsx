@@ -50,13 +50,17 @@ const showsSearch = Environment.select({
 export const ListHeader = memo(function ListHeader() {
   return (
     <View testID="explore-list-header">
-      <AdvHandler />
+      <View style={styles.adInset}>
+        <AdvHandler />
+      </View>
       {showsSearch ? <ExploreSearchButton /> : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  // The slot reaches across this inset to the list's edges.
+  adInset: { paddingTop: 8, paddingHorizontal: 8 },
   input: {
     margin: 8,
     marginTop: 12,
