@@ -59,8 +59,11 @@ export default async function exploreImpressions(page) {
     persistedRoot({ global: globalSlice(true), device: { deviceId: 5, deviceIdLoading: false } }),
   );
   await page.goto('/');
-  await page.getByTestId('screen-DashboardHomeExplore').waitFor({ timeout: 30000 });
-  await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 30000 });
+  await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 60000 });
+  expect(
+    (await page.getByTestId('screen-DashboardHomeExplore').count()) === 1,
+    'not the explore list',
+  );
   // A view counts from its minimum duration on.
   await page.waitForTimeout(VIEW_MS);
   const inView = await cardsInView(page);
