@@ -1,7 +1,12 @@
 // The start screens (the wizard's welcome, the dashboard) are part of the start bundle; every
 // other screen is fetched on demand, on the web as a chunk of its own.
 import { Dashboard } from '@/screens/dashboard/Dashboard';
-import { Cards, ExploreMap, ShoppingList } from '@/screens/dashboard/tabs/lazyTabScreens';
+import {
+  Cards,
+  ExploreMap,
+  OffersTab,
+  ShoppingList,
+} from '@/screens/dashboard/tabs/lazyTabScreens';
 import { WizardWelcome } from '@/screens/wizard/WizardWelcome';
 
 import { lazyScreen } from './lazyScreen';
@@ -46,6 +51,7 @@ const LoyaltyCardDetail = lazyScreen(LoyaltyCardDetailRouteName, () =>
 const OffersScreen = lazyScreen(OffersRouteName, () =>
   import('@/screens/offers').then((m) => m.OffersScreen),
 );
+// Reached by its address until the dashboard's bottom tabs hold it.
 const Privacy = lazyScreen(PrivacyRouteName, () =>
   import('@/screens/privacy').then((m) => m.Privacy),
 );
@@ -106,6 +112,7 @@ export const MainScreens: readonly ScreenComponent[] = [
   Location,
   LoyaltyCardDetail,
   OffersScreen,
+  OffersTab,
   Privacy,
   Profile,
   RetailerDetail,

@@ -29,6 +29,14 @@ export const addShoppingListItem = (
   payload: { item, extraParams },
 });
 
+/** The current list as the workers changed it, before the server has answered. */
+export const setCurrentShoppingListSuccess = (
+  currentShoppingList: ShoppingListRecord | null,
+): PayloadAction<{ currentShoppingList: ShoppingListRecord | null }> => ({
+  type: ShoppingListsActionType.SET_CURRENT_SHOPPING_LIST_SUCCESS,
+  payload: { currentShoppingList },
+});
+
 export const stopPolling = (): StoreAction => ({ type: ShoppingListsActionType.STOP_POLLING });
 
 export const updateShoppingListMultipleItems = (): StoreAction => ({

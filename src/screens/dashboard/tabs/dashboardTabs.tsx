@@ -9,8 +9,7 @@ import { EventTrackerService } from '@/services/event-tracker/EventTrackerServic
 
 import { Home } from '../home/Home';
 import { LeafletCategoriesTab, OfferCategoriesTab } from './CategoryTabs';
-import { Cards, ExploreMap, ShoppingList } from './lazyTabScreens';
-import { OffersTab } from './OffersTab';
+import { Cards, ExploreMap, OffersTab, ShoppingList } from './lazyTabScreens';
 
 export interface DashboardTab {
   screen: ScreenComponent;

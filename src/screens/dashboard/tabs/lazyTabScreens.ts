@@ -3,6 +3,7 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import {
   DashboardCardsRouteName,
+  DashboardOffersRouteName,
   DashboardShoppingListRouteName,
   ExploreMapRouteName,
 } from '@/navigation/routeNames';
@@ -15,4 +16,7 @@ export const ExploreMap = lazyScreen(ExploreMapRouteName, () =>
 );
 export const ShoppingList = lazyScreen(DashboardShoppingListRouteName, () =>
   import('@/screens/shopping-list/ShoppingList').then((m) => m.ShoppingList),
+);
+export const OffersTab = lazyScreen(DashboardOffersRouteName, () =>
+  import('@/screens/offers').then((m) => m.OffersTab),
 );
