@@ -1,7 +1,7 @@
 // `npm run bench:startup`: exports the baseline app (bench/baseline) and the web app in both
 // flavours, serves them compressed beside the local backend and, over cold loads in headless
-// Chromium interleaved in one browser, reports for each flavour the time to the dashboard of a
-// returning user, the time to the wizard of a new user, the requests and GraphQL operations made
+// Chromium interleaved in one browser, reports for each flavour the time to the first leaflet card
+// of a returning user's dashboard, the time to the wizard of a new user, the requests and GraphQL operations made
 // before the dashboard and the JavaScript loaded before it, and the ratios app / baseline.
 // Not part of `npm test`. RUNS (10), FLAVOURS (bz,qd), SKIP_BUILD=1, TIMELINE=1.
 import { spawn, spawnSync } from 'node:child_process';
@@ -84,25 +84,26 @@ async function listen(server, port) {
   return `http://127.0.0.1:${server.address().port}`;
 }
 
-// Marks the first frame drawn after one of the screens' elements appears, on the page's clock.
-function markScreens(testIds) {
+// Marks the first frame drawn after an element of one of the selectors appears, on the page's
+// clock.
+function markScreens(selectors) {
   window.__bench = {};
-  const watch = (testId) => {
-    const seen = () => document.querySelector(`[data-testid="${testId}"]`);
+  const watch = (selector) => {
+    const seen = () => document.querySelector(selector);
     const mark = () =>
       requestAnimationFrame(() => {
-        window.__bench[testId] = performance.now();
+        window.__bench[selector] = performance.now();
       });
     const observer = new MutationObserver(() => {
-      if (seen() && window.__bench[testId] === undefined) {
-        window.__bench[testId] = null;
+      if (seen() && window.__bench[selector] === undefined) {
+        window.__bench[selector] = null;
         observer.disconnect();
         mark();
       }
     });
     observer.observe(document, { childList: true, subtree: true });
   };
-  testIds.forEach(watch);
+  selectors.forEach(watch);
 }
 
 function operationNames(request) {
@@ -215,16 +216,22 @@ try {
     device: { deviceId: 5, deviceIdLoading: false },
   });
   const kinds = [
-    { name: 'baseline', url: baselineUrl, target: 'screen-Baseline' },
+    { name: 'baseline', url: baselineUrl, target: '[data-testid="screen-Baseline"]' },
     ...flavours.flatMap((flavour) => [
       {
         name: `${flavour} returning`,
         flavour,
         url: appUrls[flavour],
-        target: 'screen-Dashboard',
+        // The returning user's dashboard counts once its first leaflet card is drawn.
+        target: '[data-testid^="leaflet-card-"]',
         stored: returningState,
       },
-      { name: `${flavour} new`, flavour, url: appUrls[flavour], target: 'screen-WizardWelcome' },
+      {
+        name: `${flavour} new`,
+        flavour,
+        url: appUrls[flavour],
+        target: '[data-testid="screen-WizardWelcome"]',
+      },
     ]),
   ];
   const results = Object.fromEntries(kinds.map((kind) => [kind.name, []]));
@@ -265,7 +272,7 @@ try {
     const gzip = median(returning.map((r) => r.jsGzip));
     console.log(`\nflavour ${flavour}`);
     console.log(
-      `  returning user, first frame of the dashboard: ${summary(
+      `  returning user, first leaflet card drawn:     ${summary(
         returning.map((r) => r.ms),
         ' ms',
       )}`,

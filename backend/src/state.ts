@@ -126,7 +126,8 @@ export class BackendState {
 
   /**
    * Grows a country's leaflets to `count` (benchmarks of long lists): copies of its seeded ones,
-   * each with its own id and slug, the same retailer, stores and pages. Never removes any.
+   * each with its own id, slug and name (so that grouping by retailer and name keeps them), the
+   * same retailer, stores and pages. Never removes any.
    */
   seedLeaflets(country: CountryKey, count: number): number {
     const own = this.catalogue.leaflets.filter((l) => l.country === country);
@@ -139,6 +140,7 @@ export class BackendState {
         ...model,
         id,
         slug: `${model.slug}-copy-${id}`,
+        name: `${model.name} ${id}`,
         images_path: model.images_path.replace(/\/\d+$/, `/${id}`),
       });
     }

@@ -7,9 +7,9 @@ import { httpFetch } from '../httpFetch.mjs';
 
 const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
 
-// The list's page size and the Italian seed's number of leaflets.
-const PAGE_SIZE = 4;
-const LEAFLETS = 10;
+// The list's page size (the query's default) and the Italian leaflets the flow grows the seed to.
+const PAGE_SIZE = 40;
+const LEAFLETS = 45;
 // Width of the WebP "medium" cover the cards ask for.
 const MEDIUM_WIDTH = 500;
 
@@ -50,6 +50,7 @@ const cards = (page) => page.locator('[data-testid^="leaflet-card-"]');
 
 export default async function exploreLeaflets(page) {
   await control('reset');
+  await control('leaflets', { count: LEAFLETS, country: 'it' });
   await storeState(page);
   await page.goto('/');
   await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
@@ -70,10 +71,17 @@ export default async function exploreLeaflets(page) {
   expect(/\/images\/leaflets\/\d+\/cover_webp\/medium$/.test(src), `cover address ${src}`);
   expect(naturalWidth === MEDIUM_WIDTH, `cover ${naturalWidth} pixels wide`);
 
-  // Scrolled to its end the list has every page, each asked for once, and no foot spinner.
+  // Scrolled to its end the list has shown every card, each page asked for once, and no foot
+  // spinner. The list draws a window of its rows, so the cards are counted as they are drawn.
   const lastPage = Math.ceil(LEAFLETS / PAGE_SIZE);
+  const seen = new Set();
+  const shownCards = async () => {
+    for (const id of await cards(page).evaluateAll((els) => els.map((el) => el.dataset.testid)))
+      seen.add(id);
+    return seen.size;
+  };
   const until = Date.now() + 20000;
-  while ((await cards(page).count()) < LEAFLETS && Date.now() < until) {
+  while ((await shownCards()) < LEAFLETS && Date.now() < until) {
     await page.getByTestId('explore-leaflets').evaluate((el) => {
       const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') ?? el);
       scroller.scrollTop = scroller.scrollHeight;
@@ -81,7 +89,7 @@ export default async function exploreLeaflets(page) {
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(200);
   }
-  expect((await cards(page).count()) === LEAFLETS, `${await cards(page).count()} cards shown`);
+  expect((await shownCards()) === LEAFLETS, `${seen.size} cards shown`);
   const pages = await leafletPages();
   const asked = [...new Set(pages)].sort();
   expect(

@@ -21,6 +21,7 @@ import { EventTrackerService } from '@/services/event-tracker/EventTrackerServic
 import { I18nService } from '@/services/i18n/I18nService';
 import { LeafletViewerService } from '@/services/leaflet-viewer/LeafletViewerService';
 import { LinkingService } from '@/services/linking/LinkingService';
+import { linkedPagePort } from '@/services/linking/linkedPagePort';
 import { outsideLinkPort } from '@/services/linking/outsideLinkPort';
 import { LocationService } from '@/services/location/LocationService';
 import { initMigrationSagaAction } from '@/services/migration/initMigrationSagaAction';
@@ -123,6 +124,7 @@ function compose(options: ComposeOptions = {}) {
   WizardService.configure(store);
   const linking = LinkingService.configure({ store });
   outsideLinkPort.open = linking.openOutsideLink;
+  linkedPagePort.open = linking.openLinkedPage;
   RNAatkitService.configure(store);
   SettingsService.configure(client);
   const dravio = DravioEventTracker.configure({

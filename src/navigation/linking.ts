@@ -1,6 +1,40 @@
 import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
 
+import {
+  DashboardCardsRouteName,
+  DashboardHomeCategoriesRouteName,
+  DashboardHomeExploreRouteName,
+  DashboardHomeFavoritesRouteName,
+  DashboardHomeRouteName,
+  DashboardLeafletsCategoriesRouteName,
+  DashboardOffersCategoriesRouteName,
+  DashboardOffersRouteName,
+  DashboardRouteName,
+  DashboardSettingsRouteName,
+  DashboardShoppingListRouteName,
+  ExploreMapRouteName,
+} from './routeNames';
 import { MainScreens, ModalScreens, WizardScreens } from './screenTables';
+
+// The dashboard's tabs under its own address; the home tab and its explore list are its root.
+// Typed loosely: the library's map types know no nested screens of an untyped list.
+const dashboardTabPaths = {
+  [DashboardHomeRouteName]: {
+    path: '',
+    screens: {
+      [DashboardHomeExploreRouteName]: '',
+      [DashboardHomeFavoritesRouteName]: 'favorites',
+      [DashboardHomeCategoriesRouteName]: 'categories',
+    },
+  },
+  [DashboardOffersRouteName]: 'offers',
+  [DashboardShoppingListRouteName]: 'list',
+  [DashboardCardsRouteName]: 'cards',
+  [DashboardSettingsRouteName]: 'settings',
+  [DashboardLeafletsCategoriesRouteName]: 'leaflets-categories',
+  [DashboardOffersCategoriesRouteName]: 'offers-categories',
+  [ExploreMapRouteName]: 'stores',
+} as unknown as PathConfigMap<ParamListBase>;
 
 /** The app's own deep links: their prefixes, one path per linked route, and the state check. */
 export interface DeepLinkSetup {
@@ -40,6 +74,11 @@ export function buildWebLinking(deepLinks?: DeepLinkSetup): LinkingOptions<Param
     const { path, ...parsers } = linked;
     screens[name] = { ...parsers, path: pathOf(name), alias: [path] };
   }
+  const dashboard = screens[DashboardRouteName];
+  screens[DashboardRouteName] = {
+    ...(typeof dashboard === 'object' ? dashboard : { path: pathOf(DashboardRouteName) }),
+    screens: dashboardTabPaths,
+  } as PathConfigMap<ParamListBase>[string];
   return {
     prefixes: deepLinks?.prefixes ?? [],
     config: { screens },

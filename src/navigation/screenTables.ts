@@ -1,15 +1,17 @@
 // The start screens (the wizard's welcome, the dashboard) are part of the start bundle; every
 // other screen is fetched on demand, on the web as a chunk of its own.
 import { Dashboard } from '@/screens/dashboard/Dashboard';
+import {
+  Cards,
+  ExploreMap,
+  OffersTab,
+  ShoppingList,
+} from '@/screens/dashboard/tabs/lazyTabScreens';
 import { WizardWelcome } from '@/screens/wizard/WizardWelcome';
 
 import { lazyScreen } from './lazyScreen';
 import {
   BarcodeScannerRouteName,
-  DashboardCardsRouteName,
-  DashboardOffersRouteName,
-  DashboardShoppingListRouteName,
-  ExploreMapRouteName,
   LeafletsRouteName,
   LeafletViewerRouteName,
   LocationRouteName,
@@ -34,12 +36,6 @@ import {
 } from './routeNames';
 import type { ScreenComponent } from './types';
 
-const Cards = lazyScreen(DashboardCardsRouteName, () =>
-  import('@/screens/loyalty-cards/Cards').then((m) => m.Cards),
-);
-const ExploreMap = lazyScreen(ExploreMapRouteName, () =>
-  import('@/screens/explore-map').then((m) => m.ExploreMap),
-);
 const LeafletViewerScreen = lazyScreen(LeafletViewerRouteName, () =>
   import('@/screens/leaflet-viewer').then((m) => m.LeafletViewerScreen),
 );
@@ -56,9 +52,6 @@ const OffersScreen = lazyScreen(OffersRouteName, () =>
   import('@/screens/offers').then((m) => m.OffersScreen),
 );
 // Reached by its address until the dashboard's bottom tabs hold it.
-const OffersTab = lazyScreen(DashboardOffersRouteName, () =>
-  import('@/screens/offers').then((m) => m.OffersTab),
-);
 const Privacy = lazyScreen(PrivacyRouteName, () =>
   import('@/screens/privacy').then((m) => m.Privacy),
 );
@@ -72,9 +65,6 @@ const Retailers = lazyScreen(RetailersRouteName, () =>
   import('@/screens/retailers').then((m) => m.Retailers),
 );
 const Search = lazyScreen(SearchRouteName, () => import('@/screens/search').then((m) => m.Search));
-const ShoppingList = lazyScreen(DashboardShoppingListRouteName, () =>
-  import('@/screens/shopping-list/ShoppingList').then((m) => m.ShoppingList),
-);
 const ShoppingListScanner = lazyScreen(ShoppingListScannerRouteName, () =>
   import('@/screens/shopping-list/ShoppingListScanner').then((m) => m.ShoppingListScanner),
 );

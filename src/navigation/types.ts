@@ -10,7 +10,7 @@ export type ScreenOptions = NativeStackNavigationOptions & {
   headerSubtitle?: string;
   subHeader?: () => ReactNode;
   tabBarIcon?: (props: { focused: boolean; color: string; size: number }) => ReactNode;
-  tabBarLabel?: string;
+  tabBarLabel?: string | ((props: { focused: boolean; color: string }) => ReactNode);
 };
 
 export type ScreenOptionsFactory = (props: {

@@ -5,6 +5,7 @@ import { Environment } from '@/config/Environment';
 import { SearchRouteName } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { transparentButton } from '@/theme/transparentButton';
 
 const iconColor = Environment.select({
   [Environment.Enum.Bz]: MD2Colors.white,
@@ -24,6 +25,12 @@ export const Search = memo(function Search() {
     );
   }, [navigation]);
   return (
-    <Appbar.Action testID="header-search" icon="magnify" color={iconColor} onPress={onPress} />
+    <Appbar.Action
+      testID="header-search"
+      style={transparentButton}
+      icon="magnify"
+      color={iconColor}
+      onPress={onPress}
+    />
   );
 });

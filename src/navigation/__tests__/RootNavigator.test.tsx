@@ -8,13 +8,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '@/services/navigation';
+import { reducerMap } from '@/store/reducers';
 import { LightTheme } from '@/theme/themes';
 
 import { RootNavigator } from '../RootNavigator';
 import { useNavigation } from '../useNavigation';
 
 // The dashboard's leaflet list needs the GraphQL client; the frame is tested without it.
-jest.mock('@/screens/dashboard/ExploreLeaflets', () => ({ ExploreLeaflets: () => null }));
+jest.mock('@/screens/dashboard/home/ExploreLeafletList', () => ({
+  ExploreLeafletList: () => null,
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -23,7 +26,9 @@ const metrics = {
 
 function setUp(wizardCompleted: boolean) {
   const store = configureStore({
+    // The app's slices (the dashboard's header and tabs read several), with a wizard switch.
     reducer: {
+      ...reducerMap,
       global: (state = { wizardCompleted }, action: { type: string; payload?: boolean }) =>
         action.type === 'wizard' ? { wizardCompleted: !!action.payload } : state,
     },

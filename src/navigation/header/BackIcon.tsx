@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Appbar } from 'react-native-paper';
+import { transparentButton } from '@/theme/transparentButton';
 
 export interface BackIconProps {
   onPress?: () => void;
@@ -8,5 +9,13 @@ export interface BackIconProps {
 }
 
 export const BackIcon = memo(function BackIcon({ onPress, tintColor, size }: BackIconProps) {
-  return <Appbar.BackAction testID="header-back" onPress={onPress} color={tintColor} size={size} />;
+  return (
+    <Appbar.BackAction
+      testID="header-back"
+      style={transparentButton}
+      onPress={onPress}
+      color={tintColor}
+      size={size}
+    />
+  );
 });

@@ -1,28 +1,103 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useRoute } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderLocation } from '@/components/location/HeaderLocation';
+import { Environment } from '@/config/Environment';
+import { useHeaderBackgroundColor, useTabActiveTintColor } from '@/navigation/headerColors';
 import { DashboardRouteName } from '@/navigation/routeNames';
 import type { ScreenComponent, ScreenOptions } from '@/navigation/types';
+import { isWizardCompleted } from '@/store/global/globalSelectors';
+import { useAppSelector } from '@/store/hooks';
+import { color } from '@/theme/Color';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { ExploreLeaflets } from './ExploreLeaflets';
+import { screenOptions } from './header/dashboardHeaderOptions';
+import { type DashboardTab, dashboardTabs, listeners, TabIcon } from './tabs/dashboardTabs';
+import { useDashboardGuards } from './useDashboardGuards';
 
-// Still minimal: no tabs yet, only the leaflet list that will become the explore tab.
-function DashboardScreen() {
+const Tab = createBottomTabNavigator();
+
+function ownOptions(
+  screen: ScreenComponent,
+  props: { route: RouteProp<ParamListBase>; navigation: unknown },
+): ScreenOptions {
+  const options = screen.screenOptions;
+  return (typeof options === 'function' ? options(props as never) : options) ?? {};
+}
+
+function useInactiveTint(): string {
   const { colors } = useAppTheme();
+  return Environment.select({
+    [Environment.Enum.Bz]: color(colors.surface).fade(0.4).string(),
+    [Environment.Enum.Qd]: colors.text,
+  }) as string;
+}
+
+function DashboardScreen() {
+  const { t } = useTranslation();
+  const route = useRoute<RouteProp<{ Dashboard: { url?: string } | undefined }, 'Dashboard'>>();
+  const wizardCompleted = !!useAppSelector(isWizardCompleted);
+  const backgroundColor = useHeaderBackgroundColor();
+  const activeTint = useTabActiveTintColor();
+  const inactiveTint = useInactiveTint();
+  const { colors } = useAppTheme();
+
+  useDashboardGuards(wizardCompleted, route.params?.url);
+
+  const navigatorOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarStyle: { backgroundColor },
+      tabBarActiveTintColor: activeTint,
+      tabBarInactiveTintColor: inactiveTint,
+      tabBarLabelStyle: styles.label,
+      sceneStyle: { backgroundColor: colors.background },
+    }),
+    [backgroundColor, activeTint, inactiveTint, colors.background],
+  );
+
+  const tabOptions = useMemo(
+    () =>
+      (tab: DashboardTab) =>
+      (props: { route: RouteProp<ParamListBase>; navigation: unknown }) => {
+        const own = ownOptions(tab.screen, props);
+        return {
+          tabBarIcon:
+            own.tabBarIcon ??
+            (({ color: tint }: { color: string }) => <TabIcon tab={tab} color={tint} />),
+          // The table's label, whatever the screen brings.
+          tabBarLabel: t(tab.labelKey).toUpperCase(),
+          tabBarButtonTestID: `tab-${tab.screen.screenName}`,
+        } as BottomTabNavigationOptions;
+      },
+    [t],
+  );
+
+  if (!wizardCompleted) return null;
   return (
     <View
       testID={`screen-${DashboardRouteName}`}
       style={[styles.screen, { backgroundColor: colors.background }]}
     >
-      <ExploreLeaflets />
+      <Tab.Navigator screenOptions={navigatorOptions}>
+        {dashboardTabs.map((tab) => (
+          <Tab.Screen
+            key={tab.screen.screenName}
+            name={tab.screen.screenName}
+            component={tab.screen}
+            options={tabOptions(tab)}
+            listeners={listeners}
+          />
+        ))}
+      </Tab.Navigator>
     </View>
   );
 }
 DashboardScreen.displayName = 'Dashboard';
-
-// No tabs yet: the location title stands on the left of every dashboard view.
-const screenOptions: ScreenOptions = { headerLeft: () => <HeaderLocation /> };
 
 export const Dashboard: ScreenComponent = Object.assign(DashboardScreen, {
   screenName: DashboardRouteName,
@@ -31,4 +106,5 @@ export const Dashboard: ScreenComponent = Object.assign(DashboardScreen, {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  label: { fontSize: 12 },
 });

@@ -5,7 +5,7 @@ import { deviceKeys, InMemoryCacheStorage } from '@/services/storage';
 export type OpenedOfferContainerId = string | number;
 
 export interface SortingActionOption {
-  label: string;
+  translation: string;
   value: OfferContainersSorting;
 }
 
@@ -38,9 +38,9 @@ export class OfferContainerService {
   );
 
   readonly sortingActionsOptions: readonly SortingActionOption[] = [
-    { label: 'sorting.featured', value: OfferContainersSorting.Top },
-    { label: 'sorting.new', value: OfferContainersSorting.StartDate },
-    { label: 'sorting.distance', value: OfferContainersSorting.Distance },
+    { translation: 'sorting.featured', value: OfferContainersSorting.Top },
+    { translation: 'sorting.new', value: OfferContainersSorting.StartDate },
+    { translation: 'sorting.distance', value: OfferContainersSorting.Distance },
   ];
 
   constructor(

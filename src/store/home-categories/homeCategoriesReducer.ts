@@ -1,8 +1,11 @@
+import type { GetHomeCategoriesQuery } from '@/api/generated/graphql';
+
 import type { StoreAction } from '../StoreAction';
 import { HomeCategoriesActionType } from './HomeCategoriesActionType';
 
 export interface HomeCategoriesState {
-  homePageCategories: unknown[] | null;
+  /** The data of the last answer; its `HomePageCategories` is the list. */
+  homePageCategories: GetHomeCategoriesQuery | null;
   /** Milliseconds since the epoch after which the stored list is dropped at restore. */
   expirationDate: number | null;
   networkStatus: number | null;

@@ -23,3 +23,11 @@ export const selectshareHashPending = createAppSelector(
   [getNavigationState],
   (navigation) => navigation.shareHashPending,
 );
+
+const SORTABLE_ROUTE = 'DashboardHomeExplore';
+
+/** The explore sort icon shows on the explore list only (and while a sheet hides the route). */
+export const canShowSortIcon = createAppSelector(
+  [getCurrentRouteName],
+  (name) => name === '' || name === SORTABLE_ROUTE,
+);

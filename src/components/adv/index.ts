@@ -1,0 +1,2 @@
+export { AdvHandler } from './AdvHandler';
+export type { AdvHandlerProps } from './AdvHandler';

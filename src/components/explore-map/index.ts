@@ -1,0 +1,1 @@
+export { ExploreMapHeaderRight } from './ExploreMapHeaderRight';

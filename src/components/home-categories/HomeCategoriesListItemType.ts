@@ -1,0 +1,5 @@
+/** What a home category opens when pressed. */
+export enum HomeCategoriesListItemType {
+  Leaflets = 0,
+  Offers = 1,
+}

@@ -1,0 +1,23 @@
+import { useCallback, useEffect } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  getHomeCategories,
+  getHomeCategoriesSelector,
+  getNetworkStatusSelector,
+} from '@/store/home-categories';
+
+/**
+ * The stored home categories; while none are stored it asks for them, on mount and whenever the
+ * stored value is cleared (a change of country).
+ */
+export function useHomeCategories() {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(getHomeCategoriesSelector);
+  const networkStatus = useAppSelector(getNetworkStatusSelector);
+  const load = useCallback(() => {
+    if (stored === null) dispatch(getHomeCategories());
+  }, [dispatch, stored]);
+  useEffect(load, [load]);
+  return { categories: stored?.HomePageCategories ?? [], networkStatus, load };
+}

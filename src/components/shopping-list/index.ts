@@ -1,0 +1,2 @@
+export { SearchSearchBarFake } from './SearchSearchBarFake';
+export { ShoppingListHeaderRight } from './ShoppingListHeaderRight';

@@ -1,0 +1,2 @@
+export { useOnSortPress } from './useOnSortPress';
+export type { OnSortPressSettings, SortIcons, SortingOption } from './useOnSortPress';

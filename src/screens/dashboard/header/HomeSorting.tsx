@@ -1,0 +1,36 @@
+import { memo, useCallback } from 'react';
+import { Appbar, MD2Colors } from 'react-native-paper';
+import { useSelector } from 'react-redux';
+
+import type { OfferContainersSorting } from '@/api/enums';
+import { useOnSortPress } from '@/components/sorting';
+import { useReactiveVar } from '@/hooks/useReactiveVar';
+import { OfferContainerService } from '@/services/offer-container';
+import { canShowSortIcon } from '@/store/navigation/navigationSelectors';
+import { transparentButton } from '@/theme/transparentButton';
+
+/** The explore list's sort action: shown on the explore tab only. */
+export const HomeSorting = memo(function HomeSorting() {
+  const service = OfferContainerService.instance;
+  const shown = useSelector(canShowSortIcon);
+  const selectedSorting = useReactiveVar(service.offerContainersSorting);
+  const onSortUpdate = useCallback(
+    (value: OfferContainersSorting) => service.offerContainersSorting(value),
+    [service],
+  );
+  const onPress = useOnSortPress({
+    selectedSorting,
+    sortingOptions: service.sortingActionsOptions,
+    onSortUpdate,
+  });
+  if (!shown) return null;
+  return (
+    <Appbar.Action
+      testID="home-sorting"
+      style={transparentButton}
+      icon="sort-descending"
+      color={MD2Colors.white}
+      onPress={() => void onPress()}
+    />
+  );
+});

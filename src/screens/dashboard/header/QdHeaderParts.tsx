@@ -1,0 +1,72 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+import { IconButton, MD2Colors, TouchableRipple } from 'react-native-paper';
+
+import { images } from '@/assets/images';
+import { CustomText } from '@/components/custom-text';
+import { HeaderLocation } from '@/components/location/HeaderLocation';
+import { RetailersRouteName, SearchRouteName } from '@/navigation/routeNames';
+import { useNavigation } from '@/navigation/useNavigation';
+import { transparentButton } from '@/theme/transparentButton';
+
+const LOGO_SIZE = 32;
+
+/** The brand logo with the place title beside it. */
+export function LogoAndLocation() {
+  return (
+    <View testID="dashboard-logo-location" style={styles.logoRow}>
+      <Image source={images.wizardLogo} resizeMode="contain" style={styles.logo} />
+      <HeaderLocation />
+    </View>
+  );
+}
+
+/** The logo once more, as the way to the retailers. */
+export function RetailersButton() {
+  const navigation = useNavigation();
+  return (
+    <IconButton
+      testID="dashboard-retailers"
+      style={transparentButton}
+      size={LOGO_SIZE}
+      icon={({ size }) => (
+        <Image
+          source={images.wizardLogo}
+          resizeMode="contain"
+          style={{ width: size, height: size }}
+        />
+      )}
+      onPress={() => navigation.navigate(RetailersRouteName)}
+    />
+  );
+}
+
+/** A search field that is a button to the search screen. */
+export function FakeSearchBar() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  return (
+    <View style={styles.searchOuter}>
+      <TouchableRipple
+        testID="dashboard-search-bar"
+        style={styles.search}
+        onPress={() => navigation.navigate(SearchRouteName)}
+      >
+        <View style={styles.searchRow}>
+          <MaterialCommunityIcons name="magnify" size={15} color={MD2Colors.grey500} />
+          <CustomText style={styles.searchText}>{t('search.placeholder')}</CustomText>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logoRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, marginStart: 16 },
+  searchOuter: { alignItems: 'center', paddingBottom: 8 },
+  search: { width: '90%', backgroundColor: MD2Colors.grey300, borderRadius: 8, padding: 8 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  searchText: { color: MD2Colors.grey500, marginLeft: 6 },
+});

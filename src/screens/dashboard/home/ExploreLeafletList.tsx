@@ -1,0 +1,59 @@
+import { memo, useCallback, useMemo } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { useGetLeafletsQuery } from '@/api';
+import { LeafletsList } from '@/components/leaflets-list';
+import type { LeafletItem } from '@/components/leaflets-list';
+import { LocationTouchableCard } from '@/components/location/LocationTouchableCard';
+import { useLocation } from '@/hooks/location/useLocation';
+import { useReactiveVar } from '@/hooks/useReactiveVar';
+import { DeviceType } from '@/platform/app-info/types';
+import { DeviceService } from '@/services/device/DeviceService';
+import { OfferContainerService } from '@/services/offer-container';
+
+import { EmptyLeaflets } from '../EmptyLeaflets';
+import { exploreLeafletsVariables, isLocationCardRow } from './exploreQuery';
+import { ListHeader } from './ListHeader';
+
+export interface ExploreLeafletListProps {
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** The leaflets near the user in the sorting chosen in the app bar. */
+export const ExploreLeafletList = memo(function ExploreLeafletList({
+  onScroll,
+}: ExploreLeafletListProps) {
+  const sorting = useReactiveVar(OfferContainerService.instance.offerContainersSorting);
+  const deviceType = useReactiveVar(DeviceService.instance.deviceType);
+  const { near } = useLocation();
+  const { data, fetchMore, refetch, networkStatus } = useGetLeafletsQuery({
+    variables: exploreLeafletsVariables(sorting, near),
+    notifyOnNetworkStatusChange: true,
+  });
+
+  const ids = useMemo(
+    () => (data?.OfferContainers?.data ?? []).map((leaflet) => leaflet?.id),
+    [data],
+  );
+  const tablet = deviceType === DeviceType.TABLET;
+  // Between rows; the one under the second row is the location card.
+  const Separator = useCallback(
+    ({ leadingItem }: { leadingItem?: LeafletItem | LeafletItem[] }) =>
+      isLocationCardRow(ids, leadingItem, tablet) ? <LocationTouchableCard /> : null,
+    [ids, tablet],
+  );
+
+  return (
+    <LeafletsList
+      testID="explore-leaflets"
+      data={data}
+      fetchMore={fetchMore}
+      refetch={refetch}
+      networkStatus={networkStatus}
+      onScroll={onScroll}
+      ListHeaderComponent={data ? ListHeader : null}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={EmptyLeaflets}
+    />
+  );
+});

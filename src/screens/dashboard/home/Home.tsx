@@ -1,0 +1,101 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Environment } from '@/config/Environment';
+import { useHeaderTintColor } from '@/navigation/headerColors';
+import { DashboardHomeExploreRouteName, DashboardHomeRouteName } from '@/navigation/routeNames';
+import type { ScreenComponent, ScreenOptions, ScreenOptionsFactory } from '@/navigation/types';
+import { FontStyle } from '@/theme/FontStyle';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { Categories } from './Categories';
+import { Explore } from './Explore';
+import { Favorites } from './Favorites';
+
+interface TopTab {
+  screen: ScreenComponent;
+  labelKey?: string;
+}
+
+const topTabs = Environment.select<TopTab[]>({
+  [Environment.Enum.Bz]: [
+    { screen: Favorites },
+    { screen: Explore, labelKey: 'homenavigator.explore' },
+    { screen: Categories, labelKey: 'homenavigator.categories' },
+  ],
+  [Environment.Enum.Qd]: [{ screen: Explore }],
+}) as TopTab[];
+
+const showsTabBar = Environment.select({
+  [Environment.Enum.Bz]: true,
+  [Environment.Enum.Qd]: false,
+});
+
+const TopTabs = createMaterialTopTabNavigator();
+
+function ownOptions(screen: ScreenComponent): ScreenOptions {
+  const options = screen.screenOptions;
+  return (typeof options === 'function' ? options({} as never) : options) ?? {};
+}
+
+function HomeScreen() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const tint = useHeaderTintColor();
+
+  const navigatorOptions = useMemo<MaterialTopTabNavigationOptions>(
+    () => ({
+      lazy: true,
+      tabBarShowIcon: false,
+      tabBarStyle: { backgroundColor: colors.primary },
+      tabBarIndicatorStyle: { backgroundColor: colors.error },
+      tabBarActiveTintColor: tint,
+      tabBarInactiveTintColor: tint,
+      tabBarLabelStyle: { ...FontStyle.bold, fontSize: 14 },
+    }),
+    [colors.primary, colors.error, tint],
+  );
+
+  return (
+    <TopTabs.Navigator
+      initialRouteName={DashboardHomeExploreRouteName}
+      screenOptions={navigatorOptions}
+      {...(showsTabBar ? {} : { tabBar: () => null })}
+    >
+      {topTabs.map(({ screen, labelKey }) => {
+        const own = ownOptions(screen);
+        // A label the screen brings itself (the favourites badge) wins over the table's.
+        const tabBarLabel = own.tabBarLabel ?? (labelKey ? t(labelKey).toUpperCase() : undefined);
+        return (
+          <TopTabs.Screen
+            key={screen.screenName}
+            name={screen.screenName}
+            component={screen}
+            options={{
+              tabBarButtonTestID: `top-tab-${screen.screenName}`,
+              ...(tabBarLabel ? { tabBarLabel } : {}),
+            }}
+          />
+        );
+      })}
+    </TopTabs.Navigator>
+  );
+}
+HomeScreen.displayName = 'Home';
+
+const homeIcon = Environment.select({
+  [Environment.Enum.Bz]: 'book-open',
+  [Environment.Enum.Qd]: 'home',
+}) as string;
+
+const screenOptions: ScreenOptionsFactory = () => ({
+  tabBarIcon: ({ color }) => <FontAwesome5 name={homeIcon} size={18} color={color} />,
+});
+
+export const Home: ScreenComponent = Object.assign(HomeScreen, {
+  screenName: DashboardHomeRouteName,
+  screenOptions,
+});

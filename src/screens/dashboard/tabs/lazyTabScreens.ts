@@ -1,0 +1,22 @@
+// The dashboard's tabs that the first screen does not draw: fetched on demand, as their own
+// chunks on the web. The root stack registers the same ones.
+import { lazyScreen } from '@/navigation/lazyScreen';
+import {
+  DashboardCardsRouteName,
+  DashboardOffersRouteName,
+  DashboardShoppingListRouteName,
+  ExploreMapRouteName,
+} from '@/navigation/routeNames';
+
+export const Cards = lazyScreen(DashboardCardsRouteName, () =>
+  import('@/screens/loyalty-cards/Cards').then((m) => m.Cards),
+);
+export const ExploreMap = lazyScreen(ExploreMapRouteName, () =>
+  import('@/screens/explore-map').then((m) => m.ExploreMap),
+);
+export const ShoppingList = lazyScreen(DashboardShoppingListRouteName, () =>
+  import('@/screens/shopping-list/ShoppingList').then((m) => m.ShoppingList),
+);
+export const OffersTab = lazyScreen(DashboardOffersRouteName, () =>
+  import('@/screens/offers').then((m) => m.OffersTab),
+);
