@@ -12,8 +12,9 @@ import { print } from 'graphql';
 
 import { locksPort } from '@/platform/locks';
 import type { LocksPort } from '@/platform/locks/types';
+import { sharedStoragePort } from '@/platform/shared-storage';
+import type { SharedStoragePort } from '@/platform/shared-storage/types';
 import { LoggerService } from '@/services/logger';
-import { InMemoryCacheStorage } from '@/services/storage';
 
 import { isInternetReachable } from '../reachability';
 import { replaySafeOperations } from './replaySafeOperations';
@@ -87,6 +88,9 @@ export class OfflineLink extends ApolloLink {
   constructor(
     private readonly storageKey = OFFLINE_QUEUE_KEY,
     private readonly locks: LocksPort = locksPort,
+    // Not device storage: on the web, a tab can read another tab's older queue there for a moment
+    // after that tab wrote, even under the lock, and send an entry again or write over one.
+    private readonly storage: SharedStoragePort = sharedStoragePort,
   ) {
     super();
   }
@@ -94,8 +98,8 @@ export class OfflineLink extends ApolloLink {
   /** Gives the queue the client it sends through, and picks up what an earlier run kept. */
   setup(client: ApolloClient<unknown>): void {
     this.client = client;
-    this.loaded = InMemoryCacheStorage.instance
-      .getItem<unknown>(this.storageKey)
+    this.loaded = this.storage
+      .getItem(this.storageKey)
       .then((stored) => {
         this.queue = [...checkedEntries(stored).entries, ...this.queue];
         this.schedule();
@@ -220,17 +224,15 @@ export class OfflineLink extends ApolloLink {
 
   /** The stored queue's sendable entries; unreadable ones are removed from storage. Under the lock. */
   private async readStored(): Promise<QueuedOperation[]> {
-    const { entries, dropped } = checkedEntries(
-      await InMemoryCacheStorage.instance.getItem<unknown>(this.storageKey),
-    );
+    const { entries, dropped } = checkedEntries(await this.storage.getItem(this.storageKey));
     if (dropped > 0) await this.save(entries);
     return entries;
   }
 
   private async save(queue: readonly QueuedOperation[]): Promise<void> {
     try {
-      if (queue.length > 0) await InMemoryCacheStorage.instance.setItem(this.storageKey, queue);
-      else await InMemoryCacheStorage.instance.removeItem(this.storageKey);
+      if (queue.length > 0) await this.storage.setItem(this.storageKey, queue);
+      else await this.storage.removeItem(this.storageKey);
     } catch (error) {
       LoggerService.instance.warn('[OfflineLink]: ' + String(error));
     }
