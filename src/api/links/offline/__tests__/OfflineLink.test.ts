@@ -133,4 +133,35 @@ describe('offline queue shared by two copies of the app', () => {
     expect(delivered).toEqual([5, 6]);
     expect([first.pending, second.pending]).toEqual([[], []]);
   });
+
+  it('never sends an entry again whose removal storage refused, and keeps the rest', async () => {
+    const [first, second] = loadCopies(2);
+    online = false;
+    await queueRemoval(first, 5);
+    await queueRemoval(first, 6);
+
+    online = true;
+    // The write that removes the delivered head fails once.
+    fakeSharedStorage.failWrites = 1;
+    await first.drain();
+    await Promise.all([first.drain(), second.drain()]);
+
+    expect(delivered).toEqual([5, 6]);
+    expect(fakeSharedStorage.values.size).toBe(0);
+  });
+
+  it('keeps an entry that storage refused to take, and sends it once storage works again', async () => {
+    const [first] = loadCopies(1);
+    online = false;
+    fakeSharedStorage.failWrites = 1;
+    await queueRemoval(first, 5);
+    await queueRemoval(first, 6);
+    expect(first.pending).toHaveLength(2);
+
+    online = true;
+    await first.drain();
+
+    expect(delivered).toEqual([5, 6]);
+    expect(fakeSharedStorage.values.size).toBe(0);
+  });
 });
