@@ -2,68 +2,12 @@
 // times opening a leaflet from the running dashboard to its first page picture painted, side by
 // side with fetching and decoding that same picture alone in a fresh tab of the same browser.
 // Not part of `npm test`. RUNS (10), ENVIRONMENT (bz), SKIP_BUILD=1.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { cpus, totalmem } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { chromium } from 'playwright-core';
 
 import { globalSlice, persistedRoot } from '../e2e/persistedState.mjs';
-import { findChromium } from '../scripts/findChromium.mjs';
+import { backendUrl, flavour, newPage, webUrl, withBench } from './harness.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.RUNS ?? 10);
-const flavour = process.env.ENVIRONMENT ?? 'bz';
-const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4320);
-const webPort = Number(process.env.BENCH_WEB_PORT ?? 8320);
-const backendUrl = `http://127.0.0.1:${backendPort}`;
-const webUrl = `http://127.0.0.1:${webPort}`;
-const distDir = join(root, '.expo', `bench-${flavour}`);
-
-async function waitForUrl(url) {
-  for (let i = 0; i < 150; i += 1) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-// A server left on a port would be measured instead of this build.
-async function assertFree(port) {
-  await new Promise((resolve, reject) => {
-    const probe = createServer()
-      .once('error', () => reject(new Error(`port ${port} is in use; set BENCH_*_PORT`)))
-      .listen(port, '127.0.0.1', () => probe.close(resolve));
-  });
-}
-
-function build() {
-  if (process.env.SKIP_BUILD === '1' && existsSync(join(distDir, 'index.html'))) return;
-  console.log(`building the ${flavour} web app into ${distDir} ...`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        ENVIRONMENT: flavour,
-        BACKEND_URL: backendUrl,
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('the web export failed');
-}
 
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
 
@@ -99,14 +43,6 @@ async function twoLeaflets() {
     pictures.push(`${first.images_path}/${first.image}`.replace(':FORMAT', 'original'));
   }
   return { ids, pictures };
-}
-
-async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, errors };
 }
 
 // Runs in the page: the same move a card's press makes, the app's own navigation to the viewer's
@@ -175,34 +111,9 @@ const median = (values) => {
 const summary = (values, unit = '') =>
   `median ${median(values).toFixed(0)}${unit} (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
 
-await assertFree(backendPort);
-await assertFree(webPort);
-build();
-const children = [
-  spawn('node', ['--import', 'tsx', 'backend/src/main.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, BACKEND_PORT: String(backendPort) },
-  }),
-  spawn('node', ['scripts/serve-dist.mjs', distDir], {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, WEB_PORT: String(webPort) },
-  }),
-];
-const stop = () => children.forEach((child) => child.kill());
-process.on('exit', stop);
-
-try {
-  await waitForUrl(`${backendUrl}/generate_204`);
-  await waitForUrl(webUrl);
+await withBench(async (browser) => {
   const { ids, pictures } = await twoLeaflets();
   const [url, secondUrl] = pictures.map((picture) => picture.replace('@origin', backendUrl));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-quic'],
-  });
   // One warm-up of each, not counted.
   await openViewer(browser, ids);
   await pictureAlone(browser, url);
@@ -217,7 +128,6 @@ try {
     alone.push(await pictureAlone(browser, url));
     secondAlone.push(await pictureAlone(browser, secondUrl));
   }
-  await browser.close();
 
   console.log(
     `\nflavour ${flavour}, leaflets ${ids.join(' and ')}, ${runs} runs each, ${new Date().toISOString()}`,
@@ -232,6 +142,4 @@ try {
   console.log(`  its picture alone, fetch + decode: ${summary(secondAlone, ' ms')}`);
   const ratio = median(later) / median(secondAlone);
   console.log(`  ratio of the medians: ${ratio.toFixed(2)} (target <= 1.5)`);
-} finally {
-  stop();
-}
+});
