@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import type { FlatListProps, ListRenderItem, StyleProp, ViewStyle, ViewToken } from 'react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -34,6 +34,9 @@ export const LeafletEmptyScreen = memo(function LeafletEmptyScreen({
     </View>
   );
 });
+
+const LIST_WINDOW_SIZE = 7;
+const LIST_BATCH_ROWS = 3;
 
 // Read once at start: strip cards keep their width until the next start.
 const windowWidth = Dimensions.get('window').width;
@@ -130,6 +133,10 @@ function LeafletsListView({
     [onViewableItemsChanged],
   );
 
+  // A new array only when the pages change: the list compares it to skip its own work.
+  const pageData = page?.data;
+  const items = useMemo(() => pageData?.filter((item): item is LeafletItem => !!item), [pageData]);
+
   const loading =
     networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables;
   return (
@@ -137,7 +144,7 @@ function LeafletsListView({
       testID={testID}
       {...listProps}
       key={`columns-${columns}`}
-      data={page?.data?.filter((item): item is LeafletItem => !!item)}
+      data={items}
       horizontal={horizontal}
       numColumns={columns}
       renderItem={renderItem}
@@ -146,6 +153,10 @@ function LeafletsListView({
       hasMorePages={page?.has_more_pages}
       networkStatus={networkStatus}
       viewabilityConfig={DravioBatchedEventTracker.instance.viewabilityConfig}
+      // Cards are tall and carry a picture: the list's defaults keep ten screens above and below
+      // drawn and add ten rows at a time, which makes one long task of every batch.
+      windowSize={LIST_WINDOW_SIZE}
+      maxToRenderPerBatch={LIST_BATCH_ROWS}
       onViewableItemsChanged={onViewable}
       ListEmptyComponent={ListEmptyComponent ?? <LeafletEmptyScreen isLoading={loading} />}
     />
