@@ -102,6 +102,17 @@ async function scrollRun(browser) {
     }
   }
   const scrolledMs = Date.now() - started;
+  // Where a run that did not reach the end stopped.
+  const stoppedAt = reachedEnd
+    ? null
+    : await page.getByTestId('explore-leaflets').evaluate((el) => {
+        const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') ?? el);
+        return {
+          atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4,
+          footer: document.querySelectorAll('[data-testid="query-list-footer"]').length,
+          cards: document.querySelectorAll('[data-testid^="leaflet-card-"]').length,
+        };
+      });
   const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : null;
   const figures = await page.evaluate(() => window.__bench);
   const records = await (await fetch(`${backendUrl}/__backend/records`)).json();
@@ -113,6 +124,7 @@ async function scrollRun(browser) {
   return {
     seeded: seeded?.leaflets,
     reachedEnd,
+    stoppedAt,
     steps,
     scrolledMs,
     pagesAsked,
@@ -151,6 +163,7 @@ await withBench(async (browser) => {
         `(worst ${worst(run.longTasks)} ms); frames over ${SLOW_MS} ms ${run.slowFrames.length} ` +
         `(worst ${worst(run.slowFrames)} ms)`,
     );
+    if (run.stoppedAt) console.log(`  stopped at ${JSON.stringify(run.stoppedAt)}`);
     if (run.cpuProfile) {
       const file = join(root, '.expo', `bench-list-${flavour}-${i + 1}.cpuprofile`);
       writeFileSync(file, JSON.stringify(run.cpuProfile));

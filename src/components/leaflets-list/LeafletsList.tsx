@@ -35,9 +35,6 @@ export const LeafletEmptyScreen = memo(function LeafletEmptyScreen({
   );
 });
 
-const LIST_WINDOW_SIZE = 7;
-const LIST_BATCH_ROWS = 3;
-
 // Read once at start: strip cards keep their width until the next start.
 const windowWidth = Dimensions.get('window').width;
 
@@ -153,10 +150,6 @@ function LeafletsListView({
       hasMorePages={page?.has_more_pages}
       networkStatus={networkStatus}
       viewabilityConfig={DravioBatchedEventTracker.instance.viewabilityConfig}
-      // Cards are tall and carry a picture: the list's defaults keep ten screens above and below
-      // drawn and add ten rows at a time, which makes one long task of every batch.
-      windowSize={LIST_WINDOW_SIZE}
-      maxToRenderPerBatch={LIST_BATCH_ROWS}
       onViewableItemsChanged={onViewable}
       ListEmptyComponent={ListEmptyComponent ?? <LeafletEmptyScreen isLoading={loading} />}
     />
