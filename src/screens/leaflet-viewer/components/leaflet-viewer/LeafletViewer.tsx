@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useReactiveVar } from '@/hooks/useReactiveVar';
@@ -13,6 +14,7 @@ import { useLeafletViewerReadTrackingEffect, useTrackScrollingMode } from '../..
 import type { ViewerOfferContainer } from '../../types';
 import { type PageOffer, showOfferSheet } from '../page';
 import { PagesList } from '../pages-list';
+import type { PageNumberTextHandle } from '../pages-list/currentItemReporter';
 import { mirrorSheetData } from './sheetDataProbe';
 
 // The first viewer of a run waits this long for the sheet host before drawing its pages.
@@ -37,6 +39,9 @@ export function LeafletViewer({
   routeOffer,
 }: LeafletViewerProps) {
   const dispatch = useAppDispatch();
+  // The app bars read these: the pages list hides them on forward moves and writes the chip.
+  const collapsed = useSharedValue(false);
+  const pageNumberRef = useRef<PageNumberTextHandle | null>(null);
   const sheets = BottomSheetService.instance;
   const canMount = useReactiveVar(sheets.canMountBottomSheet);
   const [mountable, setMountable] = useState(() => sheets.canMountBottomSheet());
@@ -86,7 +91,12 @@ export function LeafletViewer({
   }
   return (
     <SafeAreaView testID="leaflet-viewer" style={styles.fill} onLayout={onLayout}>
-      <PagesList offerContainer={offerContainer} initialPageNumber={initialPageNumber} />
+      <PagesList
+        offerContainer={offerContainer}
+        initialPageNumber={initialPageNumber}
+        collapsed={collapsed}
+        pageNumberRef={pageNumberRef}
+      />
     </SafeAreaView>
   );
 }
