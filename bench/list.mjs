@@ -1,69 +1,21 @@
 // `npm run bench:list`: builds the web app, starts the local backend grown to 200 leaflets and, in
 // headless Chromium, scrolls the explore list of a returning user to its end, counting long tasks
 // and frames over 50 ms after the first screen. Not part of `npm test`. ENVIRONMENT (bz),
-// LEAFLETS (200), RUNS (3), SKIP_BUILD=1.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { chromium } from 'playwright-core';
+// LEAFLETS (200), RUNS (3), CPU_SLOWDOWN (1), PROFILE=1, SKIP_BUILD=1.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { globalSlice, persistedRoot } from '../e2e/persistedState.mjs';
-import { findChromium } from '../scripts/findChromium.mjs';
+import { backendUrl, flavour, newPage, root, webUrl, withBench } from './harness.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const flavour = process.env.ENVIRONMENT ?? 'bz';
 const leaflets = Number(process.env.LEAFLETS ?? 200);
 const runs = Number(process.env.RUNS ?? 3);
-const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4320);
-const webPort = Number(process.env.BENCH_WEB_PORT ?? 8320);
-const backendUrl = `http://127.0.0.1:${backendPort}`;
-const webUrl = `http://127.0.0.1:${webPort}`;
-const distDir = join(root, '.expo', `bench-${flavour}`);
+// CPU_SLOWDOWN: the browser's CPU throttling rate (1 = none), for a phone-like processor.
+const slowdown = Number(process.env.CPU_SLOWDOWN ?? 1);
+// PROFILE=1: records the scrolling with the JavaScript profiler into .expo/ and lists where the
+// time went.
+const profile = process.env.PROFILE === '1';
 const SLOW_MS = 50;
-
-async function waitForUrl(url) {
-  for (let i = 0; i < 150; i += 1) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-async function assertFree(port) {
-  await new Promise((resolve, reject) => {
-    const probe = createServer()
-      .once('error', () => reject(new Error(`port ${port} is in use; set BENCH_*_PORT`)))
-      .listen(port, '127.0.0.1', () => probe.close(resolve));
-  });
-}
-
-function build() {
-  if (process.env.SKIP_BUILD === '1' && existsSync(join(distDir, 'index.html'))) return;
-  console.log(`building the ${flavour} web app into ${distDir} ...`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        ENVIRONMENT: flavour,
-        BACKEND_URL: backendUrl,
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('the web export failed');
-}
 
 async function control(path, body) {
   const response = await fetch(`${backendUrl}/__backend/${path}`, {
@@ -99,10 +51,9 @@ function watchFrames(slowMs) {
 async function scrollRun(browser) {
   await control('reset', {});
   const seeded = await control('leaflets', { count: leaflets });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { context, page, errors } = await newPage(browser);
+  const cdp = await context.newCDPSession(page);
+  if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const stored = persistedRoot({
     global: globalSlice(true),
     device: { deviceId: 5, deviceIdLoading: false },
@@ -114,6 +65,11 @@ async function scrollRun(browser) {
   await cards.first().waitFor({ timeout: 60000 });
   // The first screen: drawn, covers loading; the count starts once it has settled.
   await page.waitForTimeout(1500);
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await page.evaluate(() => (window.__bench.since = performance.now()));
   const started = Date.now();
   const lastId = async () =>
@@ -146,6 +102,18 @@ async function scrollRun(browser) {
     }
   }
   const scrolledMs = Date.now() - started;
+  // Where a run that did not reach the end stopped.
+  const stoppedAt = reachedEnd
+    ? null
+    : await page.getByTestId('explore-leaflets').evaluate((el) => {
+        const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') ?? el);
+        return {
+          atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4,
+          footer: document.querySelectorAll('[data-testid="query-list-footer"]').length,
+          cards: document.querySelectorAll('[data-testid^="leaflet-card-"]').length,
+        };
+      });
+  const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : null;
   const figures = await page.evaluate(() => window.__bench);
   const records = await (await fetch(`${backendUrl}/__backend/records`)).json();
   const pagesAsked = records.graphql
@@ -156,42 +124,35 @@ async function scrollRun(browser) {
   return {
     seeded: seeded?.leaflets,
     reachedEnd,
+    stoppedAt,
     steps,
     scrolledMs,
     pagesAsked,
     frames: figures.frames,
     longTasks: figures.longTasks,
     slowFrames: figures.slowFrames,
+    cpuProfile,
   };
 }
 
-await assertFree(backendPort);
-await assertFree(webPort);
-build();
-const children = [
-  spawn('node', ['--import', 'tsx', 'backend/src/main.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, BACKEND_PORT: String(backendPort) },
-  }),
-  spawn('node', ['scripts/serve-dist.mjs', distDir], {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, WEB_PORT: String(webPort) },
-  }),
-];
-const stop = () => children.forEach((child) => child.kill());
-process.on('exit', stop);
-
-try {
-  await waitForUrl(`${backendUrl}/generate_204`);
-  await waitForUrl(webUrl);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-quic'],
+/** The functions with the most time of their own in a profile, as name and place. */
+function topSelfTime(cpuProfile, count = 15) {
+  const byNode = new Map(cpuProfile.nodes.map((node) => [node.id, node]));
+  const self = new Map();
+  const deltas = cpuProfile.timeDeltas;
+  cpuProfile.samples.forEach((id, index) => {
+    const { functionName, url, lineNumber, columnNumber } = byNode.get(id).callFrame;
+    const place = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}:${columnNumber + 1}`;
+    self.set(place, (self.get(place) ?? 0) + (deltas[index] ?? 0) / 1000);
   });
-  console.log(`${flavour}: scrolling the explore list through ${leaflets} leaflets, ${runs} runs`);
+  return [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+await withBench(async (browser) => {
+  console.log(
+    `${flavour}: scrolling the explore list through ${leaflets} leaflets, ${runs} runs` +
+      (slowdown > 1 ? `, CPU slowed down ${slowdown} times` : ''),
+  );
   for (let i = 0; i < runs; i += 1) {
     const run = await scrollRun(browser);
     const worst = (list) => (list.length ? Math.max(...list) : 0);
@@ -202,8 +163,14 @@ try {
         `(worst ${worst(run.longTasks)} ms); frames over ${SLOW_MS} ms ${run.slowFrames.length} ` +
         `(worst ${worst(run.slowFrames)} ms)`,
     );
+    if (run.stoppedAt) console.log(`  stopped at ${JSON.stringify(run.stoppedAt)}`);
+    if (run.cpuProfile) {
+      const file = join(root, '.expo', `bench-list-${flavour}-${i + 1}.cpuprofile`);
+      writeFileSync(file, JSON.stringify(run.cpuProfile));
+      console.log(`  profile in ${file}; most time of their own:`);
+      for (const [place, ms] of topSelfTime(run.cpuProfile)) {
+        console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${place}`);
+      }
+    }
   }
-  await browser.close();
-} finally {
-  stop();
-}
+});

@@ -3,68 +3,12 @@
 // side with fetching and decoding that same picture alone in a fresh tab of the same browser.
 // Then it records the long tasks of ten page swipes and one pinch zoom in the pages list.
 // Not part of `npm test`. RUNS (10), ENVIRONMENT (bz), SKIP_BUILD=1.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { cpus, totalmem } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { chromium } from 'playwright-core';
 
 import { globalSlice, persistedRoot } from '../e2e/persistedState.mjs';
-import { findChromium } from '../scripts/findChromium.mjs';
+import { backendUrl, flavour, newPage, webUrl, withBench } from './harness.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.RUNS ?? 10);
-const flavour = process.env.ENVIRONMENT ?? 'bz';
-const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4320);
-const webPort = Number(process.env.BENCH_WEB_PORT ?? 8320);
-const backendUrl = `http://127.0.0.1:${backendPort}`;
-const webUrl = `http://127.0.0.1:${webPort}`;
-const distDir = join(root, '.expo', `bench-${flavour}`);
-
-async function waitForUrl(url) {
-  for (let i = 0; i < 150; i += 1) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-// A server left on a port would be measured instead of this build.
-async function assertFree(port) {
-  await new Promise((resolve, reject) => {
-    const probe = createServer()
-      .once('error', () => reject(new Error(`port ${port} is in use; set BENCH_*_PORT`)))
-      .listen(port, '127.0.0.1', () => probe.close(resolve));
-  });
-}
-
-function build() {
-  if (process.env.SKIP_BUILD === '1' && existsSync(join(distDir, 'index.html'))) return;
-  console.log(`building the ${flavour} web app into ${distDir} ...`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        ENVIRONMENT: flavour,
-        BACKEND_URL: backendUrl,
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('the web export failed');
-}
 
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
 
@@ -100,14 +44,6 @@ async function twoLeaflets() {
     pictures.push(`${first.images_path}/${first.image}`.replace(':FORMAT', 'original'));
   }
   return { ids, pictures };
-}
-
-async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, errors };
 }
 
 // Runs in the page: the same move a card's press makes, the app's own navigation to the viewer's
@@ -241,34 +177,9 @@ const median = (values) => {
 const summary = (values, unit = '') =>
   `median ${median(values).toFixed(0)}${unit} (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
 
-await assertFree(backendPort);
-await assertFree(webPort);
-build();
-const children = [
-  spawn('node', ['--import', 'tsx', 'backend/src/main.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, BACKEND_PORT: String(backendPort) },
-  }),
-  spawn('node', ['scripts/serve-dist.mjs', distDir], {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, WEB_PORT: String(webPort) },
-  }),
-];
-const stop = () => children.forEach((child) => child.kill());
-process.on('exit', stop);
-
-try {
-  await waitForUrl(`${backendUrl}/generate_204`);
-  await waitForUrl(webUrl);
+await withBench(async (browser) => {
   const { ids, pictures } = await twoLeaflets();
   const [url, secondUrl] = pictures.map((picture) => picture.replace('@origin', backendUrl));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-quic'],
-  });
   // One warm-up of each, not counted.
   await openViewer(browser, ids);
   await pictureAlone(browser, url);
@@ -284,7 +195,6 @@ try {
     secondAlone.push(await pictureAlone(browser, secondUrl));
   }
   const { tasks } = await gestureLongTasks(browser, ids[0]);
-  await browser.close();
 
   console.log(
     `\nflavour ${flavour}, leaflets ${ids.join(' and ')}, ${runs} runs each, ${new Date().toISOString()}`,
@@ -304,6 +214,4 @@ try {
     `ten page swipes and one pinch zoom: ${tasks.length} long tasks, ${over.length} over 50 ms` +
       ` (longest ${tasks.length ? Math.max(...tasks).toFixed(0) : 0} ms; target none over 50 ms)`,
   );
-} finally {
-  stop();
-}
+});

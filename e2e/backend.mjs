@@ -31,11 +31,17 @@ export async function operations(pattern) {
 /**
  * Replaces the origin's stored values by these (the store's slices under "persist:root" and any
  * other keys), from a page of the same origin that runs no app, so that no app writes over them.
+ * The tabs' shared database goes as well: a key the app already keeps there (the offline queue)
+ * would otherwise hide the value given here, which the app takes over only once.
  */
 export async function storeState(page, slices, otherKeys = {}) {
   await page.goto('/favicon.ico');
   await page.evaluate(
-    ([root, others]) => {
+    async ([root, others]) => {
+      await new Promise((resolve) => {
+        const removal = window.indexedDB.deleteDatabase('shared-storage');
+        removal.onsuccess = removal.onerror = () => resolve();
+      });
       window.localStorage.clear();
       window.localStorage.setItem('persist:root', root);
       for (const [key, value] of Object.entries(others)) window.localStorage.setItem(key, value);

@@ -4,6 +4,7 @@ import { CountryDialog } from '@/components/location/CountryDialog';
 import { LocationAlertDialog } from '@/components/location/LocationAlertDialog';
 import { LocationPermissionDialog } from '@/components/location/LocationPermissionDialog';
 
+import { FavoriteRemoveConfirmDialog } from './FavoriteRemoveConfirmDialog';
 import { StandardDialog } from './StandardDialog';
 
 export type RegisteredDialog = ComponentType<{ visible: boolean } & Record<string, unknown>> & {
@@ -21,6 +22,7 @@ export const DialogRegistry: { components: RegisteredDialog[] } = {
     CountryDialog,
     LocationPermissionDialog,
     LocationAlertDialog,
+    FavoriteRemoveConfirmDialog,
   ] as unknown as RegisteredDialog[],
 };
 

@@ -2,5 +2,7 @@ export { Actions, Container, Content, Dialog, getDialogTextStyles, Title } from 
 export type { DialogProps } from './Dialog';
 export { DialogRegistry, registerDialogs } from './DialogRegistry';
 export type { RegisteredDialog } from './DialogRegistry';
+export { FavoriteRemoveConfirmDialog } from './FavoriteRemoveConfirmDialog';
+export type { FavoriteRemoveConfirmDialogProps } from './FavoriteRemoveConfirmDialog';
 export { StandardDialog } from './StandardDialog';
 export type { StandardDialogButton, StandardDialogProps } from './StandardDialog';

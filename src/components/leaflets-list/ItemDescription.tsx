@@ -1,14 +1,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton, MD2Colors } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { FavouriteType } from '@/api/enums';
 import { CustomText } from '@/components/custom-text';
+import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { Environment } from '@/config/Environment';
+import { DialogNames } from '@/constants/DialogNames';
 import { useCountry } from '@/hooks/location/useCountry';
+import { RetailersRouteName } from '@/navigation/routeNames';
 import { DatetimeService } from '@/services/datetime/DatetimeService';
+import { DialogService } from '@/services/dialog/DialogService';
+import { NavigationService } from '@/services/navigation/NavigationService';
 import {
   addFavourite,
   removeFavourite,
@@ -57,17 +63,44 @@ export function ItemText({
   );
 }
 
-/** The retailer's heart: follows the favourites slice and adds or removes the retailer. */
-export const FavoriteButton = memo(function FavoriteButton({ id }: { id: number; name: string }) {
+/**
+ * The retailer's heart: adds or removes the retailer as a favourite and says so in a snackbar;
+ * "View" after an add opens the retailers screen, "Cancel" after a removal adds it back.
+ */
+export const FavoriteButton = memo(function FavoriteButton({
+  id,
+  name,
+}: {
+  id: number;
+  name: string;
+}) {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const showSnackbar = useSnackbar();
   const { colors } = useAppTheme();
   const favourite = useAppSelector((state) =>
     isFavouriteItem(state, id, true, FavouriteType.Retailer),
   );
-  const onPress = () =>
-    dispatch(favourite ? removeFavourite(favourite) : addFavourite(id, FavouriteType.Retailer));
+  const retailerName = name ?? '';
+  const add = useCallback(() => {
+    dispatch(addFavourite(id, FavouriteType.Retailer));
+    showSnackbar({
+      text: t('managefavourites.retaileradded', { retailerName }),
+      actionText: t('site.see'),
+      actionMethod: () => NavigationService.instance.navigate(RetailersRouteName, {}),
+    });
+  }, [dispatch, id, retailerName, showSnackbar, t]);
+  const remove = useCallback(() => {
+    if (!favourite) return;
+    dispatch(removeFavourite(favourite));
+    showSnackbar({
+      text: t('managefavourites.retailerremoved', { retailerName }),
+      actionText: t('site.cancel'),
+      actionMethod: add,
+    });
+  }, [add, dispatch, favourite, retailerName, showSnackbar, t]);
   return (
-    <Pressable testID={`favorite-button-${id}`} onPress={onPress} hitSlop={8}>
+    <Pressable testID={`favorite-button-${id}`} onPress={favourite ? remove : add} hitSlop={8}>
       <MaterialCommunityIcons
         name={favourite ? 'heart' : 'heart-outline'}
         size={22}
@@ -77,20 +110,38 @@ export const FavoriteButton = memo(function FavoriteButton({ id }: { id: number;
   );
 });
 
-/** The bin of a leaflet saved for offline reading. */
-export const GarbageButton = memo(function GarbageButton({ id }: { id: string | number }) {
+/**
+ * The bin of a leaflet saved for offline reading: asks first, then removes the saved copy (when
+ * the leaflet is saved).
+ */
+export const GarbageButton = memo(function GarbageButton({
+  id,
+  name,
+}: {
+  id: string | number;
+  name: string;
+}) {
   const dispatch = useAppDispatch();
-  const { colors } = useAppTheme();
+  const { dark } = useAppTheme();
   const saved = useAppSelector((state) => isPersistentFavouriteOfferContainer(state, id));
-  if (!saved) return null;
+  const onPress = useCallback(() => {
+    const onConfirm = () => {
+      if (saved) dispatch(removePersistentFavourite(saved));
+    };
+    DialogService.instance.show(DialogNames.FAVORITE_REMOVE_CONFIRM_DIALOG, {
+      favouriteName: name,
+      onConfirm,
+    });
+  }, [dispatch, name, saved]);
   return (
-    <Pressable
+    <IconButton
       testID={`garbage-button-${id}`}
-      onPress={() => dispatch(removePersistentFavourite(saved))}
-      hitSlop={8}
-    >
-      <MaterialCommunityIcons name="delete-outline" size={22} color={colors.darkTextMutated} />
-    </Pressable>
+      icon="trash-can-outline"
+      size={28}
+      style={styles.noMargin}
+      iconColor={dark ? MD2Colors.grey500 : MD2Colors.grey700}
+      onPress={onPress}
+    />
   );
 });
 
@@ -152,7 +203,9 @@ export const ItemDescription = memo(function ItemDescription({
         {titleText(1)}
         <View style={styles.row}>
           {expiryText}
-          {itemId !== null && itemId !== undefined ? <GarbageButton id={itemId} /> : null}
+          {itemId !== null && itemId !== undefined ? (
+            <GarbageButton id={itemId} name={title} />
+          ) : null}
         </View>
       </View>
     );
@@ -180,4 +233,5 @@ const styles = StyleSheet.create({
   heart: { minHeight: 75 },
   plain: { minHeight: 85 },
   flex: { flex: 1 },
+  noMargin: { margin: 0 },
 });

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import type { FlatListProps, ListRenderItem, StyleProp, ViewStyle, ViewToken } from 'react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -130,6 +130,10 @@ function LeafletsListView({
     [onViewableItemsChanged],
   );
 
+  // A new array only when the pages change: the list compares it to skip its own work.
+  const pageData = page?.data;
+  const items = useMemo(() => pageData?.filter((item): item is LeafletItem => !!item), [pageData]);
+
   const loading =
     networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables;
   return (
@@ -137,7 +141,7 @@ function LeafletsListView({
       testID={testID}
       {...listProps}
       key={`columns-${columns}`}
-      data={page?.data?.filter((item): item is LeafletItem => !!item)}
+      data={items}
       horizontal={horizontal}
       numColumns={columns}
       renderItem={renderItem}

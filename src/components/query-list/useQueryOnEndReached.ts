@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { LoggerService } from '@/services/logger/LoggerService';
 
@@ -12,7 +12,9 @@ type EndReachedInput = Pick<
 
 /**
  * The list's end-reached callback: asks for the page after the last loaded one, unless nothing
- * is loaded yet, there are no more pages, or a page is already in flight.
+ * is loaded yet, there are no more pages, or a page is already in flight. An end signalled while
+ * a page is in flight is asked for once that page has landed: the list signals its end once per
+ * content length, so a user resting at the end would otherwise wait there for good.
  */
 export function useQueryOnEndReached({
   currentPage,
@@ -23,11 +25,15 @@ export function useQueryOnEndReached({
   // The page asked for and not yet answered: the list may signal its end twice before the
   // status shows the page in flight.
   const pending = useRef<number | null>(null);
-  return useCallback(async () => {
+  const missed = useRef(false);
+  const onEndReached = useCallback(async () => {
     if (!currentPage || !fetchMore || hasMorePages !== true) return;
-    if (networkStatus === NetworkStatus.fetchMore) return;
     const page = currentPage + 1;
-    if (pending.current === page) return;
+    if (networkStatus === NetworkStatus.fetchMore || pending.current === page) {
+      missed.current = true;
+      return;
+    }
+    missed.current = false;
     pending.current = page;
     try {
       // Only the page changes; the query keeps its other variables.
@@ -40,4 +46,11 @@ export function useQueryOnEndReached({
       if (pending.current === page) pending.current = null;
     }
   }, [currentPage, fetchMore, hasMorePages, networkStatus]);
+
+  // A new page or status: the end signalled meanwhile is asked for now.
+  useEffect(() => {
+    if (missed.current && networkStatus !== NetworkStatus.fetchMore) void onEndReached();
+  }, [onEndReached, networkStatus]);
+
+  return onEndReached;
 }

@@ -178,6 +178,7 @@ export class DravioBatchedEventTracker {
   initialized = false;
 
   queue: PayloadMap = new Map();
+  private storeScheduled = false;
 
   cachedQueue: PayloadMap = new Map();
 
@@ -334,7 +335,7 @@ export class DravioBatchedEventTracker {
       screenName || this.currentScreenName || this.deps.navigation.getCurrentRouteName();
     if (!this.queue.has(key) && this.allowedRouteNames.includes(screen)) {
       this.queue.set(key, { pause: [{ start: this.deps.now(), stop: 0 }], args: event });
-      void this.storePayloads(this.queue);
+      this.storeSoon();
     }
     return this.queue;
   }
@@ -362,7 +363,7 @@ export class DravioBatchedEventTracker {
 
   removeFromQueue(key: string, cached = false): PayloadMap {
     const map = this.selected(cached);
-    if (map.delete(key) && !cached) void this.storePayloads(this.queue);
+    if (map.delete(key) && !cached) this.storeSoon();
     return map;
   }
 
@@ -391,6 +392,19 @@ export class DravioBatchedEventTracker {
    * Writes this run's queue, with the previous run's entries not yet sent, or removes the key
    * when there is nothing; a failed write is ignored.
    */
+  /**
+   * One write for every change made in the same turn: a visibility change adds or closes one
+   * entry per card, and each write serialises the whole queue.
+   */
+  private storeSoon(): void {
+    if (this.storeScheduled) return;
+    this.storeScheduled = true;
+    void Promise.resolve().then(() => {
+      this.storeScheduled = false;
+      return this.storePayloads(this.queue);
+    });
+  }
+
   async storePayloads(map: PayloadMap): Promise<void> {
     try {
       const all = new Map([...this.cachedQueue, ...map]);

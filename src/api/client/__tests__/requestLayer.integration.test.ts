@@ -12,6 +12,8 @@ import {
   UserLoginDocument,
 } from '@/api/documents';
 
+import { fakeSharedStorage } from '@/platform/shared-storage/fake';
+
 import { readBuildSettings } from '../../../../app.config';
 import { startBackend, type Backend } from '../../../../backend/src/server';
 import { nodeFetch } from '../testing/nodeFetch';
@@ -88,6 +90,12 @@ function loadApp(flavour: 'bz' | 'qd' = 'bz') {
 
 const apps: { offlineLink: { stop(): void } }[] = [];
 
+// The offline queue lives in the storage every copy of the app reads alike.
+const QUEUE_KEY = '@offlineMutationQueue';
+const storedQueue = () => fakeSharedStorage.values.get(QUEUE_KEY) ?? null;
+const storeQueue = (entries: unknown[]) =>
+  fakeSharedStorage.values.set(QUEUE_KEY, JSON.stringify(entries));
+
 async function until(test: () => boolean | Promise<boolean>, timeoutMs = 6000) {
   const end = Date.now() + timeoutMs;
   while (!(await test())) {
@@ -154,6 +162,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   backend.reset();
   await AsyncStorage.clear();
+  fakeSharedStorage.reset();
   reachable(true);
 });
 
@@ -378,7 +387,7 @@ describe('request layer against the local backend', () => {
       'addFavoriteBz',
       'removeFavoriteBz',
     ]);
-    const stored = await AsyncStorage.getItem('@offlineMutationQueue');
+    const stored = storedQueue();
     expect(stored).not.toContain('demo-password');
 
     reachable(true);
@@ -389,7 +398,7 @@ describe('request layer against the local backend', () => {
       'removeFavoriteBz',
     ]);
     expect(app.offlineLink.pending).toHaveLength(0);
-    expect(await AsyncStorage.getItem('@offlineMutationQueue')).toBeNull();
+    expect(storedQueue()).toBeNull();
   });
 
   it('sends a queue kept by an earlier run after a restart', async () => {
@@ -400,7 +409,7 @@ describe('request layer against the local backend', () => {
       .mutate({ mutation: RemoveFavoriteBzDocument, variables: { deviceId: 1, favoriteId: 5 } })
       .catch(() => undefined);
     // Kept once it is written under the queue's lock.
-    await until(async () => (await AsyncStorage.getItem('@offlineMutationQueue')) !== null);
+    await until(() => storedQueue() !== null);
     first.offlineLink.stop();
     backend.records.clear();
 
@@ -525,7 +534,10 @@ describe('request layer against a failing backend', () => {
     // The user is cached (without the token) and the renewal still handed out the new token.
     expect(await AsyncStorage.getItem('apollo-cache-persist')).toContain(`User:${user.id}`);
     expect(app.UserService.instance.currentUser()?.jwt_token).toBe(renewed);
-    const stored = (await AsyncStorage.multiGet(keys)).map(([, value]) => value ?? '').join('\n');
+    const stored = [
+      ...(await AsyncStorage.multiGet(keys)).map(([, value]) => value ?? ''),
+      ...fakeSharedStorage.values.values(),
+    ].join('\n');
     for (const secret of [user.jwt_token!, renewed, appToken, DEMO.password]) {
       expect(stored).not.toContain(secret);
     }
@@ -539,10 +551,7 @@ describe('request layer against a failing backend', () => {
     ['of an operation that is never queued', { ...queued(7), operationName: 'userLogin' }],
     ['without variables', { ...queued(7), variables: null }],
   ])('drops a stored queue entry that is %s and sends the rest', async (_name, bad) => {
-    await AsyncStorage.setItem(
-      '@offlineMutationQueue',
-      JSON.stringify([bad, queued(5), queued(6)]),
-    );
+    storeQueue([bad, queued(5), queued(6)]);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     const app = loadApp();
@@ -550,12 +559,12 @@ describe('request layer against a failing backend', () => {
     await app.offlineLink.drain();
 
     expect(arrivals('removeFavoriteBz')).toEqual([5, 6]);
-    expect(await AsyncStorage.getItem('@offlineMutationQueue')).toBeNull();
+    expect(storedQueue()).toBeNull();
     expect(JSON.stringify(warn.mock.calls)).toContain('unreadable queued');
   });
 
   it('lets only one of two copies on one storage send a stored queue, each entry once', async () => {
-    await AsyncStorage.setItem('@offlineMutationQueue', JSON.stringify([queued(5), queued(6)]));
+    storeQueue([queued(5), queued(6)]);
     const [first, second] = [loadApp(), loadApp()];
 
     await until(() => arrivals('removeFavoriteBz').length === 2);
@@ -566,7 +575,7 @@ describe('request layer against a failing backend', () => {
     expect(arrivals('removeFavoriteBz')).toEqual([5, 6]);
     expect(first.offlineLink.pending).toHaveLength(0);
     expect(second.offlineLink.pending).toHaveLength(0);
-    expect(await AsyncStorage.getItem('@offlineMutationQueue')).toBeNull();
+    expect(storedQueue()).toBeNull();
   });
 
   it('keeps mutations queued by two copies at once, and sends each once', async () => {
@@ -577,7 +586,7 @@ describe('request layer against a failing backend', () => {
       removeFavourite(second, 6).catch(() => undefined),
     ]);
     const storedIds = async () =>
-      JSON.parse((await AsyncStorage.getItem('@offlineMutationQueue')) ?? '[]').map(
+      JSON.parse(storedQueue() ?? '[]').map(
         (entry: { variables: { favoriteId: number } }) => entry.variables.favoriteId,
       );
     await until(async () => (await storedIds()).length === 2);

@@ -12,8 +12,9 @@ import { print } from 'graphql';
 
 import { locksPort } from '@/platform/locks';
 import type { LocksPort } from '@/platform/locks/types';
+import { sharedStoragePort } from '@/platform/shared-storage';
+import type { SharedStoragePort } from '@/platform/shared-storage/types';
 import { LoggerService } from '@/services/logger';
-import { InMemoryCacheStorage } from '@/services/storage';
 
 import { isInternetReachable } from '../reachability';
 import { replaySafeOperations } from './replaySafeOperations';
@@ -24,6 +25,8 @@ export const OFFLINE_RETRY_INTERVAL_MS = 2000;
 export const OFFLINE_QUEUE_LOCK = 'offline-mutation-queue';
 
 export interface QueuedOperation {
+  /** Tells two equal mutations apart; entries of earlier versions have none. */
+  id?: string;
   operationName: string;
   query: string;
   variables: Record<string, unknown>;
@@ -52,6 +55,10 @@ function isQueuedOperation(entry: unknown): entry is QueuedOperation {
   } catch {
     return false;
   }
+}
+
+function newEntryId(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
 /** The entries that can be sent; the rest are left out with a warning. */
@@ -83,10 +90,17 @@ export class OfflineLink extends ApolloLink {
   private draining?: Promise<void>;
   private timer?: ReturnType<typeof setTimeout>;
   private stopped = false;
+  /** Kept by this copy, not yet taken by storage (the write failed): stored on the next turn. */
+  private unsaved: QueuedOperation[] = [];
+  /** The delivered entry that storage refused to remove (as JSON): removed, never sent, next turn. */
+  private unremoved?: string;
 
   constructor(
     private readonly storageKey = OFFLINE_QUEUE_KEY,
     private readonly locks: LocksPort = locksPort,
+    // Not device storage: on the web, a tab can read another tab's older queue there for a moment
+    // after that tab wrote, even under the lock, and send an entry again or write over one.
+    private readonly storage: SharedStoragePort = sharedStoragePort,
   ) {
     super();
   }
@@ -94,8 +108,8 @@ export class OfflineLink extends ApolloLink {
   /** Gives the queue the client it sends through, and picks up what an earlier run kept. */
   setup(client: ApolloClient<unknown>): void {
     this.client = client;
-    this.loaded = InMemoryCacheStorage.instance
-      .getItem<unknown>(this.storageKey)
+    this.loaded = this.storage
+      .getItem(this.storageKey)
       .then((stored) => {
         this.queue = [...checkedEntries(stored).entries, ...this.queue];
         this.schedule();
@@ -171,14 +185,39 @@ export class OfflineLink extends ApolloLink {
   /** Runs under the queue lock. */
   private async sendQueued(): Promise<void> {
     while (!this.stopped) {
-      const stored = await this.readStored();
-      this.queue = stored;
-      const next = stored[0];
-      if (!next || !(await isInternetReachable())) return;
+      const queue = await this.current();
+      const next = queue?.[0];
+      if (!queue || !next || !(await isInternetReachable())) return;
       if (!(await this.deliver(next))) return;
-      this.queue = stored.slice(1);
-      await this.save(this.queue);
+      this.queue = queue.slice(1);
+      // Sent: it leaves storage before the lock is let go; where storage refuses, this copy
+      // remembers it and stops, so that the same turn does not read it back and send it again.
+      if (!(await this.save(this.queue))) {
+        this.unremoved = JSON.stringify(next);
+        return;
+      }
     }
+  }
+
+  /**
+   * Under the lock: the stored queue, first put right where an earlier write of this copy failed
+   * (its delivered head removed, the entries it kept added at the end) and rid of unreadable
+   * entries. Null while storage refuses that write.
+   */
+  private async current(): Promise<QueuedOperation[] | null> {
+    const { entries: stored, dropped } = checkedEntries(
+      await this.storage.getItem(this.storageKey),
+    );
+    const sentHead =
+      this.unremoved !== undefined && !!stored[0] && JSON.stringify(stored[0]) === this.unremoved;
+    const adding = [...this.unsaved];
+    const entries = [...(sentHead ? stored.slice(1) : stored), ...adding];
+    this.queue = entries;
+    if ((dropped > 0 || sentHead || adding.length > 0) && !(await this.save(entries))) return null;
+    this.unremoved = undefined;
+    // Entries kept while the write went on wait for the next turn.
+    this.unsaved = this.unsaved.slice(adding.length);
+    return entries;
   }
 
   /** False when it did not reach the server (kept); true when delivered or dropped. */
@@ -201,38 +240,31 @@ export class OfflineLink extends ApolloLink {
   private async enqueue(operation: Operation): Promise<void> {
     await this.loaded;
     const entry: QueuedOperation = {
+      id: newEntryId(),
       operationName: operation.operationName,
       query: print(operation.query),
       variables: { ...operation.variables },
     };
     this.queue = [...this.queue, entry];
+    this.unsaved.push(entry);
     try {
-      await this.locks.withLock(OFFLINE_QUEUE_LOCK, async () => {
-        const stored = [...(await this.readStored()), entry];
-        await this.save(stored);
-        this.queue = stored;
-      });
+      // Stored after whatever the queue holds now, whichever copy kept that.
+      await this.locks.withLock(OFFLINE_QUEUE_LOCK, () => this.current());
     } catch (error) {
       LoggerService.instance.warn('[OfflineLink]: ' + String(error));
     }
     this.schedule();
   }
 
-  /** The stored queue's sendable entries; unreadable ones are removed from storage. Under the lock. */
-  private async readStored(): Promise<QueuedOperation[]> {
-    const { entries, dropped } = checkedEntries(
-      await InMemoryCacheStorage.instance.getItem<unknown>(this.storageKey),
-    );
-    if (dropped > 0) await this.save(entries);
-    return entries;
-  }
-
-  private async save(queue: readonly QueuedOperation[]): Promise<void> {
+  /** False when storage refused the write. */
+  private async save(queue: readonly QueuedOperation[]): Promise<boolean> {
     try {
-      if (queue.length > 0) await InMemoryCacheStorage.instance.setItem(this.storageKey, queue);
-      else await InMemoryCacheStorage.instance.removeItem(this.storageKey);
+      if (queue.length > 0) await this.storage.setItem(this.storageKey, queue);
+      else await this.storage.removeItem(this.storageKey);
+      return true;
     } catch (error) {
       LoggerService.instance.warn('[OfflineLink]: ' + String(error));
+      return false;
     }
   }
 

@@ -80,6 +80,27 @@ describe('useQueryOnEndReached', () => {
     await act(async () => answer());
   });
 
+  it('asks once for an end signalled while a page was in flight, when that page has landed', async () => {
+    const fetchMore = jest.fn(async () => ({}));
+    const { result, rerender } = renderHook((props: QueryBinding) => useQueryOnEndReached(props), {
+      initialProps: { ...ready, fetchMore, networkStatus: NetworkStatus.fetchMore },
+    });
+    await act(async () => {
+      void result.current();
+      void result.current();
+    });
+    expect(fetchMore).not.toHaveBeenCalled();
+
+    // The data of page 4 shows first, its status after it.
+    await act(async () =>
+      rerender({ ...ready, fetchMore, currentPage: 4, networkStatus: NetworkStatus.fetchMore }),
+    );
+    await act(async () => rerender({ ...ready, fetchMore, currentPage: 4 }));
+    await act(async () => rerender({ ...ready, fetchMore, currentPage: 4 }));
+
+    expect(fetchMore.mock.calls).toEqual([[{ variables: { page: 5 } }]]);
+  });
+
   it('keeps its callback until one of its inputs changes', () => {
     const fetchMore = jest.fn(async () => ({}));
     const { result, rerender } = renderHook((props: QueryBinding) => useQueryOnEndReached(props), {

@@ -10,6 +10,21 @@ const removal = (favoriteId) => ({
   variables: { deviceId: 5, favoriteId },
 });
 
+/** The queue as the app keeps it in IndexedDB (runs in the page). */
+const storedQueue = () =>
+  new Promise((resolve, reject) => {
+    const open = indexedDB.open('shared-storage');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const read = open.result
+        .transaction('values', 'readonly')
+        .objectStore('values')
+        .get('@offlineMutationQueue');
+      read.onsuccess = () => resolve(read.result);
+      read.onerror = () => reject(read.error);
+    };
+  });
+
 const arrivals = () => operations(/^removeFavoriteBz$/);
 const delivered = async () => (await arrivals()).map((op) => op.variables.favoriteId);
 
@@ -39,8 +54,11 @@ export default async function offlineQueueTabs(page) {
         (await arrivals()).map((op) => op.status),
       )})`,
     );
+    // Taken over from localStorage, where it was put, into the tabs' shared database.
     const left = await page.evaluate(() => window.localStorage.getItem('@offlineMutationQueue'));
-    expect(left === null, `the queue is still stored: ${left}`);
+    expect(left === null, `the queue is still in localStorage: ${left}`);
+    const kept = await page.evaluate(storedQueue);
+    expect(kept === undefined, `the queue is still stored: ${JSON.stringify(kept)}`);
   } finally {
     await second.close();
   }

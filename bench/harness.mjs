@@ -1,0 +1,121 @@
+// What the list and viewer benchmarks share: ports, the web export, the local backend and static
+// server, and the browser.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../scripts/findChromium.mjs';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const flavour = process.env.ENVIRONMENT ?? 'bz';
+export const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4320);
+export const webPort = Number(process.env.BENCH_WEB_PORT ?? 8320);
+export const backendUrl = `http://127.0.0.1:${backendPort}`;
+export const webUrl = `http://127.0.0.1:${webPort}`;
+export const distDir = join(root, '.expo', `bench-${flavour}`);
+
+async function waitForUrl(url) {
+  for (let i = 0; i < 150; i += 1) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+// A server left on a port would be measured instead of this build.
+async function assertFree(port) {
+  await new Promise((resolve, reject) => {
+    const probe = createServer()
+      .once('error', () => reject(new Error(`port ${port} is in use; set BENCH_*_PORT`)))
+      .listen(port, '127.0.0.1', () => probe.close(resolve));
+  });
+}
+
+/** Exports the web app of the flavour against the benchmark's backend; SKIP_BUILD=1 reuses it. */
+function build() {
+  if (process.env.SKIP_BUILD === '1' && existsSync(join(distDir, 'index.html'))) return;
+  console.log(`building the ${flavour} web app into ${distDir} ...`);
+  const result = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      distDir,
+      // SOURCE_MAPS=1: with the maps, so that a profile can name the app's own functions.
+      ...(process.env.SOURCE_MAPS === '1' ? ['--source-maps'] : []),
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        ENVIRONMENT: flavour,
+        BACKEND_URL: backendUrl,
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error('the web export failed');
+}
+
+/**
+ * Builds, starts the local backend and the static server, and hands `measure` a headless
+ * Chromium; everything started is stopped when it ends.
+ */
+export async function withBench(measure) {
+  await assertFree(backendPort);
+  await assertFree(webPort);
+  build();
+  const children = [
+    spawn('node', ['--import', 'tsx', 'backend/src/main.ts'], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, BACKEND_PORT: String(backendPort) },
+    }),
+    spawn('node', ['scripts/serve-dist.mjs', distDir], {
+      cwd: root,
+      stdio: 'ignore',
+      env: { ...process.env, WEB_PORT: String(webPort) },
+    }),
+  ];
+  const stop = () => children.forEach((child) => child.kill());
+  process.on('exit', stop);
+  try {
+    await waitForUrl(`${backendUrl}/generate_204`);
+    await waitForUrl(webUrl);
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-quic'],
+    });
+    try {
+      return await measure(browser);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    stop();
+  }
+}
+
+/** A fresh context and page of the phone-sized viewport, collecting page errors. */
+export async function newPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, errors };
+}

@@ -1,0 +1,167 @@
+import { ApolloLink, execute, gql, Observable, type ApolloClient } from '@apollo/client';
+
+import { fakeSharedStorage } from '@/platform/shared-storage/fake';
+
+import type { OfflineLink } from '../OfflineLink';
+
+// Two copies of the app (browser tabs) draining one queue, against a client that records what it
+// sends. Their device storage behaves as localStorage does between tabs: each copy reads its own
+// writes at once and the other copy's only a moment later, also when a lock orders the two.
+
+const LAG_MS = 60;
+const REMOVE = gql`
+  mutation removeFavoriteBz($deviceId: Int!, $favoriteId: Int!) {
+    FavouritesRemoval(device_id: $deviceId, device_favourite_id: $favoriteId)
+  }
+`;
+
+let online = true;
+let delivered: number[] = [];
+const copies: OfflineLink[] = [];
+
+/** One device storage as `count` tabs see it. */
+function tabsDeviceStorage(count: number) {
+  const views = Array.from({ length: count }, () => new Map<string, string>());
+  const write = (writer: number, key: string, value: string | null) =>
+    views.forEach((view, index) => {
+      const apply = () => (value === null ? view.delete(key) : view.set(key, value));
+      if (index === writer) apply();
+      else setTimeout(apply, LAG_MS);
+    });
+  return views.map((view, index) => ({
+    getItem: async (key: string) => view.get(key) ?? null,
+    setItem: async (key: string, value: string) => write(index, key, value),
+    removeItem: async (key: string) => write(index, key, null),
+  }));
+}
+
+function loadCopies(count: number): OfflineLink[] {
+  const client = {
+    mutate: async ({ variables }: { variables: { favoriteId: number } }) => {
+      delivered.push(variables.favoriteId);
+      return { data: { FavouritesRemoval: true } };
+    },
+  } as unknown as ApolloClient<unknown>;
+  return tabsDeviceStorage(count).map((deviceStorage) => {
+    let copy!: OfflineLink;
+    jest.isolateModules(() => {
+      jest.doMock('@react-native-async-storage/async-storage', () => ({
+        __esModule: true,
+        default: deviceStorage,
+      }));
+      jest.doMock('@react-native-community/netinfo', () => ({
+        __esModule: true,
+        default: { fetch: async () => ({ isConnected: online, isInternetReachable: online }) },
+      }));
+      const { OfflineLink: Link } = require('../OfflineLink') as typeof import('../OfflineLink');
+      copy = new Link();
+    });
+    copy.setup(client);
+    copies.push(copy);
+    return copy;
+  });
+}
+
+/** A removal made through `copy` while the network is gone: kept in the queue. */
+async function queueRemoval(copy: OfflineLink, favoriteId: number) {
+  const lostConnection = new ApolloLink(
+    () => new Observable((observer) => observer.error(new TypeError('Failed to fetch'))),
+  );
+  const kept = copy.pending.length + 1;
+  await new Promise<void>((resolve) =>
+    execute(ApolloLink.from([copy, lostConnection]), {
+      query: REMOVE,
+      variables: { deviceId: 5, favoriteId },
+    }).subscribe({ error: () => resolve(), complete: () => resolve() }),
+  );
+  // Stored under the queue's lock once the caller has its error.
+  await until(() => copy.pending.length >= kept);
+  await copy.drain(true);
+}
+
+async function until(test: () => boolean) {
+  const end = Date.now() + 3000;
+  while (!test()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, LAG_MS * 2));
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fakeSharedStorage.reset();
+  online = true;
+  delivered = [];
+});
+
+afterEach(() => {
+  copies.splice(0).forEach((copy) => copy.stop());
+  jest.restoreAllMocks();
+});
+
+describe('offline queue shared by two copies of the app', () => {
+  it.each([
+    [
+      'one copy kept both, then each drains in turn',
+      async ([first]: OfflineLink[]) => {
+        await queueRemoval(first, 5);
+        await queueRemoval(first, 6);
+      },
+    ],
+    [
+      'each copy kept one, right after the other',
+      async ([first, second]: OfflineLink[]) => {
+        await queueRemoval(first, 5);
+        await queueRemoval(second, 6);
+      },
+    ],
+  ])('sends each entry once when %s', async (_name, keep) => {
+    const [first, second] = loadCopies(2);
+    online = false;
+    await keep([first, second]);
+    await settle();
+
+    online = true;
+    await first.drain();
+    await second.drain();
+    // Whatever either copy still sees later must not go out again.
+    await settle();
+    await Promise.all([first.drain(), second.drain()]);
+
+    expect(delivered).toEqual([5, 6]);
+    expect([first.pending, second.pending]).toEqual([[], []]);
+  });
+
+  it('never sends an entry again whose removal storage refused, and keeps the rest', async () => {
+    const [first, second] = loadCopies(2);
+    online = false;
+    await queueRemoval(first, 5);
+    await queueRemoval(first, 6);
+
+    online = true;
+    // The write that removes the delivered head fails once.
+    fakeSharedStorage.failWrites = 1;
+    await first.drain();
+    await Promise.all([first.drain(), second.drain()]);
+
+    expect(delivered).toEqual([5, 6]);
+    expect(fakeSharedStorage.values.size).toBe(0);
+  });
+
+  it('keeps an entry that storage refused to take, and sends it once storage works again', async () => {
+    const [first] = loadCopies(1);
+    online = false;
+    fakeSharedStorage.failWrites = 1;
+    await queueRemoval(first, 5);
+    await queueRemoval(first, 6);
+    expect(first.pending).toHaveLength(2);
+
+    online = true;
+    await first.drain();
+
+    expect(delivered).toEqual([5, 6]);
+    expect(fakeSharedStorage.values.size).toBe(0);
+  });
+});
