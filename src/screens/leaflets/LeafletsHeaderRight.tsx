@@ -26,7 +26,7 @@ export function LeafletsHeaderRight() {
   const sort = async () => {
     const options = service.sortingActionsOptions;
     const index = await showActionSheet({
-      options: options.map((option) => t(option.label)),
+      options: options.map((option) => t(option.translation)),
       icons: options.map((option) => (
         <MaterialCommunityIcons
           key={option.value}
