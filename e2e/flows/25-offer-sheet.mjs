@@ -100,6 +100,35 @@ async function restingTop(page, handle) {
   }
 }
 
+/** A slow drag of the handle by dy, as a finger that stops before it lets go. */
+async function drag(page, handle, dy) {
+  const box = await handle.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 20;
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(x, y + (dy * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+}
+
+// The sheet counts as open once its motion has ended, with the backdrop at its full 0.6.
+const settledOpen = (page) =>
+  waitForOpacity(page, 'bottom-sheet-backdrop', (o) => o === 0.6, 'the sheet kept moving');
+
+async function gone(page, message) {
+  await page
+    .getByTestId('offer-sheet')
+    .waitFor({ state: 'detached', timeout: 10000 })
+    .catch(() => {
+      throw new Error(message);
+    });
+}
+
 async function shot(page, name) {
   mkdirSync(output, { recursive: true });
   await page.screenshot({ path: join(output, name) });
@@ -160,24 +189,32 @@ export default async function offerSheet(page) {
   await waitForOpacity(page, 'offer-sheet-preview-text', (o) => o === 1, 'preview text hidden');
   await shot(page, `25-offer-sheet-preview-${flavour}.png`);
 
+  // The handle opens the sheet from the preview and closes it when open.
+  await handle.click();
+  await waitForOpacity(page, 'offer-sheet-details', (o) => o > 0.99, 'the handle did not open');
+  const expandedTop = await restingTop(page, handle);
+  expect(expandedTop < previewTop - 100, `the handle opened the sheet to ${expandedTop}`);
+  await settledOpen(page);
+  await handle.click();
+  await gone(page, 'the handle did not close the open sheet');
+
+  // Shown again, and dragged up by the handle, the sheet comes to rest open: the details fade
+  // in, the preview text out.
+  await openOffer(page, leaflet.id, offer);
+  expect((await restingTop(page, handle)) === previewTop, 'not back in the preview');
   // Dragged up by the handle, the sheet opens: the details fade in, the preview text out.
-  const from = await handle.boundingBox();
-  const x = from.x + from.width / 2;
-  const y = from.y + from.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - viewport.height * 0.35, { steps: 12 });
-  await page.mouse.up();
+  await drag(page, handle, -viewport.height * 0.35);
   await waitForOpacity(page, 'offer-sheet-details', (o) => o > 0.99, 'details not shown');
   await waitForOpacity(page, 'offer-sheet-preview-text', (o) => o === 0, 'preview text left');
   const openTop = await restingTop(page, handle);
-  expect(openTop < previewTop - 100, `the sheet stayed at ${openTop} (preview ${previewTop})`);
+  expect(openTop === expandedTop, `the sheet opened to ${openTop}, the handle to ${expandedTop}`);
   const detailsTitle = await page.getByTestId('offer-sheet-title').innerText();
   expect(detailsTitle.includes(offer.title), `details title "${detailsTitle}"`);
   await shot(page, `25-offer-sheet-open-${flavour}.png`);
 
   // A press on the backdrop above the open sheet closes it and takes the offer away.
+  await settledOpen(page);
   await page.mouse.click(viewport.width / 2, Math.min(40, openTop / 2));
-  await page.getByTestId('offer-sheet').waitFor({ state: 'detached', timeout: 10000 });
+  await gone(page, 'the backdrop did not close the open sheet');
   if (tracked) await closeOfferRecorded(offer);
 }
