@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { BottomSheetService } from '@/services/bottom-sheet/BottomSheetService';
 
 import { frameTables, interpolateIndex } from '../interpolation';
-import { useIndexAbove } from './useIndexThreshold';
+import { useIndexAbove } from './useIndexAbove';
 
 function takesTouches(index: number): boolean {
   'worklet';
