@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -43,6 +44,9 @@ afterEach(() => {
 describe('BottomSheetsHost', () => {
   it('draws nothing before the viewer is ready, yet readies the slice at once', () => {
     const bed = sheetBed();
+    act(() => {
+      bed.store.dispatch(setIndex(1));
+    });
     expect(getTopInset(bed.store.getState())).toBe(9999);
     const { unmount } = bed.mount(<BottomSheetsHost />);
     expect(screen.queryByTestId('bottom-sheet-handle')).toBeNull();
@@ -52,6 +56,16 @@ describe('BottomSheetsHost', () => {
       LeafletViewerService.instance.ready(true);
     });
     expect(screen.getByTestId('bottom-sheet-handle')).toBeTruthy();
+    // Closed at every mount, whatever index the store holds; the slice gives the snap points.
+    expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject({
+      index: -1,
+      snapPoints: [190, '75%'],
+      topInset: 0,
+      enableDynamicSizing: false,
+      enablePanDownToClose: true,
+      handleComponent: null,
+      onChange: bed.service.onIndexChange,
+    });
     unmount();
     expect(ReferencesService.instance.getRef('bottomsheetRef')).toBeFalsy();
   });
