@@ -52,6 +52,9 @@ export function readBuildSettings() {
     // Origin and key of the maker's services API (tracked events); never logged.
     SERVICES_API_URL: env('SERVICES_API_URL', backend),
     SERVICES_API_KEY: env('SERVICES_API_KEY', '0000000000000000000000000000000000000000'),
+    // Read by the web build only, which has no remote-configuration service; empty means the
+    // built-in defaults.
+    REMOTE_CONFIG_URL: process.env.REMOTE_CONFIG_URL ?? `${backend}/remote-config`,
   };
 }
 

@@ -9,6 +9,8 @@ if [ ! -f "$DIST_DIR/index.html" ]; then
   node scripts/copy-lottie-wasm.mjs
   CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir "$DIST_DIR"
 fi
+# The video-ad page's player files, which the backend serves beside the page.
+node scripts/copy-video-ad-player.mjs
 pids=()
 cleanup() { for p in "${pids[@]}"; do kill "$p" 2>/dev/null || true; done; }
 trap cleanup EXIT

@@ -423,3 +423,52 @@ describe('request limits', () => {
     expect(res.errors).toBeUndefined();
   });
 });
+
+describe("the web build's remote configuration", () => {
+  it('serves none until a control post sets it, and none again after a reset', async () => {
+    const read = async () => (await request(`${backend.url}/remote-config`)).json();
+    expect(await read()).toEqual({});
+    const set = await control(
+      'remote-config',
+      JSON.stringify({ adv_handler_banner_campaign_enabled: true, vitrella: '{}' }),
+    );
+    expect(set.status).toBe(204);
+    expect(await read()).toEqual({ adv_handler_banner_campaign_enabled: true, vitrella: '{}' });
+    backend.reset();
+    expect(await read()).toEqual({});
+  });
+
+  it.each([
+    ['a list', '[true]'],
+    ['a nested record', '{"vitrella":{"placementId":1}}'],
+  ])('refuses %s', async (_name, body) => {
+    expect((await control('remote-config', body)).status).toBe(400);
+  });
+});
+
+describe('the video-ad page folder', () => {
+  it('serves the page and the video, in byte ranges when asked', async () => {
+    const page = await request(`${backend.url}/www/vpaid_player.html`);
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
+    const whole = await request(`${backend.url}/www/sample-ad.mp4`);
+    const part = await request(`${backend.url}/www/sample-ad.mp4`, {
+      headers: { range: 'bytes=10-19' },
+    });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-range']).toBe(`bytes 10-19/${whole.body.length}`);
+    expect(part.body.equals(whole.body.subarray(10, 20))).toBe(true);
+  });
+
+  it.each([
+    '/www/../package.json',
+    '/www/%2e%2e/package.json',
+    '/www/vendor%2f..%2f..%2fpackage.json',
+    '/www/.hidden.js',
+    '/www/sub/dir/file.js',
+    '/www/README.md',
+    '/www/missing.js',
+  ])('finds nothing at %s', async (path) => {
+    expect((await request(`${backend.url}${path}`)).status).toBe(404);
+  });
+});

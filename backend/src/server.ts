@@ -20,6 +20,7 @@ import {
 import { checkAppAuthOnly, checkLimits, queryTexts, type Refusal } from './requests';
 import { BackendState } from './state';
 import { bearerToken, TokenIssuer } from './tokens';
+import { wwwFile } from './www';
 
 /** The most leaflets `/__backend/leaflets` grows a country to. */
 const MAX_SEEDED_LEAFLETS = 1000;
@@ -165,7 +166,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     platformEvents: platformEvents(records, settingValue),
   });
 
+  // What the web build reads as its remote configuration (`GET /remote-config`); none by default.
+  let remoteConfig: Record<string, string | number | boolean> = {};
+
   const reset = () => {
+    remoteConfig = {};
     state.reset();
     images.clear();
     records.clear();
@@ -269,6 +274,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       });
       return send(res, answer.status, answer.body, answer.contentType);
     }
+    if (path.startsWith('/www/') && (req.method === 'GET' || req.method === 'HEAD')) {
+      const file = await wwwFile(path, req.headers.range);
+      if (!file) return send(res, 404, { error: 'not found' });
+      res.writeHead(file.status, {
+        ...file.headers,
+        'content-type': file.type,
+        'content-length': file.body.length,
+      });
+      res.end(req.method === 'HEAD' ? undefined : file.body);
+      return;
+    }
     return plainRoute(path, received, origin, res);
   };
 
@@ -362,6 +378,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
     if (path.startsWith('/pixels/') && get) return send(res, 200, ONE_PIXEL_PNG, 'image/png');
 
+    if (path === '/remote-config' && get) return send(res, 200, remoteConfig);
+
     if (path === '/maps/api/geocode/json' && get) return send(res, 200, geocode(state, r.query));
     if (path === '/maps/api/place/autocomplete/json' && get) {
       return send(res, 200, autocomplete(state, r.query));
@@ -444,6 +462,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         }
         const total = state.seedLeaflets(country as CountryKey, count);
         return send(res, 200, { country, leaflets: total });
+      }
+      if (path === '/__backend/remote-config') {
+        const plain =
+          isRecord(body) &&
+          Object.values(body).every((value) =>
+            ['string', 'number', 'boolean'].includes(typeof value),
+          );
+        if (!plain) return send(res, 400, { error: 'Expected a record of plain values.' });
+        remoteConfig = { ...(body as Record<string, string | number | boolean>) };
+        return send(res, 204);
       }
       if (path === '/__backend/token-lifetimes') {
         if (!body || typeof body !== 'object' || Array.isArray(body)) {

@@ -27,6 +27,8 @@ export interface BuildSettingsShape {
   REQUEST_TIMEOUT_MS: string;
   SERVICES_API_URL: string;
   SERVICES_API_KEY: string;
+  /** Where a build without a remote-configuration service reads its values; empty for none. */
+  REMOTE_CONFIG_URL: string;
 }
 
 export class InvalidBuildSettingsError extends Error {}

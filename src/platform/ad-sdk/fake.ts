@@ -9,7 +9,8 @@ export type AdSdkCall =
   | { kind: 'createPlacement'; name: string; size: string }
   | { kind: 'startAutoReload'; name: string }
   | { kind: 'reload'; name: string }
-  | { kind: 'show'; name: string };
+  | { kind: 'show'; name: string }
+  | { kind: 'contentTargetingUrl'; name: string; url: string };
 
 /** Records every call; the test reports the SDK's start with `reportInitialized`. */
 export class FakeAdSdk implements AdSdkPort {
@@ -51,6 +52,10 @@ export class FakeAdSdk implements AdSdkPort {
 
   showPlacement(name: string) {
     this.calls.push({ kind: 'show', name });
+  }
+
+  setPlacementContentTargetingUrl(name: string, url: string) {
+    this.calls.push({ kind: 'contentTargetingUrl', name, url });
   }
 
   callsOf<K extends AdSdkCall['kind']>(kind: K) {

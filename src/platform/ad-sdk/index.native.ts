@@ -16,6 +16,7 @@ interface AdSdkBridge {
   startPlacementAutoReload(name: string): void;
   reloadPlacement(name: string, forced: boolean, onResult: (result: boolean) => void): void;
   showPlacement(name: string): void;
+  setPlacementContentTargetingUrl(name: string, url: string): void;
 }
 
 const bridge = (NativeModules.RNAatkit ?? null) as AdSdkBridge | null;
@@ -33,4 +34,6 @@ export const adSdkPort: AdSdkPort = {
   reloadPlacement: (name, onResult) =>
     bridge ? bridge.reloadPlacement(name, true, onResult) : onResult(false),
   showPlacement: (name) => bridge?.showPlacement(name),
+  setPlacementContentTargetingUrl: (name, url) =>
+    bridge?.setPlacementContentTargetingUrl(name, url),
 };

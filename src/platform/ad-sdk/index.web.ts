@@ -2,7 +2,12 @@ import type { AdSdkConfiguration, AdSdkPort } from './types';
 
 export * from './types';
 
-export type RecordedAdSdkCall = { kind: string; name?: string; configuration?: AdSdkConfiguration };
+export type RecordedAdSdkCall = {
+  kind: string;
+  name?: string;
+  url?: string;
+  configuration?: AdSdkConfiguration;
+};
 
 // No advertising SDK in the browser build: calls are kept on the page so browser flows can read them.
 const calls: RecordedAdSdkCall[] = [];
@@ -28,5 +33,8 @@ export const adSdkPort: AdSdkPort = {
   },
   showPlacement: (name) => {
     calls.push({ kind: 'show', name });
+  },
+  setPlacementContentTargetingUrl: (name, url) => {
+    calls.push({ kind: 'contentTargetingUrl', name, url });
   },
 };

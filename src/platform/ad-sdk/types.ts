@@ -30,4 +30,6 @@ export interface AdSdkPort {
   /** Forces a reload; `onResult` gets the SDK's answer. */
   reloadPlacement(name: string, onResult: (result: boolean) => void): void;
   showPlacement(name: string): void;
+  /** The address the placement's ads are targeted to. */
+  setPlacementContentTargetingUrl(name: string, url: string): void;
 }

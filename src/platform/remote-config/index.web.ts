@@ -1,5 +1,6 @@
-import { MemoryRemoteConfig } from './MemoryRemoteConfig';
 import type { RemoteConfigPort } from './types';
+import { UrlRemoteConfig } from './UrlRemoteConfig';
 
-// The web build has no remote-configuration service: it runs on the built-in defaults.
-export const remoteConfigPort: RemoteConfigPort = new MemoryRemoteConfig();
+// No remote-configuration service in the browser: the values come from the address the build
+// names, if any, over the built-in defaults.
+export const remoteConfigPort: RemoteConfigPort = new UrlRemoteConfig();

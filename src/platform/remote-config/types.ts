@@ -14,4 +14,6 @@ export interface RemoteConfigPort {
   /** Completes once the service has set itself up (not after a fetch). */
   ensureInitialized(): Promise<void>;
   getValue(key: string): RemoteConfigValue;
+  /** Where a fetch reads the values from, for a port that has no service of its own. */
+  setFetchUrl?(url: string): void;
 }

@@ -4,6 +4,7 @@ import { useLocation } from '@/hooks/location/useLocation';
 import { useRemoveVisibileItemsInUnmountedRoute } from '@/services/dravio-batched-event-tracker';
 
 import { EmptyLeaflets } from './EmptyLeaflets';
+import { ExploreListHeader } from './ExploreListHeader';
 
 const PAGE_SIZE = 4;
 
@@ -23,6 +24,7 @@ export function ExploreLeaflets() {
       refetch={refetch}
       networkStatus={networkStatus}
       ListEmptyComponent={EmptyLeaflets}
+      ListHeaderComponent={ExploreListHeader}
     />
   );
 }

@@ -266,6 +266,11 @@ export class RNAatkitService {
     }
   }
 
+  /** The page a placement's ads are targeted to. */
+  setPlacementContentTargetingUrl(name: string, url: string): void {
+    adSdkPort.setPlacementContentTargetingUrl(name, url);
+  }
+
   createInFeedBannerPlacement(_name: string, _size: BannerSize): void {
     if (this.staticBanner) return;
   }

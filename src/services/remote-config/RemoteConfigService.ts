@@ -1,3 +1,4 @@
+import { BuildSettings } from '@/config/BuildSettings';
 import { remoteConfigPort } from '@/platform/remote-config';
 import type { RemoteConfigDefault } from '@/platform/remote-config/types';
 import { retry } from '@/utils/retry';
@@ -52,6 +53,8 @@ export async function initializeRemoteConfig(): Promise<boolean> {
     minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS,
   });
   await remoteConfigPort.setDefaults(toServiceDefaults());
+  if (BuildSettings.REMOTE_CONFIG_URL)
+    remoteConfigPort.setFetchUrl?.(BuildSettings.REMOTE_CONFIG_URL);
   await retry(() => remoteConfigPort.fetch(MINIMUM_FETCH_INTERVAL_MS), TRIES);
   return retry(() => remoteConfigPort.activate(), TRIES);
 }

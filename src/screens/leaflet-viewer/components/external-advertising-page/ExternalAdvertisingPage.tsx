@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AdBannerView } from '@/platform/ad-banner';
 import { BannerSize } from '@/services/advertising/BannerSize';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 
@@ -20,7 +21,7 @@ export interface BannerAdProps {
   size?: BannerSize;
 }
 
-/** One banner placement; the SDK fills its box by itself, so only the box is drawn here. */
+/** One banner placement of the advertising SDK, which fetches and draws it by itself. */
 export const BannerAd = memo(function BannerAd({
   index,
   size = BannerSize.MEDIUM_RECTANGLE,
@@ -29,7 +30,14 @@ export const BannerAd = memo(function BannerAd({
     () => RNAatkitService.instance.getBannerName(size, index),
     [size, index],
   );
-  return <View testID={`banner-${placementName}`} style={bannerStyles.bannerMediumRectangle} />;
+  return (
+    <AdBannerView
+      testID={`banner-${placementName}`}
+      size={size}
+      placementName={placementName}
+      style={bannerStyles.bannerMediumRectangle}
+    />
+  );
 });
 
 export interface ExternalAdvertisingPageProps {
