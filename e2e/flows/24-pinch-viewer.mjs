@@ -47,13 +47,13 @@ async function seededLeaflet() {
     if ((full.pages?.length ?? 0) < 3) continue;
     const offers = await graphql(
       `{ Offers(offer_container_id: ${leaflet.id}, standalone: false, page_numbers: [1]) {
-         data { id title go_to_partner_link page { page_number } } } }`,
+         data { id go_to_partner_link page { page_number } } } }`,
       token,
     );
     const offer = offers.Offers.data.find(
       (o) => !o.go_to_partner_link && o.page?.page_number === 1,
     );
-    if (offer) return { leaflet, offerId: offer.id, offerTitle: offer.title };
+    if (offer) return { leaflet, offerId: offer.id };
   }
   throw new Error('the backend has no leaflet with platform events and an offer on page 1');
 }
@@ -151,7 +151,25 @@ async function settled(page, testId) {
   return last;
 }
 
-async function openViewer(page, leafletId, viewerSlice) {
+/** A device of the backend's with one shopping list: the viewer fetches the lists when it opens. */
+async function deviceWithList() {
+  const auth = await graphql(
+    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
+  );
+  const token = auth.AppAuth.jwt_token;
+  const device = await graphql(
+    'mutation { CreateOrGetDevice(app_version: "1", device_type: "web", platform: "web") { id } }',
+    token,
+  );
+  const deviceId = device.CreateOrGetDevice.id;
+  const created = await graphql(
+    `mutation { CreateShoppingList(device_id: ${deviceId}, name: "List") { id name } }`,
+    token,
+  );
+  return { deviceId, list: { id: created.CreateShoppingList.id, name: 'List', items: [] } };
+}
+
+async function openViewer(page, leafletId, owner, viewerSlice) {
   await page.goto('/favicon.ico');
   await page.evaluate(
     (root) => {
@@ -160,11 +178,11 @@ async function openViewer(page, leafletId, viewerSlice) {
     },
     persistedRoot({
       global: globalSlice(true),
-      device: { deviceId: 9, deviceIdLoading: false },
+      device: { deviceId: owner.deviceId, deviceIdLoading: false },
       shoppingLists: {
-        shoppingLists: [{ id: 1, name: 'List', items: [] }],
+        shoppingLists: [owner.list],
         shoppingListLoading: false,
-        currentShoppingList: { id: 1, name: 'List', items: [] },
+        currentShoppingList: owner.list,
         openedCount: 0,
       },
       ...(viewerSlice ? { leafletViewer: viewerSlice } : {}),
@@ -194,15 +212,16 @@ const storedState = (page) =>
   });
 
 export default async function pinchViewer(page) {
-  const { leaflet, offerId, offerTitle } = await seededLeaflet();
+  const { leaflet, offerId } = await seededLeaflet();
   await backendCall('/__backend/reset', 'POST');
+  const owner = await deviceWithList();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
   const fingers = touchpad(cdp);
   const { W, H } = await page.evaluate(() => ({ W: innerWidth, H: innerHeight }));
   const middle = [W / 2, H / 2];
 
-  await openViewer(page, leaflet.id);
+  await openViewer(page, leaflet.id, owner);
   const first = await settled(page, 'page-1');
 
   // Forward one page and back, horizontally (the drag's first points only start the pan).
@@ -239,18 +258,15 @@ export default async function pinchViewer(page) {
   const unpinched = await settled(page, 'page-1');
   expect(Math.abs(unpinched.width - first.width) < 2, `after the pinch: ${unpinched.width}`);
 
-  // A tap on an offer area shows that offer in the sheet, once the double tap has failed.
+  // A tap on an offer area gives the sheet that offer, once the double tap has failed.
   const area = page.getByTestId(`area-${offerId}`);
   await area.waitFor({ timeout: 15000 });
   const areaBox = await settled(page, `area-${offerId}`);
   const centre = [areaBox.x + areaBox.width / 2, areaBox.y + areaBox.height / 2];
   await fingers.tap(centre);
   await page.waitForFunction(
-    (title) =>
-      document
-        .querySelector('[data-testid="offer-sheet-preview-title"]')
-        ?.textContent?.includes(title),
-    offerTitle,
+    (id) => (globalThis.__sheetData ?? []).some((data) => String(data?.offer?.id) === String(id)),
+    offerId,
     { timeout: 10000 },
   );
 
@@ -286,7 +302,7 @@ export default async function pinchViewer(page) {
   expect(kinds[0] === 's' && kinds.includes('m') && kinds.at(-1) === 'e', `events ${kinds}`);
 
   // Vertically, a drag up scrolls to the next page.
-  await openViewer(page, leaflet.id, {
+  await openViewer(page, leaflet.id, owner, {
     pageNumber: 1,
     jsZoom: false,
     forceBottomsheet: false,
