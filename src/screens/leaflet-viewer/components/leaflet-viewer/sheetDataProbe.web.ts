@@ -1,4 +1,4 @@
-// No sheet is drawn in the browser build yet: its data is kept on the page for the browser flows.
+// The sheet's data is also kept on the page, for the browser flows that check a tap reached it.
 const seen: unknown[] = [];
 (globalThis as { __sheetData?: unknown[] }).__sheetData = seen;
 
