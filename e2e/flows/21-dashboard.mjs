@@ -185,7 +185,7 @@ export default async function dashboard(page) {
     await category.waitFor({ timeout: 15000 });
     await category.click();
   }
-  await page.getByTestId('screen-Leaflets').waitFor({ timeout: 15000 });
+  await page.getByTestId('category-leaflets').waitFor({ timeout: 15000 });
   const heading = await page.getByTestId('stack-header-title').last().textContent();
   expect(!!heading?.trim(), 'the category leaflets have no title');
   await shot(page, `21-category-leaflets-${flavour.toLowerCase()}.png`);

@@ -1,6 +1,7 @@
 // The main road: a returning user's dashboard, a leaflet opened from its card, one of its offers
 // shown in the sheet's preview (title and price), the sheet dragged open (the details fade in) and
-// closed with the backdrop. Screenshots of both states go to e2e/output/.
+// closed with the backdrop, the close reaching the maker platform. Screenshots of both states go
+// to e2e/output/.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { backendUrl, control, expect, storeState } from '../backend.mjs';
 import { httpFetch } from '../httpFetch.mjs';
 import { globalSlice } from '../persistedState.mjs';
+import { touchpad } from '../touchpad.mjs';
 
 const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
@@ -45,7 +47,7 @@ async function trackedLeaflets() {
     leaflets.map(async (leaflet) => {
       const offers = await graphql(
         `{ Offers(offer_container_id: ${leaflet.id}, standalone: false, page_numbers: [1]) {
-             data { id title price dravio_id brand { name } } } }`,
+             data { id title price dravio_id go_to_partner_link brand { name } } } }`,
         token,
       );
       return { ...leaflet, offers: offers.Offers.data };
@@ -55,15 +57,18 @@ async function trackedLeaflets() {
 
 const priceText = (price) => (String(price).includes('.') ? price.toFixed(2) : String(price));
 
-/**
- * Puts one offer of the open leaflet into the sheet. The viewer's offer address does so until the
- * pages draw their offer areas; then this becomes a tap on `area-<offer id>`, and the sheet gets
- * the offer with its platform id, which the close event needs.
- */
-async function openOffer(page, leafletId, offer) {
-  await page.goto(`/leafletviewer/${leafletId}/${offer.id}`);
-  await page.getByTestId('page-1').waitFor({ timeout: 30000 });
-  return { tracked: false };
+/** A finger's tap on the offer's area of the open page puts that offer into the sheet. */
+async function openOffer(page, fingers, offer) {
+  const area = page.getByTestId(`area-${offer.id}`);
+  await area.waitFor({ timeout: 15000 });
+  let box = await area.boundingBox();
+  for (let i = 0; i < 20; i += 1) {
+    await page.waitForTimeout(50);
+    const next = await area.boundingBox();
+    if (next && box && Math.abs(next.x - box.x) < 0.5 && Math.abs(next.y - box.y) < 0.5) break;
+    box = next;
+  }
+  await fingers.tap([box.x + box.width / 2, box.y + box.height / 2]);
 }
 
 async function opacityOf(page, testId) {
@@ -154,7 +159,8 @@ export default async function offerSheet(page) {
   await storeState(
     page,
     { global: globalSlice(true), device: { deviceId: 7, deviceIdLoading: false } },
-    { country: JSON.stringify(ITALY) },
+    // A returning user who has put the viewer's search hint away: its overlay takes the touches.
+    { country: JSON.stringify(ITALY), leafletViewer: 'false' },
   );
 
   // The dashboard, then a leaflet opened from its card.
@@ -165,15 +171,21 @@ export default async function offerSheet(page) {
   const shown = await page
     .locator('[data-testid^="leaflet-card-"]')
     .evaluateAll((cards) => cards.map((card) => card.dataset.testid.replace('leaflet-card-', '')));
-  const leaflet = leaflets.find((l) => shown.includes(String(l.id)) && l.offers.length);
+  const leaflet = leaflets.find(
+    (l) => shown.includes(String(l.id)) && l.offers.some((o) => !o.go_to_partner_link),
+  );
   expect(leaflet, `no tracked leaflet with offers among the cards ${shown.join(' ')}`);
   await page.getByTestId(`leaflet-card-${leaflet.id}`).click();
   await page.getByTestId('screen-LeafletViewer').waitFor({ timeout: 15000 });
   await page.getByTestId('page-1').waitFor({ timeout: 30000 });
 
   // One offer in the preview: its brand and title, and its price.
-  const offer = leaflet.offers[0];
-  const { tracked } = await openOffer(page, leaflet.id, offer);
+  const offer = leaflet.offers.find((o) => !o.go_to_partner_link);
+  expect(offer, `leaflet ${leaflet.id} has no offer area on its first page`);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  const fingers = touchpad(cdp);
+  await openOffer(page, fingers, offer);
   const title = page.getByTestId('offer-sheet-preview-title');
   await title.waitFor({ state: 'visible', timeout: 15000 });
   const text = await title.innerText();
@@ -200,7 +212,7 @@ export default async function offerSheet(page) {
 
   // Shown again, and dragged up by the handle, the sheet comes to rest open: the details fade
   // in, the preview text out.
-  await openOffer(page, leaflet.id, offer);
+  await openOffer(page, fingers, offer);
   expect((await restingTop(page, handle)) === previewTop, 'not back in the preview');
   // Dragged up by the handle, the sheet opens: the details fade in, the preview text out.
   await drag(page, handle, -viewport.height * 0.35);
@@ -216,5 +228,5 @@ export default async function offerSheet(page) {
   await settledOpen(page);
   await page.mouse.click(viewport.width / 2, Math.min(40, openTop / 2));
   await gone(page, 'the backdrop did not close the open sheet');
-  if (tracked) await closeOfferRecorded(offer);
+  await closeOfferRecorded(offer);
 }
