@@ -17,7 +17,9 @@ export function readIdList(text: string | undefined): number[] {
 }
 
 /** The commands of an opened notification this app can run so far, by `cmd`. */
-export function notificationCommands(navigate: Navigate): Record<string, (data: MessageData) => void> {
+export function notificationCommands(
+  navigate: Navigate,
+): Record<string, (data: MessageData) => void> {
   return {
     open_list_offer_container: (data) =>
       navigate(LeafletsRouteName, { ids: readIdList(data.offer_container_ids), title: data.title }),
@@ -61,7 +63,9 @@ export function useNotificationListeners(): void {
   const handle = useHandleNotificationRemoteMessage();
   // Subscribed once per mount: a new navigation object must not ask for the start message again.
   const handleRef = useRef(handle);
-  handleRef.current = handle;
+  useEffect(() => {
+    handleRef.current = handle;
+  }, [handle]);
   useEffect(() => {
     let mounted = true;
     const opened = (tag: string) => (message: RemoteMessage) => {

@@ -31,7 +31,10 @@ function stampTime(stamp: unknown): number | null {
  * span of days; the stamp is written before the dialog shows, so two checks never both show it.
  */
 export async function checkRatingDialog(sessionCount: number, now = Date.now()): Promise<void> {
-  if (!sessionCount || sessionCount < configured(RemoteConfigKeysEnum.RatingLaunchAfter, DEFAULT_LAUNCH_AFTER)) {
+  if (
+    !sessionCount ||
+    sessionCount < configured(RemoteConfigKeysEnum.RatingLaunchAfter, DEFAULT_LAUNCH_AFTER)
+  ) {
     return;
   }
   const daysAfter = configured(RemoteConfigKeysEnum.RatingDaysAfter, DEFAULT_DAYS_AFTER);

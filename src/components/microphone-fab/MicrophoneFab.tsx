@@ -37,13 +37,13 @@ export function MicrophoneFab({ fabShow, fabPosition }: MicrophoneFabProps) {
   const startVoiceSearch = useStartVoiceSearch();
 
   useAnimatedReaction(
-    () => fabShow.value,
+    () => fabShow.get(),
     (shown, previous) => {
       if (shown === previous) return;
-      fabPosition.value = withTiming(shown ? 0 : FAB_HIDDEN_OFFSET);
+      fabPosition.set(withTiming(shown ? 0 : FAB_HIDDEN_OFFSET));
     },
   );
-  const style = useAnimatedStyle(() => ({ transform: [{ translateY: fabPosition.value }] }));
+  const style = useAnimatedStyle(() => ({ transform: [{ translateY: fabPosition.get() }] }));
 
   return (
     <Animated.View style={[styles.place, style]} testID="microphone-fab-place">

@@ -85,5 +85,6 @@ export const Explore: ScreenComponent = Object.assign(ExploreScreen, {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The microphone button waits out of view below the tab's edge.
+  screen: { flex: 1, overflow: 'hidden' },
 });
