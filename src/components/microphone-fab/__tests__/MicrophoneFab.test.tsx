@@ -1,6 +1,6 @@
 import { fireEvent, render, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { makeMutable } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { microphonePermissionFake } from '@/platform/microphone-permission/fake';
 import { LightTheme } from '@/theme/themes';
@@ -17,10 +17,16 @@ beforeEach(() => {
   mockNavigate.mockReset();
 });
 
+function ShownFab() {
+  const fabShow = useSharedValue(true);
+  const fabPosition = useSharedValue(FAB_HIDDEN_OFFSET);
+  return <MicrophoneFab fabShow={fabShow} fabPosition={fabPosition} />;
+}
+
 function pressFab() {
   const screen = render(
     <PaperProvider theme={LightTheme}>
-      <MicrophoneFab fabShow={makeMutable(true)} fabPosition={makeMutable(FAB_HIDDEN_OFFSET)} />
+      <ShownFab />
     </PaperProvider>,
   );
   fireEvent.press(screen.getByTestId('microphone-fab'));
