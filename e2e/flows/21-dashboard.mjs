@@ -1,7 +1,8 @@
 // The dashboard of a returning user against the local backend: the flavour's five tabs and the
 // leaflets near the user; on Brozzima the sort menu re-queries by distance without grouping;
 // switching tabs keeps the explore list where it was scrolled to; a home category opens its
-// leaflets; a "webview" link opens its page once. Screenshots go to e2e/output/.
+// leaflets; a "webview" link opens its page once; Brozzima's microphone button follows the
+// list's scroll. Screenshots go to e2e/output/.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -141,6 +142,33 @@ export default async function dashboard(page) {
     place.cards === 1 && place.afterSecondRow && place.beforeThirdRow,
     `location card ${JSON.stringify(place)}`,
   );
+
+  // The microphone button (Brozzima only): out of view at first, in while the list moves down,
+  // out again as soon as it moves up.
+  const fabPlace = () =>
+    page.evaluate(() => {
+      const fab = document.querySelector('[data-testid="microphone-fab"]');
+      const screen = document.querySelector('[data-testid="screen-DashboardHomeExplore"]');
+      if (!fab || !screen) return null;
+      const box = fab.getBoundingClientRect();
+      const bottom = screen.getBoundingClientRect().bottom;
+      return box.top >= bottom ? 'out' : box.bottom <= bottom ? 'in' : 'moving';
+    });
+  expect((await page.getByTestId('microphone-fab').count()) === (bz ? 1 : 0), 'microphone button');
+  if (bz) {
+    const fabList = await scroller(page);
+    const scrollTo = (top) =>
+      fabList.evaluate((el, y) => {
+        el.scrollTop = y;
+      }, top);
+    expect((await fabPlace()) === 'out', `the button is ${await fabPlace()} at first`);
+    await scrollTo(600);
+    await waitFor(fabPlace, (where) => where === 'in', 'the button did not come in', 5000);
+    await shot(page, '21-microphone-button-brozzima.png');
+    await scrollTo(300);
+    await waitFor(fabPlace, (where) => where === 'out', 'the button did not go out', 5000);
+    await scrollTo(0);
+  }
 
   // Sorting (Brozzima only): distance re-queries without grouping.
   expect((await page.getByTestId('home-sorting').count()) === (bz ? 1 : 0), 'sort icon');

@@ -5,6 +5,7 @@ import { LocationAlertDialog } from '@/components/location/LocationAlertDialog';
 import { LocationPermissionDialog } from '@/components/location/LocationPermissionDialog';
 
 import { FavoriteRemoveConfirmDialog } from './FavoriteRemoveConfirmDialog';
+import { RatingDialog } from './RatingDialog';
 import { StandardDialog } from './StandardDialog';
 
 export type RegisteredDialog = ComponentType<{ visible: boolean } & Record<string, unknown>> & {
@@ -23,6 +24,7 @@ export const DialogRegistry: { components: RegisteredDialog[] } = {
     LocationPermissionDialog,
     LocationAlertDialog,
     FavoriteRemoveConfirmDialog,
+    RatingDialog,
   ] as unknown as RegisteredDialog[],
 };
 

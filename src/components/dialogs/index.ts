@@ -4,5 +4,7 @@ export { DialogRegistry, registerDialogs } from './DialogRegistry';
 export type { RegisteredDialog } from './DialogRegistry';
 export { FavoriteRemoveConfirmDialog } from './FavoriteRemoveConfirmDialog';
 export type { FavoriteRemoveConfirmDialogProps } from './FavoriteRemoveConfirmDialog';
+export { RatingDialog } from './RatingDialog';
+export type { RatingDialogProps } from './RatingDialog';
 export { StandardDialog } from './StandardDialog';
 export type { StandardDialogButton, StandardDialogProps } from './StandardDialog';

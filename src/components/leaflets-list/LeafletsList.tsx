@@ -57,7 +57,11 @@ export interface LeafletsListProps
     Pick<QueryBinding, 'networkStatus' | 'refetch' | 'fetchMore'>,
     Pick<
       FlatListProps<LeafletItem>,
-      'ListHeaderComponent' | 'ListFooterComponent' | 'ItemSeparatorComponent' | 'onScroll'
+      | 'ListHeaderComponent'
+      | 'ListFooterComponent'
+      | 'ItemSeparatorComponent'
+      | 'onScroll'
+      | 'scrollEventThrottle'
     > {
   data?: { OfferContainers?: LeafletsPage | null } | null;
   horizontal?: boolean;

@@ -1,4 +1,9 @@
-import type { PushTokenPort, TokenRefreshListener } from './types';
+import type {
+  PushTokenPort,
+  RemoteMessage,
+  RemoteMessageListener,
+  TokenRefreshListener,
+} from './types';
 
 /** A settable push service that records its calls; `reset()` between tests. */
 export const pushTokenFake = {
@@ -7,6 +12,10 @@ export const pushTokenFake = {
   /** Makes `requestPermission` fail, as a refused prompt does on some platforms. */
   permissionFailure: null as Error | null,
   listeners: new Set<TokenRefreshListener>(),
+  messageListeners: new Set<RemoteMessageListener>(),
+  openedListeners: new Set<RemoteMessageListener>(),
+  /** The notification that started the app. */
+  initialNotification: null as RemoteMessage | null,
   calls: { requestPermission: 0, getToken: 0, deleteToken: 0 },
   /** Makes `deleteToken` fail. */
   deleteFailure: null as Error | null,
@@ -15,8 +24,19 @@ export const pushTokenFake = {
     this.token = token;
     [...this.listeners].forEach((listener) => listener(token));
   },
+  /** Delivers a message received in the foreground. */
+  receiveMessage(message: RemoteMessage) {
+    [...this.messageListeners].forEach((listener) => listener(message));
+  },
+  /** Delivers a notification opened from the background. */
+  openNotification(message: RemoteMessage) {
+    [...this.openedListeners].forEach((listener) => listener(message));
+  },
   reset() {
     this.token = 'push-token-1';
+    this.messageListeners.clear();
+    this.openedListeners.clear();
+    this.initialNotification = null;
     this.permissionGranted = true;
     this.permissionFailure = null;
     this.listeners.clear();
@@ -44,4 +64,13 @@ export const pushTokenPort: PushTokenPort = {
     pushTokenFake.listeners.add(listener);
     return () => pushTokenFake.listeners.delete(listener);
   },
+  onMessage: (listener) => {
+    pushTokenFake.messageListeners.add(listener);
+    return () => pushTokenFake.messageListeners.delete(listener);
+  },
+  onNotificationOpenedApp: (listener) => {
+    pushTokenFake.openedListeners.add(listener);
+    return () => pushTokenFake.openedListeners.delete(listener);
+  },
+  getInitialNotification: async () => pushTokenFake.initialNotification,
 };

@@ -1,6 +1,6 @@
 import type { PushTokenPort } from './types';
 
-// The web build registers for no push messages.
+// The web build registers for no push messages and so hears none.
 export const pushTokenPort: PushTokenPort = {
   requestPermission: async () => false,
   getToken: async () => {
@@ -8,4 +8,7 @@ export const pushTokenPort: PushTokenPort = {
   },
   deleteToken: async () => {},
   onTokenRefresh: () => () => {},
+  onMessage: () => () => {},
+  onNotificationOpenedApp: () => () => {},
+  getInitialNotification: async () => null,
 };

@@ -1,30 +1,44 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { ResourceSavingViewLayout } from '@/components/animation';
+import { FAB_HIDDEN_OFFSET, MicrophoneFab } from '@/components/microphone-fab';
 import { Environment } from '@/config/Environment';
 import { DashboardHomeExploreRouteName, RetailersRouteName } from '@/navigation/routeNames';
 import type { ScreenComponent } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
+import { useNotificationListeners } from '@/hooks/useNotificationListeners';
+import { useRatingDialog } from '@/hooks/useRatingDialog';
 import { useRemoveVisibileItemsInUnmountedRoute } from '@/services/dravio-batched-event-tracker';
 import { useAppDispatch } from '@/store/hooks';
 import { showDarkModeTutorial, showFavouriteStoresTutorial } from '@/store/tutorials';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { ExploreLeafletList } from './ExploreLeafletList';
+import { applyFabScroll } from './fabScroll';
 
 export interface ExploreContentProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-/** The explore list; leaving it ends the card impressions of its route. */
+/**
+ * The explore list, the app's start page: here opened notifications are heard and the rating ask
+ * is weighed; leaving it ends the card impressions of its route.
+ */
 export function ExploreContent({ onScroll }: ExploreContentProps) {
+  useNotificationListeners();
   useRemoveVisibileItemsInUnmountedRoute();
+  const { checkIfRatingDialogMustBeShown } = useRatingDialog();
+  useEffect(() => {
+    void checkIfRatingDialogMustBeShown();
+  }, [checkIfRatingDialogMustBeShown]);
   return <ExploreLeafletList onScroll={onScroll} />;
 }
 
-const showsTutorials = Environment.select({
+// Brozzima's explore tab starts hints and carries the microphone button; Quendalo's neither.
+const isBrozzima = Environment.select({
   [Environment.Enum.Bz]: true,
   [Environment.Enum.Qd]: false,
 });
@@ -33,10 +47,18 @@ function ExploreScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { colors } = useAppTheme();
+  const lastOffset = useSharedValue(0);
+  const fabPosition = useSharedValue(FAB_HIDDEN_OFFSET);
+  const fabShow = useSharedValue(false);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      applyFabScroll(lastOffset, fabShow, event.nativeEvent.contentOffset.y),
+    [lastOffset, fabShow],
+  );
 
   // Once per mount: the tab stays mounted, so coming back asks for no hint again.
   useEffect(() => {
-    if (!showsTutorials) return;
+    if (!isBrozzima) return;
     dispatch(showDarkModeTutorial());
     dispatch(
       showFavouriteStoresTutorial({ navigate: () => navigation.navigate(RetailersRouteName, {}) }),
@@ -50,8 +72,9 @@ function ExploreScreen() {
       style={[styles.screen, { backgroundColor: colors.background }]}
     >
       <ResourceSavingViewLayout>
-        <ExploreContent />
+        <ExploreContent onScroll={isBrozzima ? onScroll : undefined} />
       </ResourceSavingViewLayout>
+      {isBrozzima ? <MicrophoneFab fabShow={fabShow} fabPosition={fabPosition} /> : null}
     </View>
   );
 }
@@ -62,5 +85,6 @@ export const Explore: ScreenComponent = Object.assign(ExploreScreen, {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The microphone button waits out of view below the tab's edge.
+  screen: { flex: 1, overflow: 'hidden' },
 });

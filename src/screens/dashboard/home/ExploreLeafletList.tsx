@@ -51,6 +51,8 @@ export const ExploreLeafletList = memo(function ExploreLeafletList({
       refetch={refetch}
       networkStatus={networkStatus}
       onScroll={onScroll}
+      // Without a throttle the web list tells only a scroll's start and end.
+      scrollEventThrottle={onScroll ? 16 : undefined}
       ListHeaderComponent={data ? ListHeader : null}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={EmptyLeaflets}

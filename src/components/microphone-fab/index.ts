@@ -1,0 +1,2 @@
+export { FAB_HIDDEN_OFFSET, MicrophoneFab, useStartVoiceSearch } from './MicrophoneFab';
+export type { MicrophoneFabProps } from './MicrophoneFab';
