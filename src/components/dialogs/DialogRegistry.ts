@@ -4,6 +4,7 @@ import { CountryDialog } from '@/components/location/CountryDialog';
 import { LocationAlertDialog } from '@/components/location/LocationAlertDialog';
 import { LocationPermissionDialog } from '@/components/location/LocationPermissionDialog';
 
+import { ItemQuantityDialog } from './item-quantity/ItemQuantityDialog';
 import { StandardDialog } from './StandardDialog';
 
 export type RegisteredDialog = ComponentType<{ visible: boolean } & Record<string, unknown>> & {
@@ -20,5 +21,6 @@ export const DialogRegistry: { components: RegisteredDialog[] } = {
     CountryDialog,
     LocationPermissionDialog,
     LocationAlertDialog,
+    ItemQuantityDialog,
   ] as unknown as RegisteredDialog[],
 };

@@ -4,3 +4,5 @@ export { DialogRegistry } from './DialogRegistry';
 export type { RegisteredDialog } from './DialogRegistry';
 export { StandardDialog } from './StandardDialog';
 export type { StandardDialogButton, StandardDialogProps } from './StandardDialog';
+export { ItemQuantityDialog } from './item-quantity/ItemQuantityDialog';
+export type { ItemQuantityDialogProps } from './item-quantity/ItemQuantityDialog';
