@@ -5,3 +5,5 @@ export type { FadeProps } from './Fade';
 export { ResourceSavingViewLayout } from './ResourceSavingViewLayout';
 export { useBlink } from './useBlink';
 export type { BlinkSettings } from './useBlink';
+export { AnimatedEmptyResult } from './AnimatedEmptyResult';
+export type { AnimatedEmptyResultProps } from './AnimatedEmptyResult';
