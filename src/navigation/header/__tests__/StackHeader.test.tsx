@@ -1,12 +1,13 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Appbar, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ScreenOptions } from '@/navigation/types';
 import { LightTheme } from '@/theme/themes';
 
+import { HeaderAction } from '../HeaderAction';
 import { StackHeader } from '../StackHeader';
 
 let mockFlavour = 'bz';
@@ -120,7 +121,7 @@ describe('StackHeader', () => {
     renderHeader({
       options: {
         headerRight: ({ tintColor }) => (
-          <Appbar.Action testID="action" icon="magnify" color={tintColor} />
+          <HeaderAction testID="action" icon="magnify" color={tintColor} />
         ),
       },
       back: { title: undefined, href: undefined },
