@@ -68,7 +68,33 @@ export default async function offers(page) {
     `mutation { CreateShoppingList(device_id: ${deviceId}, name: "Spesa") { id name } }`,
     token,
   );
-  const list = { id: created.CreateShoppingList.id, name: 'Spesa', items: [] };
+  const listId = created.CreateShoppingList.id;
+  // Every highlighted category is on the list with 1.5 of a unit, so the offers of whichever tile
+  // comes first show the header's quantity stepper.
+  const categories = await graphql(
+    'graphql',
+    '{ Categories(is_highlighted: true) { id name } }',
+    token,
+  );
+  const categoryItems = [];
+  for (const { id, name } of categories.Categories) {
+    const added = await graphql(
+      'graphql',
+      `mutation { AddShoppingListItem(device_id: ${deviceId}, shopping_list_id: ${listId},
+        item: "${id}", type: CATEGORY, quantity: 1500, state: ACTIVE) {
+        id item type quantity sort_index state } }`,
+      token,
+    );
+    categoryItems.push({ ...added.AddShoppingListItem, name });
+  }
+  const list = {
+    id: listId,
+    name: 'Spesa',
+    items: categoryItems.map(({ name, ...item }) => ({
+      ...item,
+      entity: { id: Number(item.item), name },
+    })),
+  };
   await storeState(page, {
     global: globalSlice(true),
     device: { deviceId, deviceIdLoading: false },
@@ -89,20 +115,8 @@ export default async function offers(page) {
   );
   await tiles.first().waitFor({ timeout: 30000 });
   const category = (await tiles.first().getAttribute('data-testid')).replace('circle-item-', '');
-  // The category is on the list with 1.5 of a unit: the header shows its quantity stepper.
-  const categories = await graphql(
-    'graphql',
-    '{ Categories(is_highlighted: true) { id name } }',
-    token,
-  );
-  const categoryId = categories.Categories.find((entry) => entry.name === category)?.id;
+  const categoryId = categoryItems.find((entry) => entry.name === category)?.item;
   expect(categoryId !== undefined, `no highlighted category "${category}" on the backend`);
-  await graphql(
-    'graphql',
-    `mutation { AddShoppingListItem(device_id: ${deviceId}, shopping_list_id: ${list.id},
-      item: "${categoryId}", type: CATEGORY, quantity: 1500, state: ACTIVE) { id } }`,
-    token,
-  );
   await tiles.first().click();
   await page.getByTestId('screen-Offers').waitFor({ timeout: 15000 });
   await page
@@ -134,8 +148,8 @@ export default async function offers(page) {
   await page.screenshot({ path: join(output, `28-offers-${flavour}.png`) });
 
   // The stepper opens the quantity dialog: one more, in kilograms, stored as thousandths.
-  const stepper = page.getByTestId('offers-quantity-text');
-  await stepper.getByText(/^1\.5 /).waitFor({ timeout: 15000 });
+  const stepper = (text) => page.locator('[data-testid="offers-quantity-text"]', { hasText: text });
+  await stepper(/^1\.5 /).waitFor({ timeout: 15000 });
   await page.getByTestId('offers-quantity-plus').click();
   const quantity = page.getByTestId('item-quantity-input');
   await quantity.waitFor({ timeout: 15000 });
@@ -143,10 +157,12 @@ export default async function offers(page) {
   await page.getByTestId('item-quantity-plus').click();
   await page.getByTestId('item-quantity-unit-picker').click();
   await page.getByText('kg', { exact: true }).click();
-  await page.getByTestId('item-quantity-unit').getByText('kg').waitFor({ timeout: 5000 });
+  await page
+    .locator('[data-testid="item-quantity-unit"]', { hasText: /^kg$/ })
+    .waitFor({ timeout: 5000 });
   await page.screenshot({ path: join(output, `28-quantity-dialog-${flavour}.png`) });
   await page.getByTestId('item-quantity-confirm').click();
-  await stepper.getByText('2 kg', { exact: true }).waitFor({ timeout: 15000 });
+  await stepper(/^2 kg$/).waitFor({ timeout: 15000 });
   await waitFor(
     async () =>
       (await listItems(token, deviceId)).some(
