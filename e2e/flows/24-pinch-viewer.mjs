@@ -151,7 +151,25 @@ async function settled(page, testId) {
   return last;
 }
 
-async function openViewer(page, leafletId, viewerSlice) {
+/** A device of the backend's with one shopping list: the viewer fetches the lists when it opens. */
+async function deviceWithList() {
+  const auth = await graphql(
+    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
+  );
+  const token = auth.AppAuth.jwt_token;
+  const device = await graphql(
+    'mutation { CreateOrGetDevice(app_version: "1", device_type: "web", platform: "web") { id } }',
+    token,
+  );
+  const deviceId = device.CreateOrGetDevice.id;
+  const created = await graphql(
+    `mutation { CreateShoppingList(device_id: ${deviceId}, name: "List") { id name } }`,
+    token,
+  );
+  return { deviceId, list: { id: created.CreateShoppingList.id, name: 'List', items: [] } };
+}
+
+async function openViewer(page, leafletId, owner, viewerSlice) {
   await page.goto('/favicon.ico');
   await page.evaluate(
     (root) => {
@@ -160,11 +178,11 @@ async function openViewer(page, leafletId, viewerSlice) {
     },
     persistedRoot({
       global: globalSlice(true),
-      device: { deviceId: 9, deviceIdLoading: false },
+      device: { deviceId: owner.deviceId, deviceIdLoading: false },
       shoppingLists: {
-        shoppingLists: [{ id: 1, name: 'List', items: [] }],
+        shoppingLists: [owner.list],
         shoppingListLoading: false,
-        currentShoppingList: { id: 1, name: 'List', items: [] },
+        currentShoppingList: owner.list,
         openedCount: 0,
       },
       ...(viewerSlice ? { leafletViewer: viewerSlice } : {}),
@@ -196,13 +214,14 @@ const storedState = (page) =>
 export default async function pinchViewer(page) {
   const { leaflet, offerId } = await seededLeaflet();
   await backendCall('/__backend/reset', 'POST');
+  const owner = await deviceWithList();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
   const fingers = touchpad(cdp);
   const { W, H } = await page.evaluate(() => ({ W: innerWidth, H: innerHeight }));
   const middle = [W / 2, H / 2];
 
-  await openViewer(page, leaflet.id);
+  await openViewer(page, leaflet.id, owner);
   const first = await settled(page, 'page-1');
 
   // Forward one page and back, horizontally (the drag's first points only start the pan).
@@ -283,7 +302,7 @@ export default async function pinchViewer(page) {
   expect(kinds[0] === 's' && kinds.includes('m') && kinds.at(-1) === 'e', `events ${kinds}`);
 
   // Vertically, a drag up scrolls to the next page.
-  await openViewer(page, leaflet.id, {
+  await openViewer(page, leaflet.id, owner, {
     pageNumber: 1,
     jsZoom: false,
     forceBottomsheet: false,
