@@ -1,50 +1,38 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { animations } from '@/assets/animations';
 import { Environment } from '@/config/Environment';
 
 import { AnimationView } from './AnimationView';
 
-export interface AnimatedEmptyResultProps {
-  children?: ReactNode;
-  containerStyle?: StyleProp<ViewStyle>;
-  /** Side of the Brozzima picture; the window's width when not given. */
-  boxSize?: number;
-}
+const QUENDALO_SIDE = 300;
 
-const QD_SIZE = 300;
-
-/** The flavour's empty-result animation, played once, above what the list says instead. */
+/** The flavour's empty-result animation, played once, above the children. */
 export function AnimatedEmptyResult({
   children,
   containerStyle,
   boxSize,
-}: AnimatedEmptyResultProps) {
+}: {
+  children?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  boxSize?: number;
+}) {
   const { width } = useWindowDimensions();
   const picture = Environment.select({
-    [Environment.Enum.Bz]: {
-      source: animations.emptyBox,
-      size: { width: boxSize ?? width, height: boxSize ?? width },
-    },
-    [Environment.Enum.Qd]: {
-      source: animations.warningTriangle,
-      size: { width: QD_SIZE, height: QD_SIZE },
-    },
-  });
+    [Environment.Enum.Bz]: { source: animations.emptyBox, side: boxSize ?? width },
+    [Environment.Enum.Qd]: { source: animations.warningTriangle, side: QUENDALO_SIDE },
+  }) ?? { source: animations.emptyBox, side: boxSize ?? width };
   return (
     <View testID="animated-empty-result" style={containerStyle}>
-      {picture ? (
-        <AnimationView
-          testID="animated-empty-result-picture"
-          source={picture.source}
-          autoPlay
-          loop={false}
-          speed={0.6}
-          style={[styles.picture, picture.size]}
-        />
-      ) : null}
+      <AnimationView
+        source={picture.source}
+        autoPlay
+        loop={false}
+        speed={0.6}
+        style={[styles.picture, { width: picture.side, height: picture.side }]}
+      />
       {children}
     </View>
   );

@@ -6,4 +6,3 @@ export { ResourceSavingViewLayout } from './ResourceSavingViewLayout';
 export { useBlink } from './useBlink';
 export type { BlinkSettings } from './useBlink';
 export { AnimatedEmptyResult } from './AnimatedEmptyResult';
-export type { AnimatedEmptyResultProps } from './AnimatedEmptyResult';
