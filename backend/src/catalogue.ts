@@ -43,6 +43,14 @@ export const PAGE_WIDTH = 1000;
 export const PAGE_HEIGHT = 1400;
 
 const DAY = 86400000;
+// The app's fixed unit table: a unit's id is its place in it, so the seed holds the same seven.
+const KG_UNIT_ID = 4;
+const PIECES_UNIT_ID = 7;
+const unitById = (id: number) => {
+  const unit = sharedSeed.measurementUnits.find((entry) => entry.id === id);
+  if (!unit) throw new Error(`no measurement unit ${id} in the seed`);
+  return unit;
+};
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (ms: number) => {
   const d = new Date(ms);
@@ -151,7 +159,7 @@ export function buildCatalogue(now: number = Date.now()): Catalogue {
         flat_icon_webp: 'flat_icon_webp/:FORMAT',
         flat_icon_webp_supported_formats: WEBP_FORMATS,
         flat_icon_file_name: `${slugify(name)}.png`,
-        mes_unit: sharedSeed.measurementUnits[i === 0 ? 1 : 0],
+        mes_unit: unitById(i === 0 ? KG_UNIT_ID : PIECES_UNIT_ID),
         is_highlighted: i < 4,
         color: sharedSeed.categoryColors[i],
       };

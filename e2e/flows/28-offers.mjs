@@ -1,7 +1,7 @@
 // Offers of a category against the local backend: opened from the offers categories, grouped under
 // section headers, one saved into the current shopping list (which the flow creates on the
-// backend), the retailer opened from its header with its three tabs; then the retry of a list whose
-// first request failed fetches again.
+// backend), the category's quantity changed in the header's dialog, the retailer opened from its
+// header with its three tabs; then the retry of a list whose first request failed fetches again.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -38,7 +38,7 @@ async function appToken() {
 async function listItems(token, deviceId) {
   const data = await graphql(
     'graphql',
-    `{ ShoppingLists(device_id: ${deviceId}) { id items { item type state } } }`,
+    `{ ShoppingLists(device_id: ${deviceId}) { id items { item type state quantity mes_unit { id } } } }`,
     token,
   );
   return data.ShoppingLists[0]?.items ?? [];
@@ -68,7 +68,33 @@ export default async function offers(page) {
     `mutation { CreateShoppingList(device_id: ${deviceId}, name: "Spesa") { id name } }`,
     token,
   );
-  const list = { id: created.CreateShoppingList.id, name: 'Spesa', items: [] };
+  const listId = created.CreateShoppingList.id;
+  // Every highlighted category is on the list with 1.5 of a unit, so the offers of whichever tile
+  // comes first show the header's quantity stepper.
+  const categories = await graphql(
+    'graphql',
+    '{ Categories(is_highlighted: true) { id name } }',
+    token,
+  );
+  const categoryItems = [];
+  for (const { id, name } of categories.Categories) {
+    const added = await graphql(
+      'graphql',
+      `mutation { AddShoppingListItem(device_id: ${deviceId}, shopping_list_id: ${listId},
+        item: "${id}", type: CATEGORY, quantity: 1500, state: ACTIVE) {
+        id item type quantity sort_index state } }`,
+      token,
+    );
+    categoryItems.push({ ...added.AddShoppingListItem, name });
+  }
+  const list = {
+    id: listId,
+    name: 'Spesa',
+    items: categoryItems.map(({ name, ...item }) => ({
+      ...item,
+      entity: { id: Number(item.item), name },
+    })),
+  };
   await storeState(page, {
     global: globalSlice(true),
     device: { deviceId, deviceIdLoading: false },
@@ -89,6 +115,8 @@ export default async function offers(page) {
   );
   await tiles.first().waitFor({ timeout: 30000 });
   const category = (await tiles.first().getAttribute('data-testid')).replace('circle-item-', '');
+  const categoryId = categoryItems.find((entry) => entry.name === category)?.item;
+  expect(categoryId !== undefined, `no highlighted category "${category}" on the backend`);
   await tiles.first().click();
   await page.getByTestId('screen-Offers').waitFor({ timeout: 15000 });
   await page
@@ -119,10 +147,36 @@ export default async function offers(page) {
   mkdirSync(output, { recursive: true });
   await page.screenshot({ path: join(output, `28-offers-${flavour}.png`) });
 
+  // The stepper opens the quantity dialog: one more, in kilograms, stored as thousandths.
+  const stepper = (text) => page.locator('[data-testid="offers-quantity-text"]', { hasText: text });
+  await stepper(/^1\.5 /).waitFor({ timeout: 15000 });
+  await page.getByTestId('offers-quantity-plus').click();
+  const quantity = page.getByTestId('item-quantity-input');
+  await quantity.waitFor({ timeout: 15000 });
+  await waitFor(async () => (await quantity.inputValue()) === '1.5', 'the dialog did not pre-fill');
+  await page.getByTestId('item-quantity-plus').click();
+  await page.getByTestId('item-quantity-unit-picker').click();
+  await page.getByText('kg', { exact: true }).click();
+  await page
+    .locator('[data-testid="item-quantity-unit"]', { hasText: /^kg$/ })
+    .waitFor({ timeout: 5000 });
+  await page.screenshot({ path: join(output, `28-quantity-dialog-${flavour}.png`) });
+  await page.getByTestId('item-quantity-confirm').click();
+  await stepper(/^2 kg$/).waitFor({ timeout: 15000 });
+  await waitFor(
+    async () =>
+      (await listItems(token, deviceId)).some(
+        (item) =>
+          item.item === String(categoryId) && item.quantity === 2000 && item.mes_unit?.id === 4,
+      ),
+    'the new quantity did not reach the shopping list',
+  );
+
   // The retailer from a section header, with its three tabs.
   await headers.first().click();
   await page.getByTestId('screen-RetailerDetail').waitFor({ timeout: 15000 });
   await page.getByTestId('retailer-leaflets').waitFor({ timeout: 15000 });
+  await page.screenshot({ path: join(output, `28-retailer-${flavour}.png`) });
   await page.getByTestId('retailer-tab-offers').click();
   await page.getByTestId('retailer-offers').waitFor({ timeout: 15000 });
   // Screens below stay mounted (hidden) on the web: only the shown header counts.

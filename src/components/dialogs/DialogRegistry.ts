@@ -6,6 +6,7 @@ import { LocationPermissionDialog } from '@/components/location/LocationPermissi
 
 import { FavoriteRemoveConfirmDialog } from './FavoriteRemoveConfirmDialog';
 import { RatingDialog } from './RatingDialog';
+import { ItemQuantityDialog } from './item-quantity/ItemQuantityDialog';
 import { StandardDialog } from './StandardDialog';
 
 export type RegisteredDialog = ComponentType<{ visible: boolean } & Record<string, unknown>> & {
@@ -25,6 +26,7 @@ export const DialogRegistry: { components: RegisteredDialog[] } = {
     LocationAlertDialog,
     FavoriteRemoveConfirmDialog,
     RatingDialog,
+    ItemQuantityDialog,
   ] as unknown as RegisteredDialog[],
 };
 

@@ -8,3 +8,5 @@ export { RatingDialog } from './RatingDialog';
 export type { RatingDialogProps } from './RatingDialog';
 export { StandardDialog } from './StandardDialog';
 export type { StandardDialogButton, StandardDialogProps } from './StandardDialog';
+export { ItemQuantityDialog } from './item-quantity/ItemQuantityDialog';
+export type { ItemQuantityDialogProps } from './item-quantity/ItemQuantityDialog';

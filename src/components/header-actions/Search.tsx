@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
-import { Appbar, MD2Colors } from 'react-native-paper';
+import { MD2Colors } from 'react-native-paper';
 
 import { Environment } from '@/config/Environment';
 import { SearchRouteName } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
 import { NavigationService } from '@/services/navigation/NavigationService';
-import { transparentButton } from '@/theme/transparentButton';
+import { HeaderAction } from '@/navigation/header/HeaderAction';
 
 const iconColor = Environment.select({
   [Environment.Enum.Bz]: MD2Colors.white,
@@ -24,13 +24,5 @@ export const Search = memo(function Search() {
       filter === undefined || filter === null ? {} : { filterByOfferContainerId: filter },
     );
   }, [navigation]);
-  return (
-    <Appbar.Action
-      testID="header-search"
-      style={transparentButton}
-      icon="magnify"
-      color={iconColor}
-      onPress={onPress}
-    />
-  );
+  return <HeaderAction testID="header-search" icon="magnify" color={iconColor} onPress={onPress} />;
 });

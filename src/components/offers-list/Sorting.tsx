@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
-import { Appbar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { Offers_Sorting } from '@/api/enums';
@@ -10,6 +9,7 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getOffersSorting, setOffersSorting } from '@/store/offers';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { HeaderAction } from '@/navigation/header/HeaderAction';
 
 /** The sortings offered: per page inside one leaflet, by distance elsewhere, then the rest. */
 export function sortingOptions(insideLeaflet: boolean): { key: string; value: string }[] {
@@ -52,7 +52,7 @@ export const Sorting = memo(function Sorting() {
   }, [dispatch, primaryGreen, showActionSheet, sorting, t]);
 
   return (
-    <Appbar.Action
+    <HeaderAction
       testID="header-sorting"
       icon="sort-descending"
       color={color}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Appbar } from 'react-native-paper';
-import { transparentButton } from '@/theme/transparentButton';
+
+import { HEADER_BUTTON_CONTAINER } from './HeaderAction';
 
 export interface BackIconProps {
   onPress?: () => void;
@@ -12,10 +13,10 @@ export const BackIcon = memo(function BackIcon({ onPress, tintColor, size }: Bac
   return (
     <Appbar.BackAction
       testID="header-back"
-      style={transparentButton}
       onPress={onPress}
       color={tintColor}
       size={size}
+      containerColor={HEADER_BUTTON_CONTAINER}
     />
   );
 });

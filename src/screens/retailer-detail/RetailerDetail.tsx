@@ -47,14 +47,16 @@ export function HeaderLeft() {
   const navigation = useNavigation();
   const retailer = useAppSelector(getOffersScreenParams)?.retailer as
     { name?: string | null } | undefined;
+  // The bar's own tint: white on the Brozzima bar; white on the light Quendalo bar would not show.
+  const tint = useHeaderTintColor();
   return (
     <View style={styles.left}>
-      <BackIcon tintColor="#fff" onPress={() => navigation.goBack()} />
+      <BackIcon tintColor={tint} onPress={() => navigation.goBack()} />
       {retailer ? (
         <Appbar.Content
           testID="retailer-title"
           title={retailer.name ?? ''}
-          color="#fff"
+          color={tint}
           titleStyle={styles.title}
         />
       ) : null}

@@ -1,5 +1,6 @@
 export {
   createMesUnitInitialState,
+  MES_UNIT_OPTIONS,
   mesUnitReducer,
   PIECES_UNIT_ID,
   setMesUnit,

@@ -11,6 +11,17 @@ export interface MesUnitQuantityState {
   mesUnit: MesUnit;
 }
 
+/** The units offered, in this order; a unit's id is its position plus one. Shown as they are. */
+export const MES_UNIT_OPTIONS: readonly MesUnit[] = [
+  { id: 1, abbrev: 'L' },
+  { id: 2, abbrev: 'mL' },
+  { id: 3, abbrev: 'cl' },
+  { id: 4, abbrev: 'kg' },
+  { id: 5, abbrev: 'etto' },
+  { id: 6, abbrev: 'gr' },
+  { id: 7, abbrev: 'pezzi' },
+];
+
 export const PIECES_UNIT_ID = 7;
 const PIECES_KEY = 'shoppinglist.pieces';
 // The built-in text of the key, for a store created before the translations are loaded.

@@ -91,7 +91,12 @@ export function* addShoppingListItemSaga(action: PayloadAction<{ item: ShoppingL
     if (!saved?.type) return;
     const after: ShoppingListRecord | null = yield select(getCurrentShoppingList);
     if (!after?.items) return;
-    const others = after.items.filter((entry) => entry !== local && entry.id !== local.id);
+    // Only the entry put in above gives way. A new item's id is the offer's, which another entry
+    // can hold as its own list id (offer 3 and list entry 3): matching on it alone dropped that one.
+    const isLocal = (entry: ShoppingListItemRecord) =>
+      entry === local ||
+      (entry.id === local.id && entry.item === local.item && entry.type === local.type);
+    const others = after.items.filter((entry) => !isLocal(entry));
     yield put(
       setCurrentShoppingListSuccess({
         ...after,

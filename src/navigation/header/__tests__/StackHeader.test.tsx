@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ScreenOptions } from '@/navigation/types';
 import { LightTheme } from '@/theme/themes';
 
+import { HeaderAction } from '../HeaderAction';
 import { StackHeader } from '../StackHeader';
 
 let mockFlavour = 'bz';
@@ -45,6 +46,13 @@ function renderHeader(
     </SafeAreaProvider>,
   );
   return { goBack };
+}
+
+// Flattens a style as the web does: a later undefined value does not clear an earlier one.
+function webStyle(style: unknown): Record<string, unknown> {
+  if (Array.isArray(style)) return Object.assign({}, ...style.map(webStyle));
+  if (!style || typeof style !== 'object') return {};
+  return Object.fromEntries(Object.entries(style).filter(([, value]) => value != null));
 }
 
 describe('StackHeader', () => {
@@ -108,4 +116,27 @@ describe('StackHeader', () => {
       expect(screen.queryByText('Alone')).toBeNull();
     },
   );
+
+  it('draws the back button and header actions on the bar colour, not on a surface circle', () => {
+    renderHeader({
+      options: {
+        headerRight: ({ tintColor }) => (
+          <HeaderAction testID="action" icon="magnify" color={tintColor} />
+        ),
+      },
+      back: { title: undefined, href: undefined },
+    });
+    for (const id of ['header-back', 'action']) {
+      // The round box of the button, as its style reaches the view before it is flattened.
+      let box = screen.getByTestId(id).parent;
+      while (
+        box &&
+        !(Array.isArray(box.props.style) && 'borderRadius' in webStyle(box.props.style))
+      ) {
+        box = box.parent;
+      }
+      expect(box).toBeTruthy();
+      expect([undefined, 'transparent']).toContain(webStyle(box!.props.style).backgroundColor);
+    }
+  });
 });

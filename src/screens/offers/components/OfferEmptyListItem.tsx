@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { AnimatedEmptyResult } from '@/components/animation';
 import { CustomText } from '@/components/custom-text';
 import { Loading } from '@/components/query-list';
 import { useLocation } from '@/hooks/location/useLocation';
@@ -27,8 +28,8 @@ export const OfferEmptyListItem = memo(function OfferEmptyListItem({
   const bold = [FontStyle.bold, { color: colors.secondary }];
   const city = currentLocation?.geocodedLocation?.cityName ?? '';
   return (
-    <View testID="offers-empty" style={styles.centre}>
-      <CustomText style={[styles.text, { color: colors.textGray }]}>
+    <AnimatedEmptyResult containerStyle={styles.centre}>
+      <CustomText testID="offers-empty" style={[styles.text, { color: colors.textGray }]}>
         {type === 'LEAFLET_VIEWER_SEARCH' ? (
           <>
             {`${t('offer.nooffer')} ${t('offer.relatedtosearch')} `}
@@ -44,7 +45,7 @@ export const OfferEmptyListItem = memo(function OfferEmptyListItem({
           </>
         )}
       </CustomText>
-    </View>
+    </AnimatedEmptyResult>
   );
 });
 

@@ -13,6 +13,7 @@ import { Environment } from '@/config/Environment';
 import { DialogNames } from '@/constants/DialogNames';
 import { AppbarHeader, AppbarHeaderContainer } from '@/navigation/header/AppbarHeader';
 import { BackIcon } from '@/navigation/header/BackIcon';
+import { HeaderAction } from '@/navigation/header/HeaderAction';
 import { useNavigation } from '@/navigation/useNavigation';
 import { DialogService } from '@/services/dialog/DialogService';
 import { addFavourite, isFavouriteItem, removeFavourite } from '@/store/favourites';
@@ -163,7 +164,7 @@ export const Notification = memo(function Notification() {
   }, [dispatch, favourite, showSnackbar, subject]);
   if (!subject) return null;
   return (
-    <Appbar.Action
+    <HeaderAction
       testID="offers-bell"
       accessibilityState={{ selected: !!favourite }}
       icon={favourite ? 'bell-minus' : 'bell-plus-outline'}

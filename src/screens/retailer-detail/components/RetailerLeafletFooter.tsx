@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { GetLeafletsQuery } from '@/api';
 import { LeafletsList } from '@/components/leaflets-list';
+import { NotificationsCardContainer } from '@/components/notifications-card';
 import { Environment } from '@/config/Environment';
 import { SearchRouteName } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -21,10 +22,15 @@ export interface RetailerLeafletFooterProps {
   mainOfferContainers: LeafletsResult;
   othersOfferContainers: LeafletsResult;
   relativeOfferContainers: LeafletsResult;
-  retailer?: { id: number; name?: string | null } | null;
+  retailer?: {
+    id: number;
+    name?: string | null;
+    images_path?: string | null;
+    logo?: string | null;
+  } | null;
 }
 
-/** Below a retailer's leaflets: its leaflets in other cities and similar leaflets. */
+/** Below a retailer's leaflets: the Brozzima alert card, its leaflets elsewhere, similar leaflets. */
 export const RetailerLeafletFooter = memo(function RetailerLeafletFooter({
   mainOfferContainers,
   othersOfferContainers,
@@ -46,6 +52,7 @@ export const RetailerLeafletFooter = memo(function RetailerLeafletFooter({
 
   return (
     <View>
+      {!qd && retailer ? <NotificationsCardContainer retailer={retailer} /> : null}
       {qd && (showOthers || showSimilar) ? <View style={styles.spacer} /> : null}
       {showOthers ? (
         <View testID="retailer-other-cities" style={[styles.band, band]}>

@@ -2,7 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { animations } from '@/assets/animations';
+import { AnimatedEmptyResult, AnimationView } from '@/components/animation';
 import { CustomText } from '@/components/custom-text';
+import { Environment } from '@/config/Environment';
 import { FontStyle } from '@/theme/FontStyle';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -13,6 +16,12 @@ export interface StatusBannerProps {
   isForOffers?: boolean;
   withBox?: boolean;
 }
+
+// The small warning played once beside the message when it stands alone.
+const warning = Environment.select({
+  [Environment.Enum.Bz]: { source: animations.warningIcon, size: { width: 60, height: 60 } },
+  [Environment.Enum.Qd]: { source: animations.warningTriangle, size: { width: 70, height: 80 } },
+});
 
 function StatusBannerView({
   cityName,
@@ -29,14 +38,32 @@ function StatusBannerView({
   else if (nearestStore) [before, after] = [t('store.nostore'), t('site.near')];
   else [before, after] = [t('site.atmoment'), t('leaflet.noleaflet').toLowerCase()];
 
+  const message = (
+    <CustomText
+      testID="status-banner"
+      style={[styles.text, { color: colors.darkText }, withBox ? null : styles.gap]}
+    >
+      {`${before} `}
+      <CustomText style={[FontStyle.bold, styles.retailer]}>{retailerName}</CustomText>
+      {` ${after} `}
+      <CustomText style={FontStyle.bold}>{cityName}</CustomText>
+    </CustomText>
+  );
+  if (withBox)
+    return <AnimatedEmptyResult containerStyle={styles.box}>{message}</AnimatedEmptyResult>;
   return (
-    <View testID="status-banner" style={withBox ? styles.box : styles.row}>
-      <CustomText style={[styles.text, { color: colors.darkText }, withBox ? null : styles.gap]}>
-        {`${before} `}
-        <CustomText style={[FontStyle.bold, styles.retailer]}>{retailerName}</CustomText>
-        {` ${after} `}
-        <CustomText style={FontStyle.bold}>{cityName}</CustomText>
-      </CustomText>
+    <View style={styles.row}>
+      {warning ? (
+        <AnimationView
+          testID="status-banner-warning"
+          source={warning.source}
+          autoPlay
+          loop={false}
+          speed={0.4}
+          style={warning.size}
+        />
+      ) : null}
+      {message}
     </View>
   );
 }
@@ -58,6 +85,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
   },
   gap: { marginLeft: 20, marginVertical: 20 },
-  text: { fontSize: 22, textAlign: 'center' },
+  text: { flexShrink: 1, fontSize: 22, textAlign: 'center' },
   retailer: { color: '#EE7624' },
 });

@@ -84,6 +84,26 @@ describe('shopping-list workers', () => {
     expect(top).toMatchObject({ id: 900, type: 'OFFER', sort_index: 6 });
   });
 
+  it('the server’s item replaces only the added one, not an entry whose list id is the offer’s', async () => {
+    const mutate = jest.fn(() =>
+      Promise.resolve({
+        data: { AddShoppingListItem: { id: 901, item: '31', type: 'OFFER', state: 'ACTIVE' } },
+      }),
+    );
+    const { storeState } = await expectSaga(shoppingListsSaga)
+      .withReducer(reducers as never, stateWith(items))
+      .provide(contextProviders({ client: { query: jest.fn(), mutate } as never }))
+      // Offer 31, while list entry 31 is category 12.
+      .dispatch(addShoppingListItem({ ...offer, id: 31, item: '31' }))
+      .silentRun(20);
+    expect(itemsOf(storeState as RootState)).toEqual([
+      '901:ACTIVE',
+      '31:ACTIVE',
+      '32:DELETED',
+      '33:ACTIVE',
+    ]);
+  });
+
   it('without a current list an add changes nothing and sends nothing', async () => {
     const mutate = jest.fn();
     const { storeState } = await expectSaga(shoppingListsSaga)

@@ -1,0 +1,45 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { CustomText } from '@/components/custom-text';
+import { FontStyle } from '@/theme/FontStyle';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+/** "Active alert" with a bell, which turns into a spinner once pressed; the text stays pressable. */
+export const ActiveAlertLabel = memo(function ActiveAlertLabel({
+  onPress,
+}: {
+  onPress?: () => void;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const [pressed, setPressed] = useState(false);
+  const press = () => {
+    setPressed(true);
+    onPress?.();
+  };
+  return (
+    <View style={styles.row}>
+      {pressed ? (
+        <ActivityIndicator testID="active-alert-busy" size={15} color={colors.info} />
+      ) : (
+        <TouchableRipple testID="active-alert-bell" onPress={press}>
+          <FontAwesome name="bell" size={15} color={colors.info} />
+        </TouchableRipple>
+      )}
+      <TouchableRipple testID="active-alert" onPress={press}>
+        <CustomText style={styles.text}>
+          {t('managefavourites.enablealerts').toUpperCase()}
+        </CustomText>
+      </TouchableRipple>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', maxHeight: 20 },
+  text: { ...FontStyle.bold, color: '#42A5F5', fontSize: 14, marginLeft: 6 },
+});
