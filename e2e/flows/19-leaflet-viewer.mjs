@@ -1,5 +1,5 @@
 // The viewer opened by its address: the first page's picture painted at its scaled size, the
-// leaflet's ad page at its position, and an offer link filling the sheet's data for that offer.
+// leaflet's ad page at its position, and an offer link showing that offer in the sheet.
 import { httpFetch } from '../httpFetch.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
 
@@ -36,10 +36,11 @@ async function leafletWithAdPage() {
     );
     if (!leaflet.advertising_pages?.length) continue;
     const offers = await graphql(
-      `{ Offers(offer_container_id: ${id}, standalone: false) { data { id } } }`,
+      `{ Offers(offer_container_id: ${id}, standalone: false) { data { id title } } }`,
       token,
     );
-    return { leaflet, offerId: offers.Offers.data[0]?.id };
+    const offer = offers.Offers.data[0];
+    return { leaflet, offer, offerId: offer?.id };
   }
   throw new Error('the backend has no leaflet with an ad page');
 }
@@ -66,7 +67,7 @@ const size = (text) => {
 };
 
 export default async function leafletViewer(page) {
-  const { leaflet, offerId } = await leafletWithAdPage();
+  const { leaflet, offer, offerId } = await leafletWithAdPage();
   await page.goto('/favicon.ico');
   await page.evaluate(
     (root) => {
@@ -114,13 +115,12 @@ export default async function leafletViewer(page) {
   );
   expect(order[at - 1] === `advertising-page-${ad.id}`, `list order ${order.join(' ')}`);
 
-  // An offer link: the sheet is given that offer once the pages are laid out.
+  // An offer link: the sheet shows that offer once the pages are laid out.
   expect(offerId, 'the leaflet has no offer');
   await page.goto(`/leafletviewer/${leaflet.id}/${offerId}`);
   await page.getByTestId('page-1').waitFor({ timeout: 30000 });
-  await page.waitForFunction(
-    (id) => (globalThis.__sheetData ?? []).some((data) => String(data?.offer?.id) === String(id)),
-    offerId,
-    { timeout: 15000 },
-  );
+  const title = page.getByTestId('offer-sheet-preview-title');
+  await title.waitFor({ state: 'visible', timeout: 15000 });
+  const shown = await title.innerText();
+  expect(shown.includes(offer.title), `the sheet shows "${shown}", not "${offer.title}"`);
 }

@@ -4,6 +4,7 @@ import { createCachePersistor } from '@/api/client/cachePersistor';
 import { client } from '@/api/client/client';
 import { offlineLink } from '@/api/links/offline';
 import { setAuthToken } from '@/api/tokens/appToken';
+import { registerBottomSheetHost } from '@/components/notificators';
 import type { EventNames } from '@/constants/EventNames';
 import { DashboardHomeExploreRouteName } from '@/navigation/routeNames';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
@@ -138,6 +139,11 @@ function compose(options: ComposeOptions = {}) {
   });
   BootstrapService.configure((action) => store.dispatch(action));
   BottomSheetService.configure({ store: { ...store, batch: (run) => storeOf().batch(run) } });
+  // The sheet's code (and the gesture and animation libraries under it) is fetched on first use.
+  registerBottomSheetHost(
+    BottomSheetService.instance.canMountBottomSheet,
+    () => import('@/components/bottom-sheets/BottomSheetsHost'),
+  );
   const references = ReferencesService.instance;
 
   setApiAppPort(createApiAppPort({ user, device, navigation }));

@@ -44,6 +44,46 @@ export const getTopInset = createAppSelector([isBottomsheetReady], (ready) => (r
 
 export const getBottomsheetOffer = createAppSelector([getBottomsheetState], (sheet) => sheet.offer);
 
+export const getBottomsheetOfferMedia = createAppSelector(
+  [getBottomsheetOffer],
+  (offer) => offer.media,
+);
+
+export const getBottomsheetOfferMediaSize = createAppSelector(
+  [getBottomsheetOfferMedia],
+  (media) => media.size,
+);
+
+export const getBottomsheetOfferMediaSizeMax = createAppSelector(
+  [getBottomsheetOfferMediaSize],
+  (size) => size.max,
+);
+
+export const getBottomsheetOfferMediaSizeMin = createAppSelector(
+  [getBottomsheetOfferMediaSize],
+  (size) => size.min,
+);
+
+export const getBottomsheetOfferMediaSizeMaxWidth = createAppSelector(
+  [getBottomsheetOfferMediaSizeMax],
+  (max) => max.width,
+);
+
+export const getBottomsheetOfferMediaSizeMaxHeight = createAppSelector(
+  [getBottomsheetOfferMediaSizeMax],
+  (max) => max.height,
+);
+
+export const getBottomsheetOfferMediaSizeMinWidth = createAppSelector(
+  [getBottomsheetOfferMediaSizeMin],
+  (min) => min.width,
+);
+
+export const getBottomsheetOfferMediaSizeMinHeight = createAppSelector(
+  [getBottomsheetOfferMediaSizeMin],
+  (min) => min.height,
+);
+
 export const getBottomsheetOfferVideo = createAppSelector(
   [getBottomsheetOffer],
   (offer) => offer.video,

@@ -145,6 +145,20 @@ describe('bottomsheet selectors', () => {
     expect(selector(rootWith(sheet))).toEqual(expected);
   });
 
+  it('reads the media cell and the open square as four numbers', () => {
+    const sheet = run(
+      setOfferMediaLayout('min', { width: 120, height: 100 }),
+      setOfferMediaLayout('max', { width: 360, height: 360 }),
+    );
+    const state = rootWith(sheet);
+    expect([
+      selectors.getBottomsheetOfferMediaSizeMinWidth(state),
+      selectors.getBottomsheetOfferMediaSizeMinHeight(state),
+      selectors.getBottomsheetOfferMediaSizeMaxWidth(state),
+      selectors.getBottomsheetOfferMediaSizeMaxHeight(state),
+    ]).toEqual([120, 100, 360, 360]);
+  });
+
   it('isBottomsheetForced reads the viewer slice', () => {
     const state = reducers(undefined, forceBottomsheet(true));
     expect(selectors.isBottomsheetForced(state)).toBe(true);

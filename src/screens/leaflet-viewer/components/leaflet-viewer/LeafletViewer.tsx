@@ -5,15 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useReactiveVar } from '@/hooks/useReactiveVar';
 import { BottomSheetService, useMountBottomSheet } from '@/services/bottom-sheet';
 import { LeafletViewerService } from '@/services/leaflet-viewer';
-import { getBottomsheetData } from '@/store/bottomsheet/bottomSheetSelectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { setBlinkableOfferId } from '@/store/leaflet-viewer/leafletViewerActions';
 
 import { useLeafletViewerReadTrackingEffect, useTrackScrollingMode } from '../../hooks';
 import type { ViewerOfferContainer } from '../../types';
 import { type PageOffer, showOfferSheet } from '../page';
 import { PagesList } from '../pages-list';
-import { mirrorSheetData } from './sheetDataProbe';
 
 // The first viewer of a run waits this long for the sheet host before drawing its pages.
 const SHEET_MOUNT_WAIT_MS = 1000;
@@ -48,8 +46,6 @@ export function LeafletViewer({
   }, [canMount, mountable]);
 
   useMountBottomSheet(offerContainer);
-  const sheetData = useAppSelector(getBottomsheetData);
-  useEffect(() => mirrorSheetData(sheetData), [sheetData]);
 
   useEffect(() => {
     const { ready } = LeafletViewerService.instance;

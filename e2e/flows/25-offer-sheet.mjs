@@ -1,0 +1,220 @@
+// The main road: a returning user's dashboard, a leaflet opened from its card, one of its offers
+// shown in the sheet's preview (title and price), the sheet dragged open (the details fade in) and
+// closed with the backdrop. Screenshots of both states go to e2e/output/.
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { backendUrl, control, expect, storeState } from '../backend.mjs';
+import { httpFetch } from '../httpFetch.mjs';
+import { globalSlice } from '../persistedState.mjs';
+
+const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
+const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
+const ITALY = { id: 1, name: 'Italia', language: 'it-IT', code: 'IT', isoCode: 'ita' };
+
+async function graphql(query, token) {
+  const path = token ? 'graphql' : 'graphql/appauth';
+  const response = await httpFetch(`${backendUrl}/it/${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query }),
+  });
+  const body = await response.json();
+  if (!response.ok || body.errors) throw new Error(`${path}: ${JSON.stringify(body)}`);
+  return body.data;
+}
+
+/** The seeded leaflets that report to the maker platform, with the offers of their first page. */
+async function trackedLeaflets() {
+  const auth = await graphql(
+    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
+  );
+  const token = auth.AppAuth.jwt_token;
+  const list = await graphql(
+    '{ OfferContainers(page: 1) { data { id type dravio_id dravio_send_events } } }',
+    token,
+  );
+  const leaflets = list.OfferContainers.data.filter(
+    (l) => l.type === 'Leaflet' && l.dravio_id && l.dravio_send_events,
+  );
+  return Promise.all(
+    leaflets.map(async (leaflet) => {
+      const offers = await graphql(
+        `{ Offers(offer_container_id: ${leaflet.id}, standalone: false, page_numbers: [1]) {
+             data { id title price dravio_id brand { name } } } }`,
+        token,
+      );
+      return { ...leaflet, offers: offers.Offers.data };
+    }),
+  );
+}
+
+const priceText = (price) => (String(price).includes('.') ? price.toFixed(2) : String(price));
+
+/**
+ * Puts one offer of the open leaflet into the sheet. The viewer's offer address does so until the
+ * pages draw their offer areas; then this becomes a tap on `area-<offer id>`, and the sheet gets
+ * the offer with its platform id, which the close event needs.
+ */
+async function openOffer(page, leafletId, offer) {
+  await page.goto(`/leafletviewer/${leafletId}/${offer.id}`);
+  await page.getByTestId('page-1').waitFor({ timeout: 30000 });
+  return { tracked: false };
+}
+
+async function opacityOf(page, testId) {
+  return page
+    .getByTestId(testId)
+    .evaluate((el) => Number(getComputedStyle(el).opacity))
+    .catch(() => NaN);
+}
+
+async function waitForOpacity(page, testId, test, message) {
+  const until = Date.now() + 10000;
+  let value = await opacityOf(page, testId);
+  while (!test(value)) {
+    if (Date.now() > until) throw new Error(`${message}: opacity ${value}`);
+    await page.waitForTimeout(50);
+    value = await opacityOf(page, testId);
+  }
+}
+
+/** The handle's place once the sheet has stopped moving within the window. */
+async function restingTop(page, handle) {
+  const height = page.viewportSize().height;
+  const until = Date.now() + 10000;
+  let last;
+  let still = 0;
+  for (;;) {
+    const box = await handle.boundingBox();
+    const y = box ? Math.round(box.y) : undefined;
+    still = y !== undefined && y < height && y === last ? still + 1 : 0;
+    if (still >= 3) return y;
+    if (Date.now() > until) throw new Error(`the sheet did not come to rest: ${y}`);
+    last = y;
+    await page.waitForTimeout(50);
+  }
+}
+
+/** A slow drag of the handle by dy, as a finger that stops before it lets go. */
+async function drag(page, handle, dy) {
+  const box = await handle.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 20;
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(x, y + (dy * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+}
+
+// The sheet counts as open once its motion has ended, with the backdrop at its full 0.6.
+const settledOpen = (page) =>
+  waitForOpacity(page, 'bottom-sheet-backdrop', (o) => o === 0.6, 'the sheet kept moving');
+
+async function gone(page, message) {
+  await page
+    .getByTestId('offer-sheet')
+    .waitFor({ state: 'detached', timeout: 10000 })
+    .catch(() => {
+      throw new Error(message);
+    });
+}
+
+async function shot(page, name) {
+  mkdirSync(output, { recursive: true });
+  await page.screenshot({ path: join(output, name) });
+}
+
+async function closeOfferRecorded(offer) {
+  const until = Date.now() + 15000;
+  for (;;) {
+    const records = await (await httpFetch(`${backendUrl}/__backend/records/tracking`)).json();
+    const closes = records.platformEvents
+      .filter((e) => e.kind === 'tesk')
+      .flatMap((e) => e.events)
+      .filter((e) => e.et === 'fgb' && e.at?.fgid === offer.dravio_id && !e.at?.text);
+    if (closes.length) return;
+    if (Date.now() > until) throw new Error(`no close event for offer ${offer.dravio_id}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+export default async function offerSheet(page) {
+  await control('reset');
+  const leaflets = await trackedLeaflets();
+  await storeState(
+    page,
+    { global: globalSlice(true), device: { deviceId: 7, deviceIdLoading: false } },
+    { country: JSON.stringify(ITALY) },
+  );
+
+  // The dashboard, then a leaflet opened from its card.
+  await page.goto('/');
+  const flavour = (await page.title()).toLowerCase();
+  await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 30000 });
+  const shown = await page
+    .locator('[data-testid^="leaflet-card-"]')
+    .evaluateAll((cards) => cards.map((card) => card.dataset.testid.replace('leaflet-card-', '')));
+  const leaflet = leaflets.find((l) => shown.includes(String(l.id)) && l.offers.length);
+  expect(leaflet, `no tracked leaflet with offers among the cards ${shown.join(' ')}`);
+  await page.getByTestId(`leaflet-card-${leaflet.id}`).click();
+  await page.getByTestId('screen-LeafletViewer').waitFor({ timeout: 15000 });
+  await page.getByTestId('page-1').waitFor({ timeout: 30000 });
+
+  // One offer in the preview: its brand and title, and its price.
+  const offer = leaflet.offers[0];
+  const { tracked } = await openOffer(page, leaflet.id, offer);
+  const title = page.getByTestId('offer-sheet-preview-title');
+  await title.waitFor({ state: 'visible', timeout: 15000 });
+  const text = await title.innerText();
+  expect(text.includes(offer.title), `preview title "${text}", offer "${offer.title}"`);
+  const price = await page.getByTestId('offer-sheet-preview-price').innerText();
+  expect(price.endsWith(` ${priceText(offer.price)}`), `preview price "${price}"`);
+  const handle = page.getByTestId('bottom-sheet-handle');
+  const viewport = page.viewportSize();
+  const previewTop = await restingTop(page, handle);
+  // The preview's snap point: 190 above the bottom (no safe-area inset in a browser).
+  expect(viewport.height - previewTop === 190, `the preview stands at ${previewTop}`);
+  await waitForOpacity(page, 'offer-sheet-details', (o) => o === 0, 'details seen in the preview');
+  await waitForOpacity(page, 'offer-sheet-preview-text', (o) => o === 1, 'preview text hidden');
+  await shot(page, `25-offer-sheet-preview-${flavour}.png`);
+
+  // The handle opens the sheet from the preview and closes it when open.
+  await handle.click();
+  await waitForOpacity(page, 'offer-sheet-details', (o) => o > 0.99, 'the handle did not open');
+  const expandedTop = await restingTop(page, handle);
+  expect(expandedTop < previewTop - 100, `the handle opened the sheet to ${expandedTop}`);
+  await settledOpen(page);
+  await handle.click();
+  await gone(page, 'the handle did not close the open sheet');
+
+  // Shown again, and dragged up by the handle, the sheet comes to rest open: the details fade
+  // in, the preview text out.
+  await openOffer(page, leaflet.id, offer);
+  expect((await restingTop(page, handle)) === previewTop, 'not back in the preview');
+  // Dragged up by the handle, the sheet opens: the details fade in, the preview text out.
+  await drag(page, handle, -viewport.height * 0.35);
+  await waitForOpacity(page, 'offer-sheet-details', (o) => o > 0.99, 'details not shown');
+  await waitForOpacity(page, 'offer-sheet-preview-text', (o) => o === 0, 'preview text left');
+  const openTop = await restingTop(page, handle);
+  expect(openTop === expandedTop, `the sheet opened to ${openTop}, the handle to ${expandedTop}`);
+  const detailsTitle = await page.getByTestId('offer-sheet-title').innerText();
+  expect(detailsTitle.includes(offer.title), `details title "${detailsTitle}"`);
+  await shot(page, `25-offer-sheet-open-${flavour}.png`);
+
+  // A press on the backdrop above the open sheet closes it and takes the offer away.
+  await settledOpen(page);
+  await page.mouse.click(viewport.width / 2, Math.min(40, openTop / 2));
+  await gone(page, 'the backdrop did not close the open sheet');
+  if (tracked) await closeOfferRecorded(offer);
+}

@@ -1,0 +1,79 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { memo, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { MD2Colors } from 'react-native-paper';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { useReactiveVar } from '@/hooks/useReactiveVar';
+import { BottomSheetService } from '@/services/bottom-sheet/BottomSheetService';
+import { LeafletViewerService } from '@/services/leaflet-viewer/LeafletViewerService';
+import { useRefService } from '@/services/references/useRefService';
+import { getSnapPoints, getTopInset } from '@/store/bottomsheet/bottomSheetSelectors';
+import type { BottomSheetHandle as SheetHandle } from '@/store/bottomsheet/BottomSheetsNames';
+import { BottomSheetRefNames } from '@/store/bottomsheet/BottomSheetsNames';
+import { useAppSelector } from '@/store/hooks';
+
+import { BottomSheetBackdrop } from './bottom-sheet-atoms/BottomSheetBackdrop';
+import { BottomSheetBackground } from './bottom-sheet-atoms/BottomSheetBackground';
+import { BottomSheetHandle } from './bottom-sheet-atoms/BottomSheetHandle';
+import { BottomSheetScrollView } from './bottom-sheet-atoms/BottomSheetScrollView';
+import { BottomSheetsWrapper } from './bottom-sheet-atoms/BottomSheetsWrapper';
+import { useBottomsheetInsets } from './bottom-sheet-atoms/useBottomsheetInsets';
+
+/**
+ * The app's one bottom sheet over the viewer. It starts closed at every mount and moves only by the
+ * service's calls and the user's drags: the store's index is never fed back into it.
+ */
+export const BottomSheetsHost = memo(function BottomSheetsHost() {
+  const sheets = BottomSheetService.instance;
+  const viewerReady = useReactiveVar(LeafletViewerService.instance.ready);
+  const register = useRefService<SheetHandle>(BottomSheetRefNames.BOTTOMSHEET);
+  useBottomsheetInsets();
+  const topInset = useAppSelector(getTopInset);
+  const snapPoints = useAppSelector(getSnapPoints);
+  const animatedIndex = useSharedValue(sheets.initialIndex);
+
+  useEffect(() => {
+    BottomSheetService.instance.setBottomsheetReady(true);
+  }, []);
+
+  if (!viewerReady) return null;
+  return (
+    <>
+      <BottomSheet
+        ref={register}
+        index={sheets.initialIndex}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        backgroundComponent={BottomSheetBackground}
+        handleComponent={null}
+        backdropComponent={BottomSheetBackdrop}
+        onChange={sheets.onIndexChange}
+        topInset={topInset}
+        animatedIndex={animatedIndex}
+        enablePanDownToClose
+        style={styles.sheet}
+      >
+        <BottomSheetScrollView>
+          <BottomSheetHandle animatedIndex={animatedIndex} />
+          <BottomSheetsWrapper animatedIndex={animatedIndex} />
+        </BottomSheetScrollView>
+      </BottomSheet>
+      {/* The offer sheet's sticky buttons lie here, above the sheet. */}
+    </>
+  );
+});
+
+export default BottomSheetsHost;
+
+const styles = StyleSheet.create({
+  sheet: {
+    marginHorizontal: 8,
+    elevation: 24,
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 12 },
+    shadowOpacity: 0.58,
+    shadowRadius: 16,
+    borderColor: MD2Colors.grey300,
+  },
+});

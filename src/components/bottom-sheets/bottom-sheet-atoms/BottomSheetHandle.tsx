@@ -1,0 +1,64 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, type ReactNode, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MD2Colors } from 'react-native-paper';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { BottomSheetService } from '@/services/bottom-sheet/BottomSheetService';
+
+import { frameTables, interpolateIndex } from '../interpolation';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+interface IndexProps {
+  animatedIndex: SharedValue<number>;
+}
+
+/** The chevron: up in the preview, turned down once the sheet is open. */
+export const BottomSheetHandleIndicator = memo(function BottomSheetHandleIndicator({
+  animatedIndex,
+}: IndexProps) {
+  const turn = useAnimatedStyle(() => ({
+    transform: [
+      { rotate: `${interpolateIndex(animatedIndex.value, frameTables.indicatorRotation)}deg` },
+    ],
+  }));
+  return (
+    <Animated.View style={turn}>
+      <MaterialCommunityIcons name="chevron-up" size={32} color={MD2Colors.grey500} />
+    </Animated.View>
+  );
+});
+
+export function BottomSheetHandleContainer({ children }: { children: ReactNode }) {
+  return (
+    <View pointerEvents="none" style={styles.container}>
+      {children}
+    </View>
+  );
+}
+
+/** The bar at the top of the sheet: opens it from the preview, closes it when open. */
+export const BottomSheetHandle = memo(function BottomSheetHandle({ animatedIndex }: IndexProps) {
+  const place = useAnimatedStyle(() => ({
+    opacity: interpolateIndex(animatedIndex.value, frameTables.handleOpacity),
+    marginTop: interpolateIndex(animatedIndex.value, frameTables.handleTop),
+  }));
+  const onPress = useCallback(() => {
+    const sheets = BottomSheetService.instance;
+    if (sheets.isFullyOpen()) sheets.close();
+    else sheets.expand();
+  }, []);
+  return (
+    <AnimatedPressable testID="bottom-sheet-handle" style={[styles.bar, place]} onPress={onPress}>
+      <BottomSheetHandleContainer>
+        <BottomSheetHandleIndicator animatedIndex={animatedIndex} />
+      </BottomSheetHandleContainer>
+    </AnimatedPressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'transparent' },
+  container: { height: 24, alignItems: 'center', justifyContent: 'center' },
+});

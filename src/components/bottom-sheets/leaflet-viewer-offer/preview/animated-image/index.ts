@@ -1,0 +1,2 @@
+export { OfferImage } from './OfferImage';
+export type { OfferImageProps } from './OfferImage';
