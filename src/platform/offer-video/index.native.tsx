@@ -60,7 +60,9 @@ export function OfferVideoPlayer({
           duration,
         });
       }),
-      player.addListener('timeUpdate', ({ currentTime }) => latest.current.onProgress?.(currentTime)),
+      player.addListener('timeUpdate', ({ currentTime }) =>
+        latest.current.onProgress?.(currentTime),
+      ),
       player.addListener('playToEnd', () => latest.current.onEnd?.()),
       player.addListener('statusChange', ({ status, error }) => {
         if (status === 'error') latest.current.onError?.(error);

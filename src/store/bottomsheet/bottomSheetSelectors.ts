@@ -172,7 +172,10 @@ export const getBottomsheetOfferVideoProgressMaxUnformatted = createAppSelector(
 );
 
 export const getBottomsheetOfferVideoProgressCurrentPercentage = createAppSelector(
-  [getBottomsheetOfferVideoProgressCurrentUnformatted, getBottomsheetOfferVideoProgressMaxUnformatted],
+  [
+    getBottomsheetOfferVideoProgressCurrentUnformatted,
+    getBottomsheetOfferVideoProgressMaxUnformatted,
+  ],
   videoPercentage,
 );
 
