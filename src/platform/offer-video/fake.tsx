@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { OfferVideoPlayerProps } from './types';
@@ -18,20 +18,26 @@ export const fakeOfferVideos: FakeOfferVideo[] = [];
 
 /** A box that records its props; tests call its `onLoad`, `onProgress` and `onEnd` themselves. */
 export function OfferVideoPlayer(props: OfferVideoPlayerProps) {
-  const [record] = useState<FakeOfferVideo>(() => {
-    const created = { props, seeks: [], mounted: true };
-    fakeOfferVideos.push(created);
-    return created;
+  const { ref, style, testID } = props;
+  const record = useRef<FakeOfferVideo | undefined>(undefined);
+  useEffect(() => {
+    if (record.current) {
+      record.current.props = props;
+      return;
+    }
+    record.current = { props, seeks: [], mounted: true };
+    fakeOfferVideos.push(record.current);
   });
-  record.props = props;
   useEffect(
     () => () => {
-      record.mounted = false;
+      if (record.current) record.current.mounted = false;
     },
-    [record],
+    [],
   );
-  useImperativeHandle(props.ref, () => ({ seek: (seconds) => void record.seeks.push(seconds) }), [
-    record,
-  ]);
-  return <View style={props.style} testID={props.testID} />;
+  useImperativeHandle(
+    ref,
+    () => ({ seek: (seconds: number) => void record.current?.seeks.push(seconds) }),
+    [],
+  );
+  return <View style={style} testID={testID} />;
 }

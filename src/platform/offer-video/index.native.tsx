@@ -1,4 +1,4 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,13 @@ const fits = {
   [ResizeMode.COVER]: 'cover',
   [ResizeMode.STRETCH]: 'fill',
 } as const;
+
+// The player is an outside object whose settings are properties.
+function set(player: VideoPlayer, values: Partial<Pick<VideoPlayer, Settable>>): void {
+  Object.assign(player, values);
+}
+
+type Settable = 'currentTime' | 'muted' | 'timeUpdateEventInterval';
 
 /** expo-video's player and view, driven by the two flags and reporting load, progress and end. */
 export function OfferVideoPlayer({
@@ -29,20 +36,24 @@ export function OfferVideoPlayer({
   ref,
   testID,
 }: OfferVideoPlayerProps) {
-  const player = useVideoPlayer(source.uri, (created) => {
-    created.timeUpdateEventInterval = progressUpdateInterval / 1000;
-  });
+  const player = useVideoPlayer(source.uri, (created) =>
+    set(created, { timeUpdateEventInterval: progressUpdateInterval / 1000 }),
+  );
   const latest = useRef({ onLoad, onProgress, onEnd, onError });
-  latest.current = { onLoad, onProgress, onEnd, onError };
+  useEffect(() => {
+    latest.current = { onLoad, onProgress, onEnd, onError };
+  });
 
-  useImperativeHandle(ref, () => ({ seek: (seconds) => (player.currentTime = seconds) }), [player]);
+  useImperativeHandle(ref, () => ({ seek: (seconds) => set(player, { currentTime: seconds }) }), [
+    player,
+  ]);
 
   useEffect(() => {
-    player.timeUpdateEventInterval = progressUpdateInterval / 1000;
+    set(player, { timeUpdateEventInterval: progressUpdateInterval / 1000 });
   }, [player, progressUpdateInterval]);
 
   useEffect(() => {
-    player.muted = muted;
+    set(player, { muted });
   }, [player, muted]);
 
   useEffect(() => {

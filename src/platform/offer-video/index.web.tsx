@@ -23,7 +23,9 @@ export function OfferVideoPlayer({
 }: OfferVideoPlayerProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   const latest = useRef({ onLoad, onProgress, onEnd, onError });
-  latest.current = { onLoad, onProgress, onEnd, onError };
+  useEffect(() => {
+    latest.current = { onLoad, onProgress, onEnd, onError };
+  });
 
   useImperativeHandle(
     ref,

@@ -46,7 +46,9 @@ export function useTrackEvents() {
 
   // The latest position, for the evaluations below, which run on fewer changes than it has.
   const position = useRef({ current, max, percentage });
-  position.current = { current, max, percentage };
+  useEffect(() => {
+    position.current = { current, max, percentage };
+  });
 
   const playing = current !== 0;
   const maxWhilePlaying = playing ? max : 0;
