@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
 import Animated, { type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -31,12 +31,11 @@ import { BottomSheetRefNames } from '@/store/bottomsheet/BottomSheetsNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { Controls } from './Controls';
+import { ControlsVisibility } from './controlsVisibility';
 import { usePreviewAnimatedStyles } from './usePreviewAnimatedStyles';
 import { useBatchedDispatch } from './useBatchedDispatch';
 import { videoRatio } from './videoLayout';
 
-/** How long the controls stay after they were shown or touched. */
-export const CONTROLS_HIDE_MS = 5000;
 const PROGRESS_MS = 1000;
 
 export interface AnimatedVideoProps {
@@ -46,43 +45,28 @@ export interface AnimatedVideoProps {
   onFailed?: () => void;
 }
 
-/** The controls' opacity and its one pending hide timer. */
+/** The controls' opacity and the rules that show and hide it. */
 function useControlsVisibility(loaded: boolean, seeking: boolean) {
   const controlsOpacity = useSharedValue(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const fade = useCallback((to: number) => controlsOpacity.set(withTiming(to)), [controlsOpacity]);
-  const clearTimer = useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-  }, []);
-  const armTimer = useCallback(() => {
-    clearTimer();
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      fade(0);
-    }, CONTROLS_HIDE_MS);
-  }, [clearTimer, fade]);
-
-  const onTap = useCallback(() => {
-    clearTimer();
-    const shown = controlsOpacity.get();
-    if (shown === 0) armTimer();
-    fade(shown !== 0 ? 0 : 1);
-  }, [clearTimer, armTimer, fade, controlsOpacity]);
+  const [visibility] = useState(
+    () =>
+      new ControlsVisibility({
+        get: () => controlsOpacity.get(),
+        fadeTo: (value) => controlsOpacity.set(withTiming(value)),
+      }),
+  );
 
   useEffect(() => {
-    if (!loaded) return;
-    fade(1);
-    armTimer();
-  }, [loaded, fade, armTimer]);
+    if (loaded) visibility.loaded();
+  }, [loaded, visibility]);
 
   useEffect(() => {
-    if (seeking) armTimer();
-  }, [seeking, armTimer]);
+    if (seeking) visibility.seekingStarted();
+  }, [seeking, visibility]);
 
-  useEffect(() => clearTimer, [clearTimer]);
+  useEffect(() => () => visibility.clear(), [visibility]);
 
+  const onTap = useCallback(() => visibility.tap(), [visibility]);
   return { controlsOpacity, onTap };
 }
 
