@@ -5,7 +5,7 @@ import { fakeOfferVideos } from '@/platform/offer-video/fake';
 import { LoggerService } from '@/services/logger/LoggerService';
 import { ReferencesService } from '@/services/references/ReferencesService';
 import { ScreenOrientationService } from '@/services/screen-orientation/ScreenOrientationService';
-import { setIndex, setOfferVideoProgress } from '@/store/bottomsheet/bottomSheetActions';
+import { setIndex } from '@/store/bottomsheet/bottomSheetActions';
 
 import { indexAt, sheetBed } from '../../../../testing/sheetHarness';
 import { CONTROLS_HIDE_MS, ControlsVisibility } from '../controlsVisibility';
@@ -14,7 +14,9 @@ import { OfferVideo } from '../OfferVideo';
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 jest.mock('@react-native-community/slider', () => {
   const { View } = jest.requireActual('react-native');
-  return (props: Record<string, unknown>) => <View {...props} />;
+  return function Slider(props: Record<string, unknown>) {
+    return <View {...props} />;
+  };
 });
 
 const source = { uri: 'http://video/offers/1/video' };
