@@ -74,7 +74,10 @@ export function OfferVideoPlayer({
       player.addListener('timeUpdate', ({ currentTime }) =>
         latest.current.onProgress?.(currentTime),
       ),
-      player.addListener('playToEnd', () => latest.current.onEnd?.()),
+      player.addListener('playToEnd', () => {
+        latest.current.onProgress?.(player.duration);
+        latest.current.onEnd?.();
+      }),
       player.addListener('statusChange', ({ status, error }) => {
         if (status === 'error') latest.current.onError?.(error);
       }),

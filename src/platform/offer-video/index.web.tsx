@@ -77,7 +77,11 @@ export function OfferVideoPlayer({
         'data-testid': testID ? `${testID}-element` : undefined,
         style: { ...webFill, objectFit: resizeMode === 'stretch' ? 'fill' : resizeMode },
         onLoadedMetadata,
-        onEnded: () => latest.current.onEnd?.(),
+        onEnded: () => {
+          const video = element.current;
+          if (video && Number.isFinite(video.duration)) latest.current.onProgress?.(video.duration);
+          latest.current.onEnd?.();
+        },
         onError: () => latest.current.onError?.(element.current?.error ?? new Error('video error')),
       })}
     </View>

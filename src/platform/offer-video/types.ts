@@ -31,7 +31,10 @@ export interface OfferVideoPlayerProps {
   /** The box the video fits into. */
   style?: StyleProp<ViewStyle>;
   onLoad?(load: VideoLoad): void;
-  /** The position in seconds. */
+  /**
+   * The position in seconds, at the interval while playing and once more at the end (the last
+   * interval's report may fall short of it).
+   */
   onProgress?(currentTime: number): void;
   onEnd?(): void;
   onError?(error: unknown): void;
