@@ -1,6 +1,7 @@
 // `npm run bench:viewer`: builds the web app, starts the local backend and, in headless Chromium,
 // times opening a leaflet from the running dashboard to its first page picture painted, side by
 // side with fetching and decoding that same picture alone in a fresh tab of the same browser.
+// Then it records the long tasks of ten page swipes and one pinch zoom in the pages list.
 // Not part of `npm test`. RUNS (10), ENVIRONMENT (bz), SKIP_BUILD=1.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -150,6 +151,71 @@ async function openViewer(browser, ids) {
   return { first, second };
 }
 
+// Long tasks on the page's main thread while the pages list is paged by ten swipes (forward to the
+// last page, then back) and zoomed by one two-finger pinch, through the browser's touch input.
+async function gestureLongTasks(browser, leafletId) {
+  const { context, page, errors } = await newPage(browser);
+  const root = persistedRoot({
+    global: globalSlice(true),
+    device: { deviceId: 5, deviceIdLoading: false },
+  });
+  await page.addInitScript((stored) => window.localStorage.setItem('persist:root', stored), root);
+  await page.goto(webUrl);
+  await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 60000 });
+  await page.evaluate(openInApp, leafletId);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  const touch = (type, points) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+    });
+  const frame = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+  const { W, H } = await page.evaluate(() => ({ W: innerWidth, H: innerHeight }));
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const pages = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid^="page-"]')].filter((el) =>
+        /^page-\d+$/.test(el.getAttribute('data-testid')),
+      ).length,
+  );
+  let forward = true;
+  let at = 1;
+  for (let swipe = 0; swipe < 10; swipe += 1) {
+    if (forward && at >= pages) forward = false;
+    if (!forward && at <= 1) forward = true;
+    const [from, to] = forward ? [W - 10, 10] : [10, W - 10];
+    await touch('touchStart', [[from, H / 2]]);
+    for (let i = 1; i <= 10; i += 1) {
+      await touch('touchMove', [[from + ((to - from) * i) / 10, H / 2]]);
+      await frame();
+    }
+    await touch('touchEnd', []);
+    for (let i = 0; i < 20; i += 1) await frame();
+    at += forward ? 1 : -1;
+  }
+  const pinchAt = (gap) => [
+    [W / 2 - gap / 2, H / 2],
+    [W / 2 + gap / 2, H / 2],
+  ];
+  await touch('touchStart', pinchAt(60));
+  for (let i = 1; i <= 15; i += 1) {
+    await touch('touchMove', pinchAt(60 + i * 15));
+    await frame();
+  }
+  await touch('touchEnd', []);
+  for (let i = 0; i < 30; i += 1) await frame();
+  const tasks = await page.evaluate(() => window.__longTasks);
+  await context.close();
+  if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+  return { tasks };
+}
+
 // The picture alone, fetched and decoded in a fresh tab (empty cache) of the same browser.
 async function pictureAlone(browser, url) {
   const { context, page } = await newPage(browser);
@@ -217,6 +283,7 @@ try {
     alone.push(await pictureAlone(browser, url));
     secondAlone.push(await pictureAlone(browser, secondUrl));
   }
+  const { tasks } = await gestureLongTasks(browser, ids[0]);
   await browser.close();
 
   console.log(
@@ -232,6 +299,11 @@ try {
   console.log(`  its picture alone, fetch + decode: ${summary(secondAlone, ' ms')}`);
   const ratio = median(later) / median(secondAlone);
   console.log(`  ratio of the medians: ${ratio.toFixed(2)} (target <= 1.5)`);
+  const over = tasks.filter((ms) => ms > 50);
+  console.log(
+    `ten page swipes and one pinch zoom: ${tasks.length} long tasks, ${over.length} over 50 ms` +
+      ` (longest ${tasks.length ? Math.max(...tasks).toFixed(0) : 0} ms; target none over 50 ms)`,
+  );
 } finally {
   stop();
 }

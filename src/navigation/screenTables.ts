@@ -7,6 +7,7 @@ import { lazyScreen } from './lazyScreen';
 import {
   BarcodeScannerRouteName,
   DashboardCardsRouteName,
+  DashboardOffersRouteName,
   DashboardShoppingListRouteName,
   ExploreMapRouteName,
   LeafletsRouteName,
@@ -53,6 +54,10 @@ const LoyaltyCardDetail = lazyScreen(LoyaltyCardDetailRouteName, () =>
 );
 const OffersScreen = lazyScreen(OffersRouteName, () =>
   import('@/screens/offers').then((m) => m.OffersScreen),
+);
+// Reached by its address until the dashboard's bottom tabs hold it.
+const OffersTab = lazyScreen(DashboardOffersRouteName, () =>
+  import('@/screens/offers').then((m) => m.OffersTab),
 );
 const Privacy = lazyScreen(PrivacyRouteName, () =>
   import('@/screens/privacy').then((m) => m.Privacy),
@@ -117,6 +122,7 @@ export const MainScreens: readonly ScreenComponent[] = [
   Location,
   LoyaltyCardDetail,
   OffersScreen,
+  OffersTab,
   Privacy,
   Profile,
   RetailerDetail,

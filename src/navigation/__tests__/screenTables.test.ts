@@ -13,6 +13,7 @@ describe('screen tables', () => {
       'Location',
       'LoyaltyCardDetail',
       'Offers',
+      'DashboardOffers',
       'Privacy',
       'Profile',
       'RetailerDetail',

@@ -28,7 +28,6 @@ import { LeafletViewer } from './components/leaflet-viewer/LeafletViewer';
 import type { PageOffer } from './components/page';
 import { useLeafletViewerReadingTrackingEffect } from './hooks';
 import { useOfferContainerForLeafletViewer } from './hooks/useOfferContainerForLeafletViewer';
-import { useLeafletOpeningEvents } from './useLeafletOpeningEvents';
 import type { ViewerOfferContainer } from './types';
 
 export interface LeafletViewerRouteParams {
@@ -115,7 +114,6 @@ export function LeafletViewerScreen() {
 }
 
 function LeafletViewerContent() {
-  useLeafletOpeningEvents();
   useRemoveVisibileItemsInUnmountedRoute();
   const route = useRoute<RouteProp<ParamListBase>>();
   const navigation = useNavigation();

@@ -1,1 +1,2 @@
 export { OffersScreen } from './OffersScreen';
+export { FindProductFooter, OffersCategoriesList, OffersTab } from './OffersTab';

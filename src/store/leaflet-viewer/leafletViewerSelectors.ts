@@ -1,6 +1,7 @@
-import { createAppSelector } from '../createAppSelector';
+import { createAppSelector, createKeyedSelector } from '../createAppSelector';
 import { getRootState } from '../getRootState';
 import { ReducerNames } from '../ReducerNames';
+import type { RootState } from '../RootState';
 
 export const getLeafletViewerState = createAppSelector(
   [getRootState],
@@ -38,3 +39,18 @@ export const getBlinkableOfferId = createAppSelector(
   [getLeafletViewerState],
   (viewer) => viewer.blinkableOfferId,
 );
+
+/** Whether the area of this offer blinks: one cache entry per offer id. */
+export const isOfferIdBlinkable = createKeyedSelector(
+  (offerId: number | string | null | undefined) => String(offerId),
+  (offerId: number | string | null | undefined) =>
+    createAppSelector(
+      [getBlinkableOfferId],
+      (blinkableOfferId) =>
+        blinkableOfferId !== undefined &&
+        blinkableOfferId !== null &&
+        blinkableOfferId !== 0 &&
+        (blinkableOfferId as unknown) !== '' &&
+        blinkableOfferId === offerId,
+    ),
+) as (state: RootState, offerId: number | string | null | undefined) => boolean;

@@ -16,3 +16,8 @@ export const getOffersSorting = createAppSelector(
   [getOffersScreenParams],
   (params) => params?.sorting,
 );
+
+export const getOffersTitle = createAppSelector(
+  [getOffersScreenParams],
+  (params) => (params?.offerTitle as string | undefined) ?? '',
+);

@@ -29,6 +29,14 @@ export const addShoppingListItem = (
   payload: { item, extraParams },
 });
 
+/** The current list as the workers changed it, before the server has answered. */
+export const setCurrentShoppingListSuccess = (
+  currentShoppingList: ShoppingListRecord | null,
+): PayloadAction<{ currentShoppingList: ShoppingListRecord | null }> => ({
+  type: ShoppingListsActionType.SET_CURRENT_SHOPPING_LIST_SUCCESS,
+  payload: { currentShoppingList },
+});
+
 export const stopPolling = (): StoreAction => ({ type: ShoppingListsActionType.STOP_POLLING });
 
 export const updateShoppingListMultipleItems = (): StoreAction => ({
@@ -51,4 +59,13 @@ export const mergeShoppingListSuccess = (
 ): PayloadAction<{ shoppingList: ShoppingListRecord }> => ({
   type: ShoppingListsActionType.MERGE_SHOPPING_LIST_SUCCESS,
   payload: { shoppingList },
+});
+
+export const updateShoppingListItem = (
+  item: ShoppingListItemRecord,
+  state: string,
+  sort?: boolean,
+): PayloadAction<{ item: ShoppingListItemRecord; state: string; sort?: boolean }> => ({
+  type: ShoppingListsActionType.UPDATE_SHOPPING_LIST_ITEM,
+  payload: { item, state, sort },
 });

@@ -45,3 +45,26 @@ export const getShoppingListItem = createKeyedSelector(
       items.find((entry) => entry.item === String(key)),
     ),
 ) as (state: RootState, key: number | string) => ShoppingListItemRecord | undefined;
+
+const OFFER = 'OFFER';
+
+/**
+ * The current list's entry for one thing: its `item` equals the key as text and its type is the
+ * thing's kind. Keys are unique only within a kind (offer 12 and category 12 both have "12"); an
+ * offer also matches an entry without a type, which the viewer's saves still make.
+ */
+export const getShoppingListItemOfKind = createKeyedSelector(
+  (key: number | string, kind: string) => `${String(key)}|${kind}`,
+  (key: number | string, kind: string) =>
+    createAppSelector([getShoppingListItems], (items) =>
+      items.find((entry) => {
+        if (entry.item !== String(key)) return false;
+        const type = entry.type ? String(entry.type).toUpperCase() : undefined;
+        return type === kind || (type === undefined && kind === OFFER);
+      }),
+    ),
+) as (state: RootState, key: number | string, kind: string) => ShoppingListItemRecord | undefined;
+
+/** The current list's entry of an offer, or nothing. */
+export const getOfferShoppingListItem = (state: RootState, offerId: number | string) =>
+  getShoppingListItemOfKind(state, offerId, OFFER);

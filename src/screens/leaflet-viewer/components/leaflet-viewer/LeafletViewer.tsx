@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useReactiveVar } from '@/hooks/useReactiveVar';
@@ -12,6 +13,7 @@ import { useLeafletViewerReadTrackingEffect, useTrackScrollingMode } from '../..
 import type { ViewerOfferContainer } from '../../types';
 import { type PageOffer, showOfferSheet } from '../page';
 import { PagesList } from '../pages-list';
+import type { PageNumberTextHandle } from '../pages-list/currentItemReporter';
 
 // The first viewer of a run waits this long for the sheet host before drawing its pages.
 const SHEET_MOUNT_WAIT_MS = 1000;
@@ -35,6 +37,9 @@ export function LeafletViewer({
   routeOffer,
 }: LeafletViewerProps) {
   const dispatch = useAppDispatch();
+  // The app bars read these: the pages list hides them on forward moves and writes the chip.
+  const collapsed = useSharedValue(false);
+  const pageNumberRef = useRef<PageNumberTextHandle | null>(null);
   const sheets = BottomSheetService.instance;
   const canMount = useReactiveVar(sheets.canMountBottomSheet);
   const [mountable, setMountable] = useState(() => sheets.canMountBottomSheet());
@@ -82,7 +87,12 @@ export function LeafletViewer({
   }
   return (
     <SafeAreaView testID="leaflet-viewer" style={styles.fill} onLayout={onLayout}>
-      <PagesList offerContainer={offerContainer} initialPageNumber={initialPageNumber} />
+      <PagesList
+        offerContainer={offerContainer}
+        initialPageNumber={initialPageNumber}
+        collapsed={collapsed}
+        pageNumberRef={pageNumberRef}
+      />
     </SafeAreaView>
   );
 }

@@ -1,15 +1,22 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { MutableRefObject } from 'react';
+import { View } from 'react-native';
+import type { Animated, StyleProp, ViewStyle } from 'react-native';
+import type { GestureType } from 'react-native-gesture-handler';
+
+import { PARTNER_LINK_KEY } from '@/api/images/brandFieldKeys';
 
 import { EventNames } from '@/constants/EventNames';
 import { BottomSheetService } from '@/services/bottom-sheet';
+import { OpenOfferPartnerLinkSource } from '@/services/event-tracker';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { BottomSheetsNames } from '@/store/bottomsheet/BottomSheetsNames';
 
 import type { ViewerOfferContainer, ViewerPage } from '../../types';
 import { getPageScaledDimensions } from '../../utils/pageScaling';
 import { useOrientation } from '../../utils/useOrientation';
+import { Area } from '../area/Area';
+import { OfferPartnerLink } from '../offer-partner-link/OfferPartnerLink';
 import { PageImage } from './PageImage';
 
 /** What a page needs of an offer to lay a tappable region over it. */
@@ -22,7 +29,9 @@ export interface PageOffer {
     left?: number | null;
     width?: number | null;
     height?: number | null;
+    icon_size?: string | null;
   } | null;
+  go_to_partner_link?: boolean | null;
   [field: string]: unknown;
 }
 
@@ -31,11 +40,24 @@ export interface PageProps {
   expanded: boolean;
   isHorizontal: boolean;
   getOffersFromPageNumber: (pageNumber: number) => PageOffer[] | undefined;
-  fetchMoreOffers: (pageNumber: number) => void;
+  fetchMoreOffers: (pageNumber: number) => unknown;
   zoomed: boolean;
   isActive: boolean;
   style?: StyleProp<ViewStyle>;
   offerContainer: ViewerOfferContainer;
+  /** The list's double tap, which the offers' taps wait for. */
+  waitFor?: MutableRefObject<GestureType | undefined>;
+  /** The list's shared pulse of the plus icons. */
+  areaOpacity?: Animated.Value;
+}
+
+/** The partner link of an offer that leads to its partner's page, or nothing. */
+export function partnerLinkOf(offer: PageOffer): string | undefined {
+  const link = offer[PARTNER_LINK_KEY];
+  if (!offer.go_to_partner_link || typeof link !== 'string' || link === '' || !offer.bounds) {
+    return undefined;
+  }
+  return link;
 }
 
 export function showOfferSheet(offer: PageOffer, offerContainer: unknown, delay = 0): void {
@@ -62,12 +84,14 @@ export const Page = memo(function Page({
   isActive,
   style,
   offerContainer,
+  waitFor,
+  areaOpacity,
 }: PageProps) {
   const orientation = useOrientation();
   const pageNumber = page.page_number ?? 0;
 
   useEffect(() => {
-    if (isActive) fetchMoreOffers(pageNumber);
+    if (isActive) void fetchMoreOffers(pageNumber);
   }, [isActive, pageNumber, fetchMoreOffers]);
 
   const size = useMemo(
@@ -79,36 +103,44 @@ export const Page = memo(function Page({
     (offer: PageOffer) => showOfferSheet(offer, offerContainer),
     [offerContainer],
   );
+  const onPartnerLinkPress = useCallback(
+    (offer: PageOffer) =>
+      void EventTrackerService.instance.sendEvent(EventNames.OPEN_PARTNER_LINK, {
+        offerContainer,
+        offer,
+        source: OpenOfferPartnerLinkSource.FROM_LEAFLET_VIEWER,
+      }),
+    [offerContainer],
+  );
 
   return (
     <View testID={`page-${pageNumber}`} style={[{ width: size.width, height: size.height }, style]}>
       {isActive ? (
         <>
           <PageImage key={page.id} page={page} dimensions={size} zoomed={isActive && zoomed} />
-          {offers?.map((offer, i) =>
-            offer.bounds ? (
-              <Pressable
-                key={`area-${offer.id}${i}`}
-                testID={`area-${offer.id}`}
-                onPress={() => onSelectOffer(offer)}
-                style={[
-                  styles.area,
-                  {
-                    top: `${offer.bounds.top ?? 0}%`,
-                    left: `${offer.bounds.left ?? 0}%`,
-                    width: `${offer.bounds.width ?? 0}%`,
-                    height: `${offer.bounds.height ?? 0}%`,
-                  },
-                ]}
+          {offers?.map((offer, i) => {
+            const link = partnerLinkOf(offer);
+            return link && offer.bounds ? (
+              <OfferPartnerLink
+                key={`link-${offer.id}${i}`}
+                offerBounds={offer.bounds}
+                offerPartnerLink={link}
+                onPartnerLinkPress={() => onPartnerLinkPress(offer)}
+                waitFor={waitFor}
               />
-            ) : null,
-          )}
+            ) : (
+              <Area
+                key={`area-${offer.id}${i}`}
+                offer={offer}
+                onSelectOffer={onSelectOffer}
+                waitFor={waitFor}
+                opacity={areaOpacity}
+                dravioId={offerContainer.dravio_id}
+              />
+            );
+          })}
         </>
       ) : null}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  area: { position: 'absolute' },
 });

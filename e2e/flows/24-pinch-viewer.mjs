@@ -1,0 +1,318 @@
+// The zoomable pages list driven by touches (two fingers through the browser's touch input):
+// paging back and forth, double-tap zoom and reset, pinch zoom, an offer area's tap filling the
+// sheet's data and its long press saving the offer with a snackbar, vertical scrolling, and the
+// reading events of a leaflet that sends them reaching the maker platform.
+import { httpFetch } from '../httpFetch.mjs';
+import { globalSlice, persistedRoot } from '../persistedState.mjs';
+
+const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
+const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
+const ADDED = ['Offer added to list', 'Offerta aggiunta alla lista', 'Oferta añadida a la lista'];
+
+function expect(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+async function graphql(query, token) {
+  const path = token ? 'graphql' : 'graphql/appauth';
+  const response = await httpFetch(`${backend}/it/${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query }),
+  });
+  const body = await response.json();
+  if (!response.ok || body.errors) throw new Error(`${path}: ${JSON.stringify(body)}`);
+  return body.data;
+}
+
+/** A leaflet that sends its reading events, with an ordinary offer area on its first page. */
+async function seededLeaflet() {
+  const auth = await graphql(
+    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
+  );
+  const token = auth.AppAuth.jwt_token;
+  const list = await graphql(
+    '{ OfferContainers(page: 1) { data { id dravio_id dravio_send_events } } }',
+    token,
+  );
+  for (const leaflet of list.OfferContainers.data) {
+    if (!leaflet.dravio_send_events || !leaflet.dravio_id) continue;
+    const { OfferContainer: full } = await graphql(
+      `{ OfferContainer(id: ${leaflet.id}) { id pages { page_number } } }`,
+      token,
+    );
+    if ((full.pages?.length ?? 0) < 3) continue;
+    const offers = await graphql(
+      `{ Offers(offer_container_id: ${leaflet.id}, standalone: false, page_numbers: [1]) {
+         data { id go_to_partner_link page { page_number } } } }`,
+      token,
+    );
+    const offer = offers.Offers.data.find(
+      (o) => !o.go_to_partner_link && o.page?.page_number === 1,
+    );
+    if (offer) return { leaflet, offerId: offer.id };
+  }
+  throw new Error('the backend has no leaflet with platform events and an offer on page 1');
+}
+
+async function backendCall(path, method = 'GET') {
+  const response = await httpFetch(`${backend}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    ...(method === 'POST' ? { body: '{}' } : {}),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  return method === 'GET' ? response.json() : undefined;
+}
+
+async function waitFor(read, test, message, timeout = 15000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (test(value)) return value;
+    if (Date.now() > until) throw new Error(`${message}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Touches through the browser's own touch input: what a phone's fingers give the page. */
+function touchpad(cdp) {
+  const send = (type, points) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map(([x, y], id) => ({ x, y, id, radiusX: 1, radiusY: 1, force: 1 })),
+    });
+  const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  return {
+    async tap([x, y]) {
+      await send('touchStart', [[x, y]]);
+      await send('touchEnd', []);
+    },
+    async doubleTap(at) {
+      await this.tap(at);
+      await pause(40);
+      await this.tap(at);
+    },
+    async hold([x, y], ms) {
+      await send('touchStart', [[x, y]]);
+      await pause(ms);
+      await send('touchEnd', []);
+    },
+    /** A slow drag that comes to rest before the finger lifts, so nothing glides on. */
+    async drag([x0, y0], [x1, y1], steps = 12) {
+      await send('touchStart', [[x0, y0]]);
+      for (let i = 1; i <= steps; i += 1) {
+        await send('touchMove', [[x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps]]);
+        await pause(16);
+      }
+      for (let i = 0; i < 6; i += 1) {
+        await send('touchMove', [[x1, y1]]);
+        await pause(16);
+      }
+      await send('touchEnd', []);
+    },
+    /** Two fingers from `gap0` to `gap1` apart about a centre. */
+    async pinch([cx, cy], gap0, gap1, steps = 12) {
+      const at = (gap) => [
+        [cx - gap / 2, cy],
+        [cx + gap / 2, cy],
+      ];
+      await send('touchStart', at(gap0));
+      for (let i = 1; i <= steps; i += 1) {
+        await send('touchMove', at(gap0 + ((gap1 - gap0) * i) / steps));
+        await pause(16);
+      }
+      await send('touchEnd', []);
+    },
+  };
+}
+
+const box = (page, testId) => page.getByTestId(testId).first().boundingBox();
+
+async function settled(page, testId) {
+  let last = await box(page, testId);
+  for (let i = 0; i < 40; i += 1) {
+    await page.waitForTimeout(50);
+    const next = await box(page, testId);
+    if (
+      next &&
+      last &&
+      Math.abs(next.x - last.x) < 0.5 &&
+      Math.abs(next.y - last.y) < 0.5 &&
+      Math.abs(next.width - last.width) < 0.5
+    ) {
+      return next;
+    }
+    last = next;
+  }
+  return last;
+}
+
+/** A device of the backend's with one shopping list: the viewer fetches the lists when it opens. */
+async function deviceWithList() {
+  const auth = await graphql(
+    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
+  );
+  const token = auth.AppAuth.jwt_token;
+  const device = await graphql(
+    'mutation { CreateOrGetDevice(app_version: "1", device_type: "web", platform: "web") { id } }',
+    token,
+  );
+  const deviceId = device.CreateOrGetDevice.id;
+  const created = await graphql(
+    `mutation { CreateShoppingList(device_id: ${deviceId}, name: "List") { id name } }`,
+    token,
+  );
+  return { deviceId, list: { id: created.CreateShoppingList.id, name: 'List', items: [] } };
+}
+
+async function openViewer(page, leafletId, owner, viewerSlice) {
+  await page.goto('/favicon.ico');
+  await page.evaluate(
+    (root) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('persist:root', root);
+    },
+    persistedRoot({
+      global: globalSlice(true),
+      device: { deviceId: owner.deviceId, deviceIdLoading: false },
+      shoppingLists: {
+        shoppingLists: [owner.list],
+        shoppingListLoading: false,
+        currentShoppingList: owner.list,
+        openedCount: 0,
+      },
+      ...(viewerSlice ? { leafletViewer: viewerSlice } : {}),
+    }),
+  );
+  // Opened from the running dashboard, as a card does, so that going back leaves the viewer.
+  await page.goto('/');
+  await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 30000 });
+  await page.evaluate((id) => {
+    window.history.pushState(null, '', `/leafletviewer/${id}`);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, leafletId);
+  await page.waitForFunction(
+    () => {
+      const img = document.querySelector('[data-testid="page-1"] img');
+      return img && img.complete && img.naturalWidth > 0;
+    },
+    null,
+    { timeout: 30000 },
+  );
+}
+
+const storedState = (page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+    return Object.fromEntries(Object.entries(root).map(([key, value]) => [key, JSON.parse(value)]));
+  });
+
+export default async function pinchViewer(page) {
+  const { leaflet, offerId } = await seededLeaflet();
+  await backendCall('/__backend/reset', 'POST');
+  const owner = await deviceWithList();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  const fingers = touchpad(cdp);
+  const { W, H } = await page.evaluate(() => ({ W: innerWidth, H: innerHeight }));
+  const middle = [W / 2, H / 2];
+
+  await openViewer(page, leaflet.id, owner);
+  const first = await settled(page, 'page-1');
+
+  // Forward one page and back, horizontally (the drag's first points only start the pan).
+  await fingers.drag([W - 20, H / 2], [W - 80 - first.width, H / 2]);
+  const second = await settled(page, 'page-2');
+  expect(
+    second.x <= first.x + 1 && second.x > first.x - 80,
+    `page 2 at x ${second.x}, page 1 was at ${first.x}`,
+  );
+  await waitFor(
+    () => storedState(page),
+    (state) => state.leafletViewer?.pageNumber === 2,
+    'the page number 2 was not stored',
+  );
+  // Twice across the screen: the start of the first page bounds the second drag.
+  await fingers.drag([20, H / 2], [W - 20, H / 2]);
+  await fingers.drag([20, H / 2], [W - 20, H / 2]);
+  const back = await settled(page, 'page-1');
+  expect(Math.abs(back.x - first.x) < 2, `back on page 1 at x ${back.x}, expected ${first.x}`);
+
+  // A double tap zooms, a second one resets.
+  await fingers.doubleTap(middle);
+  const zoomed = await settled(page, 'page-1');
+  expect(zoomed.width > first.width * 1.8, `double tap: width ${zoomed.width} of ${first.width}`);
+  await fingers.doubleTap(middle);
+  const reset = await settled(page, 'page-1');
+  expect(Math.abs(reset.width - first.width) < 2, `second double tap: width ${reset.width}`);
+
+  // Two fingers moving apart zoom in.
+  await fingers.pinch(middle, 80, 240);
+  const pinched = await settled(page, 'page-1');
+  expect(pinched.width > first.width * 1.5, `pinch: width ${pinched.width} of ${first.width}`);
+  await fingers.doubleTap(middle);
+  const unpinched = await settled(page, 'page-1');
+  expect(Math.abs(unpinched.width - first.width) < 2, `after the pinch: ${unpinched.width}`);
+
+  // A tap on an offer area gives the sheet that offer, once the double tap has failed.
+  const area = page.getByTestId(`area-${offerId}`);
+  await area.waitFor({ timeout: 15000 });
+  const areaBox = await settled(page, `area-${offerId}`);
+  const centre = [areaBox.x + areaBox.width / 2, areaBox.y + areaBox.height / 2];
+  await fingers.tap(centre);
+  await page.waitForFunction(
+    (id) => (globalThis.__sheetData ?? []).some((data) => String(data?.offer?.id) === String(id)),
+    offerId,
+    { timeout: 10000 },
+  );
+
+  // A long press saves it to the current list and says so.
+  await fingers.hold(centre, 800);
+  await page.waitForFunction(
+    (texts) => texts.some((text) => document.body.innerText.includes(text)),
+    ADDED,
+    { timeout: 10000 },
+  );
+  await waitFor(
+    () => storedState(page),
+    (state) =>
+      (state.shoppingLists?.currentShoppingList?.items ?? []).some(
+        (item) => item.item === String(offerId) && item.state === 'ACTIVE',
+      ),
+    'the offer was not saved to the current list',
+  );
+
+  // Leaving the viewer ends the reading on the maker platform.
+  await page.evaluate(() => window.history.back());
+  const records = await waitFor(
+    () => backendCall('/__backend/records/tracking'),
+    (r) =>
+      r.platformEvents.some((e) => e.kind === 'leaflet' && Object.fromEntries(e.query).fvk === 'e'),
+    'no leaflet end reached the platform',
+  );
+  const reading = records.platformEvents
+    .filter((e) => e.kind === 'leaflet')
+    .map((e) => Object.fromEntries(e.query))
+    .filter((q) => q.fid === String(leaflet.dravio_id));
+  const kinds = reading.map((q) => q.fvk);
+  expect(kinds[0] === 's' && kinds.includes('m') && kinds.at(-1) === 'e', `events ${kinds}`);
+
+  // Vertically, a drag up scrolls to the next page.
+  await openViewer(page, leaflet.id, owner, {
+    pageNumber: 1,
+    jsZoom: false,
+    forceBottomsheet: false,
+    bannerWebUrl: '',
+    expanded: false,
+    horizontal: false,
+    showInfo: false,
+  });
+  const top = await settled(page, 'page-2');
+  await fingers.drag([W / 2, H - 150], [W / 2, 150]);
+  const scrolled = await settled(page, 'page-2');
+  expect(top.y - scrolled.y > H - 400, `page 2 moved from y ${top.y} to ${scrolled.y}`);
+}

@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+
+import { Environment } from '@/config/Environment';
+import { Color } from '@/theme/Color';
+import { FontStyle } from '@/theme/FontStyle';
+import type { AppTheme } from '@/theme/themes';
+
+/** The inverse of a colour: each channel taken from white. */
+export function negate(text: string): string {
+  const { r, g, b } = Color.from(text);
+  const hex = (channel: number) => (255 - channel).toString(16).padStart(2, '0');
+  return `#${hex(r)}${hex(g)}${hex(b)}`;
+}
+
+/** The named styles of an offer tile for a theme. */
+export function stylesFactory(theme: AppTheme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    container: { flexDirection: 'row', height: 200 },
+    imageContainer: { flex: 1, maxWidth: 300, padding: 8 },
+    fill: { flex: 1 },
+    detailsContainer: { flex: 1, padding: 8, justifyContent: 'space-between' },
+    title: {
+      color: colors.text,
+      ...FontStyle.regular,
+      fontSize: Environment.select({ [Environment.Enum.Bz]: 16, [Environment.Enum.Qd]: 20 }),
+    },
+    struck: { textDecorationLine: 'line-through' },
+    retailerTitle: { color: colors.textGray, fontSize: 12, marginTop: 4 },
+    validUntil: { color: colors.textGray, fontSize: 12, ...FontStyle.regularItalic, marginTop: 4 },
+    priceRow: { flexDirection: 'row', alignItems: 'center' },
+    price: { color: colors.text, fontSize: 20, lineHeight: 20, ...FontStyle.bold, flexShrink: 1 },
+    discount: {
+      backgroundColor: colors.warning,
+      color: negate(colors.text),
+      fontSize: 12,
+      lineHeight: 12,
+      borderRadius: 10,
+      overflow: 'hidden',
+      paddingHorizontal: 6,
+      paddingVertical: 3,
+      marginLeft: 8,
+    },
+    partnerPriceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+    online: {
+      color: colors.info,
+      fontSize: 16,
+      lineHeight: 16,
+      ...FontStyle.bold,
+      marginLeft: 8,
+    },
+  });
+}
+
+export type OfferTileStyles = ReturnType<typeof stylesFactory>;

@@ -1,0 +1,8 @@
+export {
+  FULL_AREA,
+  FullAreaOfferPartnerLink,
+  OfferPartnerLink,
+  RestrictedAreaOfferPartnerLink,
+  stylesFactory,
+} from './OfferPartnerLink';
+export type { OfferBounds, OfferPartnerLinkProps } from './OfferPartnerLink';

@@ -1,0 +1,99 @@
+import { NetworkStatus } from '@apollo/client';
+import { memo, useCallback, useMemo } from 'react';
+import type { SectionListRenderItem } from 'react-native';
+
+import { Offers_Sorting } from '@/api/enums';
+import {
+  OffersSectionListHeader,
+  OffersSectionListItem,
+  useOffersQuery,
+} from '@/components/offers-list';
+import type { OfferRecord } from '@/components/offers-list';
+import { QuerySectionList } from '@/components/query-list';
+import { useAppSelector } from '@/store/hooks';
+import { getOffersSorting } from '@/store/offers';
+
+import { buildPageSections, buildStoreSections } from '../offerSections';
+import type { PageSection, StoreSection } from '../offerSections';
+import { offersEntityName } from '../offersParams';
+import type { OffersRouteParams } from '../offersParams';
+import { OfferEmptyListItem } from './OfferEmptyListItem';
+import { OffersPageSectionListHeader } from './OffersPageSectionListHeader';
+
+type Section = StoreSection | PageSection;
+
+const sectionKey = (_: OfferRecord[], index: number) => String(index);
+
+/** The offers of the screen's subject: grouped by store or by page, or one flat list. */
+export const Offers = memo(function Offers({ params }: { params: OffersRouteParams }) {
+  const sorting = useAppSelector(getOffersSorting);
+  const { data, fetchMore, refetch, networkStatus } = useOffersQuery({
+    category: params.category,
+    retailerId: params.retailer?.id,
+    brand: params.brand,
+    text: params.customItem ? params.customItem.title : params.text,
+    sorting,
+    offerContainer: params.offerContainer,
+    filterByOfferContainerId: params.filterByOfferContainerId,
+    ids: params.ids,
+  });
+  const offers = data?.result.items;
+  const byPage = sorting === Offers_Sorting.PageNumber;
+  const sectioned = byPage || sorting === Offers_Sorting.Distance;
+  const sections = useMemo<Section[]>(() => {
+    if (!offers || !sectioned) return [];
+    return byPage ? buildPageSections(offers) : buildStoreSections(offers);
+  }, [byPage, offers, sectioned]);
+
+  const renderItem = useCallback<SectionListRenderItem<OfferRecord[], Section>>(
+    ({ item }) => <OffersSectionListItem data={item} currentSort={sorting} />,
+    [sorting],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Section }) =>
+      'page_number' in section ? (
+        <OffersPageSectionListHeader pageNumber={section.page_number} />
+      ) : (
+        <OffersSectionListHeader retailer={section.retailer} store={section.store} />
+      ),
+    [],
+  );
+
+  if (!sectioned) {
+    // Retry and pull-to-refresh fetch again here too.
+    return (
+      <OffersSectionListItem
+        testID="offers-flat"
+        data={offers}
+        currentSort={sorting}
+        currentPage={data?.result.current_page}
+        hasMorePages={data?.result.hasMorePages}
+        fetchMore={fetchMore}
+        refetch={refetch}
+        networkStatus={networkStatus}
+      />
+    );
+  }
+  return (
+    <QuerySectionList<OfferRecord[], Section>
+      testID="offers-sections"
+      sections={sections}
+      keyExtractor={sectionKey}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      stickySectionHeadersEnabled
+      currentPage={data?.result.current_page}
+      hasMorePages={data?.result.hasMorePages}
+      fetchMore={fetchMore}
+      refetch={refetch}
+      networkStatus={networkStatus}
+      ListEmptyComponent={
+        <OfferEmptyListItem
+          type={params.filterByOfferContainerId ? 'LEAFLET_VIEWER_SEARCH' : 'DEFAULT_SEARCH'}
+          entityName={offersEntityName(params)}
+          isLoading={networkStatus === NetworkStatus.loading}
+        />
+      }
+    />
+  );
+});
