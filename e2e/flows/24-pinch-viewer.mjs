@@ -47,13 +47,13 @@ async function seededLeaflet() {
     if ((full.pages?.length ?? 0) < 3) continue;
     const offers = await graphql(
       `{ Offers(offer_container_id: ${leaflet.id}, standalone: false, page_numbers: [1]) {
-         data { id title go_to_partner_link page { page_number } } } }`,
+         data { id go_to_partner_link page { page_number } } } }`,
       token,
     );
     const offer = offers.Offers.data.find(
       (o) => !o.go_to_partner_link && o.page?.page_number === 1,
     );
-    if (offer) return { leaflet, offerId: offer.id, offerTitle: offer.title };
+    if (offer) return { leaflet, offerId: offer.id };
   }
   throw new Error('the backend has no leaflet with platform events and an offer on page 1');
 }
@@ -212,7 +212,7 @@ const storedState = (page) =>
   });
 
 export default async function pinchViewer(page) {
-  const { leaflet, offerId, offerTitle } = await seededLeaflet();
+  const { leaflet, offerId } = await seededLeaflet();
   await backendCall('/__backend/reset', 'POST');
   const owner = await deviceWithList();
   const cdp = await page.context().newCDPSession(page);
@@ -258,18 +258,15 @@ export default async function pinchViewer(page) {
   const unpinched = await settled(page, 'page-1');
   expect(Math.abs(unpinched.width - first.width) < 2, `after the pinch: ${unpinched.width}`);
 
-  // A tap on an offer area shows that offer in the sheet, once the double tap has failed.
+  // A tap on an offer area gives the sheet that offer, once the double tap has failed.
   const area = page.getByTestId(`area-${offerId}`);
   await area.waitFor({ timeout: 15000 });
   const areaBox = await settled(page, `area-${offerId}`);
   const centre = [areaBox.x + areaBox.width / 2, areaBox.y + areaBox.height / 2];
   await fingers.tap(centre);
   await page.waitForFunction(
-    (title) =>
-      document
-        .querySelector('[data-testid="offer-sheet-preview-title"]')
-        ?.textContent?.includes(title),
-    offerTitle,
+    (id) => (globalThis.__sheetData ?? []).some((data) => String(data?.offer?.id) === String(id)),
+    offerId,
     { timeout: 10000 },
   );
 

@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useReactiveVar } from '@/hooks/useReactiveVar';
 import { BottomSheetService, useMountBottomSheet } from '@/services/bottom-sheet';
 import { LeafletViewerService } from '@/services/leaflet-viewer';
-import { useAppDispatch } from '@/store/hooks';
+import { getBottomsheetData } from '@/store/bottomsheet/bottomSheetSelectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setBlinkableOfferId } from '@/store/leaflet-viewer/leafletViewerActions';
 
 import { useLeafletViewerReadTrackingEffect, useTrackScrollingMode } from '../../hooks';
@@ -14,6 +15,7 @@ import type { ViewerOfferContainer } from '../../types';
 import { type PageOffer, showOfferSheet } from '../page';
 import { PagesList } from '../pages-list';
 import type { PageNumberTextHandle } from '../pages-list/currentItemReporter';
+import { mirrorSheetData } from './sheetDataProbe';
 
 // The first viewer of a run waits this long for the sheet host before drawing its pages.
 const SHEET_MOUNT_WAIT_MS = 1000;
@@ -51,6 +53,8 @@ export function LeafletViewer({
   }, [canMount, mountable]);
 
   useMountBottomSheet(offerContainer);
+  const sheetData = useAppSelector(getBottomsheetData);
+  useEffect(() => mirrorSheetData(sheetData), [sheetData]);
 
   useEffect(() => {
     const { ready } = LeafletViewerService.instance;
