@@ -47,6 +47,8 @@ export function readBuildSettings() {
     EVENT_TRACKING_URL: env('EVENT_TRACKING_URL', `${backend}/tracking/trackEvent`),
     TRANSLATIONS_URL: env('TRANSLATIONS_URL', backend),
     REACHABILITY_URL: env('REACHABILITY_URL', `${backend}/generate_204`),
+    // The style (sources and layers) of the stores map; by default the local backend's plain tiles.
+    MAP_STYLE_URL: env('MAP_STYLE_URL', `${backend}/map/style.json`),
     // How long a backend request may wait for its answer before it fails like a lost connection.
     REQUEST_TIMEOUT_MS: env('REQUEST_TIMEOUT_MS', '30000'),
     // Origin and key of the maker's services API (tracked events); never logged.

@@ -115,6 +115,8 @@ const appConfig = defineConfig([
       // freshness step of scripts/test.sh check them.
       'src/api/generated/*',
       'backend/src/generated/*',
+      // Copied in before each web build from installed packages (the map's worker script).
+      'public/*',
       // The installed player packages' own files, copied beside the video-ad page.
       'www/vendor/*',
     ],

@@ -7,6 +7,7 @@ cd "$(dirname "$0")/.."
 DIST_DIR=${DIST_DIR:-dist}
 if [ ! -f "$DIST_DIR/index.html" ]; then
   node scripts/copy-lottie-wasm.mjs
+  node scripts/copy-map-worker.mjs
   CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir "$DIST_DIR"
 fi
 # The video-ad page's player files, which the backend serves beside the page.

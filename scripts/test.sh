@@ -13,6 +13,8 @@ step format; npx prettier --check . > /dev/null
 step jest; npx jest --ci --silent
 # The browser animation player's WebAssembly goes into public/, which both exports serve.
 node scripts/copy-lottie-wasm.mjs
+# The map library's worker script too.
+node scripts/copy-map-worker.mjs
 # Metro's cache does not follow the build settings: each flavour's export clears it.
 step web export; rm -rf dist; CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear > /dev/null
 step start bundle; node scripts/check-start-bundle.mjs dist | tail -n 1

@@ -201,6 +201,30 @@ describe('plain endpoints', () => {
   it('has no image for an unknown format', async () => {
     expect((await request(`${backend.url}/images/pages/1/image/huge`)).status).toBe(404);
   });
+
+  it('serves a map style whose raster tiles it draws itself', async () => {
+    const style = (await request(`${backend.url}/map/style.json`)).json() as {
+      version: number;
+      sources: Record<string, { type: string; tiles: string[] }>;
+    };
+    expect(style.version).toBe(8);
+    const [template] = Object.values(style.sources)[0].tiles;
+    expect(template.startsWith(backend.url)).toBe(true);
+    const first = await request(
+      template.replace('{z}', '15').replace('{x}', '17500').replace('{y}', '12000'),
+    );
+    expect(first.status).toBe(200);
+    expect(first.headers['content-type']).toBe('image/png');
+    expect(first.body.subarray(1, 4).toString()).toBe('PNG');
+    const again = await request(
+      template.replace('{z}', '15').replace('{x}', '17500').replace('{y}', '12000'),
+    );
+    expect(again.body.equals(first.body)).toBe(true);
+  });
+
+  it.each(['2/4/0', '2/0/4', '20/0/0', '1/a/0'])('has no map tile %s', async (tile) => {
+    expect((await request(`${backend.url}/map/tiles/${tile}.png`)).status).toBe(404);
+  });
 });
 
 describe('token rules', () => {

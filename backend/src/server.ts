@@ -6,6 +6,7 @@ import { FaultSwitch, type Fault } from './faults';
 import { createGraphqlHandler, type GraphqlHandler } from './graphql';
 import { ImageRenderer } from './images';
 import { COUNTRY_KEYS, type CountryKey } from './model';
+import { mapStyle, TileRenderer } from './mapTiles';
 import { autocomplete, geocode } from './places';
 import { Records, type Channel, type GraphqlRecord, type ReceivedRequest } from './records';
 import {
@@ -155,6 +156,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const state = new BackendState();
   await state.init();
   const images = new ImageRenderer(() => state.catalogue);
+  const tiles = new TileRenderer();
   const graphql: GraphqlHandler = createGraphqlHandler({ state, tokens, apiKey });
   const sockets = new Set<Socket>();
 
@@ -405,6 +407,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       const bytes = images.render(image[1], Number(image[2]), image[3], image[4]);
       if (!bytes) return send(res, 404, { error: 'no such image' });
       res.setHeader('cache-control', 'public, max-age=3600');
+      return send(res, 200, bytes, 'image/png');
+    }
+
+    // The default map style and its plain raster tiles, so the map needs no outside service.
+    if (path === '/map/style.json' && get) return send(res, 200, mapStyle(origin));
+    const tile = /^\/map\/tiles\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(path);
+    if (tile && get) {
+      const bytes = tiles.render(Number(tile[1]), Number(tile[2]), Number(tile[3]));
+      if (!bytes) return send(res, 404, { error: 'no such tile' });
+      res.setHeader('cache-control', 'public, max-age=86400');
       return send(res, 200, bytes, 'image/png');
     }
 

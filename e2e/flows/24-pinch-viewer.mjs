@@ -175,6 +175,8 @@ async function openViewer(page, leafletId, owner, viewerSlice) {
     (root) => {
       window.localStorage.clear();
       window.localStorage.setItem('persist:root', root);
+      // A returning user who has put the search hint away: its overlay would take the touches.
+      window.localStorage.setItem('leafletViewer', 'false');
     },
     persistedRoot({
       global: globalSlice(true),

@@ -23,6 +23,8 @@ export interface BuildSettingsShape {
   EVENT_TRACKING_URL: string;
   TRANSLATIONS_URL: string;
   REACHABILITY_URL: string;
+  /** Address of the stores map's style document. */
+  MAP_STYLE_URL: string;
   /** Milliseconds; a request without an answer by then fails as a network error. */
   REQUEST_TIMEOUT_MS: string;
   SERVICES_API_URL: string;

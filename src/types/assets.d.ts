@@ -6,3 +6,5 @@ declare module '*.png' {
   const source: number;
   export default source;
 }
+// Style sheets the web bundle takes in for their effect (the map library's).
+declare module '*.css';

@@ -5,3 +5,4 @@ export type { FadeProps } from './Fade';
 export { ResourceSavingViewLayout } from './ResourceSavingViewLayout';
 export { useBlink } from './useBlink';
 export type { BlinkSettings } from './useBlink';
+export { AnimatedEmptyResult } from './AnimatedEmptyResult';

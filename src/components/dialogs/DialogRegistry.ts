@@ -12,7 +12,8 @@ export type RegisteredDialog = ComponentType<{ visible: boolean } & Record<strin
 
 /**
  * Every dialog the host can draw, found by its static `dialogName`. Feature dialogs join this list
- * as they are built; until then a show of their name renders nothing.
+ * as they are built, or through `registerDialogs` from the screen that owns them (a screen's
+ * dialogs cannot be imported here); until then a show of their name renders nothing.
  */
 export const DialogRegistry: { components: RegisteredDialog[] } = {
   components: [
@@ -22,3 +23,12 @@ export const DialogRegistry: { components: RegisteredDialog[] } = {
     LocationAlertDialog,
   ] as unknown as RegisteredDialog[],
 };
+
+/** Adds dialogs the host does not know yet by name; a name already there keeps its component. */
+export function registerDialogs(...dialogs: RegisteredDialog[]): void {
+  for (const dialog of dialogs) {
+    if (!DialogRegistry.components.some((known) => known.dialogName === dialog.dialogName)) {
+      DialogRegistry.components.push(dialog);
+    }
+  }
+}

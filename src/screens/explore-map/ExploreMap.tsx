@@ -1,9 +1,26 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { t } from 'i18next';
+import { useSelector } from 'react-redux';
 
+import { StoresMap } from '@/components/stores-map';
 import { ExploreMapRouteName } from '@/navigation/routeNames';
-import type { ScreenOptionsFactory } from '@/navigation/types';
-import { createMinimalScreen } from '@/screens/minimal';
+import type { ScreenOptions } from '@/navigation/types';
+import { getMapCategoryId } from '@/store/map';
 
-const screenOptions: ScreenOptionsFactory = () => ({ headerTitle: t('site.exploremap') });
+import { ExploreMapHeaderRight } from './ExploreMapHeaderRight';
 
-export const ExploreMap = createMinimalScreen('ExploreMap', ExploreMapRouteName, screenOptions);
+/** The stores of the map filter's category (or of all), around the user. */
+export function ExploreMap() {
+  const categoryId = useSelector(getMapCategoryId);
+  return <StoresMap categoryId={categoryId} />;
+}
+
+const screenOptions = (): ScreenOptions => ({
+  headerTitle: t('site.exploremap'),
+  headerRight: () => <ExploreMapHeaderRight />,
+  tabBarIcon: ({ color }) => <FontAwesome5 name="map-marked" size={18} color={color} />,
+  tabBarLabel: t('materialbottomappmenu.stores').toUpperCase(),
+});
+
+ExploreMap.screenName = ExploreMapRouteName;
+ExploreMap.screenOptions = screenOptions;

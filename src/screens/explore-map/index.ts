@@ -1,1 +1,2 @@
 export { ExploreMap } from './ExploreMap';
+export { ExploreMapHeaderRight } from './ExploreMapHeaderRight';

@@ -28,6 +28,7 @@ import { LeafletViewer } from './components/leaflet-viewer/LeafletViewer';
 import type { PageOffer } from './components/page';
 import { useLeafletViewerReadingTrackingEffect } from './hooks';
 import { useOfferContainerForLeafletViewer } from './hooks/useOfferContainerForLeafletViewer';
+import { usePrefetchFirstPage } from './hooks/usePrefetchFirstPage';
 import type { ViewerOfferContainer } from './types';
 
 export interface LeafletViewerRouteParams {
@@ -127,6 +128,7 @@ function LeafletViewerContent() {
     { id, near },
     locationLoading,
   );
+  usePrefetchFirstPage({ id, near }, locationLoading, offerContainer?.pages, initialPageNumber);
   const leafletId = offerContainer?.id;
   const [askHasOffers, { data: hasOffersData }] = useOfferContainerHasOffersLazyQuery({
     fetchPolicy: 'network-only',

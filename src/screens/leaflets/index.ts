@@ -1,1 +1,3 @@
 export { Leaflets } from './Leaflets';
+export { listeners } from './listeners';
+export { LeafletsHeaderRight } from './LeafletsHeaderRight';

@@ -24,3 +24,14 @@ export const showFavouriteStoresTutorial = (
   type: TutorialsActionType.FAVOURITE_STORE,
   payload: { dialogData },
 });
+
+export const showLongPressSaveTutorial = (): StoreAction => ({
+  type: TutorialsActionType.LONG_PRESS_SAVE,
+});
+
+export const showVerticalLeafletTutorial = (
+  dialogData: Record<string, unknown>,
+): PayloadAction<{ dialogData: Record<string, unknown> }> => ({
+  type: TutorialsActionType.VERTICAL_LEAFLET,
+  payload: { dialogData },
+});

@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -15,6 +15,27 @@ import { reducers } from '@/store/reducers';
 
 import { toViewerOfferContainer } from '../hooks/useOfferContainerForLeafletViewer';
 import { LeafletViewerScreen } from '../LeafletViewerScreen';
+import { ViewerTestProviders } from '../testing/ViewerTestProviders';
+
+// The first render of the whole viewer loads its modules on first use: on a busy machine with a
+// cold cache that alone can outlast the default five seconds.
+jest.setTimeout(20000);
+
+let mockFlavour = 'bz';
+jest.mock('@/config/Environment', () => ({
+  Environment: {
+    Enum: { Bz: 'bz', Qd: 'qd' },
+    select: (table: Record<string, unknown>) => table[mockFlavour ?? 'bz'],
+    platform: () => (mockFlavour ?? 'bz').toUpperCase(),
+  },
+}));
+
+// Every action the screen dispatches, in order.
+let dispatched: { type: string }[] = [];
+const record: Middleware = () => (next) => (action) => {
+  dispatched.push(action as { type: string });
+  return next(action);
+};
 
 const mockRoute = { key: 'viewer-1', name: 'LeafletViewer', params: { id: 42 } as object };
 const mockNavigation = {
@@ -27,6 +48,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
   useNavigation: () => mockNavigation,
+  useFocusEffect: jest.fn(),
+  useIsFocused: () => true,
 }));
 
 const PATH = 'https://img.test/:FORMAT';
@@ -90,12 +113,15 @@ function renderScreen(mocks: MockedResponse[], saved?: { id: number }) {
       ...initial,
       favourites: { ...initial.favourites, offerContainersOffline: saved ? [saved] : [] },
     },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
   });
   return render(
     <Provider store={store}>
       <MockedProvider mocks={mocks}>
-        <LeafletViewerScreen />
+        <ViewerTestProviders>
+          <LeafletViewerScreen />
+        </ViewerTestProviders>
       </MockedProvider>
     </Provider>,
   );
@@ -104,9 +130,31 @@ function renderScreen(mocks: MockedResponse[], saved?: { id: number }) {
 beforeEach(() => {
   BottomSheetService.instance.canMountBottomSheet(true);
   engageFake.reset();
+  dispatched = [];
+  mockFlavour = 'bz';
 });
 
 describe('LeafletViewerScreen', () => {
+  it.each([
+    ['bz', 3, ['VERTICAL_LEAFLET', 'LONG_PRESS_SAVE']],
+    ['bz', 0, ['VERTICAL_LEAFLET']],
+    ['qd', 3, ['LONG_PRESS_SAVE']],
+    ['qd', 0, []],
+  ])('%s, %s offers: asks the tutorial workers for %j', async (flavour, offers, asked) => {
+    mockFlavour = flavour;
+    renderScreen([
+      leafletQuery({
+        data: { result: { ...serverLeaflet([serverPage(1)]), offers_count: offers } },
+      }),
+      hasOffersQuery,
+    ]);
+    await screen.findByTestId('page-1');
+    const tutorials = dispatched
+      .map((action) => action.type)
+      .filter((type) => type === 'VERTICAL_LEAFLET' || type === 'LONG_PRESS_SAVE');
+    expect(tutorials).toEqual(asked);
+  });
+
   it('shows the server leaflet and reports it viewed', async () => {
     renderScreen([
       leafletQuery({ data: { result: serverLeaflet([serverPage(1), serverPage(2)]) } }),

@@ -3,18 +3,33 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type RegisteredDialog, registerDialogs } from '@/components/dialogs/DialogRegistry';
+import { Environment } from '@/config/Environment';
 import { useReactiveVar } from '@/hooks/useReactiveVar';
 import { BottomSheetService, useMountBottomSheet } from '@/services/bottom-sheet';
 import { LeafletViewerService } from '@/services/leaflet-viewer';
 import { getBottomsheetData } from '@/store/bottomsheet/bottomSheetSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setBlinkableOfferId } from '@/store/leaflet-viewer/leafletViewerActions';
+import {
+  setBlinkableOfferId,
+  setLeafletViewerState,
+} from '@/store/leaflet-viewer/leafletViewerActions';
+import {
+  showLongPressSaveTutorial,
+  showVerticalLeafletTutorial,
+} from '@/store/tutorials/tutorialsActions';
 
 import { useLeafletViewerReadTrackingEffect, useTrackScrollingMode } from '../../hooks';
 import type { ViewerOfferContainer } from '../../types';
+import { BottomAppBar } from '../bottom-app-bar';
 import { type PageOffer, showOfferSheet } from '../page';
 import { PagesList } from '../pages-list';
-import type { PageNumberTextHandle } from '../pages-list/currentItemReporter';
+import { InfoDialog, type PageNumberHandle, TopAppBar } from '../top-app-bar';
+import {
+  LeafletViewerTutorial,
+  LongPressSaveTutorial,
+  VerticalLeafletTutorial,
+} from '../tutorials';
 import { mirrorSheetData } from './sheetDataProbe';
 
 // The first viewer of a run waits this long for the sheet host before drawing its pages.
@@ -31,17 +46,45 @@ export interface LeafletViewerProps {
   routeOffer?: PageOffer;
 }
 
+const SearchHint = Environment.select({ [Environment.Enum.Bz]: LeafletViewerTutorial });
+
+/** The viewer's tutorials: the dialogs join the host, the workers decide whether they show. */
+function useViewerTutorials(offersCount: number | null | undefined) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    registerDialogs(
+      VerticalLeafletTutorial as unknown as RegisteredDialog,
+      LongPressSaveTutorial as unknown as RegisteredDialog,
+    );
+    if (Environment.platform() !== 'BZ') return;
+    dispatch(
+      showVerticalLeafletTutorial({
+        onConfirm: () => dispatch(setLeafletViewerState({ horizontal: false })),
+      }),
+    );
+  }, [dispatch]);
+  useEffect(() => {
+    if (offersCount != null && offersCount > 0) dispatch(showLongPressSaveTutorial());
+  }, [dispatch, offersCount]);
+}
+
 export function LeafletViewer({
   taskId,
   offerContainer,
   initialPageNumber,
+  hasOffers,
   offer,
   routeOffer,
 }: LeafletViewerProps) {
   const dispatch = useAppDispatch();
   // The app bars read these: the pages list hides them on forward moves and writes the chip.
   const collapsed = useSharedValue(false);
-  const pageNumberRef = useRef<PageNumberTextHandle | null>(null);
+  const pageNumberRef = useRef<PageNumberHandle | null>(null);
+  useViewerTutorials(offerContainer?.offers_count);
+  const closeInfo = useCallback(
+    () => dispatch(setLeafletViewerState({ showInfo: false })),
+    [dispatch],
+  );
   const sheets = BottomSheetService.instance;
   const canMount = useReactiveVar(sheets.canMountBottomSheet);
   const [mountable, setMountable] = useState(() => sheets.canMountBottomSheet());
@@ -90,14 +133,29 @@ export function LeafletViewer({
     );
   }
   return (
-    <SafeAreaView testID="leaflet-viewer" style={styles.fill} onLayout={onLayout}>
-      <PagesList
+    <>
+      <SafeAreaView testID="leaflet-viewer" style={styles.fill} onLayout={onLayout}>
+        <PagesList
+          offerContainer={offerContainer}
+          initialPageNumber={initialPageNumber}
+          collapsed={collapsed}
+          pageNumberRef={pageNumberRef}
+        />
+      </SafeAreaView>
+      <TopAppBar
         offerContainer={offerContainer}
-        initialPageNumber={initialPageNumber}
         collapsed={collapsed}
         pageNumberRef={pageNumberRef}
       />
-    </SafeAreaView>
+      <BottomAppBar
+        offerContainer={offerContainer}
+        collapsed={collapsed}
+        enableOffers={hasOffers}
+        enableStores={offerContainer.is_national === false}
+      />
+      <InfoDialog offerContainer={offerContainer} onDismiss={closeInfo} />
+      {SearchHint ? <SearchHint hasOffers={hasOffers} /> : null}
+    </>
   );
 }
 

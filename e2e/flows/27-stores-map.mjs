@@ -1,0 +1,98 @@
+// The stores map on the web map against the local backend: the stores near the user as markers on
+// the backend's own tiles, a drag that offers "search here" and asks again at the new centre, and
+// a marker that opens the store's detail with its opening hours and leaflets.
+import { control, expect, operations, storeState } from '../backend.mjs';
+import { globalSlice } from '../persistedState.mjs';
+
+// Near the centre of Rome, where the browser says the device is.
+const ROME = { latitude: 41.9, longitude: 12.49 };
+
+const storeMarkers = (page) =>
+  page.locator('[data-testid^="map-marker-"]:not([data-testid="map-marker-user-location"])');
+
+async function waitFor(read, test, message, timeout = 15000) {
+  const until = Date.now() + timeout;
+  let value;
+  while (Date.now() < until) {
+    value = await read();
+    if (test(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${message} (last: ${JSON.stringify(value)})`);
+}
+
+export default async function storesMap(page) {
+  await control('reset');
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(ROME);
+  await storeState(page, {
+    global: globalSlice(true),
+    device: { deviceId: 5, deviceIdLoading: false },
+  });
+  await page.goto('/explore-map');
+  await page.getByTestId('stores-map').waitFor({ timeout: 30000 });
+
+  // The markers of the first result, drawn over tiles the backend drew.
+  await storeMarkers(page).first().waitFor({ timeout: 30000 });
+  const first = await waitFor(
+    () => operations(/^getStores$/),
+    (ops) => ops.length > 0,
+    'no stores query',
+  );
+  expect(
+    first[0].variables.limit === 20,
+    `stores asked with ${JSON.stringify(first[0].variables)}`,
+  );
+  const tiles = await page.evaluate(() =>
+    performance.getEntriesByType('resource').filter((entry) => /\/map\/tiles\//.test(entry.name)),
+  );
+  expect(tiles.length > 0, 'no tile fetched from the backend');
+  // After the fit the map settles; wait until it stops moving before dragging it.
+  await page.waitForTimeout(1800);
+
+  // A drag moves the centre across a rounding step: "search here" asks at the new centre.
+  const box = await page.getByTestId('stores-map-view').boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 120, y + 160, { steps: 8 });
+  await page.mouse.up();
+  const searchHere = page.getByTestId('stores-map-search-here');
+  await searchHere.waitFor({ timeout: 15000 });
+  const before = (await operations(/^getStores$/)).length;
+  await searchHere.click();
+  const again = await waitFor(
+    () => operations(/^getStores$/),
+    (ops) => ops.length > before,
+    'no query after search here',
+  );
+  const near = again.at(-1).variables.near;
+  expect(near && near !== first[0].variables.near, `searched at ${near}`);
+  await searchHere.waitFor({ state: 'detached', timeout: 15000 });
+
+  // A marker opens the detail with the opening hours, expandable, and the store's leaflets.
+  // Markers may overlap: press one that is on top at its own centre, as a finger would.
+  await storeMarkers(page).first().waitFor({ timeout: 15000 });
+  const target = await page.evaluate(() => {
+    for (const marker of document.querySelectorAll('[data-testid^="map-marker-"]')) {
+      if (marker.getAttribute('data-testid') === 'map-marker-user-location') continue;
+      const box = marker.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (marker.contains(document.elementFromPoint(x, y))) return { x, y };
+    }
+    return null;
+  });
+  expect(target, 'every store marker is covered by another');
+  await page.mouse.click(target.x, target.y);
+  await page.getByTestId('store-detail').waitFor({ timeout: 15000 });
+  await page.getByTestId('store-opening-hours').click();
+  await page.locator('[data-testid^="store-opening-hours-"]').first().waitFor({ timeout: 5000 });
+  await page.getByTestId('store-leaflets').waitFor({ timeout: 15000 });
+  await waitFor(
+    () => operations(/^getLeafletsByStoreId$/),
+    (ops) => ops.length > 0,
+    'no store leaflets query',
+  );
+}

@@ -1,0 +1,12 @@
+export { formatStoreDistance } from './storeDistance';
+export { getIsOpenNow, formatTime, parseTime } from './openingHours';
+export type { OpenState, Store } from './openingHours';
+export { useIsOpenNowColor, useIsOpenNowDescription, useIsOpenNowTitle } from './openStateTexts';
+export { Modal } from './Modal';
+export { OpeningHours, OpeningHoursAccordion } from './OpeningHours';
+export { MarkerStore, OptimizedMapMarker } from './markers';
+export { StoreDetail } from './StoreDetail';
+export { StoreLeaflets } from './StoreLeaflets';
+export { StoreListItem } from './StoreListItem';
+export { StoresMap } from './StoresMap';
+export type { StoresMapProps } from './StoresMap';
