@@ -35,6 +35,7 @@ import { UserSearchesEventTracker } from '@/services/user-searches-event-tracker
 import { UserService } from '@/services/user/UserService';
 import { WizardService } from '@/services/wizard/WizardService';
 import { useOfferDetailsActions } from '@/screens/leaflet-viewer/hooks/useOfferDetailsActions';
+import { useShareLeaflet } from '@/screens/leaflet-viewer/hooks/useShareLeaflet';
 import { type AppStore, createAppStore, type CreateAppStoreOptions } from '@/store/createAppStore';
 import type { StorePort } from '@/store/StorePort';
 
@@ -142,8 +143,8 @@ function compose(options: ComposeOptions = {}) {
   BootstrapService.configure((action) => store.dispatch(action));
   BottomSheetService.configure({ store: { ...store, batch: (run) => storeOf().batch(run) } });
   // The sheet's code (and the gesture and animation libraries under it) is fetched on first use.
-  // The sheet's save button works with the viewer's shopping-list actions.
-  setOfferSheetPorts({ useOfferDetailsActions });
+  // The sheet's save and share buttons work with the viewer's shopping-list actions and share.
+  setOfferSheetPorts({ useOfferDetailsActions, useShareLeaflet });
   registerBottomSheetHost(
     BottomSheetService.instance.canMountBottomSheet,
     () => import('@/components/bottom-sheets/BottomSheetsHost'),
