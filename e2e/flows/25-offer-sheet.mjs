@@ -154,7 +154,8 @@ export default async function offerSheet(page) {
   await storeState(
     page,
     { global: globalSlice(true), device: { deviceId: 7, deviceIdLoading: false } },
-    { country: JSON.stringify(ITALY) },
+    // A returning user who has put the viewer's search hint away: its overlay takes the touches.
+    { country: JSON.stringify(ITALY), leafletViewer: 'false' },
   );
 
   // The dashboard, then a leaflet opened from its card.
