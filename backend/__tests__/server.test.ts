@@ -484,6 +484,23 @@ describe('the video-ad page folder', () => {
     expect(part.body.equals(whole.body.subarray(10, 20))).toBe(true);
   });
 
+  it("answers an offer's video address with the sample video, and nothing beside it", async () => {
+    const whole = await request(`${backend.url}/www/sample-ad.mp4`);
+    const video = await request(`${backend.url}/images/offers/42/video.mp4`);
+    expect(video.status).toBe(200);
+    expect(video.headers['content-type']).toBe('video/mp4');
+    expect(video.body.equals(whole.body)).toBe(true);
+    const part = await request(`${backend.url}/images/offers/42/video.mp4`, {
+      headers: { range: 'bytes=0-9' },
+    });
+    expect(part.status).toBe(206);
+    for (const path of ['/images/offers/42/video.mp4/x', '/images/offers/x/video.mp4']) {
+      expect((await request(`${backend.url}${path}`)).headers['content-type']).not.toBe(
+        'video/mp4',
+      );
+    }
+  });
+
   it.each([
     '/www/../package.json',
     '/www/%2e%2e/package.json',

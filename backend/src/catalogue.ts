@@ -51,6 +51,8 @@ const unitById = (id: number) => {
   if (!unit) throw new Error(`no measurement unit ${id} in the seed`);
   return unit;
 };
+/** The offer video's file below its offer's pictures; the server answers it with the sample MP4. */
+export const VIDEO_FILE = 'video.mp4';
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (ms: number) => {
   const d = new Date(ms);
@@ -347,6 +349,9 @@ export function buildCatalogue(now: number = Date.now()): Catalogue {
           const price = Number((basePrice * (0.3 + rand.next() * 2)).toFixed(2));
           const partner = k === 1;
           const row = p === 1 ? 1 : Math.floor(k / 2);
+          // One video offer per country: the first leaflet's first offer on page 2. Its second
+          // call to action is one the app must refuse to open.
+          const video = n === 0 && p === 2 && k === 0;
           catalogue.offers.push({
             id: offerId,
             country,
@@ -364,7 +369,7 @@ export function buildCatalogue(now: number = Date.now()): Catalogue {
             image: 'image/:FORMAT',
             image_webp: 'image_webp/:FORMAT',
             image_webp_supported_formats: WEBP_FORMATS,
-            video: null,
+            video: video ? VIDEO_FILE : null,
             video_url: null,
             expiration_date: `${isoDay(end)} 23:59:59`,
             go_to_partner_link: partner,
@@ -396,6 +401,18 @@ export function buildCatalogue(now: number = Date.now()): Catalogue {
                 dravio_value: null,
                 images_path: null,
               },
+              ...(video
+                ? [
+                    {
+                      id: ids.cta(),
+                      name: `${retailer.name} script`,
+                      value: 'javascript:alert(1)',
+                      type: 'mobile',
+                      dravio_value: null,
+                      images_path: null,
+                    },
+                  ]
+                : []),
             ],
           });
         }

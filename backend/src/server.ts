@@ -21,7 +21,7 @@ import {
 import { checkAppAuthOnly, checkLimits, queryTexts, type Refusal } from './requests';
 import { BackendState } from './state';
 import { bearerToken, TokenIssuer } from './tokens';
-import { wwwFile } from './www';
+import { offerVideoFile, wwwFile } from './www';
 
 /** The most leaflets `/__backend/leaflets` grows a country to. */
 const MAX_SEEDED_LEAFLETS = 1000;
@@ -276,8 +276,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       });
       return send(res, answer.status, answer.body, answer.contentType);
     }
-    if (path.startsWith('/www/') && (req.method === 'GET' || req.method === 'HEAD')) {
-      const file = await wwwFile(path, req.headers.range);
+    const wwwPath = path.startsWith('/www/') ? path : offerVideoFile(path);
+    if (wwwPath && (req.method === 'GET' || req.method === 'HEAD')) {
+      const file = await wwwFile(wwwPath, req.headers.range);
       if (!file) return send(res, 404, { error: 'not found' });
       res.writeHead(file.status, {
         ...file.headers,

@@ -15,6 +15,14 @@ const TYPES: Record<string, string> = {
 // One name, or one under vendor/: no other folder, no dot files, nothing above the page's folder.
 const NAME = /^\/www\/((?:vendor\/)?[A-Za-z0-9_-][A-Za-z0-9._-]*)$/;
 
+// The video of a video offer, "/images/offers/<id>/video.mp4", is the project's sample MP4.
+const OFFER_VIDEO = /^\/images\/offers\/\d+\/video\.mp4$/;
+
+/** The folder's file that answers an offer's video address; null for any other address. */
+export function offerVideoFile(path: string): string | null {
+  return OFFER_VIDEO.test(path) ? '/www/sample-ad.mp4' : null;
+}
+
 export interface WwwFile {
   status: 200 | 206 | 416;
   type: string;

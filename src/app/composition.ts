@@ -4,6 +4,7 @@ import { createCachePersistor } from '@/api/client/cachePersistor';
 import { client } from '@/api/client/client';
 import { offlineLink } from '@/api/links/offline';
 import { setAuthToken } from '@/api/tokens/appToken';
+import { setOfferSheetPorts } from '@/components/bottom-sheets/leaflet-viewer-offer/offerSheetPorts';
 import { registerBottomSheetHost } from '@/components/notificators';
 import type { EventNames } from '@/constants/EventNames';
 import { DashboardHomeExploreRouteName } from '@/navigation/routeNames';
@@ -34,6 +35,8 @@ import { SettingsService } from '@/services/settings/SettingsService';
 import { UserSearchesEventTracker } from '@/services/user-searches-event-tracker/UserSearchesEventTracker';
 import { UserService } from '@/services/user/UserService';
 import { WizardService } from '@/services/wizard/WizardService';
+import { useOfferDetailsActions } from '@/screens/leaflet-viewer/hooks/useOfferDetailsActions';
+import { useShareLeaflet } from '@/screens/leaflet-viewer/hooks/useShareLeaflet';
 import { type AppStore, createAppStore, type CreateAppStoreOptions } from '@/store/createAppStore';
 import type { StorePort } from '@/store/StorePort';
 
@@ -142,6 +145,8 @@ function compose(options: ComposeOptions = {}) {
   BootstrapService.configure((action) => store.dispatch(action));
   BottomSheetService.configure({ store: { ...store, batch: (run) => storeOf().batch(run) } });
   // The sheet's code (and the gesture and animation libraries under it) is fetched on first use.
+  // The sheet's save and share buttons work with the viewer's shopping-list actions and share.
+  setOfferSheetPorts({ useOfferDetailsActions, useShareLeaflet });
   registerBottomSheetHost(
     BottomSheetService.instance.canMountBottomSheet,
     () => import('@/components/bottom-sheets/BottomSheetsHost'),

@@ -1190,6 +1190,9 @@ export type OfferFragment = {
   images_path: string | null;
   price: number | null;
   title: string | null;
+  dravio_id: string | null;
+  video: string | null;
+  video_url: string | null;
   brand: TinyBrandFragment | null;
   page: TinyPageFragment | null;
   retailer: RetailerFragment | null;
@@ -1832,6 +1835,9 @@ export const OfferFragmentDoc = gql`
     ctas {
       ...Cta
     }
+    dravio_id
+    video
+    video_url
   }
   ${TinyBrandFragmentDoc}
   ${TinyPageFragmentDoc}

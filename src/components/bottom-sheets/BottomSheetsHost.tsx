@@ -8,9 +8,14 @@ import { useReactiveVar } from '@/hooks/useReactiveVar';
 import { BottomSheetService } from '@/services/bottom-sheet/BottomSheetService';
 import { LeafletViewerService } from '@/services/leaflet-viewer/LeafletViewerService';
 import { useRefService } from '@/services/references/useRefService';
-import { getSnapPoints, getTopInset } from '@/store/bottomsheet/bottomSheetSelectors';
+import {
+  getActiveBottomsheet,
+  getBottomsheetData,
+  getSnapPoints,
+  getTopInset,
+} from '@/store/bottomsheet/bottomSheetSelectors';
 import type { BottomSheetHandle as SheetHandle } from '@/store/bottomsheet/BottomSheetsNames';
-import { BottomSheetRefNames } from '@/store/bottomsheet/BottomSheetsNames';
+import { BottomSheetRefNames, BottomSheetsNames } from '@/store/bottomsheet/BottomSheetsNames';
 import { useAppSelector } from '@/store/hooks';
 
 import { BottomSheetBackdrop } from './bottom-sheet-atoms/BottomSheetBackdrop';
@@ -19,6 +24,7 @@ import { BottomSheetHandle } from './bottom-sheet-atoms/BottomSheetHandle';
 import { BottomSheetScrollView } from './bottom-sheet-atoms/BottomSheetScrollView';
 import { BottomSheetsWrapper } from './bottom-sheet-atoms/BottomSheetsWrapper';
 import { useBottomsheetInsets } from './bottom-sheet-atoms/useBottomsheetInsets';
+import { StickyButtons } from './leaflet-viewer-offer/buttons/PreviewButtons';
 
 /**
  * The app's one bottom sheet over the viewer. It starts closed at every mount and moves only by the
@@ -32,6 +38,9 @@ export const BottomSheetsHost = memo(function BottomSheetsHost() {
   const topInset = useAppSelector(getTopInset);
   const snapPoints = useAppSelector(getSnapPoints);
   const animatedIndex = useSharedValue(sheets.initialIndex);
+  const active = useAppSelector(getActiveBottomsheet);
+  const data = useAppSelector(getBottomsheetData) as { offer?: unknown };
+  const showsOffer = active === BottomSheetsNames.LEAFLET_VIEWER_OFFER && !!data.offer;
 
   useEffect(() => {
     BottomSheetService.instance.setBottomsheetReady(true);
@@ -59,7 +68,7 @@ export const BottomSheetsHost = memo(function BottomSheetsHost() {
           <BottomSheetsWrapper animatedIndex={animatedIndex} />
         </BottomSheetScrollView>
       </BottomSheet>
-      {/* The offer sheet's sticky buttons lie here, above the sheet. */}
+      {showsOffer ? <StickyButtons animatedIndex={animatedIndex} /> : null}
     </>
   );
 });

@@ -5,6 +5,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { appInfoPort } from '@/platform/app-info';
 import { DeviceType } from '@/platform/app-info/types';
 import { DeviceService } from '@/services/device';
+import { LoggerService } from '@/services/logger/LoggerService';
 
 const { Orientation, OrientationLock } = ScreenOrientation;
 
@@ -56,6 +57,21 @@ export class ScreenOrientationService {
     // The leaflet grids count their columns again on every event.
     DeviceService.instance.setNumberColumns();
   };
+
+  /**
+   * The offer video's full screen: a phone may turn while in it and is locked to portrait-up again
+   * after it; other devices keep their policy. A lock the platform refuses (the web outside its own
+   * full screen) is logged, never thrown.
+   */
+  async followVideoFullscreen(fullscreen: boolean): Promise<void> {
+    try {
+      if ((await appInfoPort.getDeviceType()) !== DeviceType.PHONE) return;
+      if (fullscreen) await ScreenOrientation.unlockAsync();
+      else await ScreenOrientation.lockAsync(OrientationLock.PORTRAIT_UP);
+    } catch (error) {
+      LoggerService.instance.warn(`[ScreenOrientationService]: ${String(error)}`);
+    }
+  }
 
   isLandscape(): boolean {
     return this.LANDSCAPE.includes(this.screenOrientation());

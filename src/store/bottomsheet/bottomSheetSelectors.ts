@@ -102,3 +102,89 @@ export const isBottomsheetForced = createAppSelector(
   [getRootState],
   (state) => state[ReducerNames.LEAFLET_VIEWER].forceBottomsheet,
 );
+
+export const getBottomsheetOfferVideoSize = createAppSelector(
+  [getBottomsheetOfferVideo],
+  (video) => video.size,
+);
+
+export const getBottomsheetOfferVideoSizeWidth = createAppSelector(
+  [getBottomsheetOfferVideoSize],
+  (size) => size.width,
+);
+
+export const getBottomsheetOfferVideoSizeHeight = createAppSelector(
+  [getBottomsheetOfferVideoSize],
+  (size) => size.height,
+);
+
+export const isBottomsheetOfferVideoSeeking = createAppSelector(
+  [getBottomsheetOfferVideo],
+  (video) => Boolean(video.isSeeking),
+);
+
+export const getBottomsheetOfferVideoPlayIconName = createAppSelector(
+  [isBottomsheetOfferVideoPlaying],
+  (playing) => (playing ? 'pause' : 'play'),
+);
+
+export const getBottomsheetOfferVideoVolumeIconName = createAppSelector(
+  [isBottomsheetOfferVideoMuted],
+  (muted) => (muted ? 'volume-off' : 'volume-high'),
+);
+
+export const getBottomsheetOfferVideoFullscreenIconName = createAppSelector(
+  [isBottomsheetOfferVideoFullscreen],
+  (fullscreen) => (fullscreen ? 'fullscreen-exit' : 'fullscreen'),
+);
+
+/** Rounds to the nearest whole number, halves up; the tiny addend keeps 2.5 from landing on 2. */
+export function roundHalfUp(value: number): number {
+  return Math.round(value + Number.EPSILON);
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "mm:ss" of a time in seconds: the minutes within the hour, the fraction of a second dropped. */
+export function formatVideoTime(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  return `${twoDigits(Math.floor(whole / 60) % 60)}:${twoDigits(whole % 60)}`;
+}
+
+/** The share of the video played, in whole percent; 0 while the duration is unknown. */
+export function videoPercentage(current: number, max: number): number {
+  return max === 0 ? 0 : roundHalfUp((100 * current) / max);
+}
+
+export const getBottomsheetOfferVideoProgress = createAppSelector(
+  [getBottomsheetOfferVideo],
+  (video) => video.progress,
+);
+
+export const getBottomsheetOfferVideoProgressCurrentUnformatted = createAppSelector(
+  [getBottomsheetOfferVideoProgress],
+  (progress) => progress.current,
+);
+
+export const getBottomsheetOfferVideoProgressMaxUnformatted = createAppSelector(
+  [getBottomsheetOfferVideoProgress],
+  (progress) => progress.max,
+);
+
+export const getBottomsheetOfferVideoProgressCurrentPercentage = createAppSelector(
+  [
+    getBottomsheetOfferVideoProgressCurrentUnformatted,
+    getBottomsheetOfferVideoProgressMaxUnformatted,
+  ],
+  videoPercentage,
+);
+
+export const getBottomsheetOfferVideoProgressCurrent = createAppSelector(
+  [getBottomsheetOfferVideoProgress],
+  (progress) => formatVideoTime(progress.current),
+);
+
+export const getBottomsheetOfferVideoProgressMax = createAppSelector(
+  [getBottomsheetOfferVideoProgress],
+  (progress) => formatVideoTime(progress.max),
+);

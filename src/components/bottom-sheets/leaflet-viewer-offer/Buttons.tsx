@@ -1,6 +1,11 @@
 import { Row } from './atoms/Row';
+import { AdditionalCtas } from './buttons/AdditionalCta';
 
-/** The row of the further calls to action, one link each after the first; they join it later. */
+/** The row of the further calls to action, one link each after the first. */
 export function Buttons() {
-  return <Row />;
+  return (
+    <Row>
+      <AdditionalCtas />
+    </Row>
+  );
 }

@@ -24,6 +24,7 @@ import { Wrapper } from '../bottom-sheet-atoms/Wrapper';
 import { interpolateIndex } from '../interpolation';
 import type { SheetContentProps } from '../types';
 import { Buttons } from './Buttons';
+import { ShareButton } from './buttons/ShareButton';
 import { ContentSpacer } from './ContentSpacer';
 import { DiscountSticker } from './DiscountSticker';
 import { fadeTables } from './fadeTables';
@@ -87,7 +88,7 @@ export function LeafletViewerOffer({ visible, animatedIndex }: SheetContentProps
   const title = `${brandName ? `${brandName} ` : ''}${offer.title ?? ''}`;
   return (
     <View testID="offer-sheet">
-      {/* The share button stands here, outside the measured box. */}
+      <ShareButton offer={offer} offerContainer={offerContainer} />
       <Wrapper hasVideo={hasVideo}>
         {discount ? (
           <Animated.View style={[styles.stickerHolder, fade]}>

@@ -6,13 +6,20 @@ import { PaperProvider } from 'react-native-paper';
 import type { SharedValue } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type StoreEnhancer,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
 
 import { enGB } from '@/i18n/tables/enGB';
 import { BottomSheetService } from '@/services/bottom-sheet/BottomSheetService';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { ReferencesService } from '@/services/references/ReferencesService';
 import { batchedNotifications } from '@/store/batchedNotifications';
+import { bottomsheetSaga } from '@/store/bottomsheet/bottomsheetSaga';
 import { setCurrentRoute } from '@/store/navigation/navigationActions';
 import { reducers } from '@/store/reducers';
 import { LightTheme } from '@/theme/themes';
@@ -30,9 +37,22 @@ export async function loadEnglish(): Promise<void> {
   });
 }
 
-/** The store, the configured sheet service over a recorded sheet handle, and the events sent. */
-export function sheetBed({ inset = 0 }: { inset?: number } = {}) {
-  const store = createStore(reducers, batchedNotifications);
+/**
+ * The store (with the sheet's workers when `workers` is set), the configured sheet service over a
+ * recorded sheet handle, and the events sent.
+ */
+export function sheetBed({
+  inset = 0,
+  workers = false,
+}: { inset?: number; workers?: boolean } = {}) {
+  const sagas = createSagaMiddleware({
+    context: { referencesService: ReferencesService.instance },
+  });
+  const enhancer = workers
+    ? (compose(batchedNotifications, applyMiddleware(sagas)) as StoreEnhancer)
+    : batchedNotifications;
+  const store = createStore(reducers, enhancer);
+  if (workers) sagas.run(bottomsheetSaga);
   // A route change leaves the sheet closed, as when the viewer comes up.
   store.dispatch(setCurrentRoute({ key: 'v', name: 'LeafletViewer' }));
   const handle = {

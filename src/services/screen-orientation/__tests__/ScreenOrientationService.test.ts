@@ -106,4 +106,25 @@ describe('ScreenOrientationService', () => {
     await expect(service.init()).rejects.toThrow('lock refused');
     expect(platform.addOrientationChangeListener).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a phone entering', DeviceType.PHONE, true, 0, 1],
+    ['a phone leaving', DeviceType.PHONE, false, 1, 0],
+    ['a tablet entering', DeviceType.TABLET, true, 0, 0],
+    ['a tablet leaving', DeviceType.TABLET, false, 0, 0],
+  ])(
+    'video full screen: %s it locks and unlocks as a phone needs',
+    async (_, kind, fullscreen, locks, unlocks) => {
+      appInfoFake.deviceType = kind;
+      await freshService().followVideoFullscreen(fullscreen);
+      expect(platform.lockAsync).toHaveBeenCalledTimes(locks);
+      if (locks) expect(platform.lockAsync).toHaveBeenCalledWith(OrientationLock.PORTRAIT_UP);
+      expect(platform.unlockAsync).toHaveBeenCalledTimes(unlocks);
+    },
+  );
+
+  it('takes a refused video lock quietly, as the web refuses it', async () => {
+    platform.lockAsync.mockRejectedValue(new Error('not supported'));
+    await expect(freshService().followVideoFullscreen(false)).resolves.toBeUndefined();
+  });
 });

@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { EventNames } from '@/constants/EventNames';
+import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
+import { ScreenOrientationService } from '@/services/screen-orientation/ScreenOrientationService';
+import {
+  toggleVideoFullscreenStatus,
+  toggleVideoMutedStatus,
+  toggleVideoPlayingStatus,
+} from '@/store/bottomsheet/bottomSheetActions';
+import {
+  getBottomsheetOfferVideoFullscreenIconName,
+  getBottomsheetOfferVideoPlayIconName,
+  getBottomsheetOfferVideoVolumeIconName,
+  isBottomsheetOfferVideoFullscreen,
+} from '@/store/bottomsheet/bottomSheetSelectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { ControlIcon } from './ControlIcon';
+
+/** Play or pause; each start of playing is reported. */
+export function PlayIcon() {
+  const dispatch = useAppDispatch();
+  const name = useAppSelector(getBottomsheetOfferVideoPlayIconName);
+  const previous = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (previous.current === 'play' && name === 'pause') {
+      EventTrackerService.instance.sendEvent(EventNames.PLAY_VIDEO).catch(() => undefined);
+    }
+    previous.current = name;
+  }, [name]);
+  const onPress = useCallback(() => dispatch(toggleVideoPlayingStatus()), [dispatch]);
+  return <ControlIcon testID="offer-video-play" name={name} onPress={onPress} />;
+}
+
+export function VolumeIcon() {
+  const dispatch = useAppDispatch();
+  const name = useAppSelector(getBottomsheetOfferVideoVolumeIconName);
+  const onPress = useCallback(() => dispatch(toggleVideoMutedStatus()), [dispatch]);
+  return <ControlIcon testID="offer-video-volume" name={name} onPress={onPress} />;
+}
+
+/** Full screen or back; a phone may turn only while in it. */
+export function FullscreenIcon() {
+  const dispatch = useAppDispatch();
+  const name = useAppSelector(getBottomsheetOfferVideoFullscreenIconName);
+  const fullscreen = useAppSelector(isBottomsheetOfferVideoFullscreen);
+  useEffect(() => {
+    void ScreenOrientationService.instance.followVideoFullscreen(fullscreen);
+  }, [fullscreen]);
+  const onPress = useCallback(() => dispatch(toggleVideoFullscreenStatus()), [dispatch]);
+  return <ControlIcon testID="offer-video-fullscreen" name={name} onPress={onPress} />;
+}

@@ -1,0 +1,2 @@
+export { OfferVideo } from './OfferVideo';
+export type { OfferVideoProps } from './OfferVideo';
