@@ -99,10 +99,18 @@ export default async function offerVideo(page) {
   const { leaflet, offer } = await videoOffer();
   await storeState(
     page,
-    { global: globalSlice(true), device: { deviceId: 7, deviceIdLoading: false } },
+    {
+      global: globalSlice(true),
+      device: { deviceId: 7, deviceIdLoading: false },
+    },
     // A returning user who has put the viewer's search hint away: its overlay takes the touches.
     { country: JSON.stringify(ITALY), leafletViewer: 'false' },
   );
+  // The viewer's hint dialogs may come up on a later opening: put them away when they do.
+  await page.addLocatorHandler(page.getByTestId('vertical-tutorial-cancel'), (cancel) =>
+    cancel.click(),
+  );
+  await page.addLocatorHandler(page.getByTestId('long-press-tutorial-ok'), (ok) => ok.click());
   const dialogs = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
