@@ -67,3 +67,19 @@ export const offlineNotice = new RegExp(
 export function expect(condition, message) {
   if (!condition) throw new Error(message);
 }
+
+/** One GraphQL request to the Italian endpoint; without a token, to the app-token address. */
+export async function graphql(query, token) {
+  const path = token ? 'graphql' : 'graphql/appauth';
+  const response = await httpFetch(`${backendUrl}/it/${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query }),
+  });
+  const body = await response.json();
+  if (!response.ok || body.errors) throw new Error(`${path}: ${JSON.stringify(body)}`);
+  return body.data;
+}

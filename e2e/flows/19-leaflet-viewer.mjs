@@ -1,25 +1,9 @@
 // The viewer opened by its address: the first page's picture painted at its scaled size, the
 // leaflet's ad page at its position, and an offer link showing that offer in the sheet.
-import { httpFetch } from '../httpFetch.mjs';
+import { graphql } from '../backend.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
 
-const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
-
-async function graphql(query, token) {
-  const path = token ? 'graphql' : 'graphql/appauth';
-  const response = await httpFetch(`${backend}/it/${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query }),
-  });
-  const body = await response.json();
-  if (!response.ok || body.errors) throw new Error(`${path}: ${JSON.stringify(body)}`);
-  return body.data;
-}
 
 /** A seeded leaflet with an ad page, its pages and one of its offers. */
 async function leafletWithAdPage() {

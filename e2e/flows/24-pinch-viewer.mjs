@@ -2,6 +2,7 @@
 // paging back and forth, double-tap zoom and reset, pinch zoom, an offer area's tap filling the
 // sheet's data and its long press saving the offer with a snackbar, vertical scrolling, and the
 // reading events of a leaflet that sends them reaching the maker platform.
+import { graphql } from '../backend.mjs';
 import { httpFetch } from '../httpFetch.mjs';
 import { touchpad } from '../touchpad.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
@@ -12,21 +13,6 @@ const ADDED = ['Offer added to list', 'Offerta aggiunta alla lista', 'Oferta añ
 
 function expect(condition, message) {
   if (!condition) throw new Error(message);
-}
-
-async function graphql(query, token) {
-  const path = token ? 'graphql' : 'graphql/appauth';
-  const response = await httpFetch(`${backend}/it/${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query }),
-  });
-  const body = await response.json();
-  if (!response.ok || body.errors) throw new Error(`${path}: ${JSON.stringify(body)}`);
-  return body.data;
 }
 
 /** A leaflet that sends its reading events, with an ordinary offer area on its first page. */

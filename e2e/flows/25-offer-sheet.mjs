@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { backendUrl, control, expect, storeState } from '../backend.mjs';
+import { backendUrl, control, expect, graphql, storeState } from '../backend.mjs';
 import { httpFetch } from '../httpFetch.mjs';
 import { globalSlice } from '../persistedState.mjs';
 import { touchpad } from '../touchpad.mjs';
@@ -14,21 +14,6 @@ import { touchpad } from '../touchpad.mjs';
 const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
 const ITALY = { id: 1, name: 'Italia', language: 'it-IT', code: 'IT', isoCode: 'ita' };
-
-async function graphql(query, token) {
-  const path = token ? 'graphql' : 'graphql/appauth';
-  const response = await httpFetch(`${backendUrl}/it/${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query }),
-  });
-  const body = await response.json();
-  if (!response.ok || body.errors) throw new Error(`${path}: ${JSON.stringify(body)}`);
-  return body.data;
-}
 
 /** The seeded leaflets that report to the maker platform, with the offers of their first page. */
 async function trackedLeaflets() {

@@ -2,26 +2,10 @@
 // holds only share and info), the info dialog shows the leaflet's dates, the retailer heart shows
 // its snackbars and "Cancel" adds the retailer back; on Brozzima the vertical-mode dialog comes
 // 1000 ms after the second opening of a leaflet in horizontal mode.
-import { httpFetch } from '../httpFetch.mjs';
+import { graphql } from '../backend.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
 
-const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
-
-async function graphql(query, token) {
-  const path = token ? 'graphql' : 'graphql/appauth';
-  const response = await httpFetch(`${backend}/it/${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query }),
-  });
-  const body = await response.json();
-  if (!response.ok || body.errors) throw new Error(`${path}: ${JSON.stringify(body)}`);
-  return body.data;
-}
 
 async function leafletWithPages() {
   const auth = await graphql(
