@@ -69,15 +69,30 @@ export default async function offers(page) {
     token,
   );
   const listId = created.CreateShoppingList.id;
-  // Every highlighted category is on the list with 1.5 of a unit, so the offers of whichever tile
-  // comes first show the header's quantity stepper.
-  const categories = await graphql(
+  // Every category behind a tile is on the list with 1.5 of a unit, so the offers of whichever
+  // tile comes first show the header's quantity stepper. Brozzima's offers tab shows the
+  // highlighted categories; Quendalo's offer-categories tab the home page's, each with its category.
+  const highlighted = await graphql(
     'graphql',
     '{ Categories(is_highlighted: true) { id name } }',
     token,
   );
+  const home = await graphql(
+    'graphql',
+    '{ HomePageCategories { id category { id name } } }',
+    token,
+  );
+  const tileCategories = [
+    ...highlighted.Categories.map(({ id, name }) => ({ tile: name, id, name })),
+    ...home.HomePageCategories.filter((entry) => entry.category).map((entry) => ({
+      tile: String(entry.id),
+      id: entry.category.id,
+      name: entry.category.name,
+    })),
+  ];
   const categoryItems = [];
-  for (const { id, name } of categories.Categories) {
+  for (const { id, name } of tileCategories) {
+    if (categoryItems.some((entry) => entry.item === String(id))) continue;
     const added = await graphql(
       'graphql',
       `mutation { AddShoppingListItem(device_id: ${deviceId}, shopping_list_id: ${listId},
@@ -106,17 +121,25 @@ export default async function offers(page) {
     },
   });
 
-  // The highlighted offer categories; a tile opens that category's offers.
-  await page.goto('/dashboard-offers');
+  // The offer categories from the dashboard's tab; a tile opens that category's offers.
+  await page.goto('/dashboard');
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
   const flavour = (await page.title()).toLowerCase();
+  const tabId = flavour === 'quendalo' ? 'tab-DashboardOffersCategories' : 'tab-DashboardOffers';
+  const tilePrefix = flavour === 'quendalo' ? 'home-category-' : 'circle-item-';
   const tiles = page.locator(
-    '[data-testid^="circle-item-"]:not([data-testid="circle-item-border"])',
+    `[data-testid^="${tilePrefix}"]:not([data-testid="circle-item-border"])`,
   );
-  await tiles.first().waitFor({ timeout: 30000 });
-  const category = (await tiles.first().getAttribute('data-testid')).replace('circle-item-', '');
-  const categoryId = categoryItems.find((entry) => entry.name === category)?.item;
-  expect(categoryId !== undefined, `no highlighted category "${category}" on the backend`);
+  const openOffersTab = async () => {
+    await page.getByTestId(tabId).click({ timeout: 30000 });
+    await tiles.first().waitFor({ timeout: 30000 });
+  };
+  await openOffersTab();
+  const tile = (await tiles.first().getAttribute('data-testid')).replace(tilePrefix, '');
+  const entry = tileCategories.find((candidate) => candidate.tile === tile);
+  expect(entry !== undefined, `no category on the backend behind the tile "${tile}"`);
+  const category = entry.name;
+  const categoryId = String(entry.id);
   await tiles.first().click();
   await page.getByTestId('screen-Offers').waitFor({ timeout: 15000 });
   await page
@@ -189,8 +212,9 @@ export default async function offers(page) {
   // The first request of a list fails (twice: the request layer tries once more by itself); the
   // retry of the error view asks again and shows the offers.
   await control('fault', { kind: 'status', status: 500, match: 'getLeafletOffers', times: 2 });
-  await page.goto('/dashboard-offers');
-  await tiles.first().waitFor({ timeout: 30000 });
+  await page.goto('/dashboard');
+  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+  await openOffersTab();
   const before = (await operations(/^getLeafletOffers$/)).length;
   await tiles.nth(1).click();
   await page.getByTestId('error-indicator-retry').waitFor({ timeout: 30000 });
