@@ -35,6 +35,10 @@ export const LeafletEmptyScreen = memo(function LeafletEmptyScreen({
   );
 });
 
+// Cards are drawn two rows at a time: a batch of ten rows of pictures and texts (the platform's
+// default) held the browser's main thread past a frame while scrolling.
+const ROWS_PER_BATCH = 2;
+
 // Read once at start: strip cards keep their width until the next start.
 const windowWidth = Dimensions.get('window').width;
 
@@ -149,6 +153,7 @@ function LeafletsListView({
       horizontal={horizontal}
       numColumns={columns}
       renderItem={renderItem}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       style={listStyle}
       currentPage={currentPage}
       hasMorePages={page?.has_more_pages}

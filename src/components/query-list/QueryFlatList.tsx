@@ -61,6 +61,7 @@ function QueryFlatListView<ItemT>({
     horizontal,
     onLayout: listProps.onLayout,
     onContentSizeChange: listProps.onContentSizeChange,
+    onScroll: listProps.onScroll,
   });
 
   const refreshControl = useMemo(

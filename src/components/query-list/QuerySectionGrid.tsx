@@ -60,6 +60,7 @@ function QuerySectionGridView<ItemT>({
     horizontal: gridProps.horizontal,
     onLayout: gridProps.onLayout,
     onContentSizeChange: gridProps.onContentSizeChange,
+    onScroll: gridProps.onScroll,
   });
   const itemDimension = gridItemDimension(
     Dimensions.get('screen').width,

@@ -53,6 +53,7 @@ function QuerySectionListView<ItemT, SectionT = object>({
     horizontal: listProps.horizontal,
     onLayout: listProps.onLayout,
     onContentSizeChange: listProps.onContentSizeChange,
+    onScroll: listProps.onScroll,
   });
 
   // Unlike the flat list, a horizontal section list keeps the kit's control.

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 interface ShortContentInput {
   onEndReached?: ((info: { distanceFromEnd: number }) => unknown) | null;
@@ -7,13 +9,15 @@ interface ShortContentInput {
   horizontal?: boolean | null;
   onLayout?: (event: LayoutChangeEvent) => void;
   onContentSizeChange?: (width: number, height: number) => void;
+  onScroll?: unknown;
 }
 
 /**
- * The platform list signals its end only when its measures change while its window already
- * holds the last row; a page that arrives before the window catches up, in a list too short to
- * scroll, is then never followed by the next one. This checks the end again after every layout
- * and content size change, the same way the list measures it (in visible lengths).
+ * The platform list signals its end only while its drawn window already holds the last row, and
+ * looks again only on a scroll, a layout or a content size change. A window that catches up after
+ * the last of those (a short list, a fast scroll, a slow device) leaves the list resting at its
+ * end without the next page. This checks the end itself on every scroll, layout and content size
+ * change, whatever the window holds, the same way the list measures it (in visible lengths).
  */
 export function useShortContentEndReached({
   onEndReached,
@@ -21,18 +25,18 @@ export function useShortContentEndReached({
   horizontal,
   onLayout,
   onContentSizeChange,
+  onScroll,
 }: ShortContentInput) {
-  const measures = useRef({ visible: 0, content: 0 });
+  const measures = useRef({ visible: 0, content: 0, offset: 0 });
   const latest = useRef(onEndReached);
   useEffect(() => {
     latest.current = onEndReached;
   }, [onEndReached]);
 
   const check = useCallback(() => {
-    const { visible, content } = measures.current;
+    const { visible, content, offset } = measures.current;
     if (visible <= 0 || content <= 0) return;
-    // Without the scroll offset the distance is at most overestimated: never a call too many.
-    const distanceFromEnd = content - visible;
+    const distanceFromEnd = Math.max(0, content - visible - offset);
     if (distanceFromEnd <= threshold * visible) void latest.current?.({ distanceFromEnd });
   }, [threshold]);
 
@@ -55,5 +59,21 @@ export function useShortContentEndReached({
     [check, horizontal, onContentSizeChange],
   );
 
-  return { onLayout: layout, onContentSizeChange: contentSizeChange };
+  // A host's handler that is not a plain function (an animated one) is left to the list.
+  const hostScroll = typeof onScroll === 'function' ? (onScroll as ScrollHandler) : undefined;
+  const scroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset } = event.nativeEvent;
+      measures.current.offset = horizontal ? contentOffset.x : contentOffset.y;
+      hostScroll?.(event);
+      check();
+    },
+    [check, horizontal, hostScroll],
+  );
+
+  return {
+    onLayout: layout,
+    onContentSizeChange: contentSizeChange,
+    ...(onScroll === undefined || hostScroll ? { onScroll: scroll } : {}),
+  };
 }

@@ -1,6 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { LoggerService } from '@/services/logger/LoggerService';
@@ -9,6 +10,7 @@ import type { QueryBinding } from '../types';
 import { useQueryAutoRefetch } from '../useQueryAutoRefetch';
 import { queryItemKey } from '../useQueryKeyExtractor';
 import { useQueryOnEndReached } from '../useQueryOnEndReached';
+import { useShortContentEndReached } from '../useShortContentEndReached';
 import { networkStore, type Reachable } from '../testing/testBed';
 
 let warn: jest.SpyInstance;
@@ -111,6 +113,50 @@ describe('useQueryOnEndReached', () => {
     expect(result.current).toBe(first);
     rerender({ ...ready, fetchMore, currentPage: 4 });
     expect(result.current).not.toBe(first);
+  });
+});
+
+describe('useShortContentEndReached', () => {
+  const layout = (height: number) =>
+    ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } }) as LayoutChangeEvent;
+  const scroll = (y: number) =>
+    ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+  // A list 100 high whose content is 5000 long, with an end threshold of two visible lengths.
+  it.each<[string, number, boolean]>([
+    ['at the top', 0, false],
+    ['short of the threshold', 4600, false],
+    ['within the threshold', 4700, true],
+    ['at the end, whatever the drawn window holds', 4900, true],
+  ])('on a scroll %s, signals the end: %s', (_, offset, signals) => {
+    const onEndReached = jest.fn();
+    const hostScroll = jest.fn();
+    const { result } = renderHook(() =>
+      useShortContentEndReached({ onEndReached, threshold: 2, onScroll: hostScroll }),
+    );
+    result.current.onLayout(layout(100));
+    result.current.onContentSizeChange(400, 5000);
+    expect(onEndReached).not.toHaveBeenCalled();
+    result.current.onScroll?.(scroll(offset));
+    expect(hostScroll).toHaveBeenCalledTimes(1);
+    expect(onEndReached).toHaveBeenCalledTimes(signals ? 1 : 0);
+    if (signals) expect(onEndReached).toHaveBeenCalledWith({ distanceFromEnd: 4900 - offset });
+  });
+
+  it('measures from the last offset when the content grows, and leaves animated handlers alone', () => {
+    const onEndReached = jest.fn();
+    const { result } = renderHook(() => useShortContentEndReached({ onEndReached, threshold: 1 }));
+    result.current.onLayout(layout(100));
+    result.current.onScroll?.(scroll(850));
+    result.current.onContentSizeChange(400, 1000);
+    expect(onEndReached).toHaveBeenLastCalledWith({ distanceFromEnd: 50 });
+    result.current.onContentSizeChange(400, 2000);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    const animated = renderHook(() =>
+      useShortContentEndReached({ onEndReached, threshold: 1, onScroll: { worklet: true } }),
+    );
+    expect(animated.result.current.onScroll).toBeUndefined();
   });
 });
 
