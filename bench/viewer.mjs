@@ -32,8 +32,12 @@ async function twoLeaflets() {
     `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
   );
   const token = auth.AppAuth.jwt_token;
-  const list = await graphql('{ OfferContainers(page: 1) { data { id } } }', token);
-  const ids = list.OfferContainers.data.slice(0, 2).map((leaflet) => leaflet.id);
+  const list = await graphql('{ OfferContainers(page: 1) { data { id type } } }', token);
+  // Leaflets that open in the viewer (a click-to-store card opens the retailer's site).
+  const ids = list.OfferContainers.data
+    .filter((leaflet) => leaflet.type !== 'CLICK_TO_STORE')
+    .slice(0, 2)
+    .map((leaflet) => leaflet.id);
   const pictures = [];
   for (const id of ids) {
     const { OfferContainer: leaflet } = await graphql(
@@ -46,42 +50,95 @@ async function twoLeaflets() {
   return { ids, pictures };
 }
 
-// Runs in the page: the same move a card's press makes, the app's own navigation to the viewer's
-// address, timed to the frame after the first page picture has loaded.
-function openInApp(leafletId) {
-  return new Promise((resolve, reject) => {
-    const started = performance.now();
-    window.history.pushState(null, '', `/leafletviewer/${leafletId}`);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    const poll = () => {
-      const img = document.querySelector('[data-testid="page-1"] img');
-      if (img && img.complete && img.naturalWidth > 0) {
-        requestAnimationFrame(() => resolve(performance.now() - started));
-      } else if (performance.now() - started > 30000) {
-        reject(new Error('the first page picture was not painted'));
-      } else {
-        requestAnimationFrame(poll);
-      }
+// Runs in the page before a card is pressed: times, on the page's clock, from the press (the
+// pointer's release, when the card's press fires) to the frame after the first page picture has
+// loaded, with the moments between: the viewer screen in the document, the picture's element, the
+// picture loaded.
+function watchOpening() {
+  const opening = { marks: {} };
+  window.__opening = opening;
+  addEventListener('pointerup', (event) => (opening.press ??= event.timeStamp), {
+    capture: true,
+    once: true,
+  });
+  const since = () => performance.now() - opening.press;
+  const observer = new MutationObserver(() => {
+    if (opening.press == null) return;
+    if (!opening.marks.screen && document.querySelector('[data-testid="screen-LeafletViewer"]')) {
+      opening.marks.screen = since();
+    }
+    if (!opening.marks.picture && document.querySelector('[data-testid="page-1"] img')) {
+      opening.marks.picture = since();
+    }
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  const poll = () => {
+    const img = document.querySelector('[data-testid="page-1"] img');
+    if (opening.press != null && img && img.complete && img.naturalWidth > 0) {
+      opening.marks.loaded = since();
+      requestAnimationFrame(() => {
+        opening.done = since();
+        observer.disconnect();
+      });
+    } else {
+      requestAnimationFrame(poll);
+    }
+  };
+  requestAnimationFrame(poll);
+}
+
+// Presses a leaflet's card on the dashboard and waits for its first page painted.
+async function pressCard(page, leafletId) {
+  await page.evaluate(watchOpening);
+  await page.getByTestId(`leaflet-card-${leafletId}`).click();
+  await page.waitForFunction(() => window.__opening.done != null, null, { timeout: 30000 });
+  return page.evaluate((url) => {
+    const { press, done, marks } = window.__opening;
+    // The requests after the press: the leaflet's query and its first page's picture.
+    const after = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime >= press - 1);
+    const query = after.find((entry) => entry.name.includes('/graphql'));
+    const picture = after.find((entry) => entry.name.includes('/images/pages/'));
+    const at = (value) => (value == null ? undefined : value - press);
+    return {
+      ms: done,
+      ...marks,
+      querySent: at(query?.startTime),
+      queryAnswered: at(query?.responseEnd),
+      pictureAsked: at(picture?.startTime),
+      pictureArrived: at(picture?.responseEnd),
     };
-    poll();
   });
 }
 
-// From the in-app move to the viewer to the frame after its first page picture has loaded.
-async function openViewer(browser, ids) {
+// A returning user on the dashboard, who has put the viewer's search hint away (its overlay
+// would take the gestures' touches).
+async function dashboard(browser) {
   const { context, page, errors } = await newPage(browser);
   const root = persistedRoot({
     global: globalSlice(true),
     device: { deviceId: 5, deviceIdLoading: false },
   });
-  await page.addInitScript((stored) => window.localStorage.setItem('persist:root', stored), root);
+  await page.addInitScript((stored) => {
+    window.localStorage.setItem('persist:root', stored);
+    window.localStorage.setItem('leafletViewer', 'false');
+  }, root);
   await page.goto(webUrl);
   await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 60000 });
-  const first = await page.evaluate(openInApp, ids[0]);
-  // Back to the dashboard, then a second leaflet: later viewers of a run skip the sheet wait.
+  return { context, page, errors };
+}
+
+// From a card's press to the frame after its first page picture has loaded, twice in one page:
+// later viewers of a run skip the first one's wait for the sheet host.
+async function openViewer(browser, ids) {
+  const { context, page, errors } = await dashboard(browser);
+  const first = await pressCard(page, ids[0]);
   await page.evaluate(() => window.history.back());
-  await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 30000 });
-  const second = await page.evaluate(openInApp, ids[1]);
+  await page.getByTestId(`leaflet-card-${ids[1]}`).waitFor({ timeout: 30000 });
+  // Settled, as a user's next press would find it.
+  await page.waitForTimeout(300);
+  const second = await pressCard(page, ids[1]);
   await context.close();
   if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
   return { first, second };
@@ -90,15 +147,8 @@ async function openViewer(browser, ids) {
 // Long tasks on the page's main thread while the pages list is paged by ten swipes (forward to the
 // last page, then back) and zoomed by one two-finger pinch, through the browser's touch input.
 async function gestureLongTasks(browser, leafletId) {
-  const { context, page, errors } = await newPage(browser);
-  const root = persistedRoot({
-    global: globalSlice(true),
-    device: { deviceId: 5, deviceIdLoading: false },
-  });
-  await page.addInitScript((stored) => window.localStorage.setItem('persist:root', stored), root);
-  await page.goto(webUrl);
-  await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 60000 });
-  await page.evaluate(openInApp, leafletId);
+  const { context, page, errors } = await dashboard(browser);
+  await pressCard(page, leafletId);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
   const touch = (type, points) =>
@@ -185,17 +235,17 @@ await withBench(async (browser) => {
   await pictureAlone(browser, url);
   const viewer = [];
   const later = [];
+  const laterMarks = [];
   const alone = [];
   const secondAlone = [];
   for (let i = 0; i < runs; i += 1) {
     const { first, second } = await openViewer(browser, ids);
-    viewer.push(first);
-    later.push(second);
+    viewer.push(first.ms);
+    later.push(second.ms);
+    laterMarks.push(second);
     alone.push(await pictureAlone(browser, url));
     secondAlone.push(await pictureAlone(browser, secondUrl));
   }
-  const { tasks } = await gestureLongTasks(browser, ids[0]);
-
   console.log(
     `\nflavour ${flavour}, leaflets ${ids.join(' and ')}, ${runs} runs each, ${new Date().toISOString()}`,
   );
@@ -207,8 +257,21 @@ await withBench(async (browser) => {
   console.log(`  ratio of the medians: ${(median(viewer) / median(alone)).toFixed(2)}`);
   console.log(`second viewer of the run, open to first page painted: ${summary(later, ' ms')}`);
   console.log(`  its picture alone, fetch + decode: ${summary(secondAlone, ' ms')}`);
+  for (const mark of [
+    'screen',
+    'querySent',
+    'queryAnswered',
+    'pictureAsked',
+    'pictureArrived',
+    'picture',
+    'loaded',
+  ]) {
+    const values = laterMarks.map((marks) => marks[mark]).filter((value) => value != null);
+    if (values.length) console.log(`  press to ${mark}: ${summary(values, ' ms')}`);
+  }
   const ratio = median(later) / median(secondAlone);
   console.log(`  ratio of the medians: ${ratio.toFixed(2)} (target <= 1.5)`);
+  const { tasks } = await gestureLongTasks(browser, ids[0]);
   const over = tasks.filter((ms) => ms > 50);
   console.log(
     `ten page swipes and one pinch zoom: ${tasks.length} long tasks, ${over.length} over 50 ms` +
