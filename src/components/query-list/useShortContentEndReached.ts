@@ -33,11 +33,19 @@ export function useShortContentEndReached({
     latest.current = onEndReached;
   }, [onEndReached]);
 
+  // As the platform list does: one signal per content length, again after leaving the end.
+  const signalledAt = useRef<number | null>(null);
   const check = useCallback(() => {
     const { visible, content, offset } = measures.current;
     if (visible <= 0 || content <= 0) return;
     const distanceFromEnd = Math.max(0, content - visible - offset);
-    if (distanceFromEnd <= threshold * visible) void latest.current?.({ distanceFromEnd });
+    if (distanceFromEnd > threshold * visible) {
+      signalledAt.current = null;
+      return;
+    }
+    if (signalledAt.current === content) return;
+    signalledAt.current = content;
+    void latest.current?.({ distanceFromEnd });
   }, [threshold]);
 
   const layout = useCallback(

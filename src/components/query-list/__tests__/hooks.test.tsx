@@ -143,15 +143,23 @@ describe('useShortContentEndReached', () => {
     if (signals) expect(onEndReached).toHaveBeenCalledWith({ distanceFromEnd: 4900 - offset });
   });
 
-  it('measures from the last offset when the content grows, and leaves animated handlers alone', () => {
+  it('measures from the last offset, signals once per content length, leaves animated handlers alone', () => {
     const onEndReached = jest.fn();
     const { result } = renderHook(() => useShortContentEndReached({ onEndReached, threshold: 1 }));
     result.current.onLayout(layout(100));
     result.current.onScroll?.(scroll(850));
     result.current.onContentSizeChange(400, 1000);
     expect(onEndReached).toHaveBeenLastCalledWith({ distanceFromEnd: 50 });
+    // Once per content length, as the platform list does; again after leaving the end.
+    result.current.onScroll?.(scroll(880));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
     result.current.onContentSizeChange(400, 2000);
     expect(onEndReached).toHaveBeenCalledTimes(1);
+    result.current.onScroll?.(scroll(1850));
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    result.current.onScroll?.(scroll(0));
+    result.current.onScroll?.(scroll(1850));
+    expect(onEndReached).toHaveBeenCalledTimes(3);
 
     const animated = renderHook(() =>
       useShortContentEndReached({ onEndReached, threshold: 1, onScroll: { worklet: true } }),
