@@ -54,7 +54,7 @@ async function twoLeaflets() {
 // pointer's release, when the card's press fires) to the frame after the first page picture has
 // loaded, with the moments between: the viewer screen in the document, the picture's element, the
 // picture loaded.
-function watchOpening() {
+function watchOpening(url) {
   const opening = { marks: {} };
   window.__opening = opening;
   addEventListener('pointerup', (event) => (opening.press ??= event.timeStamp), {
@@ -62,18 +62,18 @@ function watchOpening() {
     once: true,
   });
   const since = () => performance.now() - opening.press;
+  // The first page's picture, whichever element of the viewer draws it.
+  const picture = () => [...document.images].find((img) => img.src === url);
   const observer = new MutationObserver(() => {
     if (opening.press == null) return;
     if (!opening.marks.screen && document.querySelector('[data-testid="screen-LeafletViewer"]')) {
       opening.marks.screen = since();
     }
-    if (!opening.marks.picture && document.querySelector('[data-testid="page-1"] img')) {
-      opening.marks.picture = since();
-    }
+    if (!opening.marks.picture && picture()) opening.marks.picture = since();
   });
   observer.observe(document.body, { childList: true, subtree: true });
   const poll = () => {
-    const img = document.querySelector('[data-testid="page-1"] img');
+    const img = picture();
     if (opening.press != null && img && img.complete && img.naturalWidth > 0) {
       opening.marks.loaded = since();
       requestAnimationFrame(() => {
@@ -88,8 +88,8 @@ function watchOpening() {
 }
 
 // Presses a leaflet's card on the dashboard and waits for its first page painted.
-async function pressCard(page, leafletId) {
-  await page.evaluate(watchOpening);
+async function pressCard(page, leafletId, url) {
+  await page.evaluate(watchOpening, url);
   await page.getByTestId(`leaflet-card-${leafletId}`).click();
   await page.waitForFunction(() => window.__opening.done != null, null, { timeout: 30000 });
   return page.evaluate((url) => {
@@ -131,14 +131,14 @@ async function dashboard(browser) {
 
 // From a card's press to the frame after its first page picture has loaded, twice in one page:
 // later viewers of a run skip the first one's wait for the sheet host.
-async function openViewer(browser, ids) {
+async function openViewer(browser, ids, urls) {
   const { context, page, errors } = await dashboard(browser);
-  const first = await pressCard(page, ids[0]);
+  const first = await pressCard(page, ids[0], urls[0]);
   await page.evaluate(() => window.history.back());
   await page.getByTestId(`leaflet-card-${ids[1]}`).waitFor({ timeout: 30000 });
   // Settled, as a user's next press would find it.
   await page.waitForTimeout(300);
-  const second = await pressCard(page, ids[1]);
+  const second = await pressCard(page, ids[1], urls[1]);
   await context.close();
   if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
   return { first, second };
@@ -146,9 +146,10 @@ async function openViewer(browser, ids) {
 
 // Long tasks on the page's main thread while the pages list is paged by ten swipes (forward to the
 // last page, then back) and zoomed by one two-finger pinch, through the browser's touch input.
-async function gestureLongTasks(browser, leafletId) {
+async function gestureLongTasks(browser, leafletId, url) {
   const { context, page, errors } = await dashboard(browser);
-  await pressCard(page, leafletId);
+  await pressCard(page, leafletId, url);
+  await page.getByTestId('page-1').waitFor({ timeout: 30000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
   const touch = (type, points) =>
@@ -231,7 +232,7 @@ await withBench(async (browser) => {
   const { ids, pictures } = await twoLeaflets();
   const [url, secondUrl] = pictures.map((picture) => picture.replace('@origin', backendUrl));
   // One warm-up of each, not counted.
-  await openViewer(browser, ids);
+  await openViewer(browser, ids, [url, secondUrl]);
   await pictureAlone(browser, url);
   const viewer = [];
   const later = [];
@@ -239,7 +240,7 @@ await withBench(async (browser) => {
   const alone = [];
   const secondAlone = [];
   for (let i = 0; i < runs; i += 1) {
-    const { first, second } = await openViewer(browser, ids);
+    const { first, second } = await openViewer(browser, ids, [url, secondUrl]);
     viewer.push(first.ms);
     later.push(second.ms);
     laterMarks.push(second);
@@ -271,7 +272,7 @@ await withBench(async (browser) => {
   }
   const ratio = median(later) / median(secondAlone);
   console.log(`  ratio of the medians: ${ratio.toFixed(2)} (target <= 1.5)`);
-  const { tasks } = await gestureLongTasks(browser, ids[0]);
+  const { tasks } = await gestureLongTasks(browser, ids[0], url);
   const over = tasks.filter((ms) => ms > 50);
   console.log(
     `ten page swipes and one pinch zoom: ${tasks.length} long tasks, ${over.length} over 50 ms` +

@@ -1,5 +1,5 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
-import { lazy, memo, Suspense } from 'react';
+import { lazy, memo, Suspense, useDeferredValue } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ReactiveVar } from '@/hooks/useReactiveVar';
@@ -40,8 +40,10 @@ export const Notificators = memo(function Notificators() {
   const routeName = useSelector(getCurrentRouteName);
   const canMountBottomSheet = useReactiveVar(bottomSheetHost?.canMount ?? neverMount);
   const navigationReady = useReactiveVar(NavigationService.instance.navigationReady);
-  const sheetWanted =
-    canMountBottomSheet && (routeName === undefined || routeName === LeafletViewerRouteName);
+  // Mounted in a pass of its own: the viewer's first page is drawn without waiting for it.
+  const sheetWanted = useDeferredValue(
+    canMountBottomSheet && (routeName === undefined || routeName === LeafletViewerRouteName),
+  );
   if (!navigationReady) return null;
   const BottomSheetsHost = bottomSheetHost?.Host;
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -24,6 +24,7 @@ import type { ViewerOfferContainer } from '../../types';
 import { BottomAppBar } from '../bottom-app-bar';
 import { type PageOffer, showOfferSheet } from '../page';
 import { PagesList } from '../pages-list';
+import { FirstPagePreview } from '../pages-list/FirstPagePreview';
 import { InfoDialog, type PageNumberHandle, TopAppBar } from '../top-app-bar';
 import {
   LeafletViewerTutorial,
@@ -35,6 +36,26 @@ import { mirrorSheetData } from './sheetDataProbe';
 // The first viewer of a run waits this long for the sheet host before drawing its pages.
 const SHEET_MOUNT_WAIT_MS = 1000;
 const ROUTE_OFFER_SHEET_DELAY_MS = 600;
+/** The longest the list and the bars wait for the first page's picture. */
+const FIRST_PAGE_WAIT_MS = 150;
+
+/**
+ * The first page alone first; the list, the bars and the dialogs once its picture has been drawn
+ * (or after a short wait), so that building them holds neither its request nor its frame.
+ */
+function useBuiltAfterFirstPage(): [boolean, () => void] {
+  const [built, setBuilt] = useState(false);
+  const build = useCallback(() => startTransition(() => setBuilt(true)), []);
+  const onFirstPageDone = useCallback(() => {
+    // After the frame that draws the picture.
+    requestAnimationFrame(() => setTimeout(build, 0));
+  }, [build]);
+  useEffect(() => {
+    const timer = setTimeout(build, FIRST_PAGE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [build]);
+  return [built, onFirstPageDone];
+}
 
 export interface LeafletViewerProps {
   taskId: string | undefined;
@@ -125,11 +146,24 @@ export function LeafletViewer({
     showOfferSheet(shown, latestLeaflet.current, ROUTE_OFFER_SHEET_DELAY_MS);
   }, [mountable]);
 
+  const [built, onFirstPageDone] = useBuiltAfterFirstPage();
+
   if (!mountable || !offerContainer) {
     return (
       <View testID="leaflet-viewer-loading" style={styles.centred}>
         <ActivityIndicator />
       </View>
+    );
+  }
+  if (!built) {
+    return (
+      <SafeAreaView style={styles.fill}>
+        <FirstPagePreview
+          offerContainer={offerContainer}
+          initialPageNumber={initialPageNumber}
+          onDone={onFirstPageDone}
+        />
+      </SafeAreaView>
     );
   }
   return (
