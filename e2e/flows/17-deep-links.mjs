@@ -1,32 +1,15 @@
 // Deep links typed in the address bar: a viewer link with a seeded leaflet's id lands on the viewer,
 // one without a usable id on the dashboard, and a "webview" link to a script opens nothing.
+import { graphql } from '../backend.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
-import { httpFetch } from '../httpFetch.mjs';
 
-const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
-
-async function graphql(path, query, token) {
-  const response = await httpFetch(`${backend}/it/${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query }),
-  });
-  const body = await response.json();
-  if (!response.ok || body.errors) throw new Error(`${path}: ${JSON.stringify(body)}`);
-  return body.data;
-}
 
 async function seededLeafletId() {
   const auth = await graphql(
-    'graphql/appauth',
     `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
   );
   const data = await graphql(
-    'graphql',
     '{ OfferContainers(page: 1) { data { id } } }',
     auth.AppAuth.jwt_token,
   );

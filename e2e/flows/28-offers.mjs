@@ -6,30 +6,14 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { backendUrl, control, expect, operations, storeState } from '../backend.mjs';
-import { httpFetch } from '../httpFetch.mjs';
+import { control, expect, graphql, operations, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
 
 const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
 
-async function graphql(path, query, token) {
-  const response = await httpFetch(`${backendUrl}/it/${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query }),
-  });
-  const body = await response.json();
-  if (!response.ok || body.errors) throw new Error(`${path}: ${JSON.stringify(body)}`);
-  return body.data;
-}
-
 async function appToken() {
   const auth = await graphql(
-    'graphql/appauth',
     `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
   );
   return auth.AppAuth.jwt_token;
@@ -37,7 +21,6 @@ async function appToken() {
 
 async function listItems(token, deviceId) {
   const data = await graphql(
-    'graphql',
     `{ ShoppingLists(device_id: ${deviceId}) { id items { item type state quantity mes_unit { id } } } }`,
     token,
   );
@@ -58,13 +41,11 @@ export default async function offers(page) {
   const token = await appToken();
   // A device of the backend's, which the app finds again at start, and its shopping list.
   const device = await graphql(
-    'graphql',
     'mutation { CreateOrGetDevice(app_version: "1", device_type: "web", platform: "web") { id } }',
     token,
   );
   const deviceId = device.CreateOrGetDevice.id;
   const created = await graphql(
-    'graphql',
     `mutation { CreateShoppingList(device_id: ${deviceId}, name: "Spesa") { id name } }`,
     token,
   );
@@ -72,16 +53,8 @@ export default async function offers(page) {
   // Every category behind a tile is on the list with 1.5 of a unit, so the offers of whichever
   // tile comes first show the header's quantity stepper. Brozzima's offers tab shows the
   // highlighted categories; Quendalo's offer-categories tab the home page's, each with its category.
-  const highlighted = await graphql(
-    'graphql',
-    '{ Categories(is_highlighted: true) { id name } }',
-    token,
-  );
-  const home = await graphql(
-    'graphql',
-    '{ HomePageCategories { id category { id name } } }',
-    token,
-  );
+  const highlighted = await graphql('{ Categories(is_highlighted: true) { id name } }', token);
+  const home = await graphql('{ HomePageCategories { id category { id name } } }', token);
   const tileCategories = [
     ...highlighted.Categories.map(({ id, name }) => ({ tile: name, id, name })),
     ...home.HomePageCategories.filter((entry) => entry.category).map((entry) => ({
@@ -94,7 +67,6 @@ export default async function offers(page) {
   for (const { id, name } of tileCategories) {
     if (categoryItems.some((entry) => entry.item === String(id))) continue;
     const added = await graphql(
-      'graphql',
       `mutation { AddShoppingListItem(device_id: ${deviceId}, shopping_list_id: ${listId},
         item: "${id}", type: CATEGORY, quantity: 1500, state: ACTIVE) {
         id item type quantity sort_index state } }`,
