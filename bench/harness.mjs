@@ -18,7 +18,7 @@ export const backendUrl = `http://127.0.0.1:${backendPort}`;
 export const webUrl = `http://127.0.0.1:${webPort}`;
 export const distDir = join(root, '.expo', `bench-${flavour}`);
 
-async function waitForUrl(url) {
+export async function waitForUrl(url) {
   for (let i = 0; i < 150; i += 1) {
     try {
       await fetch(url);
@@ -31,7 +31,7 @@ async function waitForUrl(url) {
 }
 
 // A server left on a port would be measured instead of this build.
-async function assertFree(port) {
+export async function assertFree(port) {
   await new Promise((resolve, reject) => {
     const probe = createServer()
       .once('error', () => reject(new Error(`port ${port} is in use; set BENCH_*_PORT`)))

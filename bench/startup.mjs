@@ -6,10 +6,8 @@
 // Not part of `npm test`. RUNS (10), FLAVOURS (bz,qd), SKIP_BUILD=1, TIMELINE=1.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { cpus, loadavg, totalmem } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { createSchema, createYoga } from 'graphql-yoga';
@@ -18,35 +16,11 @@ import { chromium } from 'playwright-core';
 import { globalSlice, persistedRoot } from '../e2e/persistedState.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { createDistServer } from '../scripts/serve-dist.mjs';
+import { assertFree, backendPort, backendUrl, root, waitForUrl, webPort } from './harness.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.RUNS ?? 10);
 const flavours = (process.env.FLAVOURS ?? 'bz,qd').split(',').filter(Boolean);
-const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4320);
-const webPort = Number(process.env.BENCH_WEB_PORT ?? 8320);
-const backendUrl = `http://127.0.0.1:${backendPort}`;
 const baselineDir = join(root, '.expo', 'bench-baseline');
-
-async function waitForUrl(url) {
-  for (let i = 0; i < 150; i += 1) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-// A server left on a port would be measured instead of this build.
-async function assertFree(port) {
-  await new Promise((resolve, reject) => {
-    const probe = createServer()
-      .once('error', () => reject(new Error(`port ${port} is in use; set BENCH_*_PORT`)))
-      .listen(port, '127.0.0.1', () => probe.close(resolve));
-  });
-}
 
 function exportWeb(projectRoot, outputDir, env = {}) {
   if (process.env.SKIP_BUILD === '1' && existsSync(join(outputDir, 'index.html'))) return;

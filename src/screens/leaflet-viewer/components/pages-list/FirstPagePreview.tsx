@@ -14,8 +14,7 @@ import { firstPictureUri } from '../../hooks/usePrefetchFirstPage';
 import type { ViewerOfferContainer } from '../../types';
 import { getPageScaledDimensions } from '../../utils/pageScaling';
 import { useOrientation } from '../../utils/useOrientation';
-
-const APP_BAR_HEIGHT = 56;
+import { DEFAULT_APPBAR_HEIGHT } from '../bottom-app-bar/constants';
 
 export interface FirstPagePreviewProps {
   offerContainer: ViewerOfferContainer;
@@ -55,7 +54,10 @@ export function FirstPagePreview({
     <View
       testID="pages-list-preview"
       pointerEvents="none"
-      style={[styles.fill, horizontal ? styles.centred : { marginTop: topInset + APP_BAR_HEIGHT }]}
+      style={[
+        styles.fill,
+        horizontal ? styles.centred : { marginTop: topInset + DEFAULT_APPBAR_HEIGHT },
+      ]}
     >
       <CachedImage
         source={{ uri }}

@@ -29,6 +29,7 @@ import { usePageReadTracking } from '../../hooks/usePageReadTracking';
 import type { ViewerOfferContainer } from '../../types';
 import { useOrientation } from '../../utils/useOrientation';
 import { AdvertisingPageComponent } from '../advertising-page';
+import { DEFAULT_APPBAR_HEIGHT } from '../bottom-app-bar/constants';
 import { ExternalAdvertisingPage } from '../external-advertising-page';
 import { Page } from '../page';
 import { PinchableList } from '../pinchable-list/PinchableList';
@@ -42,7 +43,6 @@ import { PagesListFooter } from './PagesListFooter';
 import { usePageOffers } from './usePageOffers';
 
 const FETCH_EACH_PAGE_NUMBERS = 5;
-const APP_BAR_HEIGHT = 56;
 
 export interface PagesListProps {
   offerContainer: ViewerOfferContainer;
@@ -197,7 +197,7 @@ export const PagesList = memo(function PagesList({
   );
 
   const contentContainerStyle = useMemo(
-    () => ({ marginVertical: horizontal ? 0 : topInset + APP_BAR_HEIGHT }),
+    () => ({ marginVertical: horizontal ? 0 : topInset + DEFAULT_APPBAR_HEIGHT }),
     [horizontal, topInset],
   );
   const footer = useMemo(
