@@ -27,17 +27,43 @@ async function graphql(query, token) {
   return body.data;
 }
 
-async function twoLeaflets() {
+// Three leaflets that open in the viewer: two whose cards are in full view on the dashboard's first
+// screen, as a user would press them, and one below it; with their first pages' pictures.
+async function threeLeaflets(browser) {
+  const { context, page } = await dashboard(browser);
+  // Cards in reading order, left to right and down.
+  const shown = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="leaflet-card-"]')]
+      .map((card) => ({
+        id: card.dataset.testid.slice('leaflet-card-'.length),
+        box: card.getBoundingClientRect(),
+      }))
+      .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left)
+      .map(({ id, box }) => ({
+        id: Number(id),
+        inView:
+          box.top >= 0 && box.bottom <= innerHeight && box.left >= 0 && box.right <= innerWidth,
+        below: box.top >= innerHeight,
+      })),
+  );
+  await context.close();
   const auth = await graphql(
     `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
   );
   const token = auth.AppAuth.jwt_token;
   const list = await graphql('{ OfferContainers(page: 1) { data { id type } } }', token);
   // Leaflets that open in the viewer (a click-to-store card opens the retailer's site).
-  const ids = list.OfferContainers.data
-    .filter((leaflet) => leaflet.type !== 'CLICK_TO_STORE')
-    .slice(0, 2)
-    .map((leaflet) => leaflet.id);
+  const opensViewer = new Set(
+    list.OfferContainers.data
+      .filter((leaflet) => leaflet.type !== 'ClickToStoreLeaflet')
+      .map((leaflet) => leaflet.id),
+  );
+  const opening = shown.filter(({ id }) => opensViewer.has(id));
+  const ids = [
+    ...opening.filter(({ inView }) => inView).slice(0, 2),
+    ...opening.filter(({ below }) => below).slice(0, 1),
+  ].map(({ id }) => id);
+  if (ids.length < 3) throw new Error(`three leaflets expected, found ${ids.join(', ')}`);
   const pictures = [];
   for (const id of ids) {
     const { OfferContainer: leaflet } = await graphql(
@@ -48,6 +74,30 @@ async function twoLeaflets() {
     pictures.push(`${first.images_path}/${first.image}`.replace(':FORMAT', 'original'));
   }
   return { ids, pictures };
+}
+
+// Runs in the page before the app: notes, on the page's clock, when each GraphQL request of the
+// app went and came back, with its operations.
+function watchRequests() {
+  window.__requests = [];
+  const original = window.fetch;
+  window.fetch = (input, init) => {
+    const started = performance.now();
+    const body = typeof init?.body === 'string' ? init.body : '';
+    const operations = [...body.matchAll(/"operationName":"(\w+)"/g)].map((match) => match[1]);
+    const entry = { operations, started };
+    window.__requests.push(entry);
+    const answer = original.call(window, input, init);
+    answer.then(
+      (response) =>
+        response
+          .clone()
+          .text()
+          .then(() => (entry.answered = performance.now())),
+      () => undefined,
+    );
+    return answer;
+  };
 }
 
 // Runs in the page before a card is pressed: times, on the page's clock, from the press (the
@@ -98,14 +148,18 @@ async function pressCard(page, leafletId, url) {
     const after = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime >= press - 1);
-    const query = after.find((entry) => entry.name.includes('/graphql'));
+    // The viewer's own query, unless the record was in the cache already.
+    const query = window.__requests.find(
+      (entry) =>
+        entry.started >= press - 1 && entry.operations.includes('OfferContainerForLeafletViewer'),
+    );
     const picture = after.find((entry) => entry.name.includes('/images/pages/'));
     const at = (value) => (value == null ? undefined : value - press);
     return {
       ms: done,
       ...marks,
-      querySent: at(query?.startTime),
-      queryAnswered: at(query?.responseEnd),
+      querySent: at(query?.started),
+      queryAnswered: at(query?.answered),
       pictureAsked: at(picture?.startTime),
       pictureArrived: at(picture?.responseEnd),
     };
@@ -119,29 +173,44 @@ async function dashboard(browser) {
   const root = persistedRoot({
     global: globalSlice(true),
     device: { deviceId: 5, deviceIdLoading: false },
+    // Its hints seen: a hint's dialog would cover the dashboard and the pages.
+    tutorials: Object.fromEntries(
+      ['favouriteStores', 'darkMode', 'verticalLeaflet', 'longPressSave'].map((name) => [
+        name,
+        { canShow: false, counter: 9 },
+      ]),
+    ),
   });
   await page.addInitScript((stored) => {
     window.localStorage.setItem('persist:root', stored);
     window.localStorage.setItem('leafletViewer', 'false');
   }, root);
+  await page.addInitScript(watchRequests);
   await page.goto(webUrl);
   await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 60000 });
   return { context, page, errors };
 }
 
-// From a card's press to the frame after its first page picture has loaded, twice in one page:
-// later viewers of a run skip the first one's wait for the sheet host.
+// From a card's press to the frame after its first page picture has loaded, three times in one
+// page: at once on a dashboard just drawn (the first viewer also waits for the sheet host); on the
+// dashboard a user back from it has read for a second (its cards' records fetched meanwhile); and
+// on a card pressed as soon as it has been scrolled into view (its record not fetched yet).
 async function openViewer(browser, ids, urls) {
   const { context, page, errors } = await dashboard(browser);
+  const back = async (id) => {
+    await page.evaluate(() => window.history.back());
+    await page.getByTestId(`leaflet-card-${id}`).waitFor({ timeout: 30000 });
+  };
   const first = await pressCard(page, ids[0], urls[0]);
-  await page.evaluate(() => window.history.back());
-  await page.getByTestId(`leaflet-card-${ids[1]}`).waitFor({ timeout: 30000 });
-  // Settled, as a user's next press would find it.
-  await page.waitForTimeout(300);
+  await back(ids[1]);
+  await page.waitForTimeout(1000);
   const second = await pressCard(page, ids[1], urls[1]);
+  await back(ids[2]);
+  await page.waitForTimeout(1000);
+  const cold = await pressCard(page, ids[2], urls[2]);
   await context.close();
   if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-  return { first, second };
+  return { first, second, cold };
 }
 
 // Long tasks on the page's main thread while the pages list is paged by ten swipes (forward to the
@@ -228,51 +297,63 @@ const median = (values) => {
 const summary = (values, unit = '') =>
   `median ${median(values).toFixed(0)}${unit} (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
 
+const MARKS = [
+  'screen',
+  'querySent',
+  'queryAnswered',
+  'pictureAsked',
+  'pictureArrived',
+  'picture',
+  'loaded',
+];
+
+// One kind of press: its times against its picture alone, with the moments between.
+function report(title, opened, alone, { marks = false, target = false } = {}) {
+  const ms = opened.map((run) => run.ms);
+  console.log(`${title}, open to first page painted: ${summary(ms, ' ms')}`);
+  console.log(`  its picture alone, fetch + decode: ${summary(alone, ' ms')}`);
+  if (marks) {
+    for (const mark of MARKS) {
+      const values = opened.map((run) => run[mark]).filter((value) => value != null);
+      if (values.length) console.log(`  press to ${mark}: ${summary(values, ' ms')}`);
+    }
+    const asked = opened.filter((run) => run.querySent != null).length;
+    console.log(
+      `  leaflet record asked for after the press: ${asked} of ${opened.length} runs (else cached)`,
+    );
+  }
+  const ratio = median(ms) / median(alone);
+  console.log(`  ratio of the medians: ${ratio.toFixed(2)}${target ? ' (target <= 1.5)' : ''}`);
+}
+
 await withBench(async (browser) => {
-  const { ids, pictures } = await twoLeaflets();
-  const [url, secondUrl] = pictures.map((picture) => picture.replace('@origin', backendUrl));
+  const { ids, pictures } = await threeLeaflets(browser);
+  const urls = pictures.map((picture) => picture.replace('@origin', backendUrl));
   // One warm-up of each, not counted.
-  await openViewer(browser, ids, [url, secondUrl]);
-  await pictureAlone(browser, url);
-  const viewer = [];
-  const later = [];
-  const laterMarks = [];
-  const alone = [];
-  const secondAlone = [];
+  await openViewer(browser, ids, urls);
+  await pictureAlone(browser, urls[0]);
+  const opened = { first: [], second: [], cold: [] };
+  const alone = { first: [], second: [], cold: [] };
   for (let i = 0; i < runs; i += 1) {
-    const { first, second } = await openViewer(browser, ids, [url, secondUrl]);
-    viewer.push(first.ms);
-    later.push(second.ms);
-    laterMarks.push(second);
-    alone.push(await pictureAlone(browser, url));
-    secondAlone.push(await pictureAlone(browser, secondUrl));
+    const run = await openViewer(browser, ids, urls);
+    for (const [index, kind] of ['first', 'second', 'cold'].entries()) {
+      opened[kind].push(run[kind]);
+      alone[kind].push(await pictureAlone(browser, urls[index]));
+    }
   }
   console.log(
-    `\nflavour ${flavour}, leaflets ${ids.join(' and ')}, ${runs} runs each, ${new Date().toISOString()}`,
+    `\nflavour ${flavour}, leaflets ${ids.join(', ')}, ${runs} runs each, ${new Date().toISOString()}`,
   );
   console.log(
     `machine: ${cpus().length} x ${cpus()[0]?.model ?? '?'}, ${(totalmem() / 2 ** 30).toFixed(1)} GiB`,
   );
-  console.log(`first viewer of the run, open to first page painted: ${summary(viewer, ' ms')}`);
-  console.log(`  its picture alone, fetch + decode: ${summary(alone, ' ms')}`);
-  console.log(`  ratio of the medians: ${(median(viewer) / median(alone)).toFixed(2)}`);
-  console.log(`second viewer of the run, open to first page painted: ${summary(later, ' ms')}`);
-  console.log(`  its picture alone, fetch + decode: ${summary(secondAlone, ' ms')}`);
-  for (const mark of [
-    'screen',
-    'querySent',
-    'queryAnswered',
-    'pictureAsked',
-    'pictureArrived',
-    'picture',
-    'loaded',
-  ]) {
-    const values = laterMarks.map((marks) => marks[mark]).filter((value) => value != null);
-    if (values.length) console.log(`  press to ${mark}: ${summary(values, ' ms')}`);
-  }
-  const ratio = median(later) / median(secondAlone);
-  console.log(`  ratio of the medians: ${ratio.toFixed(2)} (target <= 1.5)`);
-  const { tasks } = await gestureLongTasks(browser, ids[0], url);
+  report('first viewer of the run, pressed at once', opened.first, alone.first);
+  report('a card on the dashboard read for a second', opened.second, alone.second, {
+    marks: true,
+    target: true,
+  });
+  report('a card pressed as soon as scrolled into view', opened.cold, alone.cold, { marks: true });
+  const { tasks } = await gestureLongTasks(browser, ids[0], urls[0]);
   const over = tasks.filter((ms) => ms > 50);
   console.log(
     `ten page swipes and one pinch zoom: ${tasks.length} long tasks, ${over.length} over 50 ms` +

@@ -29,6 +29,11 @@ export default async function storesMap(page) {
     global: globalSlice(true),
     device: { deviceId: 5, deviceIdLoading: false },
   });
+  // Counted from the page's requests: the browser's resource timing list has a size limit.
+  let tileRequests = 0;
+  page.on('request', (request) => {
+    if (/\/map\/tiles\//.test(request.url())) tileRequests += 1;
+  });
   await page.goto('/explore-map');
   await page.getByTestId('stores-map').waitFor({ timeout: 30000 });
 
@@ -43,10 +48,12 @@ export default async function storesMap(page) {
     first[0].variables.limit === 20,
     `stores asked with ${JSON.stringify(first[0].variables)}`,
   );
-  const tiles = await page.evaluate(() =>
-    performance.getEntriesByType('resource').filter((entry) => /\/map\/tiles\//.test(entry.name)),
+  // The map asks for its tiles once laid out, which may come after the markers are drawn.
+  await waitFor(
+    () => tileRequests,
+    (count) => count > 0,
+    'no tile fetched from the backend',
   );
-  expect(tiles.length > 0, 'no tile fetched from the backend');
   // After the fit the map settles; wait until it stops moving before dragging it.
   await page.waitForTimeout(1800);
 

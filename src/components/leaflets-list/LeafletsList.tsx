@@ -19,6 +19,7 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 
 import type { LeafletIconType } from './ItemDescription';
 import { type LeafletItem, LeafletsListItem } from './LeafletsListItem';
+import { usePrefetchViewableLeaflets } from './usePrefetchViewableLeaflets';
 
 /** Shown while a leaflet list holds no cards: a spinner while loading, else a notice. */
 export const LeafletEmptyScreen = memo(function LeafletEmptyScreen({
@@ -129,13 +130,15 @@ function LeafletsListView({
     [horizontal, iconType, showRetailerName],
   );
 
+  const prefetch = usePrefetchViewableLeaflets();
   // The impression tracker hears every change first, then the host.
   const onViewable = useCallback(
     (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
       DravioBatchedEventTracker.instance.onViewableItemsChanged(info);
       onViewableItemsChanged?.(info);
+      prefetch(info);
     },
-    [onViewableItemsChanged],
+    [onViewableItemsChanged, prefetch],
   );
 
   // A new array only when the pages change: the list compares it to skip its own work.

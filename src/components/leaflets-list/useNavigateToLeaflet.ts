@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { getApolloContext } from '@apollo/client';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { Environment } from '@/config/Environment';
 import { EventNames } from '@/constants/EventNames';
@@ -7,10 +9,14 @@ import { useNavigation } from '@/navigation/useNavigation';
 import { DeviceService } from '@/services/device/DeviceService';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { LocationService } from '@/services/location/LocationService';
+import { stringifyCoords } from '@/services/location/coords';
 import { useAppDispatch } from '@/store/hooks';
 import { forceBottomsheet } from '@/store/leaflet-viewer/leafletViewerActions';
+import type { RootState } from '@/store/RootState';
+import { selectNetwork } from '@/store/network/networkSelectors';
 
 import { buildClickToStoreLink, OfferContainerTypes } from './clickToStore';
+import { prefetchCachedFirstPage } from './firstPagePicture';
 import { openOutsideLink } from './outsideLinkPort';
 
 /** The fields of a leaflet record that opening it reads; the whole record goes into the events. */
@@ -39,6 +45,9 @@ function externalUrlOf(leaflet: NavigableLeaflet): string | null | undefined {
 export function useNavigateToLeaflet() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  // Read at the press only: a card needs no subscription of its own.
+  const store = useStore<RootState>();
+  const { client } = useContext(getApolloContext());
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // A link scheduled as the screen goes away is not opened.
@@ -67,10 +76,21 @@ export function useNavigateToLeaflet() {
         }, 0);
         return;
       }
+      if (client && Number.isInteger(Number(id))) {
+        const details = selectNetwork(store.getState()).details as {
+          isConnectionExpensive?: boolean;
+        } | null;
+        prefetchCachedFirstPage(client, {
+          id: Number(id),
+          near: location?.coords ? stringifyCoords(location.coords) : '',
+          initialPageNumber: Number(params?.initialPageNumber ?? 1) || 1,
+          metered: details?.isConnectionExpensive === true,
+        });
+      }
       if (params?.offer) dispatch(forceBottomsheet(true));
       navigation.navigate(LeafletViewerRouteName, { id, ...params });
     },
-    [dispatch, navigation],
+    [client, dispatch, navigation, store],
   );
 
   return useMemo(() => ({ navigateToLeaflet }), [navigateToLeaflet]);

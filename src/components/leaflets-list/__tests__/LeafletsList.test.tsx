@@ -1,4 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
+import { MockedProvider } from '@apollo/client/testing';
 import { act, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactElement } from 'react';
@@ -36,7 +37,9 @@ const page = (currentPage: number) => ({
 async function renderList(element: ReactElement) {
   const view = render(
     <Provider store={createStore(reducers) as never}>
-      <PaperProvider theme={LightTheme}>{element}</PaperProvider>
+      <MockedProvider>
+        <PaperProvider theme={LightTheme}>{element}</PaperProvider>
+      </MockedProvider>
     </Provider>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,4 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
+import { MockedProvider } from '@apollo/client/testing';
 import { act, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
@@ -65,9 +66,11 @@ async function renderScreen(count: number, params: object = { category: FOOD }, 
   const store = createStore(reducers);
   render(
     <Provider store={store as never}>
-      <PaperProvider theme={LightTheme}>
-        <Leaflets />
-      </PaperProvider>
+      <MockedProvider>
+        <PaperProvider theme={LightTheme}>
+          <Leaflets />
+        </PaperProvider>
+      </MockedProvider>
     </Provider>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -3,6 +3,7 @@ import { useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { firstPictureUri } from '@/components/leaflets-list';
 import { useAppSelector } from '@/store/hooks';
 import {
   isLeafletViewerExpanded,
@@ -10,7 +11,6 @@ import {
 } from '@/store/leaflet-viewer/leafletViewerSelectors';
 import { selectNetwork } from '@/store/network/networkSelectors';
 
-import { firstPictureUri } from '../../hooks/usePrefetchFirstPage';
 import type { ViewerOfferContainer } from '../../types';
 import { getPageScaledDimensions } from '../../utils/pageScaling';
 import { useOrientation } from '../../utils/useOrientation';

@@ -1,4 +1,4 @@
-import { firstPictureUri } from '../usePrefetchFirstPage';
+import { firstPictureUri } from '../firstPagePicture';
 
 const page = (page_number: number, extra: object = {}) => ({
   page_number,

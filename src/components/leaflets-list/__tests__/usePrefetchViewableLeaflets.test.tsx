@@ -1,0 +1,73 @@
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import type { ViewToken } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { LocationService } from '@/services/location';
+import { setNetworkState } from '@/store/network/networkActions';
+import { reducers } from '@/store/reducers';
+
+import { PREFETCH_AFTER_MS, usePrefetchViewableLeaflets } from '../usePrefetchViewableLeaflets';
+
+const token = (id: number, isViewable: boolean, type?: string): ViewToken =>
+  ({ item: { id, type }, key: String(id), index: id, isViewable }) as ViewToken;
+
+function setUp(network: Record<string, unknown>) {
+  const client = new ApolloClient({ cache: new InMemoryCache() });
+  const query = jest.spyOn(client, 'query').mockResolvedValue({} as never);
+  const store = createStore(reducers);
+  store.dispatch(setNetworkState(network) as never);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store as never}>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </Provider>
+  );
+  const { result, unmount } = renderHook(() => usePrefetchViewableLeaflets(), { wrapper });
+  const asked = () => query.mock.calls.map(([options]) => options.variables);
+  return {
+    changed: (...tokens: ViewToken[]) => result.current({ changed: tokens }),
+    asked,
+    unmount,
+  };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  LocationService.instance.location({
+    coords: { latitude: 41.9, longitude: 12.49 },
+  } as never);
+});
+afterEach(() => {
+  LocationService.instance.location(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const online = { isConnected: true, details: { isConnectionExpensive: false } };
+
+it.each`
+  case                                     | network                                                            | steps                                               | asked
+  ${'a card that stays in view'}           | ${online}                                                          | ${[[token(7, true)], PREFETCH_AFTER_MS]}            | ${[{ id: 7, near: '41.9,12.49' }]}
+  ${'a card that leaves before the delay'} | ${online}                                                          | ${[[token(7, true)], 300, [token(7, false)], 1000]} | ${[]}
+  ${'a card seen twice while waiting'}     | ${online}                                                          | ${[[token(7, true)], 200, [token(7, true)], 1000]}  | ${[{ id: 7, near: '41.9,12.49' }]}
+  ${'a click-to-store card'}               | ${online}                                                          | ${[[token(8, true, 'ClickToStoreLeaflet')], 1000]}  | ${[]}
+  ${'a metered connection'}                | ${{ isConnected: true, details: { isConnectionExpensive: true } }} | ${[[token(7, true)], 1000]}                         | ${[]}
+  ${'no connection'}                       | ${{ isConnected: false, details: null }}                           | ${[[token(7, true)], 1000]}                         | ${[]}
+`('the viewer record ahead of a press: $case', ({ network, steps, asked }) => {
+  const hook = setUp(network);
+  for (const step of steps as (ViewToken[] | number)[]) {
+    if (typeof step === 'number') act(() => jest.advanceTimersByTime(step));
+    else hook.changed(...step);
+  }
+  expect(hook.asked()).toEqual(asked);
+});
+
+it('asks nothing once the list has gone', () => {
+  const hook = setUp(online);
+  hook.changed(token(7, true));
+  hook.unmount();
+  jest.advanceTimersByTime(1000);
+  expect(hook.asked()).toEqual([]);
+});
