@@ -101,9 +101,9 @@ function watchRequests() {
 }
 
 // Runs in the page before a card is pressed: times, on the page's clock, from the press (the
-// pointer's release, when the card's press fires) to the frame after the first page picture has
-// loaded, with the moments between: the viewer screen in the document, the picture's element, the
-// picture loaded.
+// pointer's release, when the card's press fires) to the first page picture painted (the end of
+// the first frame that finds it loaded), with the moments between: the viewer screen in the
+// document, the picture's element, the picture loaded, and the start of the frame after.
 function watchOpening(url) {
   const opening = { marks: {} };
   window.__opening = opening;
@@ -125,9 +125,15 @@ function watchOpening(url) {
   const poll = () => {
     const img = picture();
     if (opening.press != null && img && img.complete && img.naturalWidth > 0) {
+      // This frame draws it: a message posted now is handled once the frame has been painted.
       opening.marks.loaded = since();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (opening.painted = since());
+      channel.port2.postMessage(null);
+      // The start of the next frame, the measure until 28 December.
       requestAnimationFrame(() => {
-        opening.done = since();
+        opening.marks.nextFrame = since();
+        opening.done = true;
         observer.disconnect();
       });
     } else {
@@ -143,7 +149,7 @@ async function pressCard(page, leafletId, url) {
   await page.getByTestId(`leaflet-card-${leafletId}`).click();
   await page.waitForFunction(() => window.__opening.done != null, null, { timeout: 30000 });
   return page.evaluate((url) => {
-    const { press, done, marks } = window.__opening;
+    const { press, painted, marks } = window.__opening;
     // The requests after the press: the leaflet's query and its first page's picture.
     const after = performance
       .getEntriesByType('resource')
@@ -156,7 +162,7 @@ async function pressCard(page, leafletId, url) {
     const picture = after.find((entry) => entry.name.includes('/images/pages/'));
     const at = (value) => (value == null ? undefined : value - press);
     return {
-      ms: done,
+      ms: painted,
       ...marks,
       querySent: at(query?.started),
       queryAnswered: at(query?.answered),
@@ -305,6 +311,7 @@ const MARKS = [
   'pictureArrived',
   'picture',
   'loaded',
+  'nextFrame',
 ];
 
 // One kind of press: its times against its picture alone, with the moments between.

@@ -59,9 +59,23 @@ export function useNavigateToLeaflet() {
       const url = externalUrlOf(offerContainer);
       const location = LocationService.instance.location();
       const { dravio_id: dravioId, type, id } = offerContainer;
+      const clickToStore =
+        !!dravioId && !!url && !!location?.coords && type === OfferContainerTypes.CLICK_TO_STORE;
+      // First: the picture is then on its way while the events go and the viewer is drawn.
+      if (!clickToStore && client && Number.isInteger(Number(id))) {
+        const details = selectNetwork(store.getState()).details as {
+          isConnectionExpensive?: boolean;
+        } | null;
+        prefetchCachedFirstPage(client, {
+          id: Number(id),
+          near: location?.coords ? stringifyCoords(location.coords) : '',
+          initialPageNumber: Number(params?.initialPageNumber ?? 1) || 1,
+          metered: details?.isConnectionExpensive === true,
+        });
+      }
       void events.sendEvent(EventNames.FLYER_OPEN, { offerContainer });
 
-      if (dravioId && url && location?.coords && type === OfferContainerTypes.CLICK_TO_STORE) {
+      if (clickToStore && url && location?.coords) {
         const link = buildClickToStoreLink(
           url,
           location.coords,
@@ -75,17 +89,6 @@ export function useNavigateToLeaflet() {
           void openOutsideLink(link);
         }, 0);
         return;
-      }
-      if (client && Number.isInteger(Number(id))) {
-        const details = selectNetwork(store.getState()).details as {
-          isConnectionExpensive?: boolean;
-        } | null;
-        prefetchCachedFirstPage(client, {
-          id: Number(id),
-          near: location?.coords ? stringifyCoords(location.coords) : '',
-          initialPageNumber: Number(params?.initialPageNumber ?? 1) || 1,
-          metered: details?.isConnectionExpensive === true,
-        });
       }
       if (params?.offer) dispatch(forceBottomsheet(true));
       navigation.navigate(LeafletViewerRouteName, { id, ...params });
