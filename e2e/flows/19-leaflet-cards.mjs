@@ -1,6 +1,8 @@
 // Leaflet cards against the local backend: badges and distances, opening a leaflet in the viewer
-// (the card says "seen" on return, also after a reload), and a click-to-store leaflet opening the
-// retailer's page with the user's position filled in.
+// (its record fetched while the card was in view, so the press asks nothing again; the card says
+// "seen" on return, also after a reload), and a click-to-store leaflet opening the retailer's page
+// with the user's position filled in.
+import { operations } from '../backend.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
 
 const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
@@ -74,9 +76,17 @@ export default async function leafletCards(page) {
   const card = cards(page).first();
   const id = await idOf(card);
   expect((await card.getByTestId('leaflet-badge-opened').count()) === 0, 'seen before opening');
+  const recordsOf = async () =>
+    (await operations(/^OfferContainerForLeafletViewer$/)).filter(
+      (entry) => String(entry.variables?.id) === id,
+    ).length;
+  const until = Date.now() + 15000;
+  while ((await recordsOf()) === 0 && Date.now() < until) await page.waitForTimeout(100);
+  expect((await recordsOf()) === 1, `the record of leaflet ${id} fetched while in view`);
   await card.click();
   await page.getByTestId('screen-LeafletViewer').waitFor({ timeout: 15000 });
   await page.getByTestId('page-1').waitFor({ timeout: 30000 });
+  expect((await recordsOf()) === 1, 'the viewer asked again for a record it had');
   expect(page.url().includes(String(id)), `viewer address ${page.url()} names leaflet ${id}`);
   await page.goBack();
   const back = page.getByTestId(`leaflet-card-${id}`);
