@@ -5,6 +5,7 @@
 // Not part of `npm test`. RUNS (10), ENVIRONMENT (bz), SKIP_BUILD=1.
 import { cpus, totalmem } from 'node:os';
 
+import { graphql as askBackend } from '../e2e/backend.mjs';
 import { globalSlice, persistedRoot } from '../e2e/persistedState.mjs';
 import { backendUrl, flavour, newPage, webUrl, withBench } from './harness.mjs';
 
@@ -12,20 +13,8 @@ const runs = Number(process.env.RUNS ?? 10);
 
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
 
-async function graphql(query, token) {
-  const path = token ? 'graphql' : 'graphql/appauth';
-  const response = await fetch(`${backendUrl}/it/${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query }),
-  });
-  const body = await response.json();
-  if (!response.ok || body.errors) throw new Error(`${path}: ${JSON.stringify(body)}`);
-  return body.data;
-}
+// The benchmark's own backend, not the flows'.
+const graphql = (query, token) => askBackend(query, token, { origin: backendUrl });
 
 // Three leaflets that open in the viewer: two whose cards are in full view on the dashboard's first
 // screen, as a user would press them, and one below it; with their first pages' pictures.

@@ -68,10 +68,13 @@ export function expect(condition, message) {
   if (!condition) throw new Error(message);
 }
 
-/** One GraphQL request to the Italian endpoint; without a token, to the app-token address. */
-export async function graphql(query, token) {
+/**
+ * One GraphQL request to a country's endpoint (Italian unless told), of the flows' backend unless
+ * another origin is given; without a token, to the app-token address.
+ */
+export async function graphql(query, token, { country = 'it', origin = backendUrl } = {}) {
   const path = token ? 'graphql' : 'graphql/appauth';
-  const response = await httpFetch(`${backendUrl}/it/${path}`, {
+  const response = await httpFetch(`${origin}/${country}/${path}`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',

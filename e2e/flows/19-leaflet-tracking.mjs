@@ -1,6 +1,7 @@
 // Opening a leaflet (by its address, until the list's cards open it) reaches the platform's
 // tracking endpoint as a signed leaflet-start request in every country, and the services API as a
 // decoded "leafletRead" document only where the country has tracking: Italy does, Spain does not.
+import { graphql } from '../backend.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
 import { httpFetch } from '../httpFetch.mjs';
 
@@ -19,31 +20,16 @@ function expect(condition, message) {
   if (!condition) throw new Error(message);
 }
 
-async function graphql(country, path, query, token) {
-  const response = await httpFetch(`${backend}/${country}/${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query }),
-  });
-  const body = await response.json();
-  if (!response.ok || body.errors) throw new Error(`${path}: ${JSON.stringify(body)}`);
-  return body.data;
-}
-
 async function seededLeaflet(country) {
   const auth = await graphql(
-    country,
-    'graphql/appauth',
     `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
+    undefined,
+    { country },
   );
   const data = await graphql(
-    country,
-    'graphql',
     '{ OfferContainers(page: 1) { data { id dravio_id } } }',
     auth.AppAuth.jwt_token,
+    { country },
   );
   const leaflet = data.OfferContainers.data.find((entry) => entry.dravio_id);
   if (!leaflet) throw new Error(`the backend has no leaflet with a platform id in ${country}`);
