@@ -13,7 +13,7 @@ import { stringifyCoords } from '@/services/location/coords';
 import { useAppDispatch } from '@/store/hooks';
 import { forceBottomsheet } from '@/store/leaflet-viewer/leafletViewerActions';
 import type { RootState } from '@/store/RootState';
-import { selectNetwork } from '@/store/network/networkSelectors';
+import { isConnectionMetered } from '@/store/network/networkSelectors';
 
 import { buildClickToStoreLink, OfferContainerTypes } from './clickToStore';
 import { prefetchCachedFirstPage } from './firstPagePicture';
@@ -63,14 +63,11 @@ export function useNavigateToLeaflet() {
         !!dravioId && !!url && !!location?.coords && type === OfferContainerTypes.CLICK_TO_STORE;
       // First: the picture is then on its way while the events go and the viewer is drawn.
       if (!clickToStore && client && Number.isInteger(Number(id))) {
-        const details = selectNetwork(store.getState()).details as {
-          isConnectionExpensive?: boolean;
-        } | null;
         prefetchCachedFirstPage(client, {
           id: Number(id),
           near: location?.coords ? stringifyCoords(location.coords) : '',
           initialPageNumber: Number(params?.initialPageNumber ?? 1) || 1,
-          metered: details?.isConnectionExpensive === true,
+          metered: isConnectionMetered(store.getState()),
         });
       }
       void events.sendEvent(EventNames.FLYER_OPEN, { offerContainer });

@@ -5,7 +5,7 @@ import type { ViewToken } from 'react-native';
 import { OfferContainerForLeafletViewerDocument } from '@/api';
 import { LocationService, stringifyCoords } from '@/services/location';
 import { useAppSelector } from '@/store/hooks';
-import { selectNetwork } from '@/store/network/networkSelectors';
+import { isConnectionMetered, selectNetwork } from '@/store/network/networkSelectors';
 
 import { OfferContainerTypes } from './clickToStore';
 
@@ -21,11 +21,9 @@ export const PREFETCH_AFTER_MS = 500;
  */
 export function usePrefetchViewableLeaflets(): (info: { changed: readonly ViewToken[] }) => void {
   const client = useApolloClient();
-  const skip = useAppSelector((state) => {
-    const network = selectNetwork(state);
-    const details = network.details as { isConnectionExpensive?: boolean } | null;
-    return network.isConnected === false || details?.isConnectionExpensive === true;
-  });
+  const skip = useAppSelector(
+    (state) => selectNetwork(state).isConnected === false || isConnectionMetered(state),
+  );
   // Read through a ref: the platform list refuses a visibility callback that changes.
   const skipRef = useRef(skip);
   useEffect(() => {

@@ -16,3 +16,9 @@ export const isInternetReachable = createAppSelector(
   [selectNetwork],
   (network) => network.isInternetReachable,
 );
+
+/** True on a connection the platform reports as metered: pictures then come in their lighter form. */
+export const isConnectionMetered = createAppSelector(
+  [selectNetwork],
+  (network) => network.details?.isConnectionExpensive === true,
+);

@@ -1,4 +1,6 @@
+import { getApolloContext } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
 import i18next from 'i18next';
 import type { ReactElement } from 'react';
 import { initReactI18next } from 'react-i18next';
@@ -10,6 +12,7 @@ import { DeviceService } from '@/services/device/DeviceService';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { LocationService } from '@/services/location/LocationService';
 import { OfferContainerService } from '@/services/offer-container/OfferContainerService';
+import { setNetworkState } from '@/store/network/networkActions';
 import { reducers } from '@/store/reducers';
 import { LightTheme } from '@/theme/themes';
 
@@ -151,6 +154,60 @@ describe('opening a leaflet', () => {
       offer: { id: 5 },
     });
   });
+
+  // The viewer's record as the query cache holds it after the card's list fetched it ahead.
+  const cachedRecord = {
+    result: {
+      pages: [1, 2, 3].map((page_number) => ({
+        page_number,
+        images_path: `http://img/pages/${page_number}/:FORMAT`,
+        image: 'p.jpg',
+        image_webp: 'p.webp',
+        image_webp_supported_formats: ['thumb', 'large'],
+      })),
+    },
+  };
+
+  it.each`
+    case                                | record          | cached          | params                      | metered  | picture
+    ${'a cached record: its page 1'}    | ${leaflet}      | ${cachedRecord} | ${undefined}                | ${false} | ${'http://img/pages/1/original/p.jpg'}
+    ${'the page it opens on'}           | ${leaflet}      | ${cachedRecord} | ${{ initialPageNumber: 3 }} | ${false} | ${'http://img/pages/3/original/p.jpg'}
+    ${'metered: the WebP copy'}         | ${leaflet}      | ${cachedRecord} | ${undefined}                | ${true}  | ${'http://img/pages/1/thumb/p.webp'}
+    ${'no cached record: nothing'}      | ${leaflet}      | ${null}         | ${undefined}                | ${false} | ${undefined}
+    ${'a click-to-store leaflet: none'} | ${clickToStore} | ${cachedRecord} | ${undefined}                | ${false} | ${undefined}
+  `(
+    'starts the first page picture at the press: $case',
+    async ({ record, cached, params, metered, picture }) => {
+      LocationService.instance.location(located as never);
+      store.dispatch(setNetworkState({ details: { isConnectionExpensive: metered } }) as never);
+      const readQuery = jest.fn(() => cached);
+      const prefetch = jest.spyOn(CachedImage, 'prefetch').mockResolvedValue(true);
+      const ApolloContext = getApolloContext();
+      let navigateToLeaflet: ReturnType<
+        typeof useNavigateToLeaflet
+      >['navigateToLeaflet'] = () => {};
+      function Probe() {
+        ({ navigateToLeaflet } = useNavigateToLeaflet());
+        return null;
+      }
+      await renderCard(
+        <ApolloContext.Provider value={{ client: { readQuery } as never }}>
+          <Probe />
+        </ApolloContext.Provider>,
+      );
+
+      navigateToLeaflet(record, params);
+
+      if (record === leaflet) {
+        expect(readQuery).toHaveBeenCalledWith(
+          expect.objectContaining({ variables: { id: 11, near: '45.4642035,9.19' } }),
+        );
+      } else {
+        expect(readQuery).not.toHaveBeenCalled();
+      }
+      expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual(picture ? [picture] : []);
+    },
+  );
 
   it('drops a link scheduled as the screen goes away', async () => {
     LocationService.instance.location(located as never);

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { OfferContainerForLeafletViewerDocument } from '@/api';
 import { firstPictureUri } from '@/components/leaflets-list';
 import { useAppSelector } from '@/store/hooks';
-import { selectNetwork } from '@/store/network/networkSelectors';
+import { isConnectionMetered } from '@/store/network/networkSelectors';
 
 /**
  * Asks for the leaflet while the screen is still being drawn, rather than once it has been
@@ -20,7 +20,7 @@ export function usePrefetchFirstPage(
   initialPageNumber: number,
 ): void {
   const client = useApolloClient();
-  const metered = useAppSelector(selectNetwork).details?.isConnectionExpensive === true;
+  const metered = useAppSelector(isConnectionMetered);
   useMemo(() => {
     if (skip || !id) return;
     // The screen's own query reports failures.

@@ -6,7 +6,7 @@ import { buildImageUri, ImageFormat } from '@/api';
 import { selectWebpFormat } from '@/components/image';
 import { ImageCacheService } from '@/services/image-cache';
 import { useAppSelector } from '@/store/hooks';
-import { selectNetwork } from '@/store/network/networkSelectors';
+import { isConnectionMetered, selectNetwork } from '@/store/network/networkSelectors';
 
 import type { PictureRecord } from '../../types';
 import type { Dimensions } from '../../utils/parseDimensionsString';
@@ -17,16 +17,12 @@ export interface PageImageProps {
   zoomed: boolean;
 }
 
-function isConnectionExpensive(details: Record<string, unknown> | null): boolean {
-  return details?.isConnectionExpensive === true;
-}
-
 /** Picks which picture of a page to draw: the saved copy offline, WebP when metered, GIF over it. */
 export const PageImage = memo(function PageImage({ page, dimensions, zoomed }: PageImageProps) {
-  const { details, isInternetReachable } = useAppSelector(selectNetwork);
+  const { isInternetReachable } = useAppSelector(selectNetwork);
+  const expensive = useAppSelector(isConnectionMetered);
   const [gifLoaded, setGifLoaded] = useState(false);
   const onGifLoad = useCallback(() => setGifLoaded(true), []);
-  const expensive = isConnectionExpensive(details);
   const { images_path, image, image_webp, image_webp_supported_formats, image_gif } = page;
 
   const cachedCopy = useMemo(

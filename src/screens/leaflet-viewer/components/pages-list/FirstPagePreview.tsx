@@ -9,7 +9,7 @@ import {
   isLeafletViewerExpanded,
   isLeafletViewerHorizontal,
 } from '@/store/leaflet-viewer/leafletViewerSelectors';
-import { selectNetwork } from '@/store/network/networkSelectors';
+import { isConnectionMetered } from '@/store/network/networkSelectors';
 
 import type { ViewerOfferContainer } from '../../types';
 import { getPageScaledDimensions } from '../../utils/pageScaling';
@@ -34,7 +34,7 @@ export function FirstPagePreview({
 }: FirstPagePreviewProps) {
   const horizontal = useAppSelector(isLeafletViewerHorizontal);
   const expanded = useAppSelector(isLeafletViewerExpanded);
-  const metered = useAppSelector(selectNetwork).details?.isConnectionExpensive === true;
+  const metered = useAppSelector(isConnectionMetered);
   const orientation = useOrientation();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const { pages } = offerContainer;
