@@ -12,7 +12,22 @@ type PictureFields = {
   image_webp_supported_formats?: readonly (string | null)[] | null;
 };
 
-/** The address the viewer's page asks for first: the full picture, or its WebP copy when metered. */
+/**
+ * The address of a page's picture as the viewer draws it: the full picture, or its WebP copy on a
+ * metered connection (saved copies and ad pages have none: the full one then stands in).
+ */
+export function pagePictureUri(page: Omit<PictureFields, 'page_number'>, metered: boolean): string {
+  const { images_path, image, image_webp, image_webp_supported_formats } = page;
+  if (metered && image_webp) {
+    return buildImageUri(
+      [images_path, image_webp],
+      selectWebpFormat(image_webp_supported_formats as never),
+    );
+  }
+  return buildImageUri([images_path, image], ImageFormat.Original);
+}
+
+/** The address the viewer asks for first: the picture of the page it opens on. */
 export function firstPictureUri(
   pages: readonly PictureFields[] | null | undefined,
   initialPageNumber: number,
@@ -20,13 +35,7 @@ export function firstPictureUri(
 ): string | undefined {
   const page = pages?.find((entry) => entry.page_number === initialPageNumber) ?? pages?.[0];
   if (!page?.images_path || !page.image) return undefined;
-  if (metered && page.image_webp) {
-    return buildImageUri(
-      [page.images_path, page.image_webp],
-      selectWebpFormat(page.image_webp_supported_formats as never),
-    );
-  }
-  return buildImageUri([page.images_path, page.image], ImageFormat.Original);
+  return pagePictureUri(page, metered);
 }
 
 /**

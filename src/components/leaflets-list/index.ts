@@ -3,7 +3,7 @@ export type { BadgeType } from './Badges';
 export { buildClickToStoreLink, isClickToStoreLink, OfferContainerTypes } from './clickToStore';
 export { ItemDescription, ItemText } from './ItemDescription';
 export type { LeafletIconType } from './ItemDescription';
-export { firstPictureUri, prefetchCachedFirstPage } from './firstPagePicture';
+export { firstPictureUri, pagePictureUri, prefetchCachedFirstPage } from './firstPagePicture';
 export { getLeafletDistanceText, getLeafletExpiryText } from './leafletTexts';
 export { LeafletEmptyScreen, LeafletsList } from './LeafletsList';
 export type { LeafletsListProps } from './LeafletsList';

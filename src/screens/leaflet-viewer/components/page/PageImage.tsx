@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { buildImageUri, ImageFormat } from '@/api';
-import { selectWebpFormat } from '@/components/image';
+import { pagePictureUri } from '@/components/leaflets-list';
 import { ImageCacheService } from '@/services/image-cache';
 import { useAppSelector } from '@/store/hooks';
 import { isConnectionMetered, selectNetwork } from '@/store/network/networkSelectors';
@@ -34,17 +34,16 @@ export const PageImage = memo(function PageImage({ page, dimensions, zoomed }: P
         : undefined,
     [images_path, image],
   );
+  // Zoomed in on a metered connection, the full picture is laid over the WebP copy.
   const fullUri = useMemo(
-    () => buildImageUri([images_path, image], ImageFormat.Original),
+    () => pagePictureUri({ images_path, image }, false),
     [images_path, image],
   );
-  // Saved copies and ad pages have no WebP picture: the full one then stands in.
-  const webpUri = useMemo(
+  // The same address the viewer's opening prefetches.
+  const uri = useMemo(
     () =>
-      image_webp
-        ? buildImageUri([images_path, image_webp], selectWebpFormat(image_webp_supported_formats))
-        : fullUri,
-    [images_path, image_webp, image_webp_supported_formats, fullUri],
+      pagePictureUri({ images_path, image, image_webp, image_webp_supported_formats }, expensive),
+    [images_path, image, image_webp, image_webp_supported_formats, expensive],
   );
   const gifUri = useMemo(
     () => (image_gif ? buildImageUri([images_path, image_gif], ImageFormat.Original) : undefined),
@@ -68,7 +67,7 @@ export const PageImage = memo(function PageImage({ page, dimensions, zoomed }: P
     <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
       <CachedImage
         testID="page-image"
-        source={{ uri: expensive ? webpUri : fullUri }}
+        source={{ uri }}
         contentFit="contain"
         style={[size, showGif && styles.hidden]}
       />
