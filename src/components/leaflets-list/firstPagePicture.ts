@@ -1,8 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
-import { Image as CachedImage } from 'expo-image';
-
 import { buildImageUri, ImageFormat, OfferContainerForLeafletViewerDocument } from '@/api';
 import { selectWebpFormat } from '@/components/image';
+import { picturePrefetch } from '@/platform/picture-prefetch';
 
 type PictureFields = {
   page_number?: number | null;
@@ -66,5 +65,5 @@ export function prefetchCachedFirstPage(
     // Not cached whole: the viewer asks for it.
   }
   const uri = firstPictureUri(record?.result?.pages, initialPageNumber, metered);
-  if (uri) CachedImage.prefetch(uri).catch(() => false);
+  if (uri) picturePrefetch.prefetch(uri);
 }

@@ -3,21 +3,23 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ViewToken } from 'react-native';
 
 import { OfferContainerForLeafletViewerDocument } from '@/api';
+import { picturePrefetch } from '@/platform/picture-prefetch';
 import { LocationService, stringifyCoords } from '@/services/location';
 import { useAppSelector } from '@/store/hooks';
 import { isConnectionMetered, selectNetwork } from '@/store/network/networkSelectors';
 
 import { OfferContainerTypes } from './clickToStore';
+import { firstPictureUri } from './firstPagePicture';
 
 /** How long a card stays in view before its record is fetched: a passing scroll asks nothing. */
 export const PREFETCH_AFTER_MS = 500;
 
 /**
- * Fetches, into the query cache, the viewer's record of each leaflet card that stays in view, so
- * that a press finds the pages' addresses at hand and the first page's picture is asked for in
- * the viewer's first render instead of after a round trip. Only on an unmetered connection that is
- * up; a record already cached or on its way is not asked for again (the cache and the client's
- * request sharing see to it). Failures are left to the viewer's own query.
+ * Fetches, into the query cache, the viewer's record of each leaflet card that stays in view, and
+ * then the picture of its first page, so that a press finds the pages at hand and the viewer
+ * draws its first page in its first frame instead of after two round trips. Only on an unmetered
+ * connection that is up; a record already cached or on its way is not asked for again (the cache
+ * and the client's request sharing see to it). Failures are left to the viewer's own query.
  */
 export function usePrefetchViewableLeaflets(): (info: { changed: readonly ViewToken[] }) => void {
   const client = useApolloClient();
@@ -62,6 +64,11 @@ export function usePrefetchViewableLeaflets(): (info: { changed: readonly ViewTo
             const near = coords ? stringifyCoords(coords) : '';
             client
               .query({ query: OfferContainerForLeafletViewerDocument, variables: { id, near } })
+              .then(({ data }) => {
+                // A card opens its leaflet on the first page; never metered here.
+                const uri = firstPictureUri(data?.result?.pages, 1, false);
+                if (uri) picturePrefetch.prefetch(uri);
+              })
               .catch(() => undefined);
           }, PREFETCH_AFTER_MS),
         );

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -24,9 +24,10 @@ import { useAppDispatch } from '@/store/hooks';
 import { setShoppingLists } from '@/store/shopping-lists/shoppingListsActions';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { LeafletViewer } from './components/leaflet-viewer/LeafletViewer';
+import { FirstPageFrame, LeafletViewer } from './components/leaflet-viewer/LeafletViewer';
 import type { PageOffer } from './components/page';
 import { useLeafletViewerReadingTrackingEffect } from './hooks';
+import { useFirstFrameDrawn } from './hooks/afterNextFrame';
 import { useOfferContainerForLeafletViewer } from './hooks/useOfferContainerForLeafletViewer';
 import { usePrefetchFirstPage } from './hooks/usePrefetchFirstPage';
 import type { ViewerOfferContainer } from './types';
@@ -114,21 +115,64 @@ export function LeafletViewerScreen() {
   );
 }
 
+const nothing = () => undefined;
+
 function LeafletViewerContent() {
-  useRemoveVisibileItemsInUnmountedRoute();
   const route = useRoute<RouteProp<ParamListBase>>();
-  const navigation = useNavigation();
   const params = (route.params ?? {}) as LeafletViewerRouteParams;
   const id = asNumber(params.id) ?? 0;
   const initialPageNumber = asNumber(params.initialPageNumber) ?? 1;
-  const dispatch = useAppDispatch();
   const { near, loading: locationLoading } = useLocation();
-  const offer = useRouteOffer(params);
-  const { offerContainer, loading, networkStatus } = useOfferContainerForLeafletViewer(
-    { id, near },
-    locationLoading,
-  );
+  const leaflet = useOfferContainerForLeafletViewer({ id, near }, locationLoading);
+  const { offerContainer } = leaflet;
   usePrefetchFirstPage({ id, near }, locationLoading, offerContainer?.pages, initialPageNumber);
+  // With its record at hand (and the sheet host up: the first viewer of a run waits for it), the
+  // viewer's first frame is the page it opens on alone; its workers, events and queries start
+  // in the frame after, so that they hold neither that frame nor its picture.
+  const [pageFirst] = useState(
+    () =>
+      !!offerContainer?.id &&
+      !!offerContainer.pages &&
+      BottomSheetService.instance.canMountBottomSheet(),
+  );
+  const drawn = useFirstFrameDrawn(pageFirst);
+  if (!drawn && offerContainer) {
+    return (
+      <FirstPageFrame
+        offerContainer={offerContainer as ViewerOfferContainer}
+        initialPageNumber={initialPageNumber}
+        onDone={nothing}
+      />
+    );
+  }
+  return (
+    <LeafletViewerBody
+      params={params}
+      initialPageNumber={initialPageNumber}
+      locationLoading={locationLoading}
+      {...leaflet}
+    />
+  );
+}
+
+interface LeafletViewerBodyProps extends ReturnType<typeof useOfferContainerForLeafletViewer> {
+  params: LeafletViewerRouteParams;
+  initialPageNumber: number;
+  locationLoading: boolean;
+}
+
+function LeafletViewerBody({
+  params,
+  initialPageNumber,
+  locationLoading,
+  offerContainer,
+  loading,
+  networkStatus,
+}: LeafletViewerBodyProps) {
+  useRemoveVisibileItemsInUnmountedRoute();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const offer = useRouteOffer(params);
   const leafletId = offerContainer?.id;
   const [askHasOffers, { data: hasOffersData }] = useOfferContainerHasOffersLazyQuery({
     fetchPolicy: 'network-only',

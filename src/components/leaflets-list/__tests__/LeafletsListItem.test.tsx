@@ -1,6 +1,5 @@
 import { getApolloContext } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image as CachedImage } from 'expo-image';
 import i18next from 'i18next';
 import type { ReactElement } from 'react';
 import { initReactI18next } from 'react-i18next';
@@ -8,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { prefetchedPictures } from '@/platform/picture-prefetch/fake';
 import { DeviceService } from '@/services/device/DeviceService';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { LocationService } from '@/services/location/LocationService';
@@ -181,7 +181,7 @@ describe('opening a leaflet', () => {
       LocationService.instance.location(located as never);
       store.dispatch(setNetworkState({ details: { isConnectionExpensive: metered } }) as never);
       const readQuery = jest.fn(() => cached);
-      const prefetch = jest.spyOn(CachedImage, 'prefetch').mockResolvedValue(true);
+      prefetchedPictures.length = 0;
       const ApolloContext = getApolloContext();
       let navigateToLeaflet: ReturnType<
         typeof useNavigateToLeaflet
@@ -205,7 +205,7 @@ describe('opening a leaflet', () => {
       } else {
         expect(readQuery).not.toHaveBeenCalled();
       }
-      expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual(picture ? [picture] : []);
+      expect(prefetchedPictures).toEqual(picture ? [picture] : []);
     },
   );
 

@@ -5,6 +5,7 @@ import type { ViewToken } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { prefetchedPictures } from '@/platform/picture-prefetch/fake';
 import { LocationService } from '@/services/location';
 import { setNetworkState } from '@/store/network/networkActions';
 import { reducers } from '@/store/reducers';
@@ -14,9 +15,27 @@ import { PREFETCH_AFTER_MS, usePrefetchViewableLeaflets } from '../usePrefetchVi
 const token = (id: number, isViewable: boolean, type?: string): ViewToken =>
   ({ item: { id, type }, key: String(id), index: id, isViewable }) as ViewToken;
 
-function setUp(network: Record<string, unknown>) {
+// The record as the wire gives it: the first page's picture is fetched after it.
+const record = (id: number) => ({
+  data: {
+    result: {
+      pages: [2, 1].map((page_number) => ({
+        page_number,
+        images_path: `http://img/${id}/pages/${page_number}/:FORMAT`,
+        image: 'p.jpg',
+      })),
+    },
+  },
+});
+
+function setUp(network: Record<string, unknown>, answer?: (id: number) => Promise<unknown>) {
   const client = new ApolloClient({ cache: new InMemoryCache() });
-  const query = jest.spyOn(client, 'query').mockResolvedValue({} as never);
+  const query = jest
+    .spyOn(client, 'query')
+    .mockImplementation(
+      ({ variables }) =>
+        (answer ?? ((id) => Promise.resolve(record(id))))(variables?.id as number) as never,
+    );
   const store = createStore(reducers);
   store.dispatch(setNetworkState(network) as never);
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -34,6 +53,7 @@ function setUp(network: Record<string, unknown>) {
 }
 
 beforeEach(() => {
+  prefetchedPictures.length = 0;
   jest.useFakeTimers();
   LocationService.instance.location({
     coords: { latitude: 41.9, longitude: 12.49 },
@@ -55,13 +75,32 @@ it.each`
   ${'a click-to-store card'}               | ${online}                                                          | ${[[token(8, true, 'ClickToStoreLeaflet')], 1000]}  | ${[]}
   ${'a metered connection'}                | ${{ isConnected: true, details: { isConnectionExpensive: true } }} | ${[[token(7, true)], 1000]}                         | ${[]}
   ${'no connection'}                       | ${{ isConnected: false, details: null }}                           | ${[[token(7, true)], 1000]}                         | ${[]}
-`('the viewer record ahead of a press: $case', ({ network, steps, asked }) => {
+`('the viewer record ahead of a press: $case', async ({ network, steps, asked }) => {
   const hook = setUp(network);
   for (const step of steps as (ViewToken[] | number)[]) {
     if (typeof step === 'number') act(() => jest.advanceTimersByTime(step));
     else hook.changed(...step);
   }
+  await act(async () => undefined);
   expect(hook.asked()).toEqual(asked);
+  // Then the picture of the page the card opens on, for each record fetched.
+  expect(prefetchedPictures).toEqual(
+    (asked as { id: number }[]).map(({ id }) => `http://img/${id}/pages/1/original/p.jpg`),
+  );
+});
+
+it.each`
+  case                    | answer
+  ${'a failed request'}   | ${() => Promise.reject(new Error('offline'))}
+  ${'a record not found'} | ${() => Promise.resolve({ data: { result: null } })}
+  ${'no pages'}           | ${() => Promise.resolve({ data: { result: { pages: [] } } })}
+`('fetches no picture after $case', async ({ answer }) => {
+  const hook = setUp(online, answer);
+  hook.changed(token(7, true));
+  act(() => jest.advanceTimersByTime(PREFETCH_AFTER_MS));
+  await act(async () => undefined);
+  expect(hook.asked()).toEqual([{ id: 7, near: '41.9,12.49' }]);
+  expect(prefetchedPictures).toEqual([]);
 });
 
 it('asks nothing once the list has gone', () => {

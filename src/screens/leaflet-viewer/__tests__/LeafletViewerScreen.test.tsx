@@ -193,6 +193,36 @@ describe('LeafletViewerScreen', () => {
     expect(JSON.stringify(screen.toJSON())).not.toContain('server-1.jpg');
   });
 
+  it.each`
+    case                       | sheetHostUp | pageAlone
+    ${'a record at hand'}      | ${true}     | ${true}
+    ${'the sheet host not up'} | ${false}    | ${false}
+  `(
+    '$case: the first frame draws the page alone, the rest starts after it: $pageAlone',
+    async ({ sheetHostUp, pageAlone }) => {
+      BottomSheetService.instance.canMountBottomSheet(sheetHostUp);
+      const saved = { ...serverLeaflet([serverPage(1)]), advertising_pages: undefined };
+      renderScreen(
+        [leafletQuery({ data: { result: serverLeaflet([serverPage(1)]) } }), hasOffersQuery],
+        saved,
+      );
+      const started = () => ({
+        preview: !!screen.queryByTestId('pages-list-preview'),
+        viewed: engageFake.calls.some(({ args }) => args[0] === 'Flyer Viewed'),
+        lists: dispatched.some(({ type }) => type === 'SET_SHOPPING_LISTS'),
+      });
+      expect(started()).toEqual(
+        pageAlone
+          ? { preview: true, viewed: false, lists: false }
+          : { preview: false, viewed: true, lists: true },
+      );
+      // The first viewer of a run waits for the sheet host behind its spinner, as before.
+      if (!sheetHostUp) return;
+      expect(await screen.findByTestId('page-1')).toBeTruthy();
+      expect(started()).toMatchObject({ viewed: true, lists: true });
+    },
+  );
+
   it('shows the error view without retry on a network error', async () => {
     renderScreen([leafletQuery(undefined, new Error('offline'))]);
     expect(await screen.findByTestId('error-indicator')).toBeTruthy();

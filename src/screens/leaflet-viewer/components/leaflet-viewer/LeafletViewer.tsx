@@ -20,6 +20,7 @@ import {
 } from '@/store/tutorials/tutorialsActions';
 
 import { useLeafletViewerReadTrackingEffect, useTrackScrollingMode } from '../../hooks';
+import { afterNextFrame } from '../../hooks/afterNextFrame';
 import type { ViewerOfferContainer } from '../../types';
 import { BottomAppBar } from '../bottom-app-bar';
 import { type PageOffer, showOfferSheet } from '../page';
@@ -48,13 +49,32 @@ function useBuiltAfterFirstPage(): [boolean, () => void] {
   const build = useCallback(() => startTransition(() => setBuilt(true)), []);
   const onFirstPageDone = useCallback(() => {
     // After the frame that draws the picture.
-    requestAnimationFrame(() => setTimeout(build, 0));
+    afterNextFrame(build);
   }, [build]);
   useEffect(() => {
     const timer = setTimeout(build, FIRST_PAGE_WAIT_MS);
     return () => clearTimeout(timer);
   }, [build]);
   return [built, onFirstPageDone];
+}
+
+export interface FirstPageFrameProps {
+  offerContainer: ViewerOfferContainer;
+  initialPageNumber: number;
+  onDone: () => void;
+}
+
+/** The page the viewer opens on, alone, where the pages list will draw it. */
+export function FirstPageFrame({ offerContainer, initialPageNumber, onDone }: FirstPageFrameProps) {
+  return (
+    <SafeAreaView style={styles.fill}>
+      <FirstPagePreview
+        offerContainer={offerContainer}
+        initialPageNumber={initialPageNumber}
+        onDone={onDone}
+      />
+    </SafeAreaView>
+  );
 }
 
 export interface LeafletViewerProps {
@@ -157,13 +177,11 @@ export function LeafletViewer({
   }
   if (!built) {
     return (
-      <SafeAreaView style={styles.fill}>
-        <FirstPagePreview
-          offerContainer={offerContainer}
-          initialPageNumber={initialPageNumber}
-          onDone={onFirstPageDone}
-        />
-      </SafeAreaView>
+      <FirstPageFrame
+        offerContainer={offerContainer}
+        initialPageNumber={initialPageNumber}
+        onDone={onFirstPageDone}
+      />
     );
   }
   return (

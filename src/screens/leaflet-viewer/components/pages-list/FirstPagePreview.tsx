@@ -63,6 +63,9 @@ export function FirstPagePreview({
         source={{ uri }}
         contentFit="contain"
         style={size}
+        // In view from the start: a lazy picture waits a frame for the browser to find it visible.
+        loading="eager"
+        priority="high"
         onLoad={onDone}
         onError={onDone}
       />

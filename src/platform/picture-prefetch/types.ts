@@ -1,0 +1,7 @@
+export interface PicturePrefetchPort {
+  /**
+   * Starts loading the picture at `uri` into the cache the image views draw from, so that a view
+   * asking for it soon after draws it at once. Failures are left to that view.
+   */
+  prefetch(uri: string): void;
+}

@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+
+/** Runs `callback` once the next frame has been drawn; returns its cancel. */
+export function afterNextFrame(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A frame callback runs before that frame's drawing; a task queued from it runs after.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** False in the first frame of the component, true from the one after it (when `wait` holds). */
+export function useFirstFrameDrawn(wait: boolean): boolean {
+  const [drawn, setDrawn] = useState(!wait);
+  useEffect(() => {
+    if (drawn) return undefined;
+    return afterNextFrame(() => setDrawn(true));
+  }, [drawn]);
+  return drawn;
+}
