@@ -37,6 +37,21 @@ export function firstPictureUri(
   return pagePictureUri(page, metered);
 }
 
+// The unmetered first page pictures fetched ahead with their leaflets' records, by leaflet id:
+// a press on such a card needs no read of the whole record from the cache.
+const FETCHED_AHEAD_LIMIT = 200;
+const fetchedAhead = new Map<number, string>();
+
+/** Notes the first page picture fetched ahead for a leaflet, and fetches it. */
+export function prefetchFirstPageAhead(id: number, uri: string): void {
+  fetchedAhead.delete(id);
+  fetchedAhead.set(id, uri);
+  if (fetchedAhead.size > FETCHED_AHEAD_LIMIT) {
+    fetchedAhead.delete(fetchedAhead.keys().next().value as number);
+  }
+  picturePrefetch.prefetch(uri);
+}
+
 /**
  * Starts fetching the picture of the page a leaflet opens on when its viewer record is cached
  * already: from the press, the picture is then on its way while the viewer is being drawn.
@@ -55,6 +70,11 @@ export function prefetchCachedFirstPage(
     metered: boolean;
   },
 ): void {
+  const ahead = fetchedAhead.get(id);
+  if (ahead && !metered && initialPageNumber === 1) {
+    picturePrefetch.prefetch(ahead);
+    return;
+  }
   let record: { result?: { pages?: readonly PictureFields[] | null } | null } | null = null;
   try {
     record = client.readQuery({

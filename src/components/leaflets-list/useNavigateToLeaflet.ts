@@ -14,6 +14,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { forceBottomsheet } from '@/store/leaflet-viewer/leafletViewerActions';
 import type { RootState } from '@/store/RootState';
 import { isConnectionMetered } from '@/store/network/networkSelectors';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 
 import { buildClickToStoreLink, OfferContainerTypes } from './clickToStore';
 import { prefetchCachedFirstPage } from './firstPagePicture';
@@ -61,7 +62,7 @@ export function useNavigateToLeaflet() {
       const { dravio_id: dravioId, type, id } = offerContainer;
       const clickToStore =
         !!dravioId && !!url && !!location?.coords && type === OfferContainerTypes.CLICK_TO_STORE;
-      // First: the picture is then on its way while the events go and the viewer is drawn.
+      // First: the picture is then on its way while the viewer is drawn.
       if (!clickToStore && client && Number.isInteger(Number(id))) {
         prefetchCachedFirstPage(client, {
           id: Number(id),
@@ -70,9 +71,10 @@ export function useNavigateToLeaflet() {
           metered: isConnectionMetered(store.getState()),
         });
       }
-      void events.sendEvent(EventNames.FLYER_OPEN, { offerContainer });
+      const sendOpen = () => void events.sendEvent(EventNames.FLYER_OPEN, { offerContainer });
 
       if (clickToStore && url && location?.coords) {
+        sendOpen();
         const link = buildClickToStoreLink(
           url,
           location.coords,
@@ -87,6 +89,8 @@ export function useNavigateToLeaflet() {
         }, 0);
         return;
       }
+      // After the viewer's first frame, which it would otherwise wait for.
+      afterNextFrame(sendOpen);
       if (params?.offer) dispatch(forceBottomsheet(true));
       navigation.navigate(LeafletViewerRouteName, { id, ...params });
     },

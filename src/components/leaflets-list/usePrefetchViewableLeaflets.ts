@@ -3,13 +3,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ViewToken } from 'react-native';
 
 import { OfferContainerForLeafletViewerDocument } from '@/api';
-import { picturePrefetch } from '@/platform/picture-prefetch';
 import { LocationService, stringifyCoords } from '@/services/location';
 import { useAppSelector } from '@/store/hooks';
 import { isConnectionMetered, selectNetwork } from '@/store/network/networkSelectors';
 
 import { OfferContainerTypes } from './clickToStore';
-import { firstPictureUri } from './firstPagePicture';
+import { firstPictureUri, prefetchFirstPageAhead } from './firstPagePicture';
 
 /** How long a card stays in view before its record is fetched: a passing scroll asks nothing. */
 export const PREFETCH_AFTER_MS = 500;
@@ -67,7 +66,7 @@ export function usePrefetchViewableLeaflets(): (info: { changed: readonly ViewTo
               .then(({ data }) => {
                 // A card opens its leaflet on the first page; never metered here.
                 const uri = firstPictureUri(data?.result?.pages, 1, false);
-                if (uri) picturePrefetch.prefetch(uri);
+                if (uri) prefetchFirstPageAhead(id, uri);
               })
               .catch(() => undefined);
           }, PREFETCH_AFTER_MS),

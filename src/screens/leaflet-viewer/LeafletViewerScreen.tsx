@@ -27,7 +27,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 import { FirstPageFrame, LeafletViewer } from './components/leaflet-viewer/LeafletViewer';
 import type { PageOffer } from './components/page';
 import { useLeafletViewerReadingTrackingEffect } from './hooks';
-import { useFirstFrameDrawn } from './hooks/afterNextFrame';
+import { useFirstFrameDrawn } from './hooks/useFirstFrameDrawn';
 import { useOfferContainerForLeafletViewer } from './hooks/useOfferContainerForLeafletViewer';
 import { usePrefetchFirstPage } from './hooks/usePrefetchFirstPage';
 import type { ViewerOfferContainer } from './types';

@@ -1,5 +1,5 @@
 import { getApolloContext } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactElement } from 'react';
 import { initReactI18next } from 'react-i18next';
@@ -16,6 +16,7 @@ import { setNetworkState } from '@/store/network/networkActions';
 import { reducers } from '@/store/reducers';
 import { LightTheme } from '@/theme/themes';
 
+import { prefetchFirstPageAhead } from '../firstPagePicture';
 import { LeafletsListItem } from '../LeafletsListItem';
 import { setOutsideLinkOpener } from '../outsideLinkPort';
 import { useNavigateToLeaflet } from '../useNavigateToLeaflet';
@@ -131,7 +132,8 @@ describe('opening a leaflet', () => {
       fireEvent.press(screen.getByTestId(`leaflet-card-${record.id}`));
       await tick();
 
-      expect(events).toEqual(expected);
+      // Into the viewer, the open event goes after its first frame.
+      await waitFor(() => expect(events).toEqual(expected));
       expect(opened).toEqual(link ? [link] : []);
       expect(mockNavigate.mock.calls).toEqual(viewer ? [['LeafletViewer', { id: viewer }]] : []);
     },
@@ -208,6 +210,35 @@ describe('opening a leaflet', () => {
       expect(prefetchedPictures).toEqual(picture ? [picture] : []);
     },
   );
+
+  it.each`
+    case                                       | metered  | params                      | read     | picture
+    ${'its picture fetched ahead: no read'}    | ${false} | ${undefined}                | ${false} | ${'http://img/ahead.jpg'}
+    ${'metered: the record read for its WebP'} | ${true}  | ${undefined}                | ${true}  | ${'http://img/pages/1/thumb/p.webp'}
+    ${'another page: the record read'}         | ${false} | ${{ initialPageNumber: 3 }} | ${true}  | ${'http://img/pages/3/original/p.jpg'}
+  `('a card whose first page was fetched ahead, at the press: $case', async (row) => {
+    LocationService.instance.location(located as never);
+    store.dispatch(setNetworkState({ details: { isConnectionExpensive: row.metered } }) as never);
+    prefetchFirstPageAhead(11, 'http://img/ahead.jpg');
+    prefetchedPictures.length = 0;
+    const readQuery = jest.fn(() => cachedRecord);
+    const ApolloContext = getApolloContext();
+    let navigateToLeaflet: ReturnType<typeof useNavigateToLeaflet>['navigateToLeaflet'] = () => {};
+    function Probe() {
+      ({ navigateToLeaflet } = useNavigateToLeaflet());
+      return null;
+    }
+    await renderCard(
+      <ApolloContext.Provider value={{ client: { readQuery } as never }}>
+        <Probe />
+      </ApolloContext.Provider>,
+    );
+
+    navigateToLeaflet(leaflet, row.params);
+
+    expect(readQuery).toHaveBeenCalledTimes(row.read ? 1 : 0);
+    expect(prefetchedPictures).toEqual([row.picture]);
+  });
 
   it('drops a link scheduled as the screen goes away', async () => {
     LocationService.instance.location(located as never);

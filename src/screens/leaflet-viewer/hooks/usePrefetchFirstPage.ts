@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client';
-import { Image as CachedImage } from 'expo-image';
 import { useMemo } from 'react';
 
 import { OfferContainerForLeafletViewerDocument } from '@/api';
 import { firstPictureUri } from '@/components/leaflets-list';
+import { picturePrefetch } from '@/platform/picture-prefetch';
 import { useAppSelector } from '@/store/hooks';
 import { isConnectionMetered } from '@/store/network/networkSelectors';
 
@@ -21,16 +21,18 @@ export function usePrefetchFirstPage(
 ): void {
   const client = useApolloClient();
   const metered = useAppSelector(isConnectionMetered);
+  // Pages at hand: the record is cached (or saved) already.
+  const known = pages != null;
   useMemo(() => {
-    if (skip || !id) return;
+    if (skip || !id || known) return;
     // The screen's own query reports failures.
     client
       .query({ query: OfferContainerForLeafletViewerDocument, variables: { id, near } })
       .catch(() => undefined);
-  }, [client, id, near, skip]);
+  }, [client, id, near, skip, known]);
   const uri = firstPictureUri(pages, initialPageNumber, metered);
   // In the render, before the list's own: an effect would run only after the list's commit.
   useMemo(() => {
-    if (uri) CachedImage.prefetch(uri).catch(() => false);
+    if (uri) picturePrefetch.prefetch(uri);
   }, [uri]);
 }

@@ -18,9 +18,9 @@ import {
   showLongPressSaveTutorial,
   showVerticalLeafletTutorial,
 } from '@/store/tutorials/tutorialsActions';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 
 import { useLeafletViewerReadTrackingEffect, useTrackScrollingMode } from '../../hooks';
-import { afterNextFrame } from '../../hooks/afterNextFrame';
 import type { ViewerOfferContainer } from '../../types';
 import { BottomAppBar } from '../bottom-app-bar';
 import { type PageOffer, showOfferSheet } from '../page';

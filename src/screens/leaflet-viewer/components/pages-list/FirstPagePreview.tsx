@@ -61,6 +61,11 @@ export function FirstPagePreview({
     >
       <CachedImage
         source={{ uri }}
+        // The same picture as the placeholder: the image view draws a placeholder in its first
+        // render but its source only after an effect, which would leave a frame blank when the
+        // viewer moves from its first frame to its body.
+        placeholder={{ uri }}
+        placeholderContentFit="contain"
         contentFit="contain"
         style={size}
         // In view from the start: a lazy picture waits a frame for the browser to find it visible.

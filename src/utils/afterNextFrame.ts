@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 /** Runs `callback` once the next frame has been drawn; returns its cancel. */
 export function afterNextFrame(callback: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -11,14 +9,4 @@ export function afterNextFrame(callback: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
-}
-
-/** False in the first frame of the component, true from the one after it (when `wait` holds). */
-export function useFirstFrameDrawn(wait: boolean): boolean {
-  const [drawn, setDrawn] = useState(!wait);
-  useEffect(() => {
-    if (drawn) return undefined;
-    return afterNextFrame(() => setDrawn(true));
-  }, [drawn]);
-  return drawn;
 }
