@@ -1,5 +1,6 @@
 // Leaflet cards against the local backend: badges and distances, opening a leaflet in the viewer
-// (its record fetched while the card was in view, so the press asks nothing again; the card says
+// (its record and first page picture fetched while the card was in view, so the press asks
+// nothing again; the card says
 // "seen" on return, also after a reload), and a click-to-store leaflet opening the retailer's page
 // with the user's position filled in.
 import { operations } from '../backend.mjs';
@@ -83,10 +84,27 @@ export default async function leafletCards(page) {
   const until = Date.now() + 15000;
   while ((await recordsOf()) === 0 && Date.now() < until) await page.waitForTimeout(100);
   expect((await recordsOf()) === 1, `the record of leaflet ${id} fetched while in view`);
+  // Then the picture of its first page.
+  const pagePictures = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.includes('/images/pages/')),
+    );
+  while ((await pagePictures()).length === 0 && Date.now() < until) {
+    await page.waitForTimeout(100);
+  }
+  const fetchedAhead = await pagePictures();
   await card.click();
   await page.getByTestId('screen-LeafletViewer').waitFor({ timeout: 15000 });
   await page.getByTestId('page-1').waitFor({ timeout: 30000 });
   expect((await recordsOf()) === 1, 'the viewer asked again for a record it had');
+  const firstPage = await page.getByTestId('page-1').locator('img').first().getAttribute('src');
+  expect(
+    fetchedAhead.includes(firstPage),
+    `the first page picture ${firstPage} fetched while the card was in view`,
+  );
   expect(page.url().includes(String(id)), `viewer address ${page.url()} names leaflet ${id}`);
   await page.goBack();
   const back = page.getByTestId(`leaflet-card-${id}`);
