@@ -88,8 +88,10 @@ describe('Brozzima offer tile', () => {
 
     expect(opened).toEqual(link ? [link] : []);
     if (link) {
-      const [name, args] = events[0]!;
-      expect(name).toBe('openPartnerLink');
+      // By name: an open event of an earlier row's viewer goes after a frame, into this one.
+      const sent = events.find(([name]) => name === 'openPartnerLink');
+      expect(sent).toBeDefined();
+      const args = sent![1];
       expect(args.source).toBe('from_offers_list');
       expect('offerContainer' in args).toBe(!!offer.page);
     }
