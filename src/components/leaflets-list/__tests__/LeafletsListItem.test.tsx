@@ -157,6 +157,22 @@ describe('opening a leaflet', () => {
     });
   });
 
+  // The press's own function, over a query cache that answers reads with `readQuery`.
+  async function renderPress(readQuery: jest.Mock) {
+    const ApolloContext = getApolloContext();
+    let navigateToLeaflet: ReturnType<typeof useNavigateToLeaflet>['navigateToLeaflet'] = () => {};
+    function Probe() {
+      ({ navigateToLeaflet } = useNavigateToLeaflet());
+      return null;
+    }
+    await renderCard(
+      <ApolloContext.Provider value={{ client: { readQuery } as never }}>
+        <Probe />
+      </ApolloContext.Provider>,
+    );
+    return navigateToLeaflet;
+  }
+
   // The viewer's record as the query cache holds it after the card's list fetched it ahead.
   const cachedRecord = {
     result: {
@@ -184,19 +200,7 @@ describe('opening a leaflet', () => {
       store.dispatch(setNetworkState({ details: { isConnectionExpensive: metered } }) as never);
       const readQuery = jest.fn(() => cached);
       prefetchedPictures.length = 0;
-      const ApolloContext = getApolloContext();
-      let navigateToLeaflet: ReturnType<
-        typeof useNavigateToLeaflet
-      >['navigateToLeaflet'] = () => {};
-      function Probe() {
-        ({ navigateToLeaflet } = useNavigateToLeaflet());
-        return null;
-      }
-      await renderCard(
-        <ApolloContext.Provider value={{ client: { readQuery } as never }}>
-          <Probe />
-        </ApolloContext.Provider>,
-      );
+      const navigateToLeaflet = await renderPress(readQuery);
 
       navigateToLeaflet(record, params);
 
@@ -222,17 +226,7 @@ describe('opening a leaflet', () => {
     prefetchFirstPageAhead(11, 'http://img/ahead.jpg');
     prefetchedPictures.length = 0;
     const readQuery = jest.fn(() => cachedRecord);
-    const ApolloContext = getApolloContext();
-    let navigateToLeaflet: ReturnType<typeof useNavigateToLeaflet>['navigateToLeaflet'] = () => {};
-    function Probe() {
-      ({ navigateToLeaflet } = useNavigateToLeaflet());
-      return null;
-    }
-    await renderCard(
-      <ApolloContext.Provider value={{ client: { readQuery } as never }}>
-        <Probe />
-      </ApolloContext.Provider>,
-    );
+    const navigateToLeaflet = await renderPress(readQuery);
 
     navigateToLeaflet(leaflet, row.params);
 
