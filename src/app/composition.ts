@@ -2,12 +2,14 @@ import { type ApiAppPort, setApiAppPort } from '@/api/appPort';
 import { cache } from '@/api/client/cache';
 import { createCachePersistor } from '@/api/client/cachePersistor';
 import { client } from '@/api/client/client';
+import { createSessionClient } from '@/api/client/sessionClient';
 import { offlineLink } from '@/api/links/offline';
 import { setAuthToken } from '@/api/tokens/appToken';
 import { setOfferSheetPorts } from '@/components/bottom-sheets/leaflet-viewer-offer/offerSheetPorts';
 import { registerBottomSheetHost } from '@/components/notificators';
 import type { EventNames } from '@/constants/EventNames';
 import { DashboardHomeExploreRouteName } from '@/navigation/routeNames';
+import { firebaseAnalyticsPort } from '@/platform/firebase-analytics';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 import { BootstrapService } from '@/services/bootstrap/BootstrapService';
 import { BottomSheetService } from '@/services/bottom-sheet/BottomSheetService';
@@ -26,6 +28,7 @@ import { LinkingService } from '@/services/linking/LinkingService';
 import { linkedPagePort } from '@/services/linking/linkedPagePort';
 import { outsideLinkPort } from '@/services/linking/outsideLinkPort';
 import { LocationService } from '@/services/location/LocationService';
+import { LoyaltyCardsService } from '@/services/loyalty-cards/LoyaltyCardsService';
 import { initMigrationSagaAction } from '@/services/migration/initMigrationSagaAction';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { NetworkService } from '@/services/network/NetworkService';
@@ -38,6 +41,8 @@ import { WizardService } from '@/services/wizard/WizardService';
 import { useOfferDetailsActions } from '@/screens/leaflet-viewer/hooks/useOfferDetailsActions';
 import { useShareLeaflet } from '@/screens/leaflet-viewer/hooks/useShareLeaflet';
 import { type AppStore, createAppStore, type CreateAppStoreOptions } from '@/store/createAppStore';
+import { setFavourites } from '@/store/favourites/favouritesActions';
+import { setShoppingLists } from '@/store/shopping-lists/shoppingListsActions';
 import type { StorePort } from '@/store/StorePort';
 
 export type AppComposition = ReturnType<typeof compose>;
@@ -107,7 +112,16 @@ function compose(options: ComposeOptions = {}) {
   };
 
   const navigation = NavigationService.configure((action) => store.dispatch(action));
-  const user = UserService.instance;
+  const user = UserService.configure({
+    client: createSessionClient(client),
+    store,
+    loyaltyCards: LoyaltyCardsService.configure(),
+    reloads: {
+      favourites: () => store.dispatch(setFavourites()),
+      shoppingLists: () => store.dispatch(setShoppingLists()),
+    },
+    setUserProperty: (name, value) => firebaseAnalyticsPort.setUserProperty(name, value),
+  });
   // Read when an event is sent: the trackers are built at start-up, as before.
   const sendEvent = (eventName: string, args: Record<string, unknown>) =>
     EventTrackerService.instance.sendEvent(eventName as EventNames, args);

@@ -5,3 +5,5 @@ export { client } from './client';
 export { pageMerge } from './pageMerge';
 export { possibleTypes } from './possibleTypes';
 export { userAuthClient } from './userAuthClient';
+export { createSessionClient } from './sessionClient';
+export type { SessionClient } from './sessionClient';

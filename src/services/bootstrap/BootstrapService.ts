@@ -75,6 +75,10 @@ export class BootstrapService {
 
   private appStateListening = false;
 
+  // The device copy of the GraphQL cache is restored once the user restore has cleared the cache
+  // (a stored user's sign-in empties it), or the restore would be lost on every signed-in start.
+  private userCacheSettled: Promise<void> = Promise.resolve();
+
   /** Without a dispatch the phases' store actions fail; the composition root gives the store's. */
   constructor(
     private readonly dispatch: BootstrapDispatch = (action) => detachedStore.dispatch(action),
@@ -97,6 +101,10 @@ export class BootstrapService {
     this.start = Date.now();
     if (this.beforeInitDone) return Promise.resolve();
     return this.once('beforeInit', async () => {
+      let cacheSettled = () => {};
+      this.userCacheSettled = new Promise<void>((resolve) => {
+        cacheSettled = resolve;
+      });
       try {
         await initializeCrashlytics();
       } catch {
@@ -111,7 +119,11 @@ export class BootstrapService {
         });
       }
       try {
-        await UserService.instance.restorePersistUser();
+        try {
+          await UserService.instance.restorePersistUser({ onCacheSettled: cacheSettled });
+        } finally {
+          cacheSettled();
+        }
         await DeviceService.instance.init();
         await DeviceIdUpdateService.instance.init();
         if (WizardService.instance.isWizardCompleted()) {
@@ -140,7 +152,7 @@ export class BootstrapService {
     if (this.startBlockingDone()) return Promise.resolve();
     return this.once('blocking', async () => {
       const phaseStart = Date.now();
-      this.dispatch(handleApolloCachePersistence());
+      void this.userCacheSettled.then(() => this.dispatch(handleApolloCachePersistence()));
       await this.initLocation();
       if (WizardService.instance.isWizardCompleted()) {
         await DeviceService.instance.createDeviceId();

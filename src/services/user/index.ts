@@ -1,1 +1,8 @@
 export { UserService } from './UserService';
+export type {
+  UserServiceDeps,
+  UserSessionCards,
+  UserSessionClient,
+  UserSessionReloads,
+} from './UserService';
+export { useCurrentUser } from './useCurrentUser';

@@ -224,6 +224,33 @@ describe('beforeInit', () => {
 });
 
 describe('startBlocking', () => {
+  it('asks for the cache restore only once the user restore has cleared the cache', async () => {
+    let clearCache = () => {};
+    let finishRestore = () => {};
+    impls['UserService.restorePersistUser'] = (hooks) =>
+      new Promise<void>((resolve) => {
+        clearCache = (hooks as { onCacheSettled: () => void }).onCacheSettled;
+        finishRestore = resolve;
+      });
+    const before = service.beforeInit();
+    const blocking = service.startBlocking();
+    await flush();
+    expect(dispatched).toEqual([]);
+
+    clearCache();
+    await flush();
+    expect(dispatched).toEqual([GlobalActionType.HANDLE_APOLLO_CACHE_PERSISTENCE]);
+    finishRestore();
+    await Promise.all([before, blocking]);
+  });
+
+  it('asks for the cache restore after a failed user restore too', async () => {
+    impls['UserService.restorePersistUser'] = boom;
+    await Promise.all([service.beforeInit(), service.startBlocking()]);
+    await flush();
+    expect(dispatched).toContain(GlobalActionType.HANDLE_APOLLO_CACHE_PERSISTENCE);
+  });
+
   it('asks for the cache restore, starts the location service, then registers the device', async () => {
     await service.startBlocking();
 

@@ -1,0 +1,2 @@
+export { LoyaltyCardsService } from './LoyaltyCardsService';
+export type { LoyaltyCardsStorage } from './LoyaltyCardsService';
