@@ -10,4 +10,6 @@ export enum AuthorizationStatus {
 export interface PushPermissionPort {
   /** The app's notification permission, without asking the user. */
   hasPermission(): Promise<AuthorizationStatus>;
+  /** Asks the user to allow notifications where that can still be asked; answers the status. */
+  requestPermission(): Promise<AuthorizationStatus>;
 }

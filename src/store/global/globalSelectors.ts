@@ -1,5 +1,8 @@
+import { DashboardHomeExploreRouteName } from '@/navigation/routeNames';
+
 import { createAppSelector } from '../createAppSelector';
 import { getRootState } from '../getRootState';
+import { getCurrentRouteName } from '../navigation/navigationSelectors';
 import { ReducerNames } from '../ReducerNames';
 
 export const getGlobalState = createAppSelector(
@@ -37,4 +40,10 @@ export const isShoppingListTutorialEnabled = createAppSelector(
 export const isShoppingListBarcodeTutorialShown = createAppSelector(
   [getGlobalState],
   (global) => global.showShoppingListBarcodeTutorial,
+);
+
+/** The privacy banner is due and the home screen's explore list is focused. */
+export const getShowGpdrMessage = createAppSelector(
+  [isGdprMessageShown, getCurrentRouteName],
+  (due, routeName) => due === true && routeName === DashboardHomeExploreRouteName,
 );
