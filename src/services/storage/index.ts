@@ -1,4 +1,9 @@
 export * from './deviceKeys';
 export { InMemoryCacheDispatchStorage, InMemoryCacheStorage } from './InMemoryCacheStorage';
 export type { StorageListener, StoredValue } from './InMemoryCacheStorage';
-export { useInMemoryCacheStorage, usePersistedGlobalState, useStorage } from './storageHooks';
+export {
+  resetPersistedGlobalStates,
+  useInMemoryCacheStorage,
+  usePersistedGlobalState,
+  useStorage,
+} from './storageHooks';

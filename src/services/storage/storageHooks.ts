@@ -73,7 +73,7 @@ export function usePersistedGlobalState<T>({
 }: {
   key: string;
   initialValue?: T;
-}): [T | null, (value: T) => void] {
+}): [T | null, (value: T) => Promise<void>] {
   const cell = cellFor(key);
   const [value, setValue] = useState<T | null>(cell.value as T | null);
 
@@ -113,7 +113,20 @@ export function usePersistedGlobalState<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, value]);
 
-  const set = useCallback((next: T) => publish(cell, next), [cell]);
+  // Every user sees the value at once; the caller may wait for the write, so that a read of the
+  // key through the storage facade right after it sees the new value.
+  const set = useCallback(
+    (next: T) => {
+      publish(cell, next);
+      return AsyncStorage.setItem(key, JSON.stringify(next));
+    },
+    [cell, key],
+  );
 
   return [value, set];
+}
+
+/** Forgets every shared value, as at a new start of the app (tests). */
+export function resetPersistedGlobalStates(): void {
+  cells.clear();
 }
