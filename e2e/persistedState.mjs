@@ -1,10 +1,13 @@
 // What the app's store keeps under "persist:root", for flows that start from a stored state.
 
-/** The persisted global slice of a user who has or hasn't completed the wizard. */
+/**
+ * The persisted global slice of a user who has or hasn't completed the wizard; finishing it
+ * clears the privacy banner.
+ */
 export function globalSlice(wizardCompleted, overrides = {}) {
   return {
     currentTheme: 'light',
-    showGdprMessage: true,
+    showGdprMessage: !wizardCompleted,
     showShoppingListBarcodeTutorial: false,
     migrationDone: true,
     wizardCompleted,
