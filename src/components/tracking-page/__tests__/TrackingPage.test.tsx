@@ -10,6 +10,7 @@ import { firebaseAnalyticsPort } from '@/platform/firebase-analytics';
 import type { FakeAnalytics } from '@/platform/firebase-analytics/fake';
 import { openSignalFake } from '@/platform/open-signal/fake';
 import { DeviceService } from '@/services/device/DeviceService';
+import { LoggerService } from '@/services/logger/LoggerService';
 import { resetPersistedGlobalStates } from '@/services/storage';
 import { LightTheme } from '@/theme/themes';
 
@@ -97,6 +98,7 @@ describe('TrackingPage in the wizard', () => {
   });
 
   it('stores the consent even when the marketing SDK fails', async () => {
+    const warn = jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() => {});
     const setCustomerId = jest
       .spyOn(require('@/platform/engage').engagePort, 'setCustomerId')
       .mockImplementation(() => {
@@ -107,11 +109,20 @@ describe('TrackingPage in the wizard', () => {
     expect(openSignalFake.calls).toEqual([]);
     expect(await stored()).toBe('true');
     expect(analytics.userProperties.personalization).toBe('true');
+    expect(warn).toHaveBeenCalledWith('[TrackingPage]: ', 'Error: no host module');
     setCustomerId.mockRestore();
+    warn.mockRestore();
   });
 });
 
 describe('TrackingPage in the settings', () => {
+  it('never shows the client id in the wizard', async () => {
+    await AsyncStorage.setItem('@trackingEnabled', 'true');
+    openSignalFake.clientId = 'abc';
+    await renderPage({ mode: TrackingPage.Modes.Wizard });
+    expect(screen.queryByTestId('tracking-client-id')).toBeNull();
+  });
+
   it.each([
     ['no consent', null, 'abc', 'site.enable settings.customization', false],
     ['consent without an id', 'true', null, 'site.disable settings.customization', false],

@@ -14,6 +14,7 @@ import { pushPermissionFake } from '@/platform/push-permission/fake';
 import { AuthorizationStatus } from '@/platform/push-permission/types';
 import { DeviceService } from '@/services/device/DeviceService';
 import { LocationService } from '@/services/location/LocationService';
+import { LoggerService } from '@/services/logger/LoggerService';
 import { RemoteConfigService } from '@/services/remote-config/RemoteConfigService';
 import { reducers } from '@/store/reducers';
 import type { RootState } from '@/store/RootState';
@@ -117,10 +118,12 @@ describe('WizardWelcome', () => {
 
   it('stays when the push request fails', async () => {
     pushPermissionFake.failure = new Error('no messaging');
+    const warn = jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() => {});
     await renderStep(<WizardWelcome />);
     fireEvent.press(screen.getByTestId('wizard-welcome-accept'));
     await settle();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('[WizardWelcome]: ', 'Error: no messaging');
   });
 
   it.each([
