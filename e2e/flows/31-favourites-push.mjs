@@ -261,6 +261,11 @@ export default async function favouritesAndPush(page) {
       leafletViewer: 'false',
     },
   );
+  // The viewer's hints come on later openings; they are put away wherever they show.
+  await page.addLocatorHandler(page.getByTestId('vertical-tutorial-cancel'), (cancel) =>
+    cancel.click(),
+  );
+  await page.addLocatorHandler(page.getByTestId('long-press-tutorial-ok'), (ok) => ok.click());
   await page.goto('/');
   await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
   // The flavour shows in which reload it sends.
