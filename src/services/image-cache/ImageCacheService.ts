@@ -80,6 +80,8 @@ export class ImageCacheService {
   }
 
   async _fetchBase64ImagesRemote(imagePath: string): Promise<string> {
+    // Only pictures of the web: a "file:" address would copy one of the app's own files.
+    if (!/^https?:\/\//i.test(imagePath)) throw new Error('Not a web address.');
     const path = this._path(imagePath);
     if (!path) throw new Error('No file for this picture.');
     await this.whenDownloadSlotFree();

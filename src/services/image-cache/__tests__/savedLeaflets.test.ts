@@ -93,8 +93,8 @@ describe('page picture files', () => {
     expect(fakeFiles.files.has(images._path(missing)!)).toBe(false);
   });
 
-  it('an address leaving the folder writes nothing; without a documents folder nothing is kept', async () => {
-    await images.preloadImageList(['https://img.test/../../x']);
+  it('an address leaving the folder or not of the web writes nothing; without a documents folder nothing is kept', async () => {
+    await images.preloadImageList(['https://img.test/../../x', 'file:///data/app/secret.db']);
     expect(fakeFiles.downloads).toEqual([]);
     const web = new ImageCacheService();
     await web.preloadImageList(['https://img.test/p/1.jpg']);
