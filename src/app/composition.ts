@@ -9,6 +9,7 @@ import { setOfferSheetPorts } from '@/components/bottom-sheets/leaflet-viewer-of
 import { registerBottomSheetHost } from '@/components/notificators';
 import type { EventNames } from '@/constants/EventNames';
 import { DashboardHomeExploreRouteName } from '@/navigation/routeNames';
+import { fileSystemPort } from '@/platform/file-system';
 import { firebaseAnalyticsPort } from '@/platform/firebase-analytics';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 import { BootstrapService } from '@/services/bootstrap/BootstrapService';
@@ -23,6 +24,7 @@ import { DialogService } from '@/services/dialog/DialogService';
 import { DravioEventTracker } from '@/services/dravio-event-tracker/DravioEventTracker';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { I18nService } from '@/services/i18n/I18nService';
+import { ImageCacheService } from '@/services/image-cache/ImageCacheService';
 import { LeafletViewerService } from '@/services/leaflet-viewer/LeafletViewerService';
 import { LinkingService } from '@/services/linking/LinkingService';
 import { linkedPagePort } from '@/services/linking/linkedPagePort';
@@ -35,6 +37,7 @@ import { NetworkService } from '@/services/network/NetworkService';
 import { ReferencesService } from '@/services/references/ReferencesService';
 import { RemoteConfigService } from '@/services/remote-config/RemoteConfigService';
 import { SettingsService } from '@/services/settings/SettingsService';
+import { InMemoryCacheStorage } from '@/services/storage/InMemoryCacheStorage';
 import { UserSearchesEventTracker } from '@/services/user-searches-event-tracker/UserSearchesEventTracker';
 import { UserService } from '@/services/user/UserService';
 import { WizardService } from '@/services/wizard/WizardService';
@@ -166,6 +169,8 @@ function compose(options: ComposeOptions = {}) {
     () => import('@/components/bottom-sheets/BottomSheetsHost'),
   );
   const references = ReferencesService.instance;
+  // Saved leaflets' page pictures are kept as files; the web has no documents folder for them.
+  const imageCache = ImageCacheService.configure(fileSystemPort);
 
   setApiAppPort(createApiAppPort({ user, device, navigation }));
 
@@ -188,6 +193,8 @@ function compose(options: ComposeOptions = {}) {
       referencesService: references,
       dialogService: DialogService.instance,
       remoteConfigService: RemoteConfigService.instance,
+      cacheStorage: InMemoryCacheStorage.instance,
+      imageCacheService: imageCache,
     },
   });
   appStore = created.store;

@@ -226,12 +226,12 @@ describe('feature slices', () => {
 
   it('a confirmed favourite add empties every pending entry', () => {
     const pending = run(addFavourite(5, 'Retailer'), addFavourite(6, 'Retailer'));
-    expect(isFavouriteItem(pending, 6, true)).toEqual({ id: 6, type: 'Retailer' });
-    expect(isFavouriteItem(pending, 6)).toBeUndefined();
+    expect(isFavouriteItem(pending, 6, true, 'Retailer')).toEqual({ id: 6, type: 'Retailer' });
+    expect(isFavouriteItem(pending, 6, false, 'Retailer')).toBeUndefined();
     const record = { id: 900, favourite: { id: 5, __typename: 'Retailer' } };
     const confirmed = reducers(pending, addFavouriteSuccess(record));
     expect(confirmed.favourites.favouritesPending).toEqual([]);
-    expect(isFavouriteItem(confirmed, 5)).toEqual(record);
+    expect(isFavouriteItem(confirmed, 5, false, 'Retailer')).toEqual(record);
     expect(reducers(confirmed, removeFavourite(record)).favourites.favourites).toEqual([]);
   });
 
