@@ -146,13 +146,13 @@ function* resendOnce(gate: ResendGate) {
 
 /**
  * One fetch of the device's lists; the first becomes the current one. While the list is marked
- * for a re-send no fetch replaces it: the re-send goes first when the internet is not known to be
- * unreachable. Failures reach the caller.
+ * for a re-send no fetch replaces it: the re-send goes first once the internet is known to be
+ * reachable (before the first check, the reachable report starts it). Failures reach the caller.
  */
 function* fetchShoppingLists(gate: ResendGate) {
   if ((yield select(getShoppingListResendPending)) as boolean) {
     const reachable: boolean | null = yield select(isInternetReachable);
-    if (reachable !== false) yield* resendOnce(gate);
+    if (reachable === true) yield* resendOnce(gate);
     if ((yield select(getShoppingListResendPending)) as boolean) return;
   }
   const deviceId: number | null = yield select(getDeviceId);

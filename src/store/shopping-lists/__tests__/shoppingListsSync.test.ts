@@ -429,8 +429,12 @@ describe('offline', () => {
       items: [{ ...entries[0]!, state: 'CHECKED', pendingResend: true }, entries[1]!],
     };
     harness = start({ list: marked, slice: { updateShoppingListItems: true }, answer: ok });
+    // Before the first reachability check nothing is sent and the list stays.
     harness.store.dispatch(setShoppingLists());
     await tick(0);
+    expect(harness.names()).toEqual([]);
+    harness.store.dispatch(reachable(true));
+    await tick(6000);
     expect(harness.names()).toEqual(['UpdateMultipleShoppingListItems', 'getShoppingLists']);
     expect(harness.slice().currentShoppingList).toEqual(serverList);
   });
@@ -455,8 +459,11 @@ describe('offline', () => {
         return ok(op);
       },
     });
+    harness.store.dispatch(reachable(true));
+    await tick(0);
     harness.store.dispatch(setShoppingLists());
     await tick(0);
+    expect(harness.at('UpdateMultipleShoppingListItems').length).toBeGreaterThan(0);
     expect(harness.slice().updateShoppingListItems).toBe(stillMarked);
     expect(harness.slice().currentShoppingList?.items?.[0]?.state).toBe(
       stillMarked ? 'CHECKED' : 'ACTIVE',
