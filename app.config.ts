@@ -49,6 +49,8 @@ export function readBuildSettings() {
     REACHABILITY_URL: env('REACHABILITY_URL', `${backend}/generate_204`),
     // The style (sources and layers) of the stores map; by default the local backend's plain tiles.
     MAP_STYLE_URL: env('MAP_STYLE_URL', `${backend}/map/style.json`),
+    // Base address of the first brand's image-assets server (free-text and scanned items' pictures).
+    IMAGE_ASSETS_URL: env('IMAGE_ASSETS_URL', `${backend}/images`),
     // How long a backend request may wait for its answer before it fails like a lost connection.
     REQUEST_TIMEOUT_MS: env('REQUEST_TIMEOUT_MS', '30000'),
     // Origin and key of the maker's services API (tracked events); never logged.

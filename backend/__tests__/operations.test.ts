@@ -358,6 +358,46 @@ describe('shopping lists', () => {
     expect(other.data.ShoppingLists).toEqual([]);
   });
 
+  it('finds the list of a bulk update without a device id by the device_id header', async () => {
+    const created = await send(Documents.CreateShoppingListDocument, { device_id: 21, name: 'B' });
+    const listId = created.data.CreateShoppingList.id;
+    const item = await send(Documents.AddShoppingListItemDocument, {
+      device_id: 21,
+      shopping_list_id: listId,
+      type: 'OFFER',
+      offer_id: '3',
+    });
+    expect(item.data.AddShoppingListItem.entity.dravio_id).toEqual(expect.any(String));
+    const bulk = (device: string) =>
+      postGraphql(
+        backend.graphqlUrl(),
+        [
+          {
+            operationName: 'UpdateMultipleShoppingListItems',
+            query: print(Documents.UpdateMultipleShoppingListItemsDocument),
+            variables: {
+              shopping_list_id: listId,
+              platform: 'BZ',
+              shopping_list_items: [
+                {
+                  id: item.data.AddShoppingListItem.id,
+                  quantity: 0,
+                  sort_index: 0,
+                  state: 'DELETED',
+                },
+              ],
+            },
+          },
+        ],
+        { authorization: `Bearer ${appToken}`, device_id: device },
+      ).then((res) => res.json<unknown[]>()[0] as Answer);
+    expect((await bulk('22')).errors?.[0]?.message).toMatch(/not found/i);
+    expect((await bulk('21')).data.UpdateMultipleShoppingListItems.affected_rows).toBe(1);
+    const lists = await send(Documents.GetShoppingListsDocument, { device_id: 21 });
+    // Removed entries are left out of the list.
+    expect(lists.data.ShoppingLists[0].items).toEqual([]);
+  });
+
   it('shares a list through its hash', async () => {
     const owner = await login('owner@example.com', 'secret-123', 11);
     const guest = await login('guest@example.com', 'secret-123', 12);

@@ -25,6 +25,7 @@ export interface BuildSettingsShape {
   REACHABILITY_URL: string;
   /** Address of the stores map's style document. */
   MAP_STYLE_URL: string;
+  IMAGE_ASSETS_URL: string;
   /** Milliseconds; a request without an answer by then fails as a network error. */
   REQUEST_TIMEOUT_MS: string;
   SERVICES_API_URL: string;
