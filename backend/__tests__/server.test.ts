@@ -149,6 +149,11 @@ describe('plain endpoints', () => {
     const missing = await request(`${backend.url}/api/v0/product/123.json`);
     expect(missing.status).toBe(404);
     expect(missing.json()).not.toHaveProperty('product');
+    const badEncoding = await request(`${backend.url}/api/v0/product/%E0%A4%A.json`);
+    expect([badEncoding.status, badEncoding.json()]).toEqual([
+      400,
+      { error: 'malformed address encoding' },
+    ]);
   });
 
   it('geocodes, reverse-geocodes and completes places from the seeded cities', async () => {

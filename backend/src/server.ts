@@ -503,8 +503,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      if (!res.headersSent) send(res, 500, { error: String(error) });
-      else res.destroy();
+      // A malformed percent-encoding in the address is the client's fault, wherever it is decoded.
+      if (res.headersSent) res.destroy();
+      else if (error instanceof URIError) send(res, 400, { error: 'malformed address encoding' });
+      else send(res, 500, { error: String(error) });
     });
   });
   server.on('connection', (socket) => {
