@@ -13,6 +13,7 @@ import { DeviceService } from '@/services/device/DeviceService';
 import { I18nService } from '@/services/i18n/I18nService';
 import { LoggerService } from '@/services/logger/LoggerService';
 import { WizardService } from '@/services/wizard/WizardService';
+import { getDeviceId } from '@/store/device/deviceSelectors';
 import { isWizardCompleted } from '@/store/global/globalSelectors';
 import { selectNetwork } from '@/store/network/networkSelectors';
 import { LightTheme } from '@/theme/themes';
@@ -39,6 +40,7 @@ export function AppBootstrap() {
   const wizardCompleted = useSelector(isWizardCompleted) === true;
   const startBlockingDone = useReactiveVar(bootstrap.startBlockingDone);
   const i18nReady = useReactiveVar(I18nService.instance.initialized);
+  const storedDeviceId = useSelector(getDeviceId);
 
   // The error snackbar owed: 'lost' waits for the internet to go, 'back' for it to return, 'due'
   // shows it once localisation is ready.
@@ -51,6 +53,8 @@ export function AppBootstrap() {
   const mounted = useRef(true);
   const actionRunning = useRef(false);
   const blockedBefore = useRef<boolean | undefined>(undefined);
+  // The start step found no device id and start-up waits for one.
+  const heldForDeviceId = useRef(false);
 
   const blocked = startBlockingDone || (!reachable && !wizardCompleted);
 
@@ -77,11 +81,24 @@ export function AppBootstrap() {
     const before = blockedBefore.current;
     blockedBefore.current = blocked;
     if (blocked || blocked === before) return;
-    if (lacksDeviceId()) errorState.pending(reachable ? 'due' : 'back');
-    else void runPhases();
+    if (lacksDeviceId()) {
+      heldForDeviceId.current = true;
+      errorState.pending(reachable ? 'due' : 'back');
+    } else void runPhases();
     // Only a change of `blocked` runs the step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [blocked]);
+
+  // The id the start was held for arrived (the start's own creation usually brings it a moment
+  // later): start-up goes on by itself, as the action would, so nobody is left on an empty page
+  // once the snackbar is gone.
+  useEffect(() => {
+    if (!storedDeviceId || !heldForDeviceId.current || actionRunning.current) return;
+    heldForDeviceId.current = false;
+    errorState.pending(null);
+    errorState.visible(false);
+    void runPhases();
+  }, [storedDeviceId, errorState, runPhases]);
 
   // Reachability lost, then back: the snackbar is due again.
   useEffect(() => {
@@ -114,6 +131,7 @@ export function AppBootstrap() {
         errorState.visible(true);
         return;
       }
+      heldForDeviceId.current = false;
       await runPhases();
     } finally {
       actionRunning.current = false;

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { makeVar } from '@/hooks/useReactiveVar';
+import { setDeviceId } from '@/store/device/deviceActions';
 import { setWizardStatus } from '@/store/global/globalActions';
 import { setNetworkState } from '@/store/network/networkActions';
 import { reducers } from '@/store/reducers';
@@ -248,6 +249,26 @@ describe('a user who completed the wizard without a device id', () => {
 
     expect(mockBootstrap.startBlocking).not.toHaveBeenCalled();
     expect(snackbar().props.visible).toBe(true);
+  });
+
+  it.each([
+    ['while the snackbar shows', false],
+    ['after it ran out', true],
+  ])('goes on by itself once the start brings an id, %s', async (_, ranOut) => {
+    mockI18n.initialized(true);
+    start({ wizardCompleted: true, reachable: true });
+    await flush();
+    expect(snackbar().props.visible).toBe(true);
+    if (ranOut) act(() => snackbar().props.onDismiss());
+
+    mockDevice.id = 21;
+    act(() => mockStore.dispatch(setDeviceId(21) as StoreAction));
+    await flush();
+
+    expect(mockBootstrap.startBlocking).toHaveBeenCalledTimes(1);
+    expect(mockBootstrap.startNonBlocking).toHaveBeenCalledTimes(1);
+    expect(snackbar().props.visible).toBe(false);
+    expect(screen.getByTestId('app-content')).toHaveTextContent('true');
   });
 
   it('starting offline, gets the snackbar when the internet becomes reachable', async () => {
