@@ -72,13 +72,30 @@ function isQueuedOperation(entry: unknown): entry is QueuedOperation {
   if (typeof operationName !== 'string' || !replaySafeOperations.has(operationName)) return false;
   if (typeof query !== 'string') return false;
   if (!variables || typeof variables !== 'object' || Array.isArray(variables)) return false;
-  try {
-    const definition = getMainDefinition(gql(query));
-    return definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
-  } catch {
-    return false;
-  }
+  return isMutationText(query);
 }
+
+// The queue is checked at every read, and holds the same few documents many times over: each
+// text is parsed once.
+const mutationTexts = new Map<string, boolean>();
+
+function isMutationText(query: string): boolean {
+  let known = mutationTexts.get(query);
+  if (known === undefined) {
+    try {
+      const definition = getMainDefinition(gql(query));
+      known = definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
+    } catch {
+      known = false;
+    }
+    if (mutationTexts.size > 100) mutationTexts.clear();
+    mutationTexts.set(query, known);
+  }
+  return known;
+}
+
+/** Lets the rest of the app (the first screen, input) run between two sends of a long queue. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function newEntryId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
@@ -236,6 +253,7 @@ export class OfflineLink extends ApolloLink {
         this.unremoved = JSON.stringify(next);
         return;
       }
+      await nextTurn();
     }
   }
 

@@ -259,3 +259,18 @@ describe('a queued entry the server refuses', () => {
     expect(warnings()).toContain('dropped removeFavoriteBz after 5 refused attempts');
   });
 });
+
+describe('a long queue', () => {
+  it('lets the rest of the app run between two sends', async () => {
+    const [copy] = loadCopies(1);
+    online = false;
+    for (let id = 1; id <= 40; id += 1) await queueRemoval(copy!, id);
+    online = true;
+    let deliveredWhenTimerRan = -1;
+    setTimeout(() => (deliveredWhenTimerRan = delivered.length), 0);
+    await copy!.drain();
+    expect(delivered).toHaveLength(40);
+    expect(deliveredWhenTimerRan).toBeGreaterThanOrEqual(0);
+    expect(deliveredWhenTimerRan).toBeLessThan(40);
+  });
+});
