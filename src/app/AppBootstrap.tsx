@@ -19,7 +19,7 @@ import { selectNetwork } from '@/store/network/networkSelectors';
 import { LightTheme } from '@/theme/themes';
 
 import { AppContent } from './AppContent';
-import { hideLaunchScreen } from './launchScreen';
+import { hideLaunchScreen, setLaunchNotice } from './launchScreen';
 
 export const DEVICE_ID_ERROR_DURATION = 100000;
 
@@ -36,7 +36,8 @@ function lacksDeviceId(): boolean {
 export function AppBootstrap() {
   const bootstrap = BootstrapService.instance;
   const [fontsLoaded, fontError] = useFonts(AssetsService.instance.fontsMap);
-  const reachable = useSelector(selectNetwork).isInternetReachable === true;
+  const reachability = useSelector(selectNetwork).isInternetReachable;
+  const reachable = reachability === true;
   const wizardCompleted = useSelector(isWizardCompleted) === true;
   const startBlockingDone = useReactiveVar(bootstrap.startBlockingDone);
   const i18nReady = useReactiveVar(I18nService.instance.initialized);
@@ -137,6 +138,17 @@ export function AppBootstrap() {
       actionRunning.current = false;
     }
   }, [bootstrap, runPhases, errorState]);
+
+  // A new user's start waits for the internet: the launch screen says why, as the lists of a
+  // returning user do, instead of a spinner alone.
+  const waitingOffline = reachability === false && !wizardCompleted && !startBlockingDone;
+  useEffect(() => {
+    setLaunchNotice(
+      waitingOffline && i18nReady
+        ? { title: i18next.t('site.no_connection'), text: i18next.t('site.check_connection') }
+        : null,
+    );
+  }, [waitingOffline, i18nReady]);
 
   // The native splash lies above everything: the snackbar could not be seen under it.
   useEffect(() => {

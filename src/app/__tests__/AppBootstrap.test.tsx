@@ -31,6 +31,10 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('../launchScreen', () => ({
+  ...jest.requireActual('../launchScreen'),
+  setLaunchNotice: jest.fn(),
+}));
 jest.mock('expo-font', () => ({ useFonts: () => [mockFonts.loaded, mockFonts.error] }));
 jest.mock('../AppContent', () => ({
   AppContent: ({ canRenderApp }: { canRenderApp: boolean }) => {
@@ -144,6 +148,22 @@ it('holds a new user offline until the internet is reachable, then starts', asyn
   expect(mockBootstrap.startBlocking).toHaveBeenCalledTimes(1);
   expect(mockBootstrap.startNonBlocking).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('app-content')).toHaveTextContent('true');
+});
+
+it('tells a new user waiting offline why on the launch screen, until the internet is back', async () => {
+  const { setLaunchNotice } = jest.requireMock('../launchScreen');
+  mockI18n.initialized(true);
+  start({ wizardCompleted: false, reachable: false });
+  await flush();
+  expect(setLaunchNotice).toHaveBeenLastCalledWith({
+    title: 'site.no_connection',
+    text: 'site.check_connection',
+  });
+
+  reachability(true);
+  await flush();
+  expect(setLaunchNotice).toHaveBeenLastCalledWith(null);
+  expect(mockBootstrap.startBlocking).toHaveBeenCalledTimes(1);
 });
 
 it('does not start a second time once the blocking phase is done', async () => {
