@@ -345,6 +345,30 @@ describe('fault switch', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('stalls an answer after its headers and a part of its body, until cleared', async () => {
+    backend.setFault({ kind: 'stall', match: '/generate_204' });
+    const { request: httpRequest } = await import('node:http');
+    const received = await new Promise<{ status?: number; length?: string; bytes: number }>(
+      (resolve) => {
+        const req = httpRequest(`${backend.url}/generate_204`, (res) => {
+          let bytes = 0;
+          res.on('data', (chunk: Buffer) => {
+            bytes += chunk.length;
+            // Once the first part is in, the fault ends and the connection goes.
+            backend.setFault(null);
+          });
+          res.on('error', () => undefined);
+          res.on('close', () =>
+            resolve({ status: res.statusCode, length: res.headers['content-length'], bytes }),
+          );
+        });
+        req.on('error', () => undefined);
+        req.end();
+      },
+    );
+    expect(received).toEqual({ status: 200, length: '5000', bytes: 100 });
+  });
+
   it('is switched through the control address too, and reset clears it', async () => {
     await request(`${backend.url}/__backend/fault`, {
       method: 'POST',
