@@ -54,10 +54,7 @@ export default async function requestTimeout(page) {
     await control('fault', null);
   }
   // The fault over, the explore list fills without a touch.
-  await page
-    .locator('[data-testid^="leaflet-card-"]')
-    .first()
-    .waitFor({ timeout: RECOVERY_MS });
+  await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: RECOVERY_MS });
 
   // Only the first sending of a queued mutation hangs; the backend answers everything after it.
   await control('reset');
