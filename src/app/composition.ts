@@ -107,7 +107,7 @@ function compose(options: ComposeOptions = {}) {
   };
 
   const navigation = NavigationService.configure((action) => store.dispatch(action));
-  const user = UserService.instance;
+  const user = UserService.configure({ dispatch: (action) => store.dispatch(action) });
   // Read when an event is sent: the trackers are built at start-up, as before.
   const sendEvent = (eventName: string, args: Record<string, unknown>) =>
     EventTrackerService.instance.sendEvent(eventName as EventNames, args);

@@ -1,4 +1,6 @@
 import { makeVar } from '@/hooks/useReactiveVar';
+import { setCurrentUser } from '@/store/current-user/currentUserActions';
+import type { StoreAction } from '@/store/StoreAction';
 
 import {
   readStoredUser,
@@ -25,7 +27,27 @@ export class UserService {
     return (UserService.shared ??= new UserService());
   }
 
+  /** The root hands the store's dispatch, so the store's user follows this one. */
+  static configure(deps: { dispatch: (action: StoreAction) => unknown }): UserService {
+    UserService.instance.dispatch = deps.dispatch;
+    return UserService.instance;
+  }
+
+  private dispatch: (action: StoreAction) => unknown = () => undefined;
+
   readonly currentUser = makeVar<TokenUser | null>(null);
+
+  // The registration form's fields, kept here so they outlive its screens.
+  readonly registerEmail = makeVar('');
+
+  readonly registerPassword = makeVar('');
+
+  readonly registerConfirmPassword = makeVar('');
+
+  readonly registerPrivacyPolicyAccepted = makeVar(false);
+
+  /** A registration or a social sign-in is running. */
+  readonly registerLoading = makeVar(false);
 
   readonly isLoggedIn = makeVar(false);
 
@@ -38,21 +60,20 @@ export class UserService {
     const held = this.currentUser();
     if (held && !user) {
       await this.logout();
-      return;
-    }
-    if (!user) return;
-    if (!held) {
+    } else if (user && !held) {
       await writeStoredUser(user);
       this.currentUser(user);
       this.isLoggedIn(true);
-      return;
+    } else if (user && held && !sameRecord(held, user)) {
+      this.currentUser(user);
     }
-    if (!sameRecord(held, user)) this.currentUser(user);
+    this.dispatch(setCurrentUser(user));
   }
 
   async logout(): Promise<void> {
     this.currentUser(null);
     this.isLoggedIn(false);
+    this.dispatch(setCurrentUser(null));
     await removeStoredUser();
   }
 

@@ -4,8 +4,8 @@ import { CurrentUserActionType } from './CurrentUserActionType';
 /** The signed-in user as the session service keeps it. */
 export interface CurrentUserRecord {
   id?: number;
-  jwt_token?: string;
-  jwt_token_expires?: number;
+  jwt_token?: string | null;
+  jwt_token_expires?: number | null;
   [field: string]: unknown;
 }
 
