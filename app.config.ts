@@ -57,6 +57,11 @@ export function readBuildSettings() {
     // Read by the web build only, which has no remote-configuration service; empty means the
     // built-in defaults.
     REMOTE_CONFIG_URL: process.env.REMOTE_CONFIG_URL ?? `${backend}/remote-config`,
+    // Social sign-in: one Facebook application per flavour and the Google project's web client.
+    // Empty ids make both sign-ins answer a development token that only the local backend takes.
+    FACEBOOK_APP_ID_BZ: env('FACEBOOK_APP_ID_BZ', ''),
+    FACEBOOK_APP_ID_QD: env('FACEBOOK_APP_ID_QD', ''),
+    GOOGLE_WEB_CLIENT_ID: env('GOOGLE_WEB_CLIENT_ID', ''),
   };
 }
 
