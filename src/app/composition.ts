@@ -174,6 +174,7 @@ function compose(options: ComposeOptions = {}) {
       referencesService: references,
       dialogService: DialogService.instance,
       remoteConfigService: RemoteConfigService.instance,
+      navigationService: navigation,
     },
   });
   appStore = created.store;

@@ -50,6 +50,11 @@ export interface StoreContext {
   dialogService: { show(name: string, data?: Record<string, unknown> | null): void };
   /** Numeric reads of the remote configuration (the tutorial thresholds). */
   remoteConfigService: { getNumber(key: string): number };
+  /** The navigator: the focused route and moving to a route (the after-login redirect). */
+  navigationService: {
+    getCurrentRouteName(): string;
+    navigate(name: string, params?: Record<string, unknown>): void;
+  };
 }
 
 // Without the import there is nothing to migrate: report it done at once.
@@ -77,6 +82,7 @@ export const storeContextStandIns: StoreContext = {
   dialogService: { show: () => undefined },
   // No threshold is ever met, so no hint opens without the real configuration.
   remoteConfigService: { getNumber: () => NaN },
+  navigationService: { getCurrentRouteName: () => '', navigate: () => undefined },
 };
 
 /** One member of the workers' context, for `const value = yield* storeService('key')`. */
