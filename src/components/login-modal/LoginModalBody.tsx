@@ -15,13 +15,10 @@ import { ModalContent } from './ModalContent';
 export default function LoginModalBody({ onRequestClose }: { onRequestClose(): void }) {
   const theme = useSelector(getCurrentThemeVariables);
   return (
-    <GestureRoot style={styles.fill}>
+    <GestureRoot testID="login-modal" style={styles.fill}>
       {/* The modal lies above the app's own snackbar: its messages show here too. */}
       <SnackbarProvider theme={theme}>
-        <SafeAreaView
-          testID="login-modal"
-          style={[styles.fill, { backgroundColor: theme.colors.primaryGreen }]}
-        >
+        <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.primaryGreen }]}>
           <HeaderLoginModal onRequestClose={onRequestClose} />
           <Container
             style={{ backgroundColor: theme.colors.background }}
