@@ -84,6 +84,35 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           '@react-native-firebase/perf',
         ]
       : [];
+  // The phones' sign-in kits are set up only for builds that give their ids.
+  const flavourCode = settings.ENVIRONMENT.toUpperCase();
+  const facebookAppId =
+    flavourCode === 'QD' ? settings.FACEBOOK_APP_ID_QD : settings.FACEBOOK_APP_ID_BZ;
+  const socialPlugins: ExpoConfig['plugins'] = [
+    ...(facebookAppId
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: facebookAppId,
+              displayName: flavour.name,
+              clientToken: env(`FACEBOOK_CLIENT_TOKEN_${flavourCode}`, ''),
+              scheme: `fb${facebookAppId}`,
+              advertiserIDCollectionEnabled: false,
+              autoLogAppEventsEnabled: false,
+            },
+          ] as [string, object],
+        ]
+      : []),
+    ...(process.env.GOOGLE_IOS_URL_SCHEME
+      ? [
+          [
+            '@react-native-google-signin/google-signin',
+            { iosUrlScheme: process.env.GOOGLE_IOS_URL_SCHEME },
+          ] as [string, object],
+        ]
+      : []),
+  ];
   return {
     ...config,
     name: flavour.name,
@@ -120,6 +149,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-status-bar',
       'expo-video',
       ...firebasePlugins,
+      ...socialPlugins,
     ],
     extra: { buildSettings: settings },
   };
