@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { UserRegisterDocument } from '@/api/documents';
+import { DeviceService } from '@/services/device';
 import { UserService } from '@/services/user';
 import { SnackbarActionType } from '@/store/snackbar/SnackbarActionType';
 import type { StoreAction } from '@/store/StoreAction';
@@ -99,6 +100,23 @@ describe('RegistrationForm', () => {
     expect(snackbars(dispatched)[0]).toMatchObject({ text, duration: 5000 });
     expect(modal()).toMatchObject({ isOpen: true, currentScreen: 0 });
     expect(screen.getByTestId('register-email').props.value).toBe('ann@example.com');
+    expect(setCurrentUser).not.toHaveBeenCalled();
+  });
+
+  it('without a device id, and none to be had, sends nothing and says so', async () => {
+    const device = DeviceService.instance;
+    const create = jest.spyOn(device, 'createDeviceId').mockResolvedValue(null);
+    jest.spyOn(device, 'getDeviceId').mockReturnValue(null);
+    // Were the request sent, this answer would sign the user in.
+    const { dispatched } = await showModal({
+      deviceId: null,
+      mocks: [answer({ data: { RegisterUser: USER } })],
+    });
+    await typeForm();
+    await step(() => fireEvent.press(screen.getByTestId('register-submit')));
+    await waitFor(() => expect(snackbars(dispatched)).toHaveLength(1));
+    expect(snackbars(dispatched)[0]).toMatchObject({ text: 'errors.generic' });
+    expect(create).toHaveBeenCalledTimes(1);
     expect(setCurrentUser).not.toHaveBeenCalled();
   });
 
