@@ -7,19 +7,25 @@ import { socialSignInFake } from '@/platform/social-sign-in/fake';
 import type { SocialSignInResult } from '@/platform/social-sign-in/fake';
 import { AlertService } from '@/services/alert';
 import { UserService } from '@/services/user';
+import { DeviceService } from '@/services/device';
 import { UserLoginService } from '@/services/user-login';
+import { SnackbarActionType } from '@/store/snackbar/SnackbarActionType';
+import type { StoreAction } from '@/store/StoreAction';
 
 import { showModal, USER } from '../testing/harness';
 
-function answer(provider: string, token: string): MockedResponse {
+function answer(provider: string, token: string, user: unknown = USER): MockedResponse {
   return {
     request: {
       query: UserSocialLoginDocument,
       variables: { socialProvider: provider, token, deviceId: 7, location: '' },
     },
-    result: { data: { ProfileSocial: USER } },
+    result: { data: { ProfileSocial: user } },
   };
 }
+
+const snackbars = (dispatched: StoreAction[]) =>
+  dispatched.filter((a) => a.type === SnackbarActionType.SHOW_SNACKBAR).map((a) => a.payload);
 
 let alert: jest.SpyInstance;
 let setCurrentUser: jest.SpyInstance;
@@ -97,6 +103,23 @@ describe('social sign-in', () => {
       expect(screen.getByTestId('social-login-google')).toBeEnabled();
     },
   );
+
+  it.each([
+    ['an answer without a user', 7, null],
+    ['no device id to be had', null, USER],
+  ])('keeps the modal open with the failure text after %s', async (_, deviceId, user) => {
+    jest.spyOn(DeviceService.instance, 'createDeviceId').mockResolvedValue(null);
+    jest.spyOn(DeviceService.instance, 'getDeviceId').mockReturnValue(null);
+    const { modal, dispatched } = await showModal({
+      deviceId,
+      mocks: [answer('facebook', 'facebook-token', user)],
+    });
+    await press('facebook');
+    await waitFor(() => expect(snackbars(dispatched)).toHaveLength(1));
+    expect(snackbars(dispatched)[0]).toMatchObject({ text: 'errors.generic' });
+    expect(modal().isOpen).toBe(true);
+    expect(setCurrentUser).not.toHaveBeenCalled();
+  });
 
   it('sends nothing for an empty token', async () => {
     socialSignInFake.outcome.google = { ok: true, token: '' };
