@@ -1,9 +1,9 @@
 // Signing in from the cards screen (Brozzima's tab, Quendalo's address). "Already registered? Go to
 // login" opens the login screen and back shows the registration screen with its one hint; a new
 // address registers, the modal closes and the user stays signed in after a reload, with a user
-// token the backend takes for an operation made as the user. In a fresh browser the same address is refused as
-// already registered, a wrong password as incorrect data, and the right one signs in. In a third
-// one Facebook signs in with the development token.
+// token the backend takes for an operation made as the user. In a fresh browser the same address
+// is refused as already registered, a wrong password as incorrect data, and the right one signs
+// in. In a third one Facebook signs in with the development token.
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
 import { httpFetch } from '../httpFetch.mjs';
 
