@@ -302,6 +302,34 @@ describe('users and their data', () => {
     expect(again.status).toBe(200);
   });
 
+  it('answers a taken address with USER_ALREADY_EXISTS', async () => {
+    await login('cy@example.com');
+    const again = await send(Documents.UserRegisterDocument, {
+      email: 'cy@example.com',
+      password: 'other-pass',
+      deviceId: 2,
+    });
+    expect(again.data.RegisterUser).toBeNull();
+    expect(again.errors?.[0].message).toBe('USER_ALREADY_EXISTS');
+  });
+
+  it.each([
+    [
+      'userLogin',
+      Documents.UserLoginDocument,
+      { email: 'demo@example.com', password: 'demo-password', deviceId: 1, location: ROME },
+    ],
+    [
+      'userRegister',
+      Documents.UserRegisterDocument,
+      { email: 'dee@example.com', password: 'secret-1', deviceId: 1 },
+    ],
+  ])('its fault switch can fail %s alone', async (name, document, variables) => {
+    backend.setFault({ kind: 'status', status: 500, match: name, times: 1 });
+    expect((await send(document, variables)).status).toBe(500);
+    expect((await send(document, variables)).errors).toBeUndefined();
+  });
+
   it('refuses the renewal of a forged token', async () => {
     const renewed = await send(Documents.JwtUserRenewalDocument, { token: 'a.b.c' });
     expect(renewed.data.JwtUserRenewal).toBeNull();

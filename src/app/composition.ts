@@ -195,6 +195,7 @@ function compose(options: ComposeOptions = {}) {
       remoteConfigService: RemoteConfigService.instance,
       cacheStorage: InMemoryCacheStorage.instance,
       imageCacheService: imageCache,
+      navigationService: navigation,
     },
   });
   appStore = created.store;

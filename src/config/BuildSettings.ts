@@ -32,6 +32,11 @@ export interface BuildSettingsShape {
   SERVICES_API_KEY: string;
   /** Where a build without a remote-configuration service reads its values; empty for none. */
   REMOTE_CONFIG_URL: string;
+  /** Facebook application ids by flavour; empty for the development token. */
+  FACEBOOK_APP_ID_BZ: string;
+  FACEBOOK_APP_ID_QD: string;
+  /** The Google project's OAuth web client id; empty for the development token. */
+  GOOGLE_WEB_CLIENT_ID: string;
 }
 
 export class InvalidBuildSettingsError extends Error {}

@@ -60,6 +60,11 @@ export interface StoreContext {
     preloadImageList(addresses: readonly string[]): Promise<void>;
     unlinkImageList(addresses: readonly string[]): Promise<void>;
   };
+  /** The navigator: the focused route and moving to a route (the after-login redirect). */
+  navigationService: {
+    getCurrentRouteName(): string;
+    navigate(name: string, params?: Record<string, unknown>): void;
+  };
 }
 
 // Without the import there is nothing to migrate: report it done at once.
@@ -93,6 +98,7 @@ export const storeContextStandIns: StoreContext = {
     preloadImageList: () => Promise.resolve(),
     unlinkImageList: () => Promise.resolve(),
   },
+  navigationService: { getCurrentRouteName: () => '', navigate: () => undefined },
 };
 
 /** One member of the workers' context, for `const value = yield* storeService('key')`. */

@@ -150,6 +150,46 @@ describe('modal slice', () => {
       false,
       0,
     ],
+    [
+      'opening with screen 0',
+      [openModal({ modalName: ModalNames.LOGIN, currentScreen: 0 })],
+      true,
+      0,
+    ],
+    [
+      'the login button on the registration screen',
+      [
+        openModal({ modalName: ModalNames.LOGIN }),
+        openModal({ modalName: ModalNames.LOGIN, currentScreen: 1 }),
+      ],
+      true,
+      1,
+    ],
+    [
+      'opening again without a screen on the login screen',
+      [
+        openModal({ modalName: ModalNames.LOGIN, currentScreen: 1 }),
+        openModal({ modalName: ModalNames.LOGIN }),
+      ],
+      true,
+      1,
+    ],
+    [
+      'opening with screen 0 on the login screen',
+      [
+        openModal({ modalName: ModalNames.LOGIN, currentScreen: 1 }),
+        openModal({ modalName: ModalNames.LOGIN, currentScreen: 0 }),
+      ],
+      true,
+      1,
+    ],
+    ['closing while closed', [closeModal({ modalName: ModalNames.LOGIN })], false, 0],
+    [
+      'a sign-in on the registration screen',
+      [openModal({ modalName: ModalNames.LOGIN }), setCurrentUserSuccess({ id: 1 })],
+      false,
+      0,
+    ],
   ])('%s', (_, actions, isOpen, screen) => {
     const state = run(...(actions as StoreAction[]));
     expect(state.modalsReducer.modals.Login).toEqual(
