@@ -147,9 +147,8 @@ function compose(options: ComposeOptions = {}) {
   // The sheet's code (and the gesture and animation libraries under it) is fetched on first use.
   // The sheet's save and share buttons work with the viewer's shopping-list actions and share.
   setOfferSheetPorts({ useOfferDetailsActions, useShareLeaflet });
-  registerBottomSheetHost(
-    BottomSheetService.instance.canMountBottomSheet,
-    () => import('@/components/bottom-sheets/BottomSheetsHost'),
+  registerBottomSheetHost(BottomSheetService.instance.canMountBottomSheet, () =>
+    import('@/navigation/gestureChunk').then((m) => ({ default: m.BottomSheetsHost })),
   );
   const references = ReferencesService.instance;
 
