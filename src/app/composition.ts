@@ -26,6 +26,7 @@ import { LinkingService } from '@/services/linking/LinkingService';
 import { linkedPagePort } from '@/services/linking/linkedPagePort';
 import { outsideLinkPort } from '@/services/linking/outsideLinkPort';
 import { LocationService } from '@/services/location/LocationService';
+import { OfferContainerService } from '@/services/offer-container';
 import { initMigrationSagaAction } from '@/services/migration/initMigrationSagaAction';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { NetworkService } from '@/services/network/NetworkService';
@@ -37,6 +38,7 @@ import { UserService } from '@/services/user/UserService';
 import { WizardService } from '@/services/wizard/WizardService';
 import { useOfferDetailsActions } from '@/screens/leaflet-viewer/hooks/useOfferDetailsActions';
 import { useShareLeaflet } from '@/screens/leaflet-viewer/hooks/useShareLeaflet';
+import { prefetchExploreLeaflets } from '@/screens/dashboard/home/prefetchExploreLeaflets';
 import { type AppStore, createAppStore, type CreateAppStoreOptions } from '@/store/createAppStore';
 import type { StorePort } from '@/store/StorePort';
 
@@ -151,6 +153,24 @@ function compose(options: ComposeOptions = {}) {
     import('@/navigation/gestureChunk').then((m) => ({ default: m.BottomSheetsHost })),
   );
   const references = ReferencesService.instance;
+  // Start-up restores or purges the cache's stored copy once; the explore list's first page is
+  // asked for after that, without waiting for the device registration or the server settings.
+  let explorePrefetched = false;
+  const afterCacheHandled = <T>(handling: Promise<T>): Promise<T> => {
+    const prefetch = () => {
+      if (explorePrefetched) return;
+      explorePrefetched = true;
+      void prefetchExploreLeaflets({
+        client,
+        location: location.location,
+        sorting: () => OfferContainerService.instance.offerContainersSorting(),
+        returning: () =>
+          WizardService.instance.isWizardCompleted() && device.getDeviceId() !== null,
+      });
+    };
+    handling.then(prefetch, prefetch);
+    return handling;
+  };
 
   setApiAppPort(createApiAppPort({ user, device, navigation }));
 
@@ -164,8 +184,8 @@ function compose(options: ComposeOptions = {}) {
       createDeviceId: () => device.createDeviceId(),
       network: NetworkService.instance,
       apolloCachePersistor: {
-        purge: () => cachePersistor.purge(),
-        restore: () => cachePersistor.restore(),
+        purge: () => afterCacheHandled(cachePersistor.purge()),
+        restore: () => afterCacheHandled(cachePersistor.restore()),
       },
       initMigrationSagaAction,
       // The instance the analytics tracker reads its scrolling mode from.
