@@ -15,11 +15,12 @@ step jest; npx jest --ci --silent
 node scripts/copy-lottie-wasm.mjs
 # The map library's worker script too.
 node scripts/copy-map-worker.mjs
-# Metro's cache does not follow the build settings: each flavour's export clears it.
-step web export; rm -rf dist; CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear > /dev/null
+# Metro's cache does not follow the build settings: each flavour's export clears it. The source maps
+# name the start bundle's modules for its check.
+step web export; rm -rf dist; CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --source-maps > /dev/null
 step start bundle; node scripts/check-start-bundle.mjs dist | tail -n 1
 step browser flows; bash scripts/e2e.sh
 step web export, Quendalo; rm -rf .expo/dist-qd
-ENVIRONMENT=qd CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir .expo/dist-qd > /dev/null
+ENVIRONMENT=qd CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --source-maps --output-dir .expo/dist-qd > /dev/null
 step start bundle, Quendalo; node scripts/check-start-bundle.mjs .expo/dist-qd | tail -n 1
 step browser flows, Quendalo; DIST_DIR=.expo/dist-qd bash scripts/e2e.sh

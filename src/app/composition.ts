@@ -31,6 +31,7 @@ import { linkedPagePort } from '@/services/linking/linkedPagePort';
 import { outsideLinkPort } from '@/services/linking/outsideLinkPort';
 import { LocationService } from '@/services/location/LocationService';
 import { LoyaltyCardsService } from '@/services/loyalty-cards/LoyaltyCardsService';
+import { OfferContainerService } from '@/services/offer-container';
 import { initMigrationSagaAction } from '@/services/migration/initMigrationSagaAction';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { NetworkService } from '@/services/network/NetworkService';
@@ -43,6 +44,7 @@ import { UserService } from '@/services/user/UserService';
 import { WizardService } from '@/services/wizard/WizardService';
 import { useOfferDetailsActions } from '@/screens/leaflet-viewer/hooks/useOfferDetailsActions';
 import { useShareLeaflet } from '@/screens/leaflet-viewer/hooks/useShareLeaflet';
+import { prefetchExploreLeaflets } from '@/screens/dashboard/home/prefetchExploreLeaflets';
 import { type AppStore, createAppStore, type CreateAppStoreOptions } from '@/store/createAppStore';
 import { setFavourites } from '@/store/favourites/favouritesActions';
 import { setShoppingLists } from '@/store/shopping-lists/shoppingListsActions';
@@ -164,13 +166,30 @@ function compose(options: ComposeOptions = {}) {
   // The sheet's code (and the gesture and animation libraries under it) is fetched on first use.
   // The sheet's save and share buttons work with the viewer's shopping-list actions and share.
   setOfferSheetPorts({ useOfferDetailsActions, useShareLeaflet });
-  registerBottomSheetHost(
-    BottomSheetService.instance.canMountBottomSheet,
-    () => import('@/components/bottom-sheets/BottomSheetsHost'),
+  registerBottomSheetHost(BottomSheetService.instance.canMountBottomSheet, () =>
+    import('@/navigation/gestureChunk').then((m) => ({ default: m.BottomSheetsHost })),
   );
   const references = ReferencesService.instance;
   // Saved leaflets' page pictures are kept as files; the web has no documents folder for them.
   const imageCache = ImageCacheService.configure(fileSystemPort);
+  // Start-up restores or purges the cache's stored copy once; the explore list's first page is
+  // asked for after that, without waiting for the device registration or the server settings.
+  let explorePrefetched = false;
+  const afterCacheHandled = <T>(handling: Promise<T>): Promise<T> => {
+    const prefetch = () => {
+      if (explorePrefetched) return;
+      explorePrefetched = true;
+      void prefetchExploreLeaflets({
+        client,
+        location: location.location,
+        sorting: () => OfferContainerService.instance.offerContainersSorting(),
+        returning: () =>
+          WizardService.instance.isWizardCompleted() && device.getDeviceId() !== null,
+      });
+    };
+    handling.then(prefetch, prefetch);
+    return handling;
+  };
 
   setApiAppPort(createApiAppPort({ user, device, navigation }));
 
@@ -184,8 +203,8 @@ function compose(options: ComposeOptions = {}) {
       createDeviceId: () => device.createDeviceId(),
       network: NetworkService.instance,
       apolloCachePersistor: {
-        purge: () => cachePersistor.purge(),
-        restore: () => cachePersistor.restore(),
+        purge: () => afterCacheHandled(cachePersistor.purge()),
+        restore: () => afterCacheHandled(cachePersistor.restore()),
       },
       initMigrationSagaAction,
       // The instance the analytics tracker reads its scrolling mode from.

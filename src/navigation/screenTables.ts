@@ -37,7 +37,7 @@ import {
 import type { ScreenComponent } from './types';
 
 const LeafletViewerScreen = lazyScreen(LeafletViewerRouteName, () =>
-  import('@/screens/leaflet-viewer').then((m) => m.LeafletViewerScreen),
+  import('./gestureChunk').then((m) => m.LeafletViewerScreen),
 );
 const Leaflets = lazyScreen(LeafletsRouteName, () =>
   import('@/screens/leaflets').then((m) => m.Leaflets),

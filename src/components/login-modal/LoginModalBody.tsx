@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { FormWrapper } from '@/components/form';
-import { Container } from '@/components/layout';
+import { Container } from '@/components/layout/Layout';
 import { SnackbarProvider } from '@/components/snackbar';
 import { GestureRoot } from '@/platform/gesture-handler';
 import { getCurrentThemeVariables } from '@/theme/themeSelectors';
