@@ -161,18 +161,18 @@ describe('LeafletViewerScreen', () => {
       hasOffersQuery,
     ]);
     expect(await screen.findByTestId('page-1')).toBeTruthy();
-    expect(engageFake.calls).toContainEqual({
-      method: 'sendEvent',
-      args: [
-        'Flyer Viewed',
-        expect.objectContaining({
-          flyerId: 'd-42',
-          payingFlyer: '0',
-          retailerName: 'Shop',
-          categoryId: '3',
-        }),
-      ],
-    });
+    const viewed = engageFake.calls.find(({ args }) => args[0] === 'Flyer Viewed');
+    // The host's attribute names, in its order, without the fields the event leaves out.
+    expect(Object.entries(viewed?.args[1] ?? {})).toEqual([
+      ['Category Id', '3'],
+      ['Category Name', 'Food'],
+      ['Flyer ID', 'd-42'],
+      ['Flyer Title', 'Weekly'],
+      ['Flyer Type', 'leaflet'],
+      ['Paying Flyer', '0'],
+      ['Retailer Id', '7'],
+      ['Retailer Name', 'Shop'],
+    ]);
   });
 
   it('a saved copy wins over the server answer', async () => {
