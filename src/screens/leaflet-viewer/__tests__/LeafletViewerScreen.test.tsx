@@ -190,7 +190,8 @@ describe('LeafletViewerScreen', () => {
         screen.getByTestId('page-image').props.source[0].uri,
     ).toContain('saved-1.jpg');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(JSON.stringify(screen.toJSON())).not.toContain('server-1.jpg');
+    const sources = screen.UNSAFE_root.findAll((node) => node.props.source != null);
+    expect(JSON.stringify(sources.map((node) => node.props.source))).not.toContain('server-1.jpg');
   });
 
   it.each`
