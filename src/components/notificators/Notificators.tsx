@@ -8,8 +8,13 @@ import { LeafletViewerRouteName } from '@/navigation/routeNames';
 import { NavigationService } from '@/services/navigation';
 import { getCurrentRouteName } from '@/store/navigation/navigationSelectors';
 
-// The host's module is fetched and evaluated on first mount, not at start-up.
-const DialogHost = lazy(() => import('@/components/dialogs/DialogHost'));
+// The host's module is evaluated on first mount, not at start-up.
+const DialogHost = lazy(async () => ({ default: loadDialogHost() }));
+
+function loadDialogHost(): ComponentType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('@/components/dialogs/DialogHost') as { default: ComponentType }).default;
+}
 
 interface BottomSheetHostSlot {
   canMount: ReactiveVar<boolean>;
