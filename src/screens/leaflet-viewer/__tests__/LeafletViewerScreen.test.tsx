@@ -1,9 +1,10 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import {
+  GetLeafletOffersDocument,
   OfferContainerForLeafletViewerDocument,
   OfferContainerHasOffersDocument,
 } from '@/api/generated/graphql';
@@ -105,6 +106,28 @@ const hasOffersQuery: MockedResponse = {
   result: { data: { result: { __typename: 'OffersPaginator', total: 0 } } },
 };
 
+// The pages' offers, asked for by the pages list in batches: none, whatever the batch.
+const noOffersQuery: MockedResponse = {
+  request: { query: GetLeafletOffersDocument },
+  variableMatcher: () => true,
+  maxUsageCount: Number.POSITIVE_INFINITY,
+  result: {
+    data: {
+      result: {
+        __typename: 'OffersPaginator',
+        items: [],
+        to: null,
+        from: null,
+        per_page: 9999,
+        last_page: 1,
+        current_page: 1,
+        total: 0,
+        hasMorePages: false,
+      },
+    },
+  },
+};
+
 function renderScreen(mocks: MockedResponse[], saved?: { id: number }) {
   const initial = reducers(undefined, { type: '@@init' });
   const store = configureStore({
@@ -118,7 +141,7 @@ function renderScreen(mocks: MockedResponse[], saved?: { id: number }) {
   });
   return render(
     <Provider store={store}>
-      <MockedProvider mocks={mocks}>
+      <MockedProvider mocks={[...mocks, noOffersQuery]}>
         <ViewerTestProviders>
           <LeafletViewerScreen />
         </ViewerTestProviders>
@@ -217,8 +240,13 @@ describe('LeafletViewerScreen', () => {
           ? { preview: true, viewed: false, lists: false }
           : { preview: false, viewed: true, lists: true },
       );
-      // The first viewer of a run waits for the sheet host behind its spinner, as before.
-      if (!sheetHostUp) return;
+      // The first viewer of a run waits for the sheet host behind its spinner, as before; its
+      // queries answer meanwhile.
+      if (!sheetHostUp) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+        expect(screen.queryByTestId('page-1')).toBeNull();
+        return;
+      }
       expect(await screen.findByTestId('page-1')).toBeTruthy();
       expect(started()).toMatchObject({ viewed: true, lists: true });
     },
