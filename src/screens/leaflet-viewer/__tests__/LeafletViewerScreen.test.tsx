@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import {
   GetLeafletOffersDocument,
+  GetOffersDocument,
   OfferContainerForLeafletViewerDocument,
   OfferContainerHasOffersDocument,
 } from '@/api/generated/graphql';
@@ -269,6 +270,49 @@ describe('LeafletViewerScreen', () => {
     expect(recordError).toHaveBeenCalledWith(
       expect.objectContaining({ name: ErrorNames.LEAFLET_PAGE_DIMENSIONS }),
     );
+  });
+
+  it.each`
+    params                    | cleared
+    ${{ id: 42, offerId: 5 }} | ${true}
+    ${{ id: 42 }}             | ${false}
+  `('on blur clears its own route offer: $cleared for $params', async ({ params, cleared }) => {
+    const listeners: Record<string, () => void> = {};
+    mockNavigation.addListener.mockImplementation(((event: string, listener: () => void) => {
+      listeners[event] = listener;
+      return () => {};
+    }) as never);
+    mockNavigation.setParams.mockClear();
+    const before = mockRoute.params;
+    mockRoute.params = params;
+    try {
+      renderScreen([
+        leafletQuery({ data: { result: serverLeaflet([serverPage(1)]) } }),
+        hasOffersQuery,
+        // The linked offer is gone: the viewer opens without it.
+        {
+          request: { query: GetOffersDocument, variables: { id: 5 } },
+          result: {
+            data: {
+              Offers: {
+                __typename: 'OffersPaginator',
+                current_page: 1,
+                data: [],
+                has_more_pages: false,
+              },
+            },
+          },
+        },
+      ]);
+      await screen.findByTestId('page-1');
+      act(() => listeners.blur?.());
+      expect(mockNavigation.setParams.mock.calls).toEqual(
+        cleared ? [[{ offer: undefined, offerId: undefined }]] : [],
+      );
+    } finally {
+      mockRoute.params = before;
+      mockNavigation.addListener.mockImplementation(() => () => {});
+    }
   });
 
   it('shows a not-found state with a way back when the server has no such leaflet', async () => {
