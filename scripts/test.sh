@@ -19,7 +19,8 @@ step lint; npx eslint . --max-warnings=0
 # The import graph again as the web build resolves it (platform files to their web side).
 LINT_PLATFORM=web npx eslint src index.ts --max-warnings=0
 step format; npx prettier --check . > /dev/null
-step jest; npx jest --ci --silent
+# Not silent: a warning of React or of the query mocks is a fault to mend, so it must show.
+step jest; npx jest --ci
 # The browser animation player's WebAssembly goes into public/, which both exports serve.
 node scripts/copy-lottie-wasm.mjs
 # The map library's worker script too.
