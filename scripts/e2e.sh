@@ -15,6 +15,15 @@ if $has_backend; then
     export BACKEND_PORT=${BASH_REMATCH[2]}
   fi
   if [ -f "$DIST_DIR/index.html" ]; then
+    # The backend address the export was built with, when it is a port of this machine.
+    baked=$(grep -oh '\\"BACKEND_URL\\":\\"http://\(127\.0\.0\.1\|localhost\):[0-9]*' \
+      "$DIST_DIR"/_expo/static/js/web/*.js 2>/dev/null | head -n 1 | grep -o '[0-9]*$' || true)
+    if [ -n "$baked" ] && [ -n "${BACKEND_PORT:-}" ] && [ "$baked" != "$BACKEND_PORT" ]; then
+      echo "The export in $DIST_DIR talks to port $baked, not BACKEND_PORT=$BACKEND_PORT:" \
+        "build it again with BACKEND_URL=http://127.0.0.1:$BACKEND_PORT, or unset BACKEND_PORT." >&2
+      exit 2
+    fi
+    [ -n "$baked" ] && export BACKEND_PORT=$baked
     BACKEND_PORT=$(node scripts/ports.mjs BACKEND_PORT 4000 --fixed \
       --hint "and build the web export with BACKEND_URL=http://127.0.0.1:\$BACKEND_PORT")
   else

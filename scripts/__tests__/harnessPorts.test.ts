@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,6 +21,12 @@ beforeAll(async () => {
   held = (holder.address() as { port: number }).port;
   dist = mkdtempSync(join(tmpdir(), 'dist-'));
   writeFileSync(join(dist, 'index.html'), '<html></html>');
+  // The build settings as the export's bundle holds them, built for the held port.
+  mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(
+    join(dist, '_expo/static/js/web/index-0.js'),
+    `x=JSON.parse("{\\"BACKEND_URL\\":\\"http://127.0.0.1:${held}\\"}")`,
+  );
 });
 afterAll(async () => {
   rmSync(dist, { recursive: true, force: true });
@@ -47,6 +53,21 @@ describe('servers that cannot take their port', () => {
     expect(status).not.toBe(0);
     expect(err).toContain(`Port ${held} is taken`);
     expect(err).toContain('set BACKEND_PORT to a free port');
+  });
+
+  it('the flows stop when the export was built for another backend port', () => {
+    const { status, err } = run('bash', ['scripts/e2e.sh', 'none'], {
+      BACKEND_PORT: String(free),
+      DIST_DIR: dist,
+    });
+    expect(status).toBe(2);
+    expect(err).toContain(`talks to port ${held}, not BACKEND_PORT=${free}`);
+  });
+
+  it("without a port given, the flows keep the export's backend port, or stop when it is taken", () => {
+    const { status, err } = run('bash', ['scripts/e2e.sh', 'none'], { DIST_DIR: dist });
+    expect(status).toBe(2);
+    expect(err).toContain(`Port ${held} is taken`);
   });
 
   it('npm start stops at once when the web port it is given is taken', () => {
