@@ -51,6 +51,8 @@ it('asks the network again when the sorting changes back to one the cache holds'
   rerender({ sorting: 'distance' });
 
   await waitFor(() => expect(asked).toEqual(['distance', 'discount', 'distance']));
+  // The last answer lands inside the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 });
 
 it('a text replaces the offers query by the search', async () => {
