@@ -1,3 +1,4 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
 
 import {
@@ -15,6 +16,7 @@ import {
   ExploreMapRouteName,
 } from './routeNames';
 import { MainScreens, ModalScreens, WizardScreens } from './screenTables';
+import { fromAddressState, toAddressState } from './webParams';
 
 // The dashboard's tabs under its own address; the home tab and its explore list are its root.
 // Typed loosely: the library's map types know no nested screens of an untyped list.
@@ -79,9 +81,20 @@ export function buildWebLinking(deepLinks?: DeepLinkSetup): LinkingOptions<Param
     ...(typeof dashboard === 'object' ? dashboard : { path: pathOf(DashboardRouteName) }),
     screens: dashboardTabPaths,
   } as PathConfigMap<ParamListBase>[string];
+  const mainNames = new Set(MainScreens.map((screen) => screen.screenName));
+  const readPath = deepLinks?.getStateFromPath ?? getStateFromPath;
   return {
     prefixes: deepLinks?.prefixes ?? [],
     config: { screens },
-    getStateFromPath: deepLinks?.getStateFromPath,
+    getStateFromPath: (path, options) => {
+      const state = readPath(path, options);
+      if (!state) return state;
+      const read = fromAddressState(state);
+      // A screen reloaded from its address alone gets the dashboard beneath it, to go back to.
+      const only = read.routes.length === 1 ? read.routes[0] : undefined;
+      if (!only || only.name === DashboardRouteName || !mainNames.has(only.name)) return read;
+      return { ...read, routes: [{ name: DashboardRouteName }, only], index: 1 };
+    },
+    getPathFromState: (state, options) => getPathFromState(toAddressState(state), options),
   };
 }
