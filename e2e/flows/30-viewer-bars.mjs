@@ -120,7 +120,7 @@ export default async function viewerBars(page) {
   );
   await page.goto('/');
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  const bz = (await page.title()) === 'Brozzima';
+  const bz = (await page.title()).startsWith('Brozzima');
 
   // First opening, horizontal: the vertical-mode tutorial only counts it.
   await openInApp(page, leaflet.id);
