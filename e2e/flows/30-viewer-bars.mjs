@@ -202,7 +202,7 @@ export default async function viewerBars(page) {
 
   // The retailer heart: added, removed with "Cancel", and "Cancel" adds it back.
   const heart = page.getByTestId('leaflet-viewer-action-favourite');
-  const selected = async () => (await heart.getAttribute('aria-selected')) === 'true';
+  const selected = async () => (await heart.getAttribute('aria-pressed')) === 'true';
   expect(!(await selected()), 'the retailer starts as no favourite');
   await heart.click();
   await page.getByText(`${leaflet.retailer.name} aggiunto ai preferiti`).waitFor({ timeout: 5000 });

@@ -13,9 +13,10 @@ import { useNavigation } from '@/navigation/useNavigation';
 import { microphonePermissionPort } from '@/platform/microphone-permission';
 import { useAppTheme } from '@/theme/useAppTheme';
 
+import { FAB_EDGE } from './fabRoom';
+
 /** How far down the button sits when out of view. */
 export const FAB_HIDDEN_OFFSET = 80;
-const FAB_EDGE = 10;
 
 export interface MicrophoneFabProps {
   fabShow: SharedValue<boolean>;
