@@ -1,5 +1,5 @@
-import type { ComponentType, LazyExoticComponent } from 'react';
-import { lazy, memo, Suspense, useDeferredValue } from 'react';
+import type { ComponentType } from 'react';
+import { lazy, memo, Suspense, useDeferredValue, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ReactiveVar } from '@/hooks/useReactiveVar';
@@ -7,6 +7,8 @@ import { makeVar, useReactiveVar } from '@/hooks/useReactiveVar';
 import { LeafletViewerRouteName } from '@/navigation/routeNames';
 import { NavigationService } from '@/services/navigation';
 import { getCurrentRouteName } from '@/store/navigation/navigationSelectors';
+
+import { type RetryingComponent, retryingComponent } from './retryingComponent';
 
 // The host's module is evaluated on first mount, not at start-up.
 const DialogHost = lazy(async () => ({ default: loadDialogHost() }));
@@ -18,10 +20,12 @@ function loadDialogHost(): ComponentType {
 
 interface BottomSheetHostSlot {
   canMount: ReactiveVar<boolean>;
-  Host: LazyExoticComponent<ComponentType>;
+  Host: RetryingComponent;
 }
 
 const neverMount = makeVar(false);
+// Left to the first screen; then the sheet's code is fetched so that the first offer tap has it.
+const HOST_PRELOAD_DELAY_MS = 1500;
 let bottomSheetHost: BottomSheetHostSlot | undefined;
 
 /**
@@ -32,7 +36,7 @@ export function registerBottomSheetHost(
   canMount: ReactiveVar<boolean>,
   load: () => Promise<{ default: ComponentType }>,
 ): void {
-  bottomSheetHost = { canMount, Host: lazy(load) };
+  bottomSheetHost = { canMount, Host: retryingComponent('BottomSheetsHost', load) };
 }
 
 /** Hosts the dialogs and the offer sheet once navigation is ready. */
@@ -44,6 +48,11 @@ export const Notificators = memo(function Notificators() {
   const sheetWanted = useDeferredValue(
     canMountBottomSheet && (routeName === undefined || routeName === LeafletViewerRouteName),
   );
+  useEffect(() => {
+    if (!navigationReady) return undefined;
+    const timer = setTimeout(() => void bottomSheetHost?.Host.preload(), HOST_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigationReady]);
   if (!navigationReady) return null;
   const BottomSheetsHost = bottomSheetHost?.Host;
   return (
