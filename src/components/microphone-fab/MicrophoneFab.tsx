@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 import Animated, {
@@ -34,6 +35,7 @@ export function useStartVoiceSearch() {
 
 /** The floating microphone button; it slides in and out on the UI thread as `fabShow` changes. */
 export function MicrophoneFab({ fabShow, fabPosition }: MicrophoneFabProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const startVoiceSearch = useStartVoiceSearch();
 
@@ -50,6 +52,7 @@ export function MicrophoneFab({ fabShow, fabPosition }: MicrophoneFabProps) {
     <Animated.View style={[styles.place, style]} testID="microphone-fab-place">
       <FAB
         testID="microphone-fab"
+        accessibilityLabel={t('voice.addproduct')}
         icon="microphone"
         color={colors.surface}
         style={{ backgroundColor: colors.primary }}

@@ -9,15 +9,18 @@ import { createMinimalScreen } from '@/screens/minimal';
 import { useAppSelector } from '@/store/hooks';
 import { selectFavourites } from '@/store/favourites/favouritesSelectors';
 
+/** How many retailers are favourites. */
+export function useFavouriteRetailersCount(): number {
+  const favourites = useAppSelector(selectFavourites);
+  return (favourites ?? []).filter((entry) => entry.favourite?.__typename === 'Retailer').length;
+}
+
 /** The heart of the favourites tab with the number of favourite retailers. */
 export function FavouritesBadge({ color }: { color: string }) {
-  const favourites = useAppSelector(selectFavourites);
-  const retailers = (favourites ?? []).filter(
-    (entry) => entry.favourite?.__typename === 'Retailer',
-  ).length;
+  const retailers = useFavouriteRetailersCount();
   return (
     <View testID="favourites-badge" style={styles.heart}>
-      <MaterialCommunityIcons name="heart" size={24} color={color} />
+      <MaterialCommunityIcons name="heart" size={24} color={color} aria-hidden />
       <View style={styles.badge}>
         <CustomText testID="favourites-badge-count" style={styles.count}>
           {retailers}
