@@ -19,8 +19,9 @@ export function useFavouriteRetailersCount(): number {
 export function FavouritesBadge({ color }: { color: string }) {
   const retailers = useFavouriteRetailersCount();
   return (
-    <View testID="favourites-badge" style={styles.heart}>
-      <MaterialCommunityIcons name="heart" size={24} color={color} aria-hidden />
+    // The tab says the count in its name: the drawing is hidden from assistive technology.
+    <View testID="favourites-badge" style={styles.heart} aria-hidden>
+      <MaterialCommunityIcons name="heart" size={24} color={color} />
       <View style={styles.badge}>
         <CustomText testID="favourites-badge-count" style={styles.count}>
           {retailers}

@@ -73,7 +73,10 @@ function HomeScreen() {
         // Named for assistive technology by what it shows; the favourites tab shows a count.
         const tabBarAccessibilityLabel =
           screen === Favorites
-            ? t('managefavourites.favoriteslength', { favouritesLength: favouriteRetailers })
+            ? // "Favourites 3": the count as the tab shows it, without the brackets around it.
+              t('managefavourites.favoriteslength', { favouritesLength: favouriteRetailers })
+                .replace(/[()]/g, '')
+                .trim()
             : tabBarLabel;
         return (
           <TopTabs.Screen
