@@ -1,6 +1,6 @@
 // Addresses the app writes reload: the viewer's offers list and the retailer's stores map carry
-// ids and plain values only, and reloaded they show the same offers and stores, under the
-// dashboard to go back to. The browser tab shows the app's name, then the screen's title.
+// ids and plain values only, and reloaded they show the same offers and stores, with a way back
+// to the dashboard. The browser tab shows the app's name, then the screen's title.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

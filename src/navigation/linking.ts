@@ -81,19 +81,13 @@ export function buildWebLinking(deepLinks?: DeepLinkSetup): LinkingOptions<Param
     ...(typeof dashboard === 'object' ? dashboard : { path: pathOf(DashboardRouteName) }),
     screens: dashboardTabPaths,
   } as PathConfigMap<ParamListBase>[string];
-  const mainNames = new Set(MainScreens.map((screen) => screen.screenName));
   const readPath = deepLinks?.getStateFromPath ?? getStateFromPath;
   return {
     prefixes: deepLinks?.prefixes ?? [],
     config: { screens },
     getStateFromPath: (path, options) => {
       const state = readPath(path, options);
-      if (!state) return state;
-      const read = fromAddressState(state);
-      // A screen reloaded from its address alone gets the dashboard beneath it, to go back to.
-      const only = read.routes.length === 1 ? read.routes[0] : undefined;
-      if (!only || only.name === DashboardRouteName || !mainNames.has(only.name)) return read;
-      return { ...read, routes: [{ name: DashboardRouteName }, only], index: 1 };
+      return state ? fromAddressState(state) : state;
     },
     getPathFromState: (state, options) => getPathFromState(toAddressState(state), options),
   };

@@ -59,21 +59,11 @@ describe('web addresses', () => {
     ['/leaflet-viewer?id=5&offerId=77', 'LeafletViewer', { id: 5, offerId: 77 }],
     // Only whole numbers under an id's name become numbers.
     ['/stores?retailerId=8x&title=12', 'Stores', { retailerId: '8x', title: '12' }],
-  ])('%s reloads with typed ids, the dashboard beneath', (path, name, params) => {
-    expect(open(path)).toEqual([
-      { name: 'Dashboard', params: undefined },
-      { name, params },
-    ]);
+  ])('%s reloads with typed ids', (path, name, params) => {
+    expect(open(path)).toEqual([{ name, params }]);
   });
 
   it('a category link without a subject still lists its ids', () => {
-    expect(open('/offerscategory')).toEqual([
-      { name: 'Dashboard', params: undefined },
-      { name: 'Offers', params: { ids: [] } },
-    ]);
-  });
-
-  it('the dashboard itself opens alone', () => {
-    expect(open('/dashboard/offers').map((route) => route.name)).toEqual(['Dashboard']);
+    expect(open('/offerscategory')).toEqual([{ name: 'Offers', params: { ids: [] } }]);
   });
 });
