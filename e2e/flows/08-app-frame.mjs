@@ -17,7 +17,7 @@ const headerColours = {
 // The page title is the flavour's app name.
 async function flavourOf(page) {
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  return page.title();
+  return (await page.title()).split(' - ')[0];
 }
 
 async function shot(page, name) {

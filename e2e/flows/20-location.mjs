@@ -103,7 +103,7 @@ export default async function location(page) {
   );
   await page.goto('/');
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  const flavour = await page.title();
+  const flavour = (await page.title()).split(' - ')[0];
   await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
   await page.getByTestId('header-location-title').first().waitFor({ timeout: 30000 });
 

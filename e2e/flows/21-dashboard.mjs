@@ -102,7 +102,7 @@ export default async function dashboard(page) {
   await returningUser(page);
   await page.goto('/');
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  const flavour = await page.title();
+  const flavour = (await page.title()).split(' - ')[0];
   const tabs = TABS[flavour];
   expect(tabs, `unknown flavour "${flavour}"`);
   const bz = flavour === 'Brozzima';

@@ -150,7 +150,7 @@ export default async function offerSheet(page) {
 
   // The dashboard, then a leaflet opened from its card.
   await page.goto('/');
-  const flavour = (await page.title()).toLowerCase();
+  const flavour = (await page.title()).split(' - ')[0].toLowerCase();
   await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
   await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 30000 });
   const shown = await page

@@ -96,7 +96,7 @@ export default async function offers(page) {
   // The offer categories from the dashboard's tab; a tile opens that category's offers.
   await page.goto('/dashboard');
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  const flavour = (await page.title()).toLowerCase();
+  const flavour = (await page.title()).split(' - ')[0].toLowerCase();
   const tabId = flavour === 'quendalo' ? 'tab-DashboardOffersCategories' : 'tab-DashboardOffers';
   const tilePrefix = flavour === 'quendalo' ? 'home-category-' : 'circle-item-';
   const tiles = page.locator(

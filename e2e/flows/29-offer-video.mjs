@@ -102,7 +102,7 @@ export default async function offerVideo(page) {
     void dialog.dismiss();
   });
   await page.goto('/');
-  const flavour = (await page.title()).toLowerCase();
+  const flavour = (await page.title()).split(' - ')[0].toLowerCase();
   await page.goto(`/leafletviewer/${leaflet.id}/${offer.id}`);
   await page.getByTestId('page-1').waitFor({ timeout: 30000 });
 
@@ -113,6 +113,15 @@ export default async function offerVideo(page) {
   expect((await videoState(page)).muted, 'the video plays with sound');
   mkdirSync(output, { recursive: true });
   await page.screenshot({ path: join(output, `29-offer-video-${flavour}.png`) });
+  // The time shown while it plays: the duration the player tells, the position never past it.
+  const timings = new Set();
+  const sampler = setInterval(() => {
+    page
+      .getByTestId('offer-video-timing')
+      .textContent({ timeout: 500 })
+      .then((text) => timings.add(text))
+      .catch(() => undefined);
+  }, 120);
   const steps = await until(async () => {
     const events = await platformEvents('vv', offer);
     const sent = events.map((e) => e.at.pvv);
@@ -127,6 +136,15 @@ export default async function offerVideo(page) {
   // Ended, it stands at its start, paused; the play control starts it again, and dropping the
   // sheet to the preview pauses it where it was.
   await until(async () => (await videoState(page)).paused, 'the video did not stop at its end');
+  clearInterval(sampler);
+  const { duration } = await videoState(page);
+  const seconds = (text) => text.split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
+  for (const text of timings) {
+    const [current, max] = text.split(' / ');
+    expect(seconds(max) === Math.floor(duration), `${text}: not the duration ${duration}`);
+    expect(seconds(current) <= seconds(max), `${text}: the position passed the duration`);
+  }
+  expect(timings.size > 1, `the time did not move: ${[...timings].join(', ')}`);
   await page.getByTestId('offer-video-play').click();
   await until(async () => !(await videoState(page)).paused, 'the play control did not play');
   await until(async () => (await platformEvents('pv', offer)).length === 2, 'no second play event');

@@ -120,7 +120,7 @@ export default async function viewerBars(page) {
   );
   await page.goto('/');
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  const bz = (await page.title()) === 'Brozzima';
+  const bz = (await page.title()).startsWith('Brozzima');
 
   // First opening, horizontal: the vertical-mode tutorial only counts it.
   await openInApp(page, leaflet.id);
@@ -202,7 +202,7 @@ export default async function viewerBars(page) {
 
   // The retailer heart: added, removed with "Cancel", and "Cancel" adds it back.
   const heart = page.getByTestId('leaflet-viewer-action-favourite');
-  const selected = async () => (await heart.getAttribute('aria-selected')) === 'true';
+  const selected = async () => (await heart.getAttribute('aria-pressed')) === 'true';
   expect(!(await selected()), 'the retailer starts as no favourite');
   await heart.click();
   await page.getByText(`${leaflet.retailer.name} aggiunto ai preferiti`).waitFor({ timeout: 5000 });

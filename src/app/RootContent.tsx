@@ -6,6 +6,7 @@ import { GdprMessage } from '@/components/gdpr-message';
 import { LoginModal } from '@/components/login-modal';
 import { Notificators } from '@/components/notificators';
 import { SnackbarProvider } from '@/components/snackbar';
+import { documentTitle } from '@/navigation/documentTitle';
 import { NavigationChildren } from '@/navigation/NavigationChildren';
 import { LinkingService } from '@/services/linking';
 import { NavigationService } from '@/services/navigation';
@@ -25,6 +26,7 @@ export function RootContent() {
     <ThemeWrapper theme={theme}>
       <SnackbarProvider theme={theme}>
         <NavigationContainer
+          documentTitle={documentTitle}
           linking={LinkingService.instance.linkingOptions}
           onReady={onNavigationReady}
           ref={attachNavigation}

@@ -3,6 +3,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { AppTheme } from '@/theme/themes';
 
+import { kitSettings } from './kitIcon';
+
 export interface ThemeWrapperProps {
   theme: AppTheme;
   children?: ReactNode;
@@ -13,5 +15,9 @@ export interface ThemeWrapperProps {
  * kit's theme hook (`useAppTheme`), so the kit's provider is the only one needed.
  */
 export function ThemeWrapper({ theme, children }: ThemeWrapperProps) {
-  return <PaperProvider theme={theme}>{children}</PaperProvider>;
+  return (
+    <PaperProvider theme={theme} settings={kitSettings}>
+      {children}
+    </PaperProvider>
+  );
 }

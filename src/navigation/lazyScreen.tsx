@@ -1,6 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { ErrorIndicator } from '@/components/query-list/ErrorIndicator';
+import { LoggerService } from '@/services/logger/LoggerService';
+import { useBackOnline } from '@/store/network/useBackOnline';
+import { retryingLoader } from '@/utils/retryingLoader';
 
 import type { ScreenComponent, ScreenOptions, ScreenOptionsFactory } from './types';
 
@@ -29,17 +34,8 @@ export function lazyScreen(
   screenName: string,
   load: () => Promise<ScreenComponent>,
 ): LazyScreenComponent {
-  let loaded: ScreenComponent | undefined;
-  let pending: Promise<ScreenComponent> | undefined;
-
-  const preload = () =>
-    (pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const loader = retryingLoader(load);
+  const preload = loader.load;
 
   // Rendered with the screen when its module arrived after the screen was shown. The header
   // redraws on a new route record only (StackHeader), so an empty params update makes it read
@@ -49,23 +45,35 @@ export function lazyScreen(
     return null;
   }
 
-  // Not React.lazy: a suspended screen would be held back by React's fallback throttle (300 ms).
+  // Not React.lazy: a suspended screen would be held back by React's fallback throttle (300 ms),
+  // and a failed fetch would stay failed. A screen whose code cannot be fetched (offline) shows
+  // the offline notice and tries again on Retry and when the connection returns.
   function LazyScreen(props: object) {
-    const [Screen, setScreen] = useState(() => loaded);
-    const [failure, setFailure] = useState<unknown>();
-    const arrivedLate = useRef(!loaded).current;
+    const [Screen, setScreen] = useState(loader.current);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    const arrivedLate = useRef(!loader.current()).current;
     useEffect(() => {
       if (Screen) return;
       let mounted = true;
       preload().then(
         (screen) => mounted && setScreen(() => screen),
-        (error: unknown) => mounted && setFailure(() => error),
+        (error: unknown) => {
+          LoggerService.instance.warn(`[lazyScreen]: ${screenName} not fetched: ${String(error)}`);
+          if (mounted) setFailed(true);
+        },
       );
       return () => {
         mounted = false;
       };
-    }, [Screen]);
-    if (failure) throw failure;
+    }, [Screen, attempt]);
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    }, []);
+    useBackOnline(failed, retry);
+    const retryNow = useCallback(async () => retry(), [retry]);
+    if (failed) return <ErrorIndicator refetch={retryNow} />;
     if (!Screen) return null;
     return (
       <>
@@ -76,7 +84,7 @@ export function lazyScreen(
   }
   LazyScreen.displayName = `Lazy(${screenName})`;
 
-  const screenOptions: ScreenOptionsFactory = (props) => optionsOf(loaded, props);
+  const screenOptions: ScreenOptionsFactory = (props) => optionsOf(loader.current(), props);
   return Object.assign(LazyScreen, { screenName, screenOptions, preload });
 }
 

@@ -1,3 +1,4 @@
+import { getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
 
 import {
@@ -16,6 +17,7 @@ import {
 } from './routeNames';
 import { MainScreens, ModalScreens, WizardScreens } from './screenTables';
 import { webPathFromState } from './webPaths';
+import { fromAddressState } from './webParams';
 
 // The dashboard's tabs under its own address; the home tab and its explore list are its root.
 // Typed loosely: the library's map types know no nested screens of an untyped list.
@@ -80,10 +82,14 @@ export function buildWebLinking(deepLinks?: DeepLinkSetup): LinkingOptions<Param
     ...(typeof dashboard === 'object' ? dashboard : { path: pathOf(DashboardRouteName) }),
     screens: dashboardTabPaths,
   } as PathConfigMap<ParamListBase>[string];
+  const readPath = deepLinks?.getStateFromPath ?? getStateFromPath;
   return {
     prefixes: deepLinks?.prefixes ?? [],
     config: { screens },
-    getStateFromPath: deepLinks?.getStateFromPath,
+    getStateFromPath: (path, options) => {
+      const state = readPath(path, options);
+      return state ? fromAddressState(state) : state;
+    },
     getPathFromState: webPathFromState,
   };
 }

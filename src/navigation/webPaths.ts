@@ -2,6 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { getPathFromState } from '@react-navigation/native';
 
 import { RetailerDetailRouteName } from './routeNames';
+import { toAddressState } from './webParams';
 
 type PathFromState = NonNullable<LinkingOptions<ParamListBase>['getPathFromState']>;
 type NavState = Parameters<PathFromState>[0];
@@ -32,6 +33,11 @@ function withAddressParams(state: NavState): NavState {
   return { ...state, routes } as unknown as NavState;
 }
 
-/** The web address of a navigation state. */
+/** The web address of a navigation state: records become their ids. */
 export const webPathFromState: PathFromState = (state, options) =>
-  getPathFromState(withAddressParams(state), options);
+  getPathFromState(
+    toAddressState(
+      withAddressParams(state) as unknown as Parameters<typeof toAddressState>[0],
+    ) as unknown as NavState,
+    options,
+  );

@@ -49,7 +49,10 @@ export function Icon({
   source: ImageSource | number;
   contentFit?: ImageContentFit;
 }) {
-  return <Image source={source} contentFit={contentFit} style={styles.icon} />;
+  // Beside the card's text, which says it all.
+  return (
+    <Image source={source} contentFit={contentFit} style={styles.icon} accessibilityLabel="" />
+  );
 }
 
 /** The icon of the location permission cards. */

@@ -61,6 +61,8 @@ export const BottomSheetsHost = memo(function BottomSheetsHost() {
         topInset={topInset}
         animatedIndex={animatedIndex}
         enablePanDownToClose
+        // Its own default role, a slider, asks for values a sheet has none of: a region instead.
+        accessibilityRole="summary"
         style={styles.sheet}
       >
         <BottomSheetScrollView>

@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { MD2Colors } from 'react-native-paper';
 
 import { Environment } from '@/config/Environment';
@@ -14,6 +15,7 @@ const iconColor = Environment.select({
 
 /** The app bar's search action; inside a leaflet the search stays within it. */
 export const Search = memo(function Search() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const onPress = useCallback(() => {
     const params = NavigationService.instance.getCurrentRouteParams() as
@@ -24,5 +26,13 @@ export const Search = memo(function Search() {
       filter === undefined || filter === null ? {} : { filterByOfferContainerId: filter },
     );
   }, [navigation]);
-  return <HeaderAction testID="header-search" icon="magnify" color={iconColor} onPress={onPress} />;
+  return (
+    <HeaderAction
+      testID="header-search"
+      accessibilityLabel={t('materialbottomappmenu.search')}
+      icon="magnify"
+      color={iconColor}
+      onPress={onPress}
+    />
+  );
 });

@@ -92,16 +92,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   subContainer: { width: '70%', alignItems: 'center', justifyContent: 'flex-start', flex: 1 },
+  // Fixed sizes: a flexible height collapses to nothing in a column sized by its content.
   borderImage: {
     width: 60,
     height: 60,
-    flex: 1,
-    maxHeight: 60,
     borderWidth: 1.3,
     borderRadius: 100,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  imageContainer: { width: 60, height: 60, flex: 1, position: 'relative', zIndex: 1 },
+  imageContainer: { width: '100%', height: '100%', position: 'relative', zIndex: 1 },
   itemText: { ...FontStyle.bold, fontSize: 12, textAlign: 'center', width: '100%', marginTop: 7 },
 });

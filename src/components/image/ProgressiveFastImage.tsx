@@ -25,6 +25,11 @@ export interface ProgressiveFastImageProps {
   onLoadImage?: () => void;
   children?: ReactNode;
   testID?: string;
+  /**
+   * What the picture shows, for assistive technology; without one the picture counts as
+   * decorative and is hidden from it. The placeholder and thumbnail layers always are.
+   */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -44,6 +49,7 @@ export function ProgressiveFastImage({
   onLoadImage,
   children,
   testID,
+  accessibilityLabel = '',
 }: ProgressiveFastImageProps) {
   const [thumbnailOpacity] = useState(() => new Animated.Value(0));
   const [imageOpacity] = useState(() => new Animated.Value(0));
@@ -65,6 +71,7 @@ export function ProgressiveFastImage({
         style={commonStyles.fill}
         contentFit={contentFit}
         cachePolicy="memory-disk"
+        accessibilityLabel={accessibilityLabel}
         onLoad={() => fadeIn(imageOpacity, imageFadeDuration, onLoadImage)}
       />
       {children}
@@ -75,7 +82,12 @@ export function ProgressiveFastImage({
     <View testID={testID} style={flatStyle as object}>
       {placeHolderSource ? (
         <View style={layerStyle}>
-          <Image source={placeHolderSource} style={commonStyles.fill} contentFit={contentFit} />
+          <Image
+            source={placeHolderSource}
+            style={commonStyles.fill}
+            contentFit={contentFit}
+            accessibilityLabel=""
+          />
           {children}
         </View>
       ) : null}
@@ -86,6 +98,7 @@ export function ProgressiveFastImage({
             style={commonStyles.fill}
             contentFit={contentFit}
             cachePolicy="memory-disk"
+            accessibilityLabel=""
             onLoad={() => fadeIn(thumbnailOpacity, thumbnailFadeDuration, onLoadThumbnail)}
           />
           {children}

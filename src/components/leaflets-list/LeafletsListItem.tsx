@@ -24,11 +24,20 @@ export interface ItemContentProps {
   isExternal?: boolean | null;
   id: string | number;
   title: string;
+  /** What the cover shows: the retailer and the leaflet's title. */
+  coverLabel?: string;
 }
 
 /** The cover with its badges, and on Quendalo the title above it. */
 export const ItemContent = memo(
-  function ItemContent({ paths, supportedWebpFormats, id, title, ...flags }: ItemContentProps) {
+  function ItemContent({
+    paths,
+    supportedWebpFormats,
+    id,
+    title,
+    coverLabel,
+    ...flags
+  }: ItemContentProps) {
     const { colors } = useAppTheme();
     const source = useImageFormatUri({ paths, format: selectWebpFormat(supportedWebpFormats) });
     if (!paths.filter(Boolean).length || !source.uri) return null;
@@ -47,6 +56,7 @@ export const ItemContent = memo(
         <View style={styles.cover}>
           <ProgressiveFastImage
             testID={`leaflet-cover-${id}`}
+            accessibilityLabel={coverLabel ?? title}
             source={source}
             style={StyleSheet.absoluteFill}
             resizeMode="contain"
@@ -104,6 +114,7 @@ export const LeafletsListItem = memo(
           isExternal={isExternal}
           id={item.id}
           title={title}
+          coverLabel={[item.retailer?.name, item.name].filter(Boolean).join(' - ')}
         />
         <ItemDescription
           retailerId={item.retailer?.id}

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
@@ -7,9 +8,10 @@ import { useNavigation } from '@/navigation/useNavigation';
 import { microphonePermissionPort } from '@/platform/microphone-permission';
 import { useAppTheme } from '@/theme/useAppTheme';
 
+import { FAB_EDGE } from './fabRoom';
+
 /** How far down the button sits when out of view. */
 export const FAB_HIDDEN_OFFSET = 80;
-const FAB_EDGE = 10;
 
 /** Where the sliding button stands, before its slide. */
 export const fabPlaceStyle = StyleSheet.create({
@@ -27,11 +29,13 @@ export function useStartVoiceSearch() {
 
 /** The microphone button itself, whichever way its place slides. */
 export function MicrophoneFabButton() {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const startVoiceSearch = useStartVoiceSearch();
   return (
     <FAB
       testID="microphone-fab"
+      accessibilityLabel={t('voice.addproduct')}
       icon="microphone"
       color={colors.surface}
       style={{ backgroundColor: colors.primary }}

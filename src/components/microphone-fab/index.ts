@@ -2,3 +2,4 @@
 // can take the timed one without the animation library.
 export { FAB_HIDDEN_OFFSET, MicrophoneFabButton, useStartVoiceSearch } from './MicrophoneFabButton';
 export { TimedMicrophoneFab } from './TimedMicrophoneFab';
+export { FAB_ROOM } from './fabRoom';

@@ -1,5 +1,5 @@
-import type { ComponentType, LazyExoticComponent } from 'react';
-import { lazy, memo, Suspense, useDeferredValue, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+import { memo, useDeferredValue, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ReactiveVar } from '@/hooks/useReactiveVar';
@@ -9,17 +9,22 @@ import { DialogService } from '@/services/dialog';
 import { NavigationService } from '@/services/navigation';
 import { getCurrentRouteName } from '@/store/navigation/navigationSelectors';
 
+import { type RetryingComponent, retryingComponent } from './retryingComponent';
+
 // The dialogs come as a chunk of their own, fetched once a dialog is wanted or the start screen
-// has had its moment, so that the start screen never waits on them.
-const DialogHost = lazy(() => import('@/components/dialogs/DialogHost'));
+// has had its moment, so that the start screen never waits on them. Offline, a failed fetch is
+// tried again when the connection returns.
+const DialogHost = retryingComponent('DialogHost', () => import('@/components/dialogs/DialogHost'));
 export const DIALOG_HOST_DELAY_MS = 500;
 
 interface BottomSheetHostSlot {
   canMount: ReactiveVar<boolean>;
-  Host: LazyExoticComponent<ComponentType>;
+  Host: RetryingComponent;
 }
 
 const neverMount = makeVar(false);
+// Left to the first screen; then the sheet's code is fetched so that the first offer tap has it.
+const HOST_PRELOAD_DELAY_MS = 1500;
 let bottomSheetHost: BottomSheetHostSlot | undefined;
 
 /**
@@ -30,7 +35,7 @@ export function registerBottomSheetHost(
   canMount: ReactiveVar<boolean>,
   load: () => Promise<{ default: ComponentType }>,
 ): void {
-  bottomSheetHost = { canMount, Host: lazy(load) };
+  bottomSheetHost = { canMount, Host: retryingComponent('BottomSheetsHost', load) };
 }
 
 /** Hosts the dialogs and the offer sheet once navigation is ready. */
@@ -51,21 +56,18 @@ export const Notificators = memo(function Notificators() {
     const timer = setTimeout(() => setDialogHostDue(true), DIALOG_HOST_DELAY_MS);
     return () => clearTimeout(timer);
   }, [navigationReady, dialogHostDue]);
+  useEffect(() => {
+    if (!navigationReady) return undefined;
+    const timer = setTimeout(() => void bottomSheetHost?.Host.preload(), HOST_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigationReady]);
   if (!navigationReady) return null;
   const BottomSheetsHost = bottomSheetHost?.Host;
   return (
     <>
       {/* Once mounted it stays: it draws the dialogs that are active when it arrives. */}
-      {dialogHostDue ? (
-        <Suspense fallback={null}>
-          <DialogHost />
-        </Suspense>
-      ) : null}
-      {sheetWanted && BottomSheetsHost ? (
-        <Suspense fallback={null}>
-          <BottomSheetsHost />
-        </Suspense>
-      ) : null}
+      {dialogHostDue ? <DialogHost /> : null}
+      {sheetWanted && BottomSheetsHost ? <BottomSheetsHost /> : null}
     </>
   );
 });

@@ -98,6 +98,7 @@ export function OffersItemTileBz({
         <ProgressiveFastImage
           testID={`offer-image-${offer.id}`}
           source={imageSource}
+          accessibilityLabel={offer.title ?? ''}
           resizeMode="contain"
           grayScaled={isOfferExpired}
           style={styles.fill}

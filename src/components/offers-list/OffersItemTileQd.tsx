@@ -91,6 +91,7 @@ export function OffersItemTileQd({
             <ProgressiveFastImage
               testID={`offer-image-${offer.id}`}
               source={imageSource}
+              accessibilityLabel={offer.title ?? ''}
               resizeMode="contain"
               grayScaled={isOfferExpired}
               style={styles.fill}

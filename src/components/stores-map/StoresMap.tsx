@@ -291,7 +291,7 @@ export function StoresMap({ categoryId, retailerId, ...mapProps }: StoresMapProp
             styles.listButton,
             {
               backgroundColor: colors.secondary,
-              bottom: 15 + insets.bottom,
+              bottom: 15 + insets.bottom + mapPort.creditsHeight,
               right: 5 + insets.right,
             },
           ]}

@@ -1,12 +1,20 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lazyScreen, preloadScreens } from '../lazyScreen';
 import { MainScreens, ModalScreens, WizardScreens } from '../screenTables';
 import type { ScreenComponent } from '../types';
+
+import { LoggerService } from '@/services/logger/LoggerService';
+
+// A failed fetch is logged; the log stays out of the test output.
+jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() => undefined);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -20,22 +28,27 @@ function Later() {
   return <Text testID="later">later</Text>;
 }
 
-function mount(later: ScreenComponent) {
+function mount(
+  later: ScreenComponent,
+  wrap: (tree: ReactElement) => ReactElement = (tree) => tree,
+) {
   const Stack = createNativeStackNavigator();
   const ref = createNavigationContainerRef<{ Start: undefined; Later: { title: string } }>();
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen
-            name={later.screenName}
-            component={later}
-            options={later.screenOptions as never}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    wrap(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="Start" component={Start} />
+            <Stack.Screen
+              name={later.screenName}
+              component={later}
+              options={later.screenOptions as never}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    ),
   );
   return ref;
 }
@@ -77,6 +90,41 @@ describe('lazyScreen', () => {
     expect(a).toBe(loaded);
     expect(b).toBe(loaded);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a screen whose code cannot be fetched shows the offline notice, then itself on Retry', async () => {
+    const load = jest
+      .fn<Promise<ScreenComponent>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(loaded);
+    const later = lazyScreen('Later', load);
+    const ref = mount(later);
+    await screen.findByTestId('start');
+    act(() => ref.navigate('Later', { title: 'Scan' }));
+    fireEvent.press(await screen.findByTestId('error-indicator-retry'));
+    expect(await screen.findByTestId('later')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches a failed screen again when the connection returns', async () => {
+    const network = (
+      state = { isInternetReachable: false as boolean | null },
+      action: { type: string; payload?: boolean },
+    ) => (action.type === 'reachable' ? { isInternetReachable: action.payload ?? null } : state);
+    const store = configureStore({ reducer: { network } });
+    const load = jest
+      .fn<Promise<ScreenComponent>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(loaded);
+    const later = lazyScreen('Later', load);
+    const ref = mount(later, (tree) => <Provider store={store}>{tree}</Provider>);
+    await screen.findByTestId('start');
+    act(() => ref.navigate('Later', { title: 'Scan' }));
+    await screen.findByTestId('error-indicator');
+    act(() => {
+      store.dispatch({ type: 'reachable', payload: true });
+    });
+    expect(await screen.findByTestId('later')).toBeTruthy();
   });
 
   it('registers every screen under the name its module gives it', async () => {

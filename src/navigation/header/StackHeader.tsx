@@ -24,13 +24,18 @@ function StackHeaderBase({ options, route, back, navigation }: NativeStackHeader
   const backgroundColor = useHeaderBackgroundColor();
   const insets = useSafeAreaInsets();
   const tintColor = headerTintColor;
-  const showBack = !!back && route.name.toLowerCase() !== DashboardRouteName.toLowerCase();
+  const notDashboard = route.name.toLowerCase() !== DashboardRouteName.toLowerCase();
+  // A screen opened from its address alone (a reload on the web) goes back to the dashboard.
+  const alone = !back && navigation.getState?.()?.routeNames?.includes(DashboardRouteName) === true;
+  const showBack = (!!back || alone) && notDashboard;
+  const goBack = () =>
+    back
+      ? navigation.goBack()
+      : navigation.reset({ index: 0, routes: [{ name: DashboardRouteName }] });
 
   const left =
     headerLeft?.({ tintColor }) ??
-    (showBack && tintColor ? (
-      <BackIcon tintColor={tintColor} onPress={() => navigation.goBack()} />
-    ) : null);
+    (showBack && tintColor ? <BackIcon tintColor={tintColor} onPress={goBack} /> : null);
   const title = typeof headerTitle === 'string' && headerTitle.length > 0 ? headerTitle : null;
 
   return (

@@ -90,4 +90,4 @@ function openInMapsApp(target: LatLng & { title: string }): Promise<void> {
   return Promise.resolve();
 }
 
-export const mapPort: MapPort = { MapView, MapMarker, openInMapsApp };
+export const mapPort: MapPort = { MapView, MapMarker, openInMapsApp, creditsHeight: 0 };

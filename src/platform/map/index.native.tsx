@@ -65,4 +65,5 @@ function openInMapsApp({ latitude, longitude, title }: LatLng & { title: string 
   return Linking.openURL(url).then(() => undefined);
 }
 
-export const mapPort: MapPort = { MapView, MapMarker, openInMapsApp };
+// The phones' maps keep their credits clear of the corner buttons.
+export const mapPort: MapPort = { MapView, MapMarker, openInMapsApp, creditsHeight: 0 };

@@ -90,4 +90,5 @@ function openInMapsApp({ latitude, longitude }: LatLng & { title: string }): Pro
   }
 }
 
-export const mapPort: MapPort = { MapView, MapMarker, openInMapsApp };
+// The credits line in the bottom right corner, with its margin.
+export const mapPort: MapPort = { MapView, MapMarker, openInMapsApp, creditsHeight: 32 };

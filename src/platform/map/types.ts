@@ -79,4 +79,6 @@ export interface MapPort {
   MapMarker: MapMarkerComponent;
   /** Shows a position in an outside map application, titled; fails when none can show it. */
   openInMapsApp(target: LatLng & { title: string }): Promise<void>;
+  /** The height the map's own credits take at its bottom edge, which buttons keep clear of. */
+  creditsHeight: number;
 }

@@ -55,13 +55,19 @@ export function OfferVideoPlayer({
     return () => clearInterval(timer);
   }, [paused, muted, progressUpdateInterval, source.uri]);
 
-  const onLoadedMetadata = useCallback(() => {
+  // Reported once per source, when the element knows the duration; a source that never tells
+  // one (a stream) is reported without it once it can play.
+  const loadReported = useRef<string | null>(null);
+  const reportLoad = useCallback((durationRequired: boolean) => {
     const video = element.current;
-    if (!video) return;
+    if (!video || loadReported.current === video.currentSrc) return;
+    const known = Number.isFinite(video.duration) && video.duration > 0;
+    if (durationRequired && !known) return;
+    loadReported.current = video.currentSrc;
     latest.current.onLoad?.({
       width: video.videoWidth,
       height: video.videoHeight,
-      duration: Number.isFinite(video.duration) ? video.duration : 0,
+      duration: known ? video.duration : 0,
     });
   }, []);
 
@@ -76,7 +82,9 @@ export function OfferVideoPlayer({
         controls: false,
         'data-testid': testID ? `${testID}-element` : undefined,
         style: { ...webFill, objectFit: resizeMode === 'stretch' ? 'fill' : resizeMode },
-        onLoadedMetadata,
+        onLoadedMetadata: () => reportLoad(true),
+        onDurationChange: () => reportLoad(true),
+        onCanPlay: () => reportLoad(false),
         onEnded: () => {
           const video = element.current;
           if (video && Number.isFinite(video.duration)) latest.current.onProgress?.(video.duration);

@@ -5,6 +5,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Environment } from '@/config/Environment';
 import { useHeaderBackgroundColor, useTabActiveTintColor } from '@/navigation/headerColors';
@@ -45,19 +46,21 @@ function DashboardScreen() {
   const activeTint = useTabActiveTintColor();
   const inactiveTint = useInactiveTint();
   const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
 
   useDashboardGuards(wizardCompleted, route.params?.url);
 
   const navigatorOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,
-      tabBarStyle: { backgroundColor },
+      // The stock height leaves the labels' line cut at the bottom edge.
+      tabBarStyle: { backgroundColor, height: TAB_BAR_HEIGHT + insets.bottom },
       tabBarActiveTintColor: activeTint,
       tabBarInactiveTintColor: inactiveTint,
       tabBarLabelStyle: styles.label,
       sceneStyle: { backgroundColor: colors.background },
     }),
-    [backgroundColor, activeTint, inactiveTint, colors.background],
+    [backgroundColor, activeTint, inactiveTint, colors.background, insets.bottom],
   );
 
   const tabOptions = useMemo(
@@ -104,7 +107,9 @@ export const Dashboard: ScreenComponent = Object.assign(DashboardScreen, {
   screenOptions,
 });
 
+const TAB_BAR_HEIGHT = 56;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  label: { fontSize: 12 },
+  label: { fontSize: 12, lineHeight: 16 },
 });

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Appbar, MD2Colors } from 'react-native-paper';
+import { MD2Colors } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useGetCategoriesQuery } from '@/api';
 import { useActionSheet } from '@/hooks';
+import { HeaderAction } from '@/navigation/header/HeaderAction';
 import { useHeaderTintColor } from '@/navigation/headerColors';
 import { getMapCategoryId, setCategoryId } from '@/store/map';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -44,7 +45,7 @@ export const ExploreMapHeaderRight = memo(function ExploreMapHeaderRight() {
   };
 
   return (
-    <Appbar.Action
+    <HeaderAction
       testID="explore-map-filter"
       icon="filter"
       color={tint}

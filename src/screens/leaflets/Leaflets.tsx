@@ -38,6 +38,14 @@ export interface LeafletsParams {
   title?: string;
 }
 
+/** As handed, or as an address gives them back: the category's id stands for it. */
+function readLeafletsParams(raw: object | undefined): LeafletsParams {
+  const params = (raw ?? {}) as LeafletsParams & { categoryId?: unknown };
+  const { categoryId, ...rest } = params;
+  if (params.category || typeof categoryId !== 'number') return rest;
+  return { ...rest, category: { id: categoryId } };
+}
+
 // "AndroidBZCategory", "iOSQDCategory" and so on.
 const placementName = () =>
   `${Platform.OS === 'ios' ? 'iOS' : 'Android'}${Environment.platform()}Category`;
@@ -45,7 +53,7 @@ const placementName = () =>
 /** The leaflets near the user, of a category or of given ids, with ad slots in the grid. */
 export function Leaflets() {
   const route = useRoute<RouteProp<ParamListBase>>();
-  const { category, ids } = (route.params ?? {}) as LeafletsParams;
+  const { category, ids } = readLeafletsParams(route.params);
   const { near } = useLocation();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -160,7 +168,7 @@ export function Leaflets() {
 }
 
 const screenOptions: ScreenOptionsFactory = ({ route }): ScreenOptions => {
-  const { title, category } = (route.params ?? {}) as LeafletsParams;
+  const { title, category } = readLeafletsParams(route.params);
   const categoryName = category?.name ?? '';
   return {
     headerTitle: title || categoryName,

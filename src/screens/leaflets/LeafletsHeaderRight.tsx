@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, MD2Colors } from 'react-native-paper';
+import { MD2Colors } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useActionSheet } from '@/hooks';
 import { useReactiveVar } from '@/hooks/useReactiveVar';
+import { HeaderAction } from '@/navigation/header/HeaderAction';
 import { useHeaderTintColor } from '@/navigation/headerColors';
 import { LeafletsRouteName, SearchRouteName } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -42,13 +43,13 @@ export function LeafletsHeaderRight() {
 
   return (
     <View style={styles.row}>
-      <Appbar.Action
+      <HeaderAction
         testID="leaflets-search"
         icon="magnify"
         color={tint}
         onPress={() => navigation.navigate(SearchRouteName)}
       />
-      <Appbar.Action
+      <HeaderAction
         testID="leaflets-sort"
         icon="sort-descending"
         color={tint}

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { EventNames } from '@/constants/EventNames';
@@ -17,12 +17,15 @@ import { useAppTheme } from '@/theme/useAppTheme';
 
 import { OfferHeader } from './components/OfferHeader';
 import { Offers } from './components/Offers';
-import { offersScreenParams } from './offersParams';
+import { offersScreenParams, readOffersRouteParams } from './offersParams';
 import type { OffersRouteParams } from './offersParams';
 
 function OffersStackScreen() {
-  const route = useRoute<RouteProp<{ offers: OffersRouteParams | undefined }, 'offers'>>();
-  const params = route.params ?? {};
+  const route = useRoute<RouteProp<{ offers: Record<string, unknown> | undefined }, 'offers'>>();
+  const params = useMemo<OffersRouteParams>(
+    () => readOffersRouteParams(route.params),
+    [route.params],
+  );
   const focused = useIsFocused();
   const wasFocused = useRef(false);
   const dispatch = useAppDispatch();

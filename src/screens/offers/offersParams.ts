@@ -1,5 +1,7 @@
 import { t } from 'i18next';
 
+import { recordOrId } from '@/navigation/webParams';
+
 export interface OffersRouteParams {
   category?: { id: number; name?: string | null } | null;
   brand?: { id: number; name?: string | null } | null;
@@ -11,6 +13,21 @@ export interface OffersRouteParams {
   ids?: number[] | null;
   sorting?: string | null;
   title?: string | null;
+}
+
+type Subject = { id: number; name?: string | null } | null;
+
+/** The parameters as handed, or as an address gives them back: a subject's id stands for it. */
+export function readOffersRouteParams(raw: Record<string, unknown> | undefined): OffersRouteParams {
+  const params = (raw ?? {}) as OffersRouteParams & Record<string, unknown>;
+  const subject = (key: 'category' | 'brand' | 'retailer' | 'offerContainer') =>
+    recordOrId<NonNullable<Subject>>(params[key], params[`${key}Id`]);
+  const out: OffersRouteParams = { ...params };
+  for (const key of ['category', 'brand', 'retailer', 'offerContainer'] as const) {
+    const value = subject(key);
+    if (value) out[key] = value;
+  }
+  return out;
 }
 
 /** The screen title: the first rule that applies. */

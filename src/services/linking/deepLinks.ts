@@ -91,8 +91,14 @@ function mendRoute(route: LinkRoute, report: (mend: DeepLinkMend) => void): Link
   }
   let mended = withoutEmptyParams(route);
   // A category link without ids lists nothing in particular: an empty list, not a missing one.
-  const ids = (mended.params as { ids?: unknown } | undefined)?.ids;
-  if ((route.name === LeafletsRouteName || route.name === OffersRouteName) && ids === undefined) {
+  // An address that names another subject (a leaflet, a category) keeps it instead.
+  const linkParams = (mended.params ?? {}) as Record<string, unknown>;
+  const onlyTitle = Object.keys(linkParams).every((key) => key === 'title');
+  if (
+    (route.name === LeafletsRouteName || route.name === OffersRouteName) &&
+    linkParams.ids === undefined &&
+    onlyTitle
+  ) {
     mended = { ...mended, params: { ...mended.params, ids: [] } };
   }
   return route.state

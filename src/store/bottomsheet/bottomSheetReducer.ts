@@ -94,10 +94,12 @@ export function bottomSheetReducer(
     }
     case BottomsheetActionType.SET_OFFER_VIDEO_SIZE:
       return withVideo(state, { size: { ...state.offer.video.size, ...payload.size } });
-    case BottomsheetActionType.SET_OFFER_VIDEO_PROGRESS:
-      return withVideo(state, {
-        progress: { ...state.offer.video.progress, [payload.type]: payload.progress },
-      });
+    case BottomsheetActionType.SET_OFFER_VIDEO_PROGRESS: {
+      const next = { ...state.offer.video.progress, [payload.type]: payload.progress };
+      // The position never passes a known duration (a rounded or late report may).
+      if (next.max > 0 && next.current > next.max) next.current = next.max;
+      return withVideo(state, { progress: next });
+    }
     case BottomsheetActionType.SET_VIDEO_MUTED_STATUS:
       return withVideo(state, { isMuted: payload.isMuted });
     case BottomsheetActionType.SET_VIDEO_PLAYING_STATUS:

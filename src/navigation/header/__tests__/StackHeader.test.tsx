@@ -99,6 +99,19 @@ describe('StackHeader', () => {
     expect(goBack).toHaveBeenCalled();
   });
 
+  it('a screen opened alone from its address goes back to the dashboard', () => {
+    const goBack = jest.fn();
+    const reset = jest.fn();
+    const getState = () => ({ routeNames: ['Dashboard', 'Stores'] });
+    renderHeader({
+      route: { key: 'k', name: 'Stores' } as never,
+      navigation: { goBack, reset, getState } as never,
+    });
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Dashboard' }] });
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
   it.each`
     case                            | name           | back
     ${'at the bottom of the stack'} | ${'Search'}    | ${undefined}

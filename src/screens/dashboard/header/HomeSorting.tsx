@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Appbar, MD2Colors } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
@@ -11,6 +12,7 @@ import { transparentButton } from '@/theme/transparentButton';
 
 /** The explore list's sort action: shown on the explore tab only. */
 export const HomeSorting = memo(function HomeSorting() {
+  const { t } = useTranslation();
   const service = OfferContainerService.instance;
   const shown = useSelector(canShowSortIcon);
   const selectedSorting = useReactiveVar(service.offerContainersSorting);
@@ -27,6 +29,11 @@ export const HomeSorting = memo(function HomeSorting() {
   return (
     <Appbar.Action
       testID="home-sorting"
+      // Named by the sorting in force.
+      accessibilityLabel={t(
+        service.sortingActionsOptions.find((option) => option.value === selectedSorting)
+          ?.translation ?? 'sorting.featured',
+      )}
       style={transparentButton}
       icon="sort-descending"
       color={MD2Colors.white}

@@ -24,10 +24,13 @@ export function LogoAndLocation() {
 
 /** The logo once more, as the way to the retailers. */
 export function RetailersButton() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   return (
     <IconButton
       testID="dashboard-retailers"
+      // Named by the screen it opens.
+      accessibilityLabel={t('favouritessectionlist.leafletsavedtitle')}
       style={transparentButton}
       size={LOGO_SIZE}
       icon={({ size }) => (

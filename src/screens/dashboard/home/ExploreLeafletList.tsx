@@ -1,10 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useGetLeafletsQuery } from '@/api';
 import { LeafletsList } from '@/components/leaflets-list';
 import type { LeafletItem } from '@/components/leaflets-list';
 import { LocationTouchableCard } from '@/components/location/LocationTouchableCard';
+import { FAB_ROOM } from '@/components/microphone-fab/fabRoom';
+import { Environment } from '@/config/Environment';
 import { useLocation } from '@/hooks/location/useLocation';
 import { useReactiveVar } from '@/hooks/useReactiveVar';
 import { DeviceType } from '@/platform/app-info/types';
@@ -56,6 +59,17 @@ export const ExploreLeafletList = memo(function ExploreLeafletList({
       ListHeaderComponent={data ? ListHeader : null}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={EmptyLeaflets}
+      contentContainerStyle={styles.content}
     />
   );
+});
+
+// Brozzima's microphone button floats over the list's bottom: the last row scrolls clear of it.
+const styles = StyleSheet.create({
+  content: {
+    paddingBottom: Environment.select({
+      [Environment.Enum.Bz]: FAB_ROOM,
+      [Environment.Enum.Qd]: 0,
+    }),
+  },
 });

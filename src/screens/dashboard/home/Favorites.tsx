@@ -9,14 +9,18 @@ import { createMinimalScreen } from '@/screens/minimal';
 import { useAppSelector } from '@/store/hooks';
 import { selectFavourites } from '@/store/favourites/favouritesSelectors';
 
+/** How many retailers are favourites. */
+export function useFavouriteRetailersCount(): number {
+  const favourites = useAppSelector(selectFavourites);
+  return (favourites ?? []).filter((entry) => entry.favourite?.__typename === 'Retailer').length;
+}
+
 /** The heart of the favourites tab with the number of favourite retailers. */
 export function FavouritesBadge({ color }: { color: string }) {
-  const favourites = useAppSelector(selectFavourites);
-  const retailers = (favourites ?? []).filter(
-    (entry) => entry.favourite?.__typename === 'Retailer',
-  ).length;
+  const retailers = useFavouriteRetailersCount();
   return (
-    <View testID="favourites-badge" style={styles.heart}>
+    // The tab says the count in its name: the drawing is hidden from assistive technology.
+    <View testID="favourites-badge" style={styles.heart} aria-hidden>
       <MaterialCommunityIcons name="heart" size={24} color={color} />
       <View style={styles.badge}>
         <CustomText testID="favourites-badge-count" style={styles.count}>

@@ -13,7 +13,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 
 import { Categories } from './Categories';
 import { Explore } from './Explore';
-import { Favorites } from './Favorites';
+import { Favorites, useFavouriteRetailersCount } from './Favorites';
 
 interface TopTab {
   screen: ScreenComponent;
@@ -45,6 +45,7 @@ function HomeScreen() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const tint = useHeaderTintColor();
+  const favouriteRetailers = useFavouriteRetailersCount();
 
   const navigatorOptions = useMemo<MaterialTopTabNavigationOptions>(
     () => ({
@@ -69,6 +70,14 @@ function HomeScreen() {
         const own = ownOptions(screen);
         // A label the screen brings itself (the favourites badge) wins over the table's.
         const tabBarLabel = own.tabBarLabel ?? (labelKey ? t(labelKey).toUpperCase() : undefined);
+        // Named for assistive technology by what it shows; the favourites tab shows a count.
+        const tabBarAccessibilityLabel =
+          screen === Favorites
+            ? // "Favourites 3": the count as the tab shows it, without the brackets around it.
+              t('managefavourites.favoriteslength', { favouritesLength: favouriteRetailers })
+                .replace(/[()]/g, '')
+                .trim()
+            : tabBarLabel;
         return (
           <TopTabs.Screen
             key={screen.screenName}
@@ -76,6 +85,7 @@ function HomeScreen() {
             component={screen}
             options={{
               tabBarButtonTestID: `top-tab-${screen.screenName}`,
+              ...(typeof tabBarAccessibilityLabel === 'string' ? { tabBarAccessibilityLabel } : {}),
               ...(tabBarLabel ? { tabBarLabel } : {}),
             }}
           />

@@ -31,6 +31,7 @@ export const ExploreSearchButton = memo(function ExploreSearchButton() {
         </CustomText>
         <Appbar.Action
           testID="explore-search-icon"
+          accessibilityLabel={t('materialbottomappmenu.search')}
           style={transparentButton}
           icon="magnify"
           color={colors.darkText}

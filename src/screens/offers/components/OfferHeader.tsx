@@ -14,7 +14,9 @@ import { DialogNames } from '@/constants/DialogNames';
 import { AppbarHeader, AppbarHeaderContainer } from '@/navigation/header/AppbarHeader';
 import { BackIcon } from '@/navigation/header/BackIcon';
 import { HeaderAction } from '@/navigation/header/HeaderAction';
+import { DashboardRouteName } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
+import { NavigationService } from '@/services/navigation/NavigationService';
 import { DialogService } from '@/services/dialog/DialogService';
 import { addFavourite, isFavouriteItem, removeFavourite } from '@/store/favourites';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -127,7 +129,15 @@ export function OfferTitle() {
   const title = useAppSelector(getOffersTitle);
   return (
     <View style={styles.titleRow}>
-      <BackIcon tintColor="#fff" onPress={() => navigation.goBack()} />
+      <BackIcon
+        tintColor="#fff"
+        onPress={() =>
+          // Opened from its address alone (a reload on the web): back to the dashboard.
+          navigation.canGoBack()
+            ? navigation.goBack()
+            : NavigationService.instance.resetToRoute(DashboardRouteName)
+        }
+      />
       <Appbar.Content testID="offers-title" title={title} color="#fff" titleStyle={styles.title} />
     </View>
   );

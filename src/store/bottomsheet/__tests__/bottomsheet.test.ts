@@ -71,6 +71,16 @@ describe('bottomSheetReducer', () => {
       [setOfferVideoProgress('current', 4), setOfferVideoProgress('max', 30)],
       { offer: video({ progress: { current: 4, max: 30 } }) },
     ],
+    [
+      'the position stops at the duration, however it was rounded',
+      [setOfferVideoProgress('max', 1.6), setOfferVideoProgress('current', 2)],
+      { offer: video({ progress: { current: 1.6, max: 1.6 } }) },
+    ],
+    [
+      'a duration learned late takes the position back under it',
+      [setOfferVideoProgress('current', 5), setOfferVideoProgress('max', 3)],
+      { offer: video({ progress: { current: 3, max: 3 } }) },
+    ],
     ['muted', [setVideoMutedStatus(true)], { offer: video({ isMuted: true }) }],
     ['playing', [setVideoPlayingStatus(true)], { offer: video({ isPlaying: true }) }],
     ['seeking', [setSeekingStatus(true)], { offer: video({ isSeeking: true }) }],

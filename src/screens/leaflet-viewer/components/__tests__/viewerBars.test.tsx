@@ -107,7 +107,7 @@ function storeWith(patch: Record<string, unknown> = {}) {
 
 const selectedOf = (testID: string) => {
   const { props } = screen.getByTestId(testID);
-  return props['aria-selected'] ?? props.accessibilityState?.selected;
+  return props['aria-pressed'] ?? props.accessibilityState?.checked;
 };
 
 function show(ui: ReactElement, store = storeWith()) {

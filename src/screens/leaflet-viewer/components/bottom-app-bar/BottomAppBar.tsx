@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, type Ref, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Platform,
@@ -32,6 +32,7 @@ import { BannerSize } from '@/services/advertising/BannerSize';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { RemoteConfigKeysEnum } from '@/services/remote-config/RemoteConfigKeysEnum';
+import { useRefService } from '@/services/references/useRefService';
 import { RemoteConfigService } from '@/services/remote-config/RemoteConfigService';
 import {
   addFavourite,
@@ -53,7 +54,7 @@ import {
 import { runShare, type ShareableLeaflet, useShareLeaflet } from '../../hooks/useShareLeaflet';
 import type { CollapsedValue } from '../top-app-bar/TopAppBar';
 import { parseBottomBannerConfig, showsBottomBanner } from './bannerConfig';
-import { DEFAULT_APPBAR_HEIGHT } from './constants';
+import { DEFAULT_APPBAR_HEIGHT, SEARCH_ACTION_REF } from './constants';
 
 export interface BottomAppBarLeaflet extends ShareableLeaflet {
   ad_block?: boolean | null;
@@ -76,6 +77,8 @@ export interface AppbarLabeledActionProps {
   size?: number;
   /** A toggle's state, told to assistive technology. */
   selected?: boolean;
+  /** Receives the action's view, to be measured. */
+  viewRef?: Ref<View>;
 }
 
 /** One action of the row: an icon over its short label, an equal share of the width. */
@@ -89,14 +92,17 @@ export function AppbarLabeledAction({
   onPress,
   size = 24,
   selected,
+  viewRef,
 }: AppbarLabeledActionProps) {
   const color = useTabActiveTintColor();
   return (
     <Pressable
+      ref={viewRef}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      // A button tells a toggle's state as pressed; "selected" belongs to tabs and options.
+      aria-pressed={selected}
       onPress={onPress}
       android_ripple={{ borderless: true }}
       style={({ pressed }) => [
@@ -255,9 +261,11 @@ export function SearchLabeledActionBz({
 }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const viewRef = useRefService<View>(SEARCH_ACTION_REF);
   if (!enableOffers) return null;
   return (
     <AppbarLabeledAction
+      viewRef={viewRef}
       testID="leaflet-viewer-action-search"
       icon="magnify"
       label={t('materialbottomappmenu.search').toUpperCase()}

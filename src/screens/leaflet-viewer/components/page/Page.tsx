@@ -117,7 +117,19 @@ export const Page = memo(function Page({
     <View testID={`page-${pageNumber}`} style={[{ width: size.width, height: size.height }, style]}>
       {isActive ? (
         <>
-          <PageImage key={page.id} page={page} dimensions={size} zoomed={isActive && zoomed} />
+          <PageImage
+            key={page.id}
+            page={page}
+            dimensions={size}
+            zoomed={isActive && zoomed}
+            label={[
+              offerContainer.retailer?.name,
+              offerContainer.name,
+              `${pageNumber}/${offerContainer.pages?.length ?? pageNumber}`,
+            ]
+              .filter(Boolean)
+              .join(' ')}
+          />
           {offers?.map((offer, i) => {
             const link = partnerLinkOf(offer);
             return link && offer.bounds ? (

@@ -15,10 +15,17 @@ export interface PageImageProps {
   page: PictureRecord;
   dimensions: Dimensions;
   zoomed: boolean;
+  /** What the page shows, for assistive technology; its other layers are hidden from it. */
+  label?: string;
 }
 
 /** Picks which picture of a page to draw: the saved copy offline, WebP when metered, GIF over it. */
-export const PageImage = memo(function PageImage({ page, dimensions, zoomed }: PageImageProps) {
+export const PageImage = memo(function PageImage({
+  page,
+  dimensions,
+  zoomed,
+  label = '',
+}: PageImageProps) {
   const { isInternetReachable } = useAppSelector(selectNetwork);
   const expensive = useAppSelector(isConnectionMetered);
   const [gifLoaded, setGifLoaded] = useState(false);
@@ -55,6 +62,7 @@ export const PageImage = memo(function PageImage({ page, dimensions, zoomed }: P
     return (
       <Image
         testID="page-image-cached"
+        accessibilityLabel={label}
         source={{ uri: `data:image/png;base64,${cachedCopy}` }}
         resizeMode="contain"
         style={size}
@@ -67,6 +75,7 @@ export const PageImage = memo(function PageImage({ page, dimensions, zoomed }: P
     <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
       <CachedImage
         testID="page-image"
+        accessibilityLabel={label}
         source={{ uri }}
         contentFit="contain"
         style={[size, showGif && styles.hidden]}
@@ -74,6 +83,7 @@ export const PageImage = memo(function PageImage({ page, dimensions, zoomed }: P
       {gifUri ? (
         <CachedImage
           testID="page-image-gif"
+          accessibilityLabel=""
           source={{ uri: gifUri }}
           contentFit="contain"
           onLoad={onGifLoad}
@@ -83,6 +93,7 @@ export const PageImage = memo(function PageImage({ page, dimensions, zoomed }: P
       {expensive && zoomed ? (
         <CachedImage
           testID="page-image-zoomed"
+          accessibilityLabel=""
           source={{ uri: fullUri }}
           contentFit="contain"
           style={[size, styles.layer]}

@@ -61,6 +61,8 @@ export function FirstPagePreview({
     >
       <CachedImage
         source={{ uri }}
+        // Stands in for the page's own picture, which is named, for the first frames only.
+        accessibilityLabel=""
         // The same picture as the placeholder: the image view draws a placeholder in its first
         // render but its source only after an effect, which would leave a frame blank when the
         // viewer moves from its first frame to its body.

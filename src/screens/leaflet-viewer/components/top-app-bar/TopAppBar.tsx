@@ -151,6 +151,7 @@ export const AppBarMenuAction = memo(
       <Appbar.Action
         containerColor="transparent"
         testID="leaflet-viewer-menu"
+        accessibilityLabel={t('materialbottomappmenu.other')}
         icon="dots-vertical"
         size={size}
         color={tint}
@@ -163,6 +164,7 @@ export const AppBarMenuAction = memo(
 );
 
 function BasketAction() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const onPress = useCallback(() => {
     EventTrackerService.instance.sendEvent(EventNames.SHOPPING_LIST_CLICK, {
@@ -175,6 +177,7 @@ function BasketAction() {
       <Appbar.Action
         containerColor="transparent"
         testID="leaflet-viewer-basket"
+        accessibilityLabel={t('materialbottomappmenu.list')}
         size={20}
         icon={getFontAwesomeIconSourceComponent({ name: 'shopping-basket', size: 18 })}
         onPress={onPress}
@@ -201,6 +204,7 @@ export const TopAppBar = memo(
     const goBack = useGoBack();
     const subtitle = useGetExpirationDate(offerContainer.end_date);
     const bz = currentFlavour() === Environment.Enum.Bz;
+    const { t } = useTranslation();
 
     const slide = useAnimatedStyle(() => {
       if (!horizontal) return { transform: [{ translateY: 0 }] };
@@ -219,6 +223,7 @@ export const TopAppBar = memo(
           <Appbar.Action
             containerColor="transparent"
             testID="leaflet-viewer-close"
+            accessibilityLabel={t('site.close')}
             icon="close"
             color={tint}
             onPress={() => {

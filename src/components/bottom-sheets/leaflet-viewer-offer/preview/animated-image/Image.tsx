@@ -11,11 +11,15 @@ export interface ImageProps {
   testID?: string;
 }
 
-/** The cached picture, filling its parent. */
+/**
+ * The cached picture, filling its parent. Hidden from assistive technology: the sheet names the
+ * offer in its title beside it.
+ */
 export function Image({ source, contentFit = 'contain', style, onLayout, testID }: ImageProps) {
   return (
     <CachedImage
       testID={testID}
+      accessibilityLabel=""
       source={source}
       contentFit={contentFit}
       style={[StyleSheet.absoluteFill, style]}
