@@ -242,10 +242,14 @@ describe('bottomsheetSaga', () => {
   });
 
   it('keeps the latest fullscreen toggle: one still waiting on the sheet is cancelled', async () => {
-    // The sheet takes 50 ms to move.
+    // The first move never ends while the second toggle comes; the second ends at once, so the
+    // outcome does not hang on how fast the machine is.
     const sheet = {
       ...sheetHandle(),
-      snapToIndex: jest.fn(() => new Promise((resolve) => setTimeout(resolve, 50))),
+      snapToIndex: jest
+        .fn()
+        .mockImplementationOnce(() => new Promise(() => undefined))
+        .mockImplementation(() => Promise.resolve()),
     };
     const { storeState, effects } = await expectSaga(bottomsheetSaga)
       .withReducer(reducers, rootWith({ index: 1 }))
