@@ -7,10 +7,12 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
+  dayText,
   offerFixture,
   offerStore,
   renderWithStore,
 } from '@/components/offers-list/testing/offerTestBed';
+import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { setShoppingsListsSuccess } from '@/store/shopping-lists';
 import { ShoppingListsActionType } from '@/store/shopping-lists/ShoppingListsActionType';
 import type { ShoppingListItemRecord } from '@/store/shopping-lists';
@@ -71,6 +73,7 @@ async function open(items: ShoppingListItemRecord[] | null, { tour = false } = {
         <Stack.Navigator>
           <Stack.Screen name="List" component={ShoppingList} />
           <Stack.Screen name="Other" component={Other} />
+          <Stack.Screen name="LeafletViewer" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -79,6 +82,14 @@ async function open(items: ShoppingListItemRecord[] | null, { tour = false } = {
   interactionsEnd();
   return { store, navigation };
 }
+
+const expiredOffer: ShoppingListItemRecord = {
+  id: 4,
+  item: '13',
+  type: 'OFFER',
+  state: 'ACTIVE',
+  entity: offerFixture({ id: 13, expiration_date: dayText(-1) }) as never,
+};
 
 // The list worker applies the change; here the dispatched changes are what counts.
 const updates = (store: ReturnType<typeof offerStore>) =>
@@ -196,6 +207,25 @@ describe('shopping-list screen', () => {
     fireEvent.press(screen.getByTestId('tour-tooltip-1-button'));
     expect(store.getState().global.shoppingListTutorialEnabled).toBe(false);
     expect(screen.queryByTestId('tour-tooltip-0')).toBeNull();
+  });
+
+  it('a saved offer opens the viewer at its page and sends "offerDetail"; an expired one does nothing', async () => {
+    const send = jest
+      .spyOn(EventTrackerService.instance, 'sendEvent')
+      .mockResolvedValue(undefined as never);
+    const { navigation } = await open([savedOffer, expiredOffer]);
+    expect(screen.getByTestId('saved-offer-validity-13')).toHaveTextContent('offer.expired');
+    fireEvent.press(screen.getByTestId('saved-offer-13'));
+    expect(navigation.getCurrentRoute()?.name).toBe('List');
+    expect(send).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('saved-offer-12'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'LeafletViewer',
+      params: { id: 7, initialPageNumber: 4, offer: { id: 12 } },
+    });
+    expect(send).toHaveBeenCalledWith('offerDetail', { source: 'list', offerId: 12 });
+    send.mockRestore();
   });
 
   it('no tour over an empty list', async () => {
