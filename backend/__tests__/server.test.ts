@@ -187,6 +187,13 @@ describe('plain endpoints', () => {
     expect(res.body.subarray(1, 4).toString()).toBe('PNG');
   });
 
+  it("serves the typed entry's icon under the image-assets address", async () => {
+    const res = await request(`${backend.url}/images/images/shopping_list_fulltext.png`);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.body.subarray(1, 4).toString()).toBe('PNG');
+  });
+
   it.each([
     'leaflets/1/cover_webp',
     'advertising-pages/1/image',

@@ -64,6 +64,20 @@ export class ImageRenderer {
     this.cache.clear();
   }
 
+  /** The free-text entry's icon of the list screen: a note with written lines. */
+  freeTextIcon(): Buffer {
+    const cached = this.cache.get('free-text');
+    if (cached) return cached;
+    const size = 96;
+    const canvas = new Canvas(size, size, WHITE);
+    const grey: Rgb = [117, 117, 117];
+    canvas.frame(16, 8, 64, 80, 6, grey);
+    for (const y of [28, 44, 60]) canvas.fill(28, y, 40, 6, grey);
+    const bytes = canvas.encode();
+    this.cache.set('free-text', bytes);
+    return bytes;
+  }
+
   /** PNG bytes of "/images/<kind>/<id>/<variant>/<format>", or null when there is no such picture. */
   render(kind: string, id: number, variant: string, format: string): Buffer | null {
     const shape = SHAPES[kind as Kind];

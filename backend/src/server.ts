@@ -23,6 +23,9 @@ import { BackendState } from './state';
 import { bearerToken, TokenIssuer } from './tokens';
 import { offerVideoFile, wwwFile } from './www';
 
+// The typed entry's icon: the image-assets address ("/images") and the app's icon name.
+const FREE_TEXT_ICON_PATH = '/images/images/shopping_list_fulltext.png';
+
 /** The most leaflets `/__backend/leaflets` grows a country to. */
 const MAX_SEEDED_LEAFLETS = 1000;
 
@@ -415,6 +418,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         : send(res, 404, { code, status: 0, status_verbose: 'product not found' });
     }
 
+    // The app's own picture of a typed entry, under the image-assets address.
+    if (path === FREE_TEXT_ICON_PATH && get) {
+      res.setHeader('cache-control', 'public, max-age=3600');
+      return send(res, 200, images.freeTextIcon(), 'image/png');
+    }
     const image = /^\/images\/([a-z-]+)\/(\d+)\/([a-z_]+)\/([a-z_]+)$/.exec(path);
     if (image && get) {
       const bytes = images.render(image[1], Number(image[2]), image[3], image[4]);

@@ -1,36 +1,77 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Appbar, IconButton } from 'react-native-paper';
+import { useStore } from 'react-redux';
 
 import { CustomText } from '@/components/custom-text';
 import { ShoppingListAddProductsRouteName } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
+import type { RootState } from '@/store/RootState';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-/** The bar under the shopping list's app bar that opens the add-products screen. */
+import { ScannerAction } from './ScannerAction';
+import { whenReachable } from './whenReachable';
+
+const LIGHT_LINE = '#f5f5f5';
+
+/** The bar under the shopping list's app bar: add by typing, by scanning or by voice. */
 export function SearchSearchBarFake() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { colors } = useAppTheme();
+  const store = useStore<RootState>();
+  const { colors, dark } = useAppTheme();
+  const open = (params?: Record<string, unknown>) =>
+    whenReachable(store, () => navigation.navigate(ShoppingListAddProductsRouteName, params));
   return (
-    <TouchableRipple
-      testID="shopping-list-search-bar"
-      onPress={() => navigation.navigate(ShoppingListAddProductsRouteName)}
-      style={[styles.bar, { backgroundColor: colors.surface }]}
+    <Appbar.Header
+      statusBarHeight={0}
+      elevated
+      style={[
+        styles.bar,
+        {
+          backgroundColor: colors.surface,
+          borderBottomColor: dark ? colors.foreground : LIGHT_LINE,
+        },
+      ]}
     >
       <View style={styles.row}>
-        <MaterialCommunityIcons name="plus" size={20} color={colors.darkText} />
-        <CustomText style={[styles.text, { color: colors.darkText }]}>
-          {t('voice.addproduct')}
-        </CustomText>
+        <Pressable
+          testID="shopping-list-search-bar"
+          onPress={() => open()}
+          style={({ pressed }) => [
+            styles.add,
+            pressed && { backgroundColor: dark ? colors.backdrop : LIGHT_LINE },
+          ]}
+        >
+          <MaterialCommunityIcons name="plus" size={30} color={colors.textGray} />
+          <CustomText style={[styles.text, { color: colors.textGray }]}>
+            {t('voice.addproduct')}
+          </CustomText>
+        </Pressable>
+        <ScannerAction />
+        <IconButton
+          testID="shopping-list-microphone"
+          icon="microphone"
+          size={27}
+          iconColor={colors.textGray}
+          onPress={() => open({ isVoiceSearch: true })}
+        />
       </View>
-    </TouchableRipple>
+    </Appbar.Header>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 16, paddingVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  bar: { borderBottomWidth: 2, height: 56 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  add: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
   text: { marginLeft: 8 },
 });

@@ -100,3 +100,36 @@ export const getShoppingListExpiredOffers = createAppSelector([getShoppingListOf
 export const getShoppingListItemsExceptOffers = createAppSelector([getShoppingListItems], (items) =>
   items.filter((entry) => upper(entry.type) !== OFFER),
 );
+
+/** A plain row of the list screen: the entry's key and its kind, which together name one entry. */
+export interface ShoppingListRowKey {
+  key: string;
+  type: string;
+}
+
+const NO_ROWS: ShoppingListRowKey[] = [];
+const STATE_ORDER: Record<string, number> = { ACTIVE: 0, CHECKED: 1 };
+
+/**
+ * The plain entries shown as rows, not removed: active ones before ticked ones, each group in the
+ * list's order. A category and a brand may share an id, so a row is its key with its kind.
+ */
+export const getShoppingListSortedItems = createAppSelector([getShoppingListItems], (items) => {
+  const rows = items
+    .filter((entry) => upper(entry.type) !== OFFER && upper(entry.state) !== 'DELETED')
+    .map((entry, index) => ({ entry, index }));
+  if (rows.length === 0) return NO_ROWS;
+  const rank = (state: unknown) => STATE_ORDER[upper(state)] ?? 2;
+  return rows
+    .sort((a, b) => rank(a.entry.state) - rank(b.entry.state) || a.index - b.index)
+    .map(({ entry }) => ({ key: String(entry.item ?? ''), type: upper(entry.type) }));
+});
+
+/** The current list's plain entry of one row: its key and kind (upper-cased, "" for none). */
+export const getShoppingListRowItem = createKeyedSelector(
+  (key: string, type: string) => `${key}|${type}`,
+  (key: string, type: string) =>
+    createAppSelector([getShoppingListItems], (items) =>
+      items.find((entry) => entry.item === key && upper(entry.type) === type),
+    ),
+) as (state: RootState, key: string, type: string) => ShoppingListItemRecord | undefined;

@@ -28,6 +28,8 @@ const mockNavigate = jest.fn();
 jest.mock('@/navigation/useNavigation', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
+// The scanner action reads its screen's focus, which a header drawn alone has not.
+jest.mock('@/components/shopping-list/ScannerAction', () => ({ ScannerAction: () => null }));
 const mockShowActionSheet = jest.fn();
 jest.mock('@/hooks/useActionSheet', () => ({
   useActionSheet: () => ({ showActionSheet: mockShowActionSheet }),

@@ -1,0 +1,125 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StackActions } from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { CustomText } from '@/components/custom-text';
+import { ProgressiveFastImage, useImageFormatUri } from '@/components/image';
+import { OffersRouteName } from '@/navigation/routeNames';
+import { useNavigation } from '@/navigation/useNavigation';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/RootState';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { getShoppingListItemFactory, offersParamsOf, quantityText } from './itemDisplay';
+import { readRowItem } from './rowItem';
+import { ShoppingListItemCheckBox } from './ShoppingListItemCheckBox';
+
+export const RightIcon = memo(
+  function RightIcon() {
+    const { colors } = useAppTheme();
+    return (
+      <MaterialCommunityIcons
+        name="chevron-right"
+        size={30}
+        color={colors.textGray}
+        style={styles.chevron}
+      />
+    );
+  },
+  () => true,
+);
+
+function ItemImage({ paths, initialState }: { paths: string[]; initialState: boolean }) {
+  const source = useImageFormatUri({ paths });
+  return (
+    <View style={styles.imageBox}>
+      <ProgressiveFastImage
+        source={source}
+        style={styles.image}
+        resizeMode="contain"
+        grayScaled={initialState}
+      />
+    </View>
+  );
+}
+
+/** Picture, name and quantity of a plain entry; follows the entry in the store. */
+export function Details({ itemId, type }: { itemId: string; type: string }) {
+  const { colors, dark } = useAppTheme();
+  const item = useAppSelector((state) => readRowItem(state, itemId, type));
+  if (!item) return <View style={styles.details} />;
+  const display = getShoppingListItemFactory(item);
+  const checked = String(item.state ?? '').toUpperCase() === 'CHECKED';
+  const quantity = quantityText(item.quantity, display.mesUnit);
+  return (
+    <View style={styles.details}>
+      <ItemImage
+        paths={[display.imagePath ?? '', display.imageName ?? '']}
+        initialState={checked}
+      />
+      <View style={styles.texts}>
+        <CustomText
+          testID={`shopping-list-name-${type}-${itemId}`}
+          numberOfLines={1}
+          style={[
+            styles.title,
+            { color: dark ? colors.darkText : colors.textGray },
+            checked && styles.checked,
+          ]}
+        >
+          {display.name}
+        </CustomText>
+        {quantity ? (
+          <CustomText testID={`shopping-list-quantity-${type}-${itemId}`} style={styles.quantity}>
+            {quantity}
+          </CustomText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** A plain row: check box, then a press area that opens the entry's offers. */
+export function ListItem({ itemId, type }: { itemId: string; type: string }) {
+  const { colors } = useAppTheme();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const onPress = () => {
+    const item = readRowItem(store.getState(), itemId, type);
+    const params = item ? offersParamsOf(item) : null;
+    if (params) navigation.dispatch(StackActions.push(OffersRouteName, params));
+  };
+  return (
+    <View
+      style={[
+        styles.container,
+        { backgroundColor: colors.background, borderBottomColor: colors.foreground },
+      ]}
+    >
+      <ShoppingListItemCheckBox itemId={itemId} type={type} />
+      <TouchableOpacity
+        testID={`shopping-list-row-${type}-${itemId}`}
+        style={styles.touchable}
+        onPress={onPress}
+      >
+        <Details itemId={itemId} type={type} />
+        <RightIcon />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, flexDirection: 'row', borderBottomWidth: 1, overflow: 'hidden' },
+  touchable: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  details: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  imageBox: { maxWidth: 27, width: 27, height: 27 },
+  image: { width: 27, height: 27 },
+  texts: { flex: 1, marginLeft: 20, justifyContent: 'center' },
+  title: { fontSize: 16, fontWeight: '400', textTransform: 'capitalize' },
+  checked: { color: '#999', textDecorationLine: 'line-through' },
+  quantity: { fontSize: 12, color: 'grey' },
+  chevron: { marginRight: 11 },
+});

@@ -1,0 +1,69 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { animations } from '@/assets/animations';
+import { AnimationView, type AnimationHandle } from '@/components/animation/AnimationView';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/RootState';
+import { updateShoppingListItem } from '@/store/shopping-lists';
+
+import { readRowItem } from './rowItem';
+
+const UNTICKED = 30;
+const TICKED = 50;
+
+const isChecked = (state: unknown) => String(state ?? '').toUpperCase() === 'CHECKED';
+
+/**
+ * The animated tick of a row. It reads its entry only on focus and on press: a tick that comes by
+ * polling reaches it at the next focus, while the row's texts follow at once.
+ */
+export function ShoppingListItemCheckBox({ itemId, type }: { itemId: string; type: string }) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const animation = useRef<AnimationHandle>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      const item = readRowItem(store.getState(), itemId, type);
+      const frame = isChecked(item?.state) ? TICKED : UNTICKED;
+      animation.current?.play(frame, frame);
+    }, [store, itemId, type]),
+  );
+
+  const onPress = () => {
+    const item = readRowItem(store.getState(), itemId, type);
+    const checked = isChecked(item?.state);
+    if (checked) animation.current?.play(TICKED, UNTICKED);
+    else animation.current?.play(UNTICKED, TICKED);
+    if (!item) return;
+    dispatch(
+      updateShoppingListItem(
+        item,
+        String(item.state).toUpperCase() === 'ACTIVE' ? 'CHECKED' : 'ACTIVE',
+      ),
+    );
+  };
+
+  return (
+    <Pressable
+      testID={`shopping-list-check-${type}-${itemId}`}
+      onPress={onPress}
+      style={styles.box}
+    >
+      <AnimationView
+        ref={animation}
+        source={animations.checkBox}
+        autoPlay={false}
+        loop={false}
+        style={styles.box}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 47, height: 47, justifyContent: 'center', alignItems: 'center' },
+});
