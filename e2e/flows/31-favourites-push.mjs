@@ -52,7 +52,7 @@ const cards = (page) => page.locator('[data-testid^="leaflet-card-"]');
 async function waitSelected(locator, wanted, message) {
   await locator.first().waitFor({ timeout: 15000 });
   await waitUntil(
-    async () => (await locator.first().getAttribute('aria-selected')) === String(wanted),
+    async () => (await locator.first().getAttribute('aria-pressed')) === String(wanted),
     message,
   );
 }

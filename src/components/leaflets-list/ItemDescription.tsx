@@ -104,7 +104,7 @@ export const FavoriteButton = memo(function FavoriteButton({
       testID={`favorite-button-${id}`}
       onPress={favourite ? remove : add}
       hitSlop={8}
-      aria-selected={!!favourite}
+      aria-pressed={!!favourite}
     >
       <MaterialCommunityIcons
         name={favourite ? 'heart' : 'heart-outline'}
