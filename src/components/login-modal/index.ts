@@ -1,1 +1,2 @@
+export { LoginButton } from './LoginButton';
 export { LoginModal } from './LoginModal';
