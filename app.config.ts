@@ -49,6 +49,8 @@ export function readBuildSettings() {
     REACHABILITY_URL: env('REACHABILITY_URL', `${backend}/generate_204`),
     // The style (sources and layers) of the stores map; by default the local backend's plain tiles.
     MAP_STYLE_URL: env('MAP_STYLE_URL', `${backend}/map/style.json`),
+    // Base address of the first brand's image-assets server (free-text and scanned items' pictures).
+    IMAGE_ASSETS_URL: env('IMAGE_ASSETS_URL', `${backend}/images`),
     // How long a backend request may wait for its answer before it fails like a lost connection.
     REQUEST_TIMEOUT_MS: env('REQUEST_TIMEOUT_MS', '30000'),
     // Origin and key of the maker's services API (tracked events); never logged.
@@ -57,6 +59,11 @@ export function readBuildSettings() {
     // Read by the web build only, which has no remote-configuration service; empty means the
     // built-in defaults.
     REMOTE_CONFIG_URL: process.env.REMOTE_CONFIG_URL ?? `${backend}/remote-config`,
+    // Social sign-in: one Facebook application per flavour and the Google project's web client.
+    // Empty ids make both sign-ins answer a development token that only the local backend takes.
+    FACEBOOK_APP_ID_BZ: env('FACEBOOK_APP_ID_BZ', ''),
+    FACEBOOK_APP_ID_QD: env('FACEBOOK_APP_ID_QD', ''),
+    GOOGLE_WEB_CLIENT_ID: env('GOOGLE_WEB_CLIENT_ID', ''),
   };
 }
 
@@ -79,6 +86,35 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           '@react-native-firebase/perf',
         ]
       : [];
+  // The phones' sign-in kits are set up only for builds that give their ids.
+  const flavourCode = settings.ENVIRONMENT.toUpperCase();
+  const facebookAppId =
+    flavourCode === 'QD' ? settings.FACEBOOK_APP_ID_QD : settings.FACEBOOK_APP_ID_BZ;
+  const socialPlugins: ExpoConfig['plugins'] = [
+    ...(facebookAppId
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: facebookAppId,
+              displayName: flavour.name,
+              clientToken: env(`FACEBOOK_CLIENT_TOKEN_${flavourCode}`, ''),
+              scheme: `fb${facebookAppId}`,
+              advertiserIDCollectionEnabled: false,
+              autoLogAppEventsEnabled: false,
+            },
+          ] as [string, object],
+        ]
+      : []),
+    ...(process.env.GOOGLE_IOS_URL_SCHEME
+      ? [
+          [
+            '@react-native-google-signin/google-signin',
+            { iosUrlScheme: process.env.GOOGLE_IOS_URL_SCHEME },
+          ] as [string, object],
+        ]
+      : []),
+  ];
   return {
     ...config,
     name: flavour.name,
@@ -115,6 +151,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-status-bar',
       'expo-video',
       ...firebasePlugins,
+      ...socialPlugins,
     ],
     extra: { buildSettings: settings },
   };

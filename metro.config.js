@@ -24,8 +24,15 @@ const flavourModules = {
   },
 };
 
+// In the browser, `graphql` is the part of it that the client runs (src/api/graphqlRuntime.ts): the
+// bundler keeps every module the package's index re-exports.
+const graphqlRuntime = path.join(__dirname, 'src', 'api', 'graphqlRuntime.ts');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql' && platform === 'web') {
+    return { type: 'sourceFile', filePath: graphqlRuntime };
+  }
   const resolve = upstreamResolve ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);
   const flavoured =

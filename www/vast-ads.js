@@ -4,17 +4,56 @@
 //
 // Only video files the browser can play are used. Ad units that are scripts (VPAID JavaScript)
 // are not run: code named by an ad document would run beside the host's bridge unchecked, so
-// such an ad is reported as an error.
+// such an ad is reported as an error. Wrapped documents and media are fetched over http(s) only:
+// an ad document may name any address, and no other scheme is the network's.
 import { VASTClient, VASTTracker } from './vendor/vast-client.min.js';
 
 const ERROR_TIMEOUT = 402;
 const ERROR_NO_MEDIA = 403;
 const ERROR_MEDIA = 405;
+const WRAPPER_TIMEOUT_MS = 10000;
+
+const isHttpAddress = (address) => /^https?:\/\//i.test(String(address ?? '').trim());
+
+// The VAST client's document fetcher, refusing every address that is not http(s).
+const httpOnlyUrlHandler = {
+  async get(url, options = {}) {
+    if (!isHttpAddress(url)) {
+      return {
+        error: new Error('URLHandler: only http(s) ad documents are fetched'),
+        statusCode: null,
+      };
+    }
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), options.timeout || WRAPPER_TIMEOUT_MS);
+    try {
+      const response = await fetch(url, {
+        signal: controller.signal,
+        credentials: options.withCredentials ? 'include' : 'omit',
+      });
+      if (!response.ok) {
+        return {
+          error: new Error(`URLHandler: ${response.statusText} (${response.status})`),
+          statusCode: response.status,
+        };
+      }
+      const rawXml = await response.text();
+      return {
+        xml: new DOMParser().parseFromString(rawXml, 'text/xml'),
+        details: { byteLength: rawXml.length, statusCode: response.status, rawXml },
+      };
+    } catch (error) {
+      return { error, statusCode: error?.name === 'AbortError' ? 408 : null };
+    } finally {
+      clearTimeout(timer);
+    }
+  },
+};
 
 function playableMedia(creative, video) {
   return (creative.mediaFiles || [])
     .filter((file) => file.fileURL && file.mimeType && !file.apiFramework)
-    .filter((file) => /^https?:/i.test(file.fileURL) && video.canPlayType(file.mimeType) !== '')
+    .filter((file) => isHttpAddress(file.fileURL) && video.canPlayType(file.mimeType) !== '')
     .sort((a, b) => (a.width || 0) - (b.width || 0))[0];
 }
 
@@ -52,7 +91,12 @@ export function registerVastPlugin(videojs) {
       if (typeof adTagXML !== 'function') return reject(new Error('no VAST source'));
       adTagXML((error, xml) => (error ? reject(error) : resolve(xml || '')));
     })
-      .then((xml) => client.parseVAST(new DOMParser().parseFromString(xml, 'text/xml')))
+      .then((xml) =>
+        client.parseVAST(new DOMParser().parseFromString(xml, 'text/xml'), {
+          urlHandler: httpOnlyUrlHandler,
+          timeout: WRAPPER_TIMEOUT_MS,
+        }),
+      )
       .then((response) => {
         const linear = firstLinear(response);
         const video = player.el().querySelector('video');

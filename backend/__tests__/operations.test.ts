@@ -342,6 +342,34 @@ describe('users and their data', () => {
     expect(unnamed.errors?.[0].message).toBe('card_name and card_number are needed.');
   });
 
+  it('answers a taken address with USER_ALREADY_EXISTS', async () => {
+    await login('cy@example.com');
+    const again = await send(Documents.UserRegisterDocument, {
+      email: 'cy@example.com',
+      password: 'other-pass',
+      deviceId: 2,
+    });
+    expect(again.data.RegisterUser).toBeNull();
+    expect(again.errors?.[0].message).toBe('USER_ALREADY_EXISTS');
+  });
+
+  it.each([
+    [
+      'userLogin',
+      Documents.UserLoginDocument,
+      { email: 'demo@example.com', password: 'demo-password', deviceId: 1, location: ROME },
+    ],
+    [
+      'userRegister',
+      Documents.UserRegisterDocument,
+      { email: 'dee@example.com', password: 'secret-1', deviceId: 1 },
+    ],
+  ])('its fault switch can fail %s alone', async (name, document, variables) => {
+    backend.setFault({ kind: 'status', status: 500, match: name, times: 1 });
+    expect((await send(document, variables)).status).toBe(500);
+    expect((await send(document, variables)).errors).toBeUndefined();
+  });
+
   it('refuses the renewal of a forged token', async () => {
     const renewed = await send(Documents.JwtUserRenewalDocument, { token: 'a.b.c' });
     expect(renewed.data.JwtUserRenewal).toBeNull();
@@ -396,6 +424,46 @@ describe('shopping lists', () => {
     ]);
     const other = await send(Documents.GetShoppingListsDocument, { device_id: 8 });
     expect(other.data.ShoppingLists).toEqual([]);
+  });
+
+  it('finds the list of a bulk update without a device id by the device_id header', async () => {
+    const created = await send(Documents.CreateShoppingListDocument, { device_id: 21, name: 'B' });
+    const listId = created.data.CreateShoppingList.id;
+    const item = await send(Documents.AddShoppingListItemDocument, {
+      device_id: 21,
+      shopping_list_id: listId,
+      type: 'OFFER',
+      offer_id: '3',
+    });
+    expect(item.data.AddShoppingListItem.entity.dravio_id).toEqual(expect.any(String));
+    const bulk = (device: string) =>
+      postGraphql(
+        backend.graphqlUrl(),
+        [
+          {
+            operationName: 'UpdateMultipleShoppingListItems',
+            query: print(Documents.UpdateMultipleShoppingListItemsDocument),
+            variables: {
+              shopping_list_id: listId,
+              platform: 'BZ',
+              shopping_list_items: [
+                {
+                  id: item.data.AddShoppingListItem.id,
+                  quantity: 0,
+                  sort_index: 0,
+                  state: 'DELETED',
+                },
+              ],
+            },
+          },
+        ],
+        { authorization: `Bearer ${appToken}`, device_id: device },
+      ).then((res) => res.json<unknown[]>()[0] as Answer);
+    expect((await bulk('22')).errors?.[0]?.message).toMatch(/not found/i);
+    expect((await bulk('21')).data.UpdateMultipleShoppingListItems.affected_rows).toBe(1);
+    const lists = await send(Documents.GetShoppingListsDocument, { device_id: 21 });
+    // Removed entries are left out of the list.
+    expect(lists.data.ShoppingLists[0].items).toEqual([]);
   });
 
   it('shares a list through its hash', async () => {

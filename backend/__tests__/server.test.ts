@@ -149,6 +149,11 @@ describe('plain endpoints', () => {
     const missing = await request(`${backend.url}/api/v0/product/123.json`);
     expect(missing.status).toBe(404);
     expect(missing.json()).not.toHaveProperty('product');
+    const badEncoding = await request(`${backend.url}/api/v0/product/%E0%A4%A.json`);
+    expect([badEncoding.status, badEncoding.json()]).toEqual([
+      400,
+      { error: 'malformed address encoding' },
+    ]);
   });
 
   it('geocodes, reverse-geocodes and completes places from the seeded cities', async () => {
@@ -338,6 +343,30 @@ describe('fault switch', () => {
     const started = Date.now();
     expect((await request(`${backend.url}/generate_204`)).status).toBe(204);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('stalls an answer after its headers and a part of its body, until cleared', async () => {
+    backend.setFault({ kind: 'stall', match: '/generate_204' });
+    const { request: httpRequest } = await import('node:http');
+    const received = await new Promise<{ status?: number; length?: string; bytes: number }>(
+      (resolve) => {
+        const req = httpRequest(`${backend.url}/generate_204`, (res) => {
+          let bytes = 0;
+          res.on('data', (chunk: Buffer) => {
+            bytes += chunk.length;
+            // Once the first part is in, the fault ends and the connection goes.
+            backend.setFault(null);
+          });
+          res.on('error', () => undefined);
+          res.on('close', () =>
+            resolve({ status: res.statusCode, length: res.headers['content-length'], bytes }),
+          );
+        });
+        req.on('error', () => undefined);
+        req.end();
+      },
+    );
+    expect(received).toEqual({ status: 200, length: '5000', bytes: 100 });
   });
 
   it('is switched through the control address too, and reset clears it', async () => {

@@ -5,7 +5,12 @@ export type Fault =
   /** Wait this long, then answer normally. */
   | { kind: 'slow'; delayMs: number; match?: FaultMatch; times?: number }
   /** Close the connection without answering. */
-  | { kind: 'refuse'; match?: FaultMatch; times?: number };
+  | { kind: 'refuse'; match?: FaultMatch; times?: number }
+  /**
+   * Answer 200 with a body promised at 5000 bytes, send the first 100, then nothing: the
+   * connection is held until the client gives up, the fault is cleared or `holdMs` has passed.
+   */
+  | { kind: 'stall'; holdMs?: number; match?: FaultMatch; times?: number };
 
 /** Which requests a fault hits: a path prefix, a GraphQL operation name, or a test of both. */
 export type FaultMatch = string | RegExp | ((path: string, operationNames: string[]) => boolean);

@@ -29,6 +29,8 @@ const MAX_SEEDED_LEAFLETS = 1000;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** How long a stalled answer holds its connection at most. */
+const STALL_HOLD_MS = 10 * 60 * 1000;
 export interface BackendOptions {
   /** 0 picks a free port. */
   port?: number;
@@ -253,6 +255,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
     if (fault?.kind === 'status') {
       return send(res, fault.status ?? 500, fault.body ?? { error: 'fault' });
+    }
+    if (fault?.kind === 'stall') {
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '5000' });
+      res.write(' '.repeat(100));
+      const ends = Date.now() + (fault.holdMs ?? STALL_HOLD_MS);
+      // Held while the fault stands; cleared or run out, the connection is closed unanswered.
+      const check = setInterval(() => {
+        if (faults.current?.kind !== 'stall' || Date.now() >= ends) req.socket.destroy();
+      }, 200);
+      res.on('close', () => clearInterval(check));
+      return;
     }
     if (fault?.kind === 'slow') await new Promise((r) => setTimeout(r, fault.delayMs));
 
@@ -503,8 +516,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      if (!res.headersSent) send(res, 500, { error: String(error) });
-      else res.destroy();
+      // A malformed percent-encoding in the address is the client's fault, wherever it is decoded.
+      if (res.headersSent) res.destroy();
+      else if (error instanceof URIError) send(res, 400, { error: 'malformed address encoding' });
+      else send(res, 500, { error: String(error) });
     });
   });
   server.on('connection', (socket) => {
@@ -565,6 +580,13 @@ function faultFromJson(body: unknown): Fault | null | undefined {
     return { kind: 'slow', delayMs: typeof f.delayMs === 'number' ? f.delayMs : 3000, ...common };
   }
   if (f.kind === 'refuse') return { kind: 'refuse', ...common };
+  if (f.kind === 'stall') {
+    return {
+      kind: 'stall',
+      holdMs: typeof f.holdMs === 'number' ? f.holdMs : undefined,
+      ...common,
+    };
+  }
   return undefined;
 }
 

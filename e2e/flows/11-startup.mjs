@@ -1,7 +1,9 @@
 // Start-up against the local backend: a new user gets the wizard; a user who completed it gets the
-// dashboard with an app token, one device registration at the country's default position, and the
-// same device id after a reload; one without a device id gets the error snackbar, whose action
-// goes on; with the backend refusing every request the app still starts and shows the offline
+// dashboard with an app token, one device registration at the country's default position, the
+// explore list's first page asked for beside it, and the same device id after a reload; one without
+// a device id goes on once the start's registration brings one, and gets the error snackbar, whose
+// action goes on, when it fails; with the backend refusing every request the app still starts and
+// shows the offline
 // notice.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -106,6 +108,23 @@ export default async function startup(page) {
     first[0].variables.location === ITALY_DEFAULT_NEAR,
     `registered at "${first[0].variables.location}"`,
   );
+  // The explore list's first page went out beside the registration, before the server settings
+  // were asked for. The list draws that answer and, as every list does on first display, asks
+  // once more (a single request when the first is still in flight then).
+  const startOps = await operations(/^(getLeaflets|getMultipleSettings)$/);
+  const names = startOps.map((op) => op.operationName);
+  const firstPages = startOps.filter(
+    (op) => op.operationName === 'getLeaflets' && op.variables.near === ITALY_DEFAULT_NEAR,
+  );
+  expect(
+    firstPages.length >= 1 && firstPages.length <= 2,
+    `the explore list's first page was asked ${firstPages.length} times`,
+  );
+  expect(
+    names.indexOf('getLeaflets') >= 0 &&
+      names.indexOf('getLeaflets') < names.indexOf('getMultipleSettings'),
+    `the explore list waited for the settings: ${names.join(', ')}`,
+  );
   const deviceId = await waitFor(
     () => storedDeviceId(page),
     (id) => typeof id === 'number',
@@ -123,10 +142,21 @@ export default async function startup(page) {
   expect(again[1].variables.deviceId === deviceId, 'the reload lost the device id');
   expect((await storedDeviceId(page)) === deviceId, 'the stored device id changed');
 
-  // Completed wizard without a device id: the error snackbar, then its action goes on.
+  // Completed wizard without a device id: the start's registration brings one, and the start goes
+  // on to the dashboard by itself.
   await storeState(page, { global: globalSlice(true) });
   await page.goto('/');
-  await page.getByTestId('device-id-error-snackbar').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
+
+  // When the registration fails: the error snackbar, then its action goes on.
+  await storeState(page, { global: globalSlice(true) });
+  await control('fault', { kind: 'status', status: 500, match: first[0].operationName });
+  try {
+    await page.goto('/');
+    await page.getByTestId('device-id-error-snackbar').waitFor({ timeout: 30000 });
+  } finally {
+    await control('fault', null);
+  }
   expect((await page.getByTestId('screen-Dashboard').count()) === 0, 'dashboard behind the error');
   await page.getByTestId('device-id-error-retry').click();
   await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });

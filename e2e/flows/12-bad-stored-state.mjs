@@ -1,15 +1,17 @@
-// A stored slice of the wrong shape does not blank the app: a `device` (and `bootstrap`) of null
-// start from their initial states. A new user gets the wizard; a user who completed it has no
-// device id then, so gets the device-id error, whose action goes on to the dashboard with a fresh
-// id. Nothing fails on the page.
+// A stored slice of the wrong shape, or one whose text does not parse, does not blank the app:
+// such a `device` (and `bootstrap`) start from their initial states and the other slices keep
+// theirs. A new user gets the wizard; a user who completed it has no device id then, and the start
+// goes on to the dashboard by itself once the start's device creation brings one. Nothing fails
+// on the page.
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
 
-async function storeState(page, slices) {
+async function storeState(page, slices, edit = (root) => root) {
   await page.goto('/favicon.ico');
+  const text = JSON.stringify(edit(JSON.parse(persistedRoot(slices))));
   await page.evaluate((root) => {
     window.localStorage.clear();
     window.localStorage.setItem('persist:root', root);
-  }, persistedRoot(slices));
+  }, text);
 }
 
 async function storedDevice(page) {
@@ -30,13 +32,29 @@ export default async function badStoredState(page) {
   await page.goto('/');
   await page.getByTestId('screen-WizardWelcome').waitFor({ timeout: 30000 });
 
-  await storeState(page, slices(true));
-  await page.goto('/');
-  await page.getByTestId('device-id-error-retry').click({ timeout: 30000 });
-  await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
-  if ((await page.getByTestId('app-error').count()) > 0) throw new Error('error screen shown');
+  const badDevices = [null, 42, [], 'x', {}, { deviceId: null }];
+  for (const device of badDevices) {
+    await storeState(page, { ...slices(true), device });
+    await page.goto('/');
+    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
+    if ((await page.getByTestId('app-error').count()) > 0) {
+      throw new Error(`error screen shown for device ${JSON.stringify(device)}`);
+    }
+    await storedDeviceId(page, device);
+  }
 
-  // The completed user got a device id, written back in the slice's own shape.
+  // The device slice's text cut mid-string: the rest (the completed wizard) is kept.
+  await storeState(page, { ...slices(true), device: { deviceId: 5 } }, (root) => ({
+    ...root,
+    device: root.device.slice(0, 6),
+  }));
+  await page.goto('/');
+  await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
+  await storedDeviceId(page, 'cut');
+}
+
+// The completed user got a device id, written back in the slice's own shape.
+async function storedDeviceId(page, label) {
   const until = Date.now() + 10000;
   let device = await storedDevice(page);
   while (typeof device?.deviceId !== 'number' && Date.now() < until) {
@@ -44,6 +62,8 @@ export default async function badStoredState(page) {
     device = await storedDevice(page);
   }
   if (typeof device?.deviceId !== 'number') {
-    throw new Error(`no device id stored: ${JSON.stringify(device)}`);
+    throw new Error(
+      `no device id stored after ${JSON.stringify(label)}: ${JSON.stringify(device)}`,
+    );
   }
 }

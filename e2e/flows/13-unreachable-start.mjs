@@ -1,5 +1,6 @@
 // A new user whose backend cannot be reached sees the launch screen (the flavour's picture and a
-// spinner) for as long as it lasts, not an empty page; once it is back the wizard opens.
+// spinner) for as long as it lasts, not an empty page, and under it the offline notice; once it is
+// back the wizard opens.
 const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
 
 export default async function unreachableStart(page) {
@@ -21,6 +22,7 @@ export default async function unreachableStart(page) {
     return box.width > 0 && box.height > 0 && (!image || image.complete);
   });
   if (!drawn) throw new Error('the launch picture is not drawn');
+  await page.getByTestId('launch-screen-notice').waitFor({ timeout: 20000 });
   if ((await page.getByTestId('screen-WizardWelcome').count()) > 0) {
     throw new Error('the wizard opened without the backend');
   }

@@ -1,12 +1,15 @@
 // A backend that accepts requests and never answers: the app ends in the offline notice, and a
 // request caught in the hang ends with the request timeout, so that once the backend answers again
 // the work waiting on it (here a queued mutation) goes through within the timeout and a few seconds.
+// An answer that stalls mid-body ends the same way, and once the fault ends the app recovers by
+// itself.
 import { control, expect, offlineNotice, operations, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
 
 // The build's request timeout (its default), and the allowance for start-up, retry and queue.
 const REQUEST_TIMEOUT_MS = Number(process.env.REQUEST_TIMEOUT_MS || 30000);
 const ALLOWANCE_MS = 8000;
+const RECOVERY_MS = 5000;
 const HANG = { kind: 'slow', delayMs: 10 * 60 * 1000 };
 
 const queuedRemoval = {
@@ -36,6 +39,22 @@ export default async function requestTimeout(page) {
   } finally {
     await control('fault', null);
   }
+
+  // Every answer stalls after its headers and the first part of its body.
+  await control('reset');
+  await storeState(page, returningUser);
+  await control('fault', { kind: 'stall' });
+  try {
+    await page.goto('/');
+    await page
+      .getByText(offlineNotice)
+      .first()
+      .waitFor({ timeout: REQUEST_TIMEOUT_MS + ALLOWANCE_MS });
+  } finally {
+    await control('fault', null);
+  }
+  // The fault over, the explore list fills without a touch.
+  await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: RECOVERY_MS });
 
   // Only the first sending of a queued mutation hangs; the backend answers everything after it.
   await control('reset');

@@ -1,7 +1,8 @@
 // The video-ad page, served by the local backend, in chromium with a stand-in for the host's
 // bridge: it plays the project's sample VAST (a local MP4) and reports the ad's course in order;
 // a pause ends the player for good; a VAST with only a script ad unit is an error; without a bridge
-// the page still loads; and nothing is fetched from outside the backend.
+// the page still loads; a wrapper is followed over http only, never to a file; and nothing is
+// fetched from outside the backend.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +19,17 @@ const scriptOnlyVast = sampleVast
   .replace('type="video/mp4"', 'type="application/javascript" apiFramework="VPAID"')
   .replace('/www/sample-ad.mp4', '/www/unit.js');
 const PAGE = `${backendUrl}/www/vpaid_player.html`;
+const WRAPPED = `${backendUrl}/www/wrapped-vast.xml`;
+const wrapperVast = (address) => `<?xml version="1.0" encoding="UTF-8"?>
+<VAST version="3.0">
+  <Ad id="wrapper">
+    <Wrapper>
+      <AdSystem>local</AdSystem>
+      <VASTAdTagURI><![CDATA[${address}]]></VASTAdTagURI>
+      <Impression><![CDATA[${backendUrl}/pixels/vast/wrapper-impression]]></Impression>
+    </Wrapper>
+  </Ad>
+</VAST>`;
 const NOTIFICATIONS = [
   'onAdStarted',
   'onAdVideoStart',
@@ -31,6 +43,10 @@ const NOTIFICATIONS = [
 /** A page whose requests all go to the backend, with the stand-in bridge when a VAST is given. */
 async function openPlayer(context, vast) {
   const page = await context.newPage();
+  // The wrapped document a wrapper may name, served in place of a file of the backend's.
+  await page.route(WRAPPED, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/xml', body: sampleVast }),
+  );
   const errors = [];
   const outside = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -41,6 +57,12 @@ async function openPlayer(context, vast) {
     await page.addInitScript(
       ({ text, names }) => {
         window.__calls = [];
+        window.__fetched = [];
+        const pageFetch = window.fetch.bind(window);
+        window.fetch = (input, init) => {
+          window.__fetched.push(String(input instanceof Request ? input.url : input));
+          return pageFetch(input, init);
+        };
         const bridge = {
           getVastXML() {
             window.__calls.push('getVastXML');
@@ -115,6 +137,18 @@ export default async function videoAdPage(page) {
   opened.push(scripted);
   await until(scripted.page, 'onAdError');
   expect(!(await calls(scripted.page)).includes('onAdStarted'), 'a script ad unit started');
+
+  // A wrapper is followed to its http document and plays it; one naming a file is not followed.
+  const wrapped = await openPlayer(context, wrapperVast(WRAPPED));
+  opened.push(wrapped);
+  await startPlayback(wrapped.page);
+  await until(wrapped.page, 'onAdVideoStart');
+  const toFile = await openPlayer(context, wrapperVast('file:///etc/hosts'));
+  opened.push(toFile);
+  await until(toFile.page, 'onAdError');
+  const fetched = await toFile.page.evaluate(() => window.__fetched);
+  expect(!fetched.some((address) => !address.startsWith('http')), `fetched ${fetched}`);
+  expect(!(await calls(toFile.page)).includes('onAdStarted'), 'a file wrapper started');
 
   // No bridge: the page loads, and the host's functions are safe.
   const bare = await openPlayer(context, undefined);

@@ -13,12 +13,13 @@ import { DeviceService } from '@/services/device/DeviceService';
 import { I18nService } from '@/services/i18n/I18nService';
 import { LoggerService } from '@/services/logger/LoggerService';
 import { WizardService } from '@/services/wizard/WizardService';
+import { getDeviceId } from '@/store/device/deviceSelectors';
 import { isWizardCompleted } from '@/store/global/globalSelectors';
 import { selectNetwork } from '@/store/network/networkSelectors';
 import { LightTheme } from '@/theme/themes';
 
 import { AppContent } from './AppContent';
-import { hideLaunchScreen } from './launchScreen';
+import { hideLaunchScreen, setLaunchNotice } from './launchScreen';
 
 export const DEVICE_ID_ERROR_DURATION = 100000;
 
@@ -35,10 +36,12 @@ function lacksDeviceId(): boolean {
 export function AppBootstrap() {
   const bootstrap = BootstrapService.instance;
   const [fontsLoaded, fontError] = useFonts(AssetsService.instance.fontsMap);
-  const reachable = useSelector(selectNetwork).isInternetReachable === true;
+  const reachability = useSelector(selectNetwork).isInternetReachable;
+  const reachable = reachability === true;
   const wizardCompleted = useSelector(isWizardCompleted) === true;
   const startBlockingDone = useReactiveVar(bootstrap.startBlockingDone);
   const i18nReady = useReactiveVar(I18nService.instance.initialized);
+  const storedDeviceId = useSelector(getDeviceId);
 
   // The error snackbar owed: 'lost' waits for the internet to go, 'back' for it to return, 'due'
   // shows it once localisation is ready.
@@ -51,6 +54,8 @@ export function AppBootstrap() {
   const mounted = useRef(true);
   const actionRunning = useRef(false);
   const blockedBefore = useRef<boolean | undefined>(undefined);
+  // The start step found no device id and start-up waits for one.
+  const heldForDeviceId = useRef(false);
 
   const blocked = startBlockingDone || (!reachable && !wizardCompleted);
 
@@ -77,11 +82,24 @@ export function AppBootstrap() {
     const before = blockedBefore.current;
     blockedBefore.current = blocked;
     if (blocked || blocked === before) return;
-    if (lacksDeviceId()) errorState.pending(reachable ? 'due' : 'back');
-    else void runPhases();
+    if (lacksDeviceId()) {
+      heldForDeviceId.current = true;
+      errorState.pending(reachable ? 'due' : 'back');
+    } else void runPhases();
     // Only a change of `blocked` runs the step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [blocked]);
+
+  // The id the start was held for arrived (the start's own creation usually brings it a moment
+  // later): start-up goes on by itself, as the action would, so nobody is left on an empty page
+  // once the snackbar is gone.
+  useEffect(() => {
+    if (!storedDeviceId || !heldForDeviceId.current || actionRunning.current) return;
+    heldForDeviceId.current = false;
+    errorState.pending(null);
+    errorState.visible(false);
+    void runPhases();
+  }, [storedDeviceId, errorState, runPhases]);
 
   // Reachability lost, then back: the snackbar is due again.
   useEffect(() => {
@@ -114,11 +132,23 @@ export function AppBootstrap() {
         errorState.visible(true);
         return;
       }
+      heldForDeviceId.current = false;
       await runPhases();
     } finally {
       actionRunning.current = false;
     }
   }, [bootstrap, runPhases, errorState]);
+
+  // A new user's start waits for the internet: the launch screen says why, as the lists of a
+  // returning user do, instead of a spinner alone.
+  const waitingOffline = reachability === false && !wizardCompleted && !startBlockingDone;
+  useEffect(() => {
+    setLaunchNotice(
+      waitingOffline && i18nReady
+        ? { title: i18next.t('site.no_connection'), text: i18next.t('site.check_connection') }
+        : null,
+    );
+  }, [waitingOffline, i18nReady]);
 
   // The native splash lies above everything: the snackbar could not be seen under it.
   useEffect(() => {

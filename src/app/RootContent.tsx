@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
+import { AlertHost } from '@/components/alert';
 import { GdprMessage } from '@/components/gdpr-message';
 import { LoginModal } from '@/components/login-modal';
 import { Notificators } from '@/components/notificators';
@@ -36,6 +37,7 @@ export function RootContent() {
       </SnackbarProvider>
       <LoginModal />
       <GdprMessage />
+      <AlertHost />
     </ThemeWrapper>
   );
 }

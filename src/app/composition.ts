@@ -11,6 +11,7 @@ import { setOfferSheetPorts } from '@/components/bottom-sheets/leaflet-viewer-of
 import { registerBottomSheetHost } from '@/components/notificators';
 import type { EventNames } from '@/constants/EventNames';
 import { DashboardHomeExploreRouteName } from '@/navigation/routeNames';
+import { fileSystemPort } from '@/platform/file-system';
 import { firebaseAnalyticsPort } from '@/platform/firebase-analytics';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 import { BootstrapService } from '@/services/bootstrap/BootstrapService';
@@ -25,23 +26,27 @@ import { DialogService } from '@/services/dialog/DialogService';
 import { DravioEventTracker } from '@/services/dravio-event-tracker/DravioEventTracker';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { I18nService } from '@/services/i18n/I18nService';
+import { ImageCacheService } from '@/services/image-cache/ImageCacheService';
 import { LeafletViewerService } from '@/services/leaflet-viewer/LeafletViewerService';
 import { LinkingService } from '@/services/linking/LinkingService';
 import { linkedPagePort } from '@/services/linking/linkedPagePort';
 import { outsideLinkPort } from '@/services/linking/outsideLinkPort';
 import { LocationService } from '@/services/location/LocationService';
 import { LoyaltyCardsService } from '@/services/loyalty-cards/LoyaltyCardsService';
+import { OfferContainerService } from '@/services/offer-container';
 import { initMigrationSagaAction } from '@/services/migration/initMigrationSagaAction';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { NetworkService } from '@/services/network/NetworkService';
 import { ReferencesService } from '@/services/references/ReferencesService';
 import { RemoteConfigService } from '@/services/remote-config/RemoteConfigService';
 import { SettingsService } from '@/services/settings/SettingsService';
+import { InMemoryCacheStorage } from '@/services/storage/InMemoryCacheStorage';
 import { UserSearchesEventTracker } from '@/services/user-searches-event-tracker/UserSearchesEventTracker';
 import { UserService } from '@/services/user/UserService';
 import { WizardService } from '@/services/wizard/WizardService';
 import { useOfferDetailsActions } from '@/screens/leaflet-viewer/hooks/useOfferDetailsActions';
 import { useShareLeaflet } from '@/screens/leaflet-viewer/hooks/useShareLeaflet';
+import { prefetchExploreLeaflets } from '@/screens/dashboard/home/prefetchExploreLeaflets';
 import { type AppStore, createAppStore, type CreateAppStoreOptions } from '@/store/createAppStore';
 import { setFavourites } from '@/store/favourites/favouritesActions';
 import { setShoppingLists } from '@/store/shopping-lists/shoppingListsActions';
@@ -174,11 +179,30 @@ function compose(options: ComposeOptions = {}) {
   // The sheet's code (and the gesture and animation libraries under it) is fetched on first use.
   // The sheet's save and share buttons work with the viewer's shopping-list actions and share.
   setOfferSheetPorts({ useOfferDetailsActions, useShareLeaflet });
-  registerBottomSheetHost(
-    BottomSheetService.instance.canMountBottomSheet,
-    () => import('@/components/bottom-sheets/BottomSheetsHost'),
+  registerBottomSheetHost(BottomSheetService.instance.canMountBottomSheet, () =>
+    import('@/navigation/gestureChunk').then((m) => ({ default: m.BottomSheetsHost })),
   );
   const references = ReferencesService.instance;
+  // Saved leaflets' page pictures are kept as files; the web has no documents folder for them.
+  const imageCache = ImageCacheService.configure(fileSystemPort);
+  // Start-up restores or purges the cache's stored copy once; the explore list's first page is
+  // asked for after that, without waiting for the device registration or the server settings.
+  let explorePrefetched = false;
+  const afterCacheHandled = <T>(handling: Promise<T>): Promise<T> => {
+    const prefetch = () => {
+      if (explorePrefetched) return;
+      explorePrefetched = true;
+      void prefetchExploreLeaflets({
+        client,
+        location: location.location,
+        sorting: () => OfferContainerService.instance.offerContainersSorting(),
+        returning: () =>
+          WizardService.instance.isWizardCompleted() && device.getDeviceId() !== null,
+      });
+    };
+    handling.then(prefetch, prefetch);
+    return handling;
+  };
 
   setApiAppPort(createApiAppPort({ user, device, navigation }));
 
@@ -192,8 +216,8 @@ function compose(options: ComposeOptions = {}) {
       createDeviceId: () => device.createDeviceId(),
       network: NetworkService.instance,
       apolloCachePersistor: {
-        purge: () => cachePersistor.purge(),
-        restore: () => cachePersistor.restore(),
+        purge: () => afterCacheHandled(cachePersistor.purge()),
+        restore: () => afterCacheHandled(cachePersistor.restore()),
       },
       initMigrationSagaAction,
       // The instance the analytics tracker reads its scrolling mode from.
@@ -201,6 +225,9 @@ function compose(options: ComposeOptions = {}) {
       referencesService: references,
       dialogService: DialogService.instance,
       remoteConfigService: RemoteConfigService.instance,
+      cacheStorage: InMemoryCacheStorage.instance,
+      imageCacheService: imageCache,
+      navigationService: navigation,
     },
   });
   appStore = created.store;

@@ -9,6 +9,14 @@ export function hideLaunchScreen(): Promise<void> {
   return SplashScreen.hideAsync();
 }
 
+export interface LaunchNotice {
+  title: string;
+  text: string;
+}
+
+/** The platform's splash screen draws no text of the app's. */
+export function setLaunchNotice(_value: LaunchNotice | null): void {}
+
 /** The platform's splash screen lies above the app: nothing to draw. */
 export function LaunchScreen(): null {
   return null;

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Environment } from '@/config/Environment';
 import { makeVar, useReactiveVar } from '@/hooks/useReactiveVar';
@@ -9,6 +9,17 @@ import qdPicture from '../assets/images/qd/splash.png';
 
 // A page has no splash screen of its own: the app draws one from its first frame until hidden.
 const shown = makeVar(true);
+const notice = makeVar<LaunchNotice | null>(null);
+
+/** What the launch screen tells under its spinner while start-up waits (no connection). */
+export interface LaunchNotice {
+  title: string;
+  text: string;
+}
+
+export function setLaunchNotice(value: LaunchNotice | null): void {
+  notice(value);
+}
 
 const picture = Environment.select({
   [Environment.Enum.Bz]: bzPicture,
@@ -28,6 +39,7 @@ export function hideLaunchScreen(): Promise<void> {
 /** The flavour's splash picture and a spinner over everything while start-up waits. */
 export function LaunchScreen() {
   const visible = useReactiveVar(shown);
+  const told = useReactiveVar(notice);
   if (!visible) return null;
   return (
     <View testID="launch-screen" style={styles.screen}>
@@ -42,6 +54,12 @@ export function LaunchScreen() {
         size="large"
         color={LightTheme.colors.primary}
       />
+      {told ? (
+        <View testID="launch-screen-notice" style={styles.notice}>
+          <Text style={[styles.noticeText, styles.noticeTitle]}>{told.title}</Text>
+          <Text style={styles.noticeText}>{told.text}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -54,4 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: LightTheme.colors.background,
   },
   picture: { width: 160, height: 160, marginBottom: 32 },
+  notice: { marginTop: 24, paddingHorizontal: 24, alignItems: 'center' },
+  noticeTitle: { fontWeight: 'bold', fontSize: 18, marginBottom: 4 },
+  noticeText: { color: LightTheme.colors.text, fontSize: 14, textAlign: 'center' },
 });

@@ -25,12 +25,18 @@ export interface BuildSettingsShape {
   REACHABILITY_URL: string;
   /** Address of the stores map's style document. */
   MAP_STYLE_URL: string;
+  IMAGE_ASSETS_URL: string;
   /** Milliseconds; a request without an answer by then fails as a network error. */
   REQUEST_TIMEOUT_MS: string;
   SERVICES_API_URL: string;
   SERVICES_API_KEY: string;
   /** Where a build without a remote-configuration service reads its values; empty for none. */
   REMOTE_CONFIG_URL: string;
+  /** Facebook application ids by flavour; empty for the development token. */
+  FACEBOOK_APP_ID_BZ: string;
+  FACEBOOK_APP_ID_QD: string;
+  /** The Google project's OAuth web client id; empty for the development token. */
+  GOOGLE_WEB_CLIENT_ID: string;
 }
 
 export class InvalidBuildSettingsError extends Error {}

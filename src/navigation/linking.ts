@@ -15,6 +15,7 @@ import {
   ExploreMapRouteName,
 } from './routeNames';
 import { MainScreens, ModalScreens, WizardScreens } from './screenTables';
+import { webPathFromState } from './webPaths';
 
 // The dashboard's tabs under its own address; the home tab and its explore list are its root.
 // Typed loosely: the library's map types know no nested screens of an untyped list.
@@ -83,5 +84,6 @@ export function buildWebLinking(deepLinks?: DeepLinkSetup): LinkingOptions<Param
     prefixes: deepLinks?.prefixes ?? [],
     config: { screens },
     getStateFromPath: deepLinks?.getStateFromPath,
+    getPathFromState: webPathFromState,
   };
 }

@@ -1,12 +1,7 @@
 // The start screens (the wizard's welcome, the dashboard) are part of the start bundle; every
 // other screen is fetched on demand, on the web as a chunk of its own.
 import { Dashboard } from '@/screens/dashboard/Dashboard';
-import {
-  Cards,
-  ExploreMap,
-  OffersTab,
-  ShoppingList,
-} from '@/screens/dashboard/tabs/lazyTabScreens';
+import { Cards, ExploreMap, ShoppingList } from '@/screens/dashboard/tabs/lazyTabScreens';
 import { WizardWelcome } from '@/screens/wizard/WizardWelcome';
 
 import { lazyScreen } from './lazyScreen';
@@ -37,7 +32,7 @@ import {
 import type { ScreenComponent } from './types';
 
 const LeafletViewerScreen = lazyScreen(LeafletViewerRouteName, () =>
-  import('@/screens/leaflet-viewer').then((m) => m.LeafletViewerScreen),
+  import('./gestureChunk').then((m) => m.LeafletViewerScreen),
 );
 const Leaflets = lazyScreen(LeafletsRouteName, () =>
   import('@/screens/leaflets').then((m) => m.Leaflets),
@@ -112,7 +107,6 @@ export const MainScreens: readonly ScreenComponent[] = [
   Location,
   LoyaltyCardDetail,
   OffersScreen,
-  OffersTab,
   Privacy,
   Profile,
   RetailerDetail,

@@ -50,6 +50,21 @@ export interface StoreContext {
   dialogService: { show(name: string, data?: Record<string, unknown> | null): void };
   /** Numeric reads of the remote configuration (the tutorial thresholds). */
   remoteConfigService: { getNumber(key: string): number };
+  /** JSON values in device storage (the saved leaflets' list). */
+  cacheStorage: {
+    getItem(key: string): Promise<unknown>;
+    setItem(key: string, value: unknown): Promise<void>;
+  };
+  /** The saved leaflets' page pictures: files on the device, copies in memory. */
+  imageCacheService: {
+    preloadImageList(addresses: readonly string[]): Promise<void>;
+    unlinkImageList(addresses: readonly string[]): Promise<void>;
+  };
+  /** The navigator: the focused route and moving to a route (the after-login redirect). */
+  navigationService: {
+    getCurrentRouteName(): string;
+    navigate(name: string, params?: Record<string, unknown>): void;
+  };
 }
 
 // Without the import there is nothing to migrate: report it done at once.
@@ -77,6 +92,13 @@ export const storeContextStandIns: StoreContext = {
   dialogService: { show: () => undefined },
   // No threshold is ever met, so no hint opens without the real configuration.
   remoteConfigService: { getNumber: () => NaN },
+  // Nothing stored, nothing kept: saving changes only the slice.
+  cacheStorage: { getItem: () => Promise.resolve(null), setItem: () => Promise.resolve() },
+  imageCacheService: {
+    preloadImageList: () => Promise.resolve(),
+    unlinkImageList: () => Promise.resolve(),
+  },
+  navigationService: { getCurrentRouteName: () => '', navigate: () => undefined },
 };
 
 /** One member of the workers' context, for `const value = yield* storeService('key')`. */

@@ -68,7 +68,8 @@ export function accountResolvers(shared: Shared): DomainResolvers {
       if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw fail('Invalid e-mail address.');
       if (password.length < 6) throw fail('The password needs at least 6 characters.');
       if ([...state.users.values()].some((u) => u.email === email)) {
-        throw fail('This e-mail address is already registered.', 'CONFLICT');
+        // The app recognises this message and tells the user the address is taken.
+        throw fail('USER_ALREADY_EXISTS', 'CONFLICT');
       }
       const user: UserRecord = {
         id: state.nextId('user'),

@@ -106,7 +106,8 @@ export function shoppingListResolvers(shared: Shared): DomainResolvers {
       return views.shoppingListItem(item, list);
     },
     UpdateMultipleShoppingListItems: (_, args, ctx) => {
-      const list = listFor(ctx, args.device_id, args.shopping_list_id);
+      // The app sends this one without the argument: the device is the request's own.
+      const list = listFor(ctx, args.device_id ?? ctx.headers.device_id, args.shopping_list_id);
       const changes = Array.isArray(args.shopping_list_items)
         ? (args.shopping_list_items as Args[])
         : [];

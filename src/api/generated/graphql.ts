@@ -769,7 +769,7 @@ export type AddShoppingListItemMutation = {
       | EntityField_Brand_Fragment
       | EntityField_Category_Fragment
       | EntityField_CustomItem_Fragment
-      | EntityField_Offer_Fragment
+      | ({ dravio_id: string | null } & EntityField_Offer_Fragment)
       | EntityField_Product_Fragment
       | null;
   } | null;
@@ -4994,6 +4994,9 @@ export const AddShoppingListItemDocument = gql`
       images_path
       entity {
         ...EntityField
+        ... on Offer {
+          dravio_id
+        }
       }
     }
   }

@@ -1,4 +1,4 @@
-import { Observable, type FetchResult } from '@apollo/client';
+import { Observable, type FetchResult, type NextLink, type Operation } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 
 import { apiApp } from '@/api/appPort';
@@ -43,6 +43,30 @@ async function logoutAndReset(): Promise<void> {
   }
 }
 
+/** The operation once more, marked renewed, after `renewal`; its failure ends the operation. */
+function repeatAfter(
+  renewal: Promise<unknown>,
+  operation: Operation,
+  forward: NextLink,
+): Observable<FetchResult> {
+  return new Observable<FetchResult>((observer) => {
+    let subscription: { unsubscribe(): void } | undefined;
+    let closed = false;
+    renewal.then(
+      () => {
+        if (closed) return;
+        operation.setContext({ tokenRenewed: true });
+        subscription = forward(operation).subscribe(observer);
+      },
+      (error) => observer.error(error),
+    );
+    return () => {
+      closed = true;
+      subscription?.unsubscribe();
+    };
+  });
+}
+
 export const errorLink = onError(({ graphQLErrors, networkError, operation, forward }) => {
   graphQLErrors?.forEach(({ message, locations, path }) =>
     LoggerService.instance.warn(
@@ -62,28 +86,21 @@ export const errorLink = onError(({ graphQLErrors, networkError, operation, forw
 
   if (isTokenExpired(networkError)) {
     const context = operation.getContext();
-    if (!isAuthenticatedOperation(operation.operationName) || context.tokenRenewed) return;
+    if (context.tokenRenewed) return;
+    const sentApp = context.sentAppToken as string | undefined;
+    if (sentApp) {
+      // The app token went out expired (a device clock behind the server's, a slow request):
+      // dropped, so that the one repeat fetches a fresh one, shared by every request at the time.
+      dropRefusedAppToken(sentApp);
+      return repeatAfter(Promise.resolve(), operation, forward);
+    }
+    if (!isAuthenticatedOperation(operation.operationName)) return;
     const current = apiApp().currentUser()?.jwt_token;
     if (!current) return;
     const sent = context.sentUserToken as string | undefined;
     // Another request already renewed the token this one went with: just go again.
     const renewal = sent && sent !== current ? Promise.resolve(current) : refreshJwtToken(current);
-    return new Observable<FetchResult>((observer) => {
-      let subscription: { unsubscribe(): void } | undefined;
-      let closed = false;
-      renewal.then(
-        () => {
-          if (closed) return;
-          operation.setContext({ tokenRenewed: true });
-          subscription = forward(operation).subscribe(observer);
-        },
-        (error) => observer.error(error),
-      );
-      return () => {
-        closed = true;
-        subscription?.unsubscribe();
-      };
-    });
+    return repeatAfter(renewal, operation, forward);
   }
 
   if (networkError.statusCode === 401 || networkError.statusCode === 403) void logoutAndReset();

@@ -15,10 +15,31 @@ export function requestTimeoutMs(): number {
   return Number.isFinite(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 
+// Statuses whose answer may carry no body at all; the rebuilt answer must not give them one.
+const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
+
 /**
- * Fails the request once the timeout has passed without an answer, as a lost connection does (a
- * TypeError, not an abort, which the HTTP link would swallow), so the retry link and the offline
- * queue treat it as one. A caller's own abort still reaches the request.
+ * Reads the whole body, so the timeout covers it too: a server that sends its headers and then
+ * stalls mid-body would otherwise hold the request for good. The answer is handed on rebuilt
+ * around the text read.
+ */
+async function withBodyRead(response: Response): Promise<Response> {
+  if (typeof response.text !== 'function' || response.status < 200 || response.status > 599) {
+    return response;
+  }
+  const text = await response.text();
+  return new Response(NULL_BODY_STATUSES.has(response.status) ? null : text, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+}
+
+/**
+ * Fails the request once the timeout has passed without the whole answer, body included, as a
+ * lost connection does (a TypeError, not an abort, which the HTTP link would swallow), so the
+ * retry link and the offline queue treat it as one. A caller's own abort still reaches the
+ * request.
  */
 function fetchWithTimeout(address: string, options: RequestInit, timeoutMs: number) {
   const controller = new AbortController();
@@ -34,7 +55,7 @@ function fetchWithTimeout(address: string, options: RequestInit, timeoutMs: numb
     }, timeoutMs);
   });
   return Promise.race([
-    fetch(address, { ...options, signal: controller.signal }),
+    fetch(address, { ...options, signal: controller.signal }).then(withBodyRead),
     timedOut,
   ]).finally(() => {
     clearTimeout(timer);

@@ -8,7 +8,12 @@ export const initialAuthStoreValue: Readonly<AuthStoreValue> = Object.freeze({
   jwt_token_expires: 0,
 });
 
+/** The longest margin before the expiry at which a held app token is already replaced. */
+export const APP_TOKEN_EXPIRY_MARGIN_S = 30;
+
 let held: AuthStoreValue = { ...initialAuthStoreValue };
+/** When the held token was received (seconds, device clock): its lifetime sets the margin. */
+let heldSince = 0;
 
 /** The app token, in memory only: every start of the process begins without one. */
 export const AuthService = {
@@ -19,6 +24,7 @@ export const AuthService = {
   set authStoreValue(value: AuthStoreValue) {
     if (value.jwt_token !== held.jwt_token || value.jwt_token_expires !== held.jwt_token_expires) {
       held = { jwt_token: value.jwt_token, jwt_token_expires: value.jwt_token_expires };
+      heldSince = Date.now() / 1000;
     }
   },
 
@@ -26,9 +32,15 @@ export const AuthService = {
     AuthService.authStoreValue = { ...initialAuthStoreValue };
   },
 
-  /** No margin: expired as soon as the current time has passed the expiry. */
+  /**
+   * Expired a margin before its expiry, so that a device clock a little behind the server's or a
+   * request under way does not reach the server with a token it calls expired: a tenth of the
+   * token's lifetime, at most 30 s.
+   */
   isJwtTokenExpired(): boolean {
     const expires = held.jwt_token_expires;
-    return !expires || expires < Date.now() / 1000;
+    if (!expires) return true;
+    const margin = Math.min(APP_TOKEN_EXPIRY_MARGIN_S, Math.max(0, expires - heldSince) / 10);
+    return expires - margin < Date.now() / 1000;
   },
 };

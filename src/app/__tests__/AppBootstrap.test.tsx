@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { makeVar } from '@/hooks/useReactiveVar';
+import { setDeviceId } from '@/store/device/deviceActions';
 import { setWizardStatus } from '@/store/global/globalActions';
 import { setNetworkState } from '@/store/network/networkActions';
 import { reducers } from '@/store/reducers';
@@ -30,6 +31,10 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('../launchScreen', () => ({
+  ...jest.requireActual('../launchScreen'),
+  setLaunchNotice: jest.fn(),
+}));
 jest.mock('expo-font', () => ({ useFonts: () => [mockFonts.loaded, mockFonts.error] }));
 jest.mock('../AppContent', () => ({
   AppContent: ({ canRenderApp }: { canRenderApp: boolean }) => {
@@ -145,6 +150,22 @@ it('holds a new user offline until the internet is reachable, then starts', asyn
   expect(screen.getByTestId('app-content')).toHaveTextContent('true');
 });
 
+it('tells a new user waiting offline why on the launch screen, until the internet is back', async () => {
+  const { setLaunchNotice } = jest.requireMock('../launchScreen');
+  mockI18n.initialized(true);
+  start({ wizardCompleted: false, reachable: false });
+  await flush();
+  expect(setLaunchNotice).toHaveBeenLastCalledWith({
+    title: 'site.no_connection',
+    text: 'site.check_connection',
+  });
+
+  reachability(true);
+  await flush();
+  expect(setLaunchNotice).toHaveBeenLastCalledWith(null);
+  expect(mockBootstrap.startBlocking).toHaveBeenCalledTimes(1);
+});
+
 it('does not start a second time once the blocking phase is done', async () => {
   start({ wizardCompleted: false, reachable: true });
   await flush();
@@ -248,6 +269,26 @@ describe('a user who completed the wizard without a device id', () => {
 
     expect(mockBootstrap.startBlocking).not.toHaveBeenCalled();
     expect(snackbar().props.visible).toBe(true);
+  });
+
+  it.each([
+    ['while the snackbar shows', false],
+    ['after it ran out', true],
+  ])('goes on by itself once the start brings an id, %s', async (_, ranOut) => {
+    mockI18n.initialized(true);
+    start({ wizardCompleted: true, reachable: true });
+    await flush();
+    expect(snackbar().props.visible).toBe(true);
+    if (ranOut) act(() => snackbar().props.onDismiss());
+
+    mockDevice.id = 21;
+    act(() => mockStore.dispatch(setDeviceId(21) as StoreAction));
+    await flush();
+
+    expect(mockBootstrap.startBlocking).toHaveBeenCalledTimes(1);
+    expect(mockBootstrap.startNonBlocking).toHaveBeenCalledTimes(1);
+    expect(snackbar().props.visible).toBe(false);
+    expect(screen.getByTestId('app-content')).toHaveTextContent('true');
   });
 
   it('starting offline, gets the snackbar when the internet becomes reachable', async () => {

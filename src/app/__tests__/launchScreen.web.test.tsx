@@ -34,6 +34,17 @@ describe('the web launch screen', () => {
     expect(screen.queryByTestId('launch-screen')).toBeNull();
   });
 
+  it('tells a notice under the spinner while one is set', () => {
+    const { LaunchScreen, setLaunchNotice } = loadFor('bz');
+    render(<LaunchScreen />);
+    expect(screen.queryByTestId('launch-screen-notice')).toBeNull();
+    act(() => setLaunchNotice({ title: 'No connection', text: 'Check it' }));
+    expect(screen.getByTestId('launch-screen-notice')).toHaveTextContent('No connectionCheck it');
+    expect(screen.getByTestId('launch-screen-spinner')).toBeTruthy();
+    act(() => setLaunchNotice(null));
+    expect(screen.queryByTestId('launch-screen-notice')).toBeNull();
+  });
+
   it("shows each flavour's own picture", () => {
     const sources = (['bz', 'qd'] as const).map((flavour) => {
       const { LaunchScreen } = loadFor(flavour);

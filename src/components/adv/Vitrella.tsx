@@ -1,12 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { Dimensions } from 'react-native';
 
 import { getLeafletShareSlug, getWebUrlByCountryCode } from '@/api/endpoints';
 import { useCountry } from '@/hooks/location';
 import { RemoteConfigKeysEnum, RemoteConfigService } from '@/services/remote-config';
 import { TRACKING_ENABLED, usePersistedGlobalState } from '@/services/storage';
 
+import { VitrellaBox } from './vitrella/VitrellaBox';
 import {
   useRatios,
   useVtHeight,
@@ -27,8 +27,6 @@ export interface VitrellaProps {
   categoryId?: number;
   categorySlug?: string;
 }
-
-const FADE = { duration: 300, easing: Easing.linear };
 
 /** The configured placements; none when the text is not a JSON record. */
 export function parseVitrellaConfig(text: string): Partial<VitrellaConfig> | null {
@@ -95,11 +93,8 @@ export const Vitrella = memo(function Vitrella({
     [ratios],
   );
 
-  const boxStyle = useAnimatedStyle(() => ({ height: withTiming(height) }), [height]);
-  const coverStyle = useAnimatedStyle(() => ({ opacity: withTiming(cover, FADE) }), [cover]);
-
   return (
-    <Animated.View testID="vitrella" style={[styles.box, boxStyle]}>
+    <VitrellaBox height={height} cover={cover}>
       <VitrellaView
         testID="rn-vitrella"
         adUnit={unit}
@@ -113,12 +108,7 @@ export const Vitrella = memo(function Vitrella({
         onAdLoaded={onSize}
         onUpdateView={onSize}
       />
-      <Animated.View
-        testID="vitrella-cover"
-        pointerEvents="none"
-        style={[styles.cover, coverStyle]}
-      />
-    </Animated.View>
+    </VitrellaBox>
   );
 });
 
@@ -127,8 +117,3 @@ let windowHeight: number | undefined;
 function windowHeightAtFirstUse(): number {
   return (windowHeight ??= Dimensions.get('window').height);
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#000', zIndex: 99999999 },
-});

@@ -1,14 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { MD2Colors, TouchableRipple } from 'react-native-paper';
-import { useSelector } from 'react-redux';
 
 import { CustomText } from '@/components/custom-text';
 import { DeviceService } from '@/services/device/DeviceService';
-import { getShoppingListItem } from '@/store/shopping-lists/shoppingListsSelectors';
-import type { RootState } from '@/store/RootState';
+import { OverlayItem } from '@/components/shopping-list/OverlayItem';
 import { FontStyle } from '@/theme/FontStyle';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -19,7 +16,6 @@ import type { ImageSourceRecord } from './useImageFormatUri';
 interface TileMetrics {
   container: ViewStyle;
   circlePadding: number;
-  check: ViewStyle;
 }
 
 let metrics: TileMetrics | undefined;
@@ -32,22 +28,8 @@ function tileMetrics(): TileMetrics {
   metrics = {
     container: { width: width / 4, height: (tablet ? width / 6 : width / 4) + 20 },
     circlePadding: tablet ? 5 : 11,
-    check: tablet
-      ? { width: 70, height: 70, maxHeight: 70 }
-      : { width: 60, height: 60, maxHeight: 60 },
   };
   return metrics;
-}
-
-/** The shopping-list mark over a tile: shown while the item is active on the current list. */
-function ShoppingListCheck({ id }: { id: number | string }) {
-  const item = useSelector((state: RootState) => getShoppingListItem(state, id));
-  if (String(item?.state ?? '').toUpperCase() !== 'ACTIVE') return null;
-  return (
-    <View testID="circle-item-check" style={[styles.checkBold, tileMetrics().check]}>
-      <MaterialCommunityIcons name="check-bold" color="#fff" size={24} />
-    </View>
-  );
 }
 
 export interface CircleItemProps {
@@ -84,7 +66,7 @@ export const CircleItem = memo(function CircleItem({
             testID="circle-item-border"
             style={[styles.borderImage, { padding: circlePadding }, border]}
           >
-            {id !== undefined && id !== null ? <ShoppingListCheck id={id} /> : null}
+            {id !== undefined && id !== null ? <OverlayItem id={id} /> : null}
             <View style={styles.imageContainer}>
               <ProgressiveFastImage
                 source={imageSource}
@@ -121,17 +103,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   imageContainer: { width: 60, height: 60, flex: 1, position: 'relative', zIndex: 1 },
-  checkBold: {
-    backgroundColor: '#999',
-    borderColor: '#f5f5f5',
-    borderWidth: 1.3,
-    borderRadius: 100,
-    padding: 11,
-    opacity: 0.6,
-    position: 'absolute',
-    zIndex: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   itemText: { ...FontStyle.bold, fontSize: 12, textAlign: 'center', width: '100%', marginTop: 7 },
 });

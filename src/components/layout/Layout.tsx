@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 import type { ScrollViewProps } from 'react-native';
 
-export const flex = { flex: 1 } as const;
+import { flex } from './Spacer';
 
 export type ContainerProps = ScrollViewProps & { children?: ReactNode };
 
@@ -30,10 +30,6 @@ export const Container = memo(function Container({
     </ScrollView>
   );
 });
-
-export function Spacer({ height = 0 }: { height?: number }) {
-  return <View style={{ height }} />;
-}
 
 const styles = StyleSheet.create({
   bottom: { paddingBottom: 60 },

@@ -1,2 +1,3 @@
-export { Container, flex, ScrollView, Spacer } from './Layout';
-export type { ContainerProps } from './Layout';
+// The gesture-aware `ScrollView` and `Container` come from './Layout' itself: the gesture library
+// stays out of the screens that only need a spacer.
+export { flex, Spacer } from './Spacer';

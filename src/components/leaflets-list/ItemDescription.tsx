@@ -100,7 +100,12 @@ export const FavoriteButton = memo(function FavoriteButton({
     });
   }, [add, dispatch, favourite, retailerName, showSnackbar, t]);
   return (
-    <Pressable testID={`favorite-button-${id}`} onPress={favourite ? remove : add} hitSlop={8}>
+    <Pressable
+      testID={`favorite-button-${id}`}
+      onPress={favourite ? remove : add}
+      hitSlop={8}
+      aria-selected={!!favourite}
+    >
       <MaterialCommunityIcons
         name={favourite ? 'heart' : 'heart-outline'}
         size={22}

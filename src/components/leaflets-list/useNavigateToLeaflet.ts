@@ -14,7 +14,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { forceBottomsheet } from '@/store/leaflet-viewer/leafletViewerActions';
 import type { RootState } from '@/store/RootState';
 import { isConnectionMetered } from '@/store/network/networkSelectors';
-import { afterNextFrame } from '@/utils/afterNextFrame';
 
 import { buildClickToStoreLink, OfferContainerTypes } from './clickToStore';
 import { prefetchCachedFirstPage } from './firstPagePicture';
@@ -71,10 +70,11 @@ export function useNavigateToLeaflet() {
           metered: isConnectionMetered(store.getState()),
         });
       }
-      const sendOpen = () => void events.sendEvent(EventNames.FLYER_OPEN, { offerContainer });
+      // Before the viewer opens: the analytics tracker marks the opening, so the viewer's own
+      // read event is not counted twice. Not waited for.
+      void events.sendEvent(EventNames.FLYER_OPEN, { offerContainer });
 
       if (clickToStore && url && location?.coords) {
-        sendOpen();
         const link = buildClickToStoreLink(
           url,
           location.coords,
@@ -89,8 +89,6 @@ export function useNavigateToLeaflet() {
         }, 0);
         return;
       }
-      // After the viewer's first frame, which it would otherwise wait for.
-      afterNextFrame(sendOpen);
       if (params?.offer) dispatch(forceBottomsheet(true));
       navigation.navigate(LeafletViewerRouteName, { id, ...params });
     },

@@ -1,4 +1,37 @@
-/** Minimal: the place of the login modal above the navigation; the account issue builds it. */
+import { lazy, Suspense, useCallback } from 'react';
+import { Modal } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { closeModal } from '@/store/modals/modalsSlice';
+import { selectOpenModal } from '@/store/modals/modalsSelectors';
+import { ModalNames } from '@/store/modals/ModalNames';
+import type { RootState } from '@/store/RootState';
+
+const LoginModalBody = lazy(() => import('./LoginModalBody'));
+
+/**
+ * Sign-in and registration over the whole screen. Nothing of it exists while it is closed, so
+ * every opening starts with fresh forms.
+ */
 export function LoginModal() {
-  return null;
+  const dispatch = useDispatch();
+  const isOpen = useSelector((state: RootState) => selectOpenModal(state, ModalNames.LOGIN));
+  // The platform's back and the header's arrow step back one screen, closing from the first.
+  const onRequestClose = useCallback(
+    () => dispatch(closeModal({ modalName: ModalNames.LOGIN })),
+    [dispatch],
+  );
+  if (!isOpen) return null;
+  return (
+    <Modal
+      visible
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={onRequestClose}
+    >
+      <Suspense fallback={null}>
+        <LoginModalBody onRequestClose={onRequestClose} />
+      </Suspense>
+    </Modal>
+  );
 }

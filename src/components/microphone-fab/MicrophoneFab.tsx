@@ -1,6 +1,3 @@
-import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
-import { FAB } from 'react-native-paper';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -8,34 +5,15 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { ShoppingListAddProductsRouteName } from '@/navigation/routeNames';
-import { useNavigation } from '@/navigation/useNavigation';
-import { microphonePermissionPort } from '@/platform/microphone-permission';
-import { useAppTheme } from '@/theme/useAppTheme';
-
-/** How far down the button sits when out of view. */
-export const FAB_HIDDEN_OFFSET = 80;
-const FAB_EDGE = 10;
+import { FAB_HIDDEN_OFFSET, fabPlaceStyle, MicrophoneFabButton } from './MicrophoneFabButton';
 
 export interface MicrophoneFabProps {
   fabShow: SharedValue<boolean>;
   fabPosition: SharedValue<number>;
 }
 
-/** Voice search starts on the add-products screen; the microphone is asked for first. */
-export function useStartVoiceSearch() {
-  const navigation = useNavigation();
-  return useCallback(async () => {
-    if (!(await microphonePermissionPort.requestPermission())) return;
-    navigation.navigate(ShoppingListAddProductsRouteName, { isVoiceSearch: true });
-  }, [navigation]);
-}
-
 /** The floating microphone button; it slides in and out on the UI thread as `fabShow` changes. */
 export function MicrophoneFab({ fabShow, fabPosition }: MicrophoneFabProps) {
-  const { colors } = useAppTheme();
-  const startVoiceSearch = useStartVoiceSearch();
-
   useAnimatedReaction(
     () => fabShow.get(),
     (shown, previous) => {
@@ -46,18 +24,8 @@ export function MicrophoneFab({ fabShow, fabPosition }: MicrophoneFabProps) {
   const style = useAnimatedStyle(() => ({ transform: [{ translateY: fabPosition.get() }] }));
 
   return (
-    <Animated.View style={[styles.place, style]} testID="microphone-fab-place">
-      <FAB
-        testID="microphone-fab"
-        icon="microphone"
-        color={colors.surface}
-        style={{ backgroundColor: colors.primary }}
-        onPress={() => void startVoiceSearch()}
-      />
+    <Animated.View style={[fabPlaceStyle, style]} testID="microphone-fab-place">
+      <MicrophoneFabButton />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  place: { position: 'absolute', right: FAB_EDGE, bottom: FAB_EDGE },
-});

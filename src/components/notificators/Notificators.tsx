@@ -1,20 +1,18 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
-import { lazy, memo, Suspense, useDeferredValue } from 'react';
+import { lazy, memo, Suspense, useDeferredValue, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ReactiveVar } from '@/hooks/useReactiveVar';
 import { makeVar, useReactiveVar } from '@/hooks/useReactiveVar';
 import { LeafletViewerRouteName } from '@/navigation/routeNames';
+import { DialogService } from '@/services/dialog';
 import { NavigationService } from '@/services/navigation';
 import { getCurrentRouteName } from '@/store/navigation/navigationSelectors';
 
-// The host's module is evaluated on first mount, not at start-up.
-const DialogHost = lazy(async () => ({ default: loadDialogHost() }));
-
-function loadDialogHost(): ComponentType {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@/components/dialogs/DialogHost') as { default: ComponentType }).default;
-}
+// The dialogs come as a chunk of their own, fetched once a dialog is wanted or the start screen
+// has had its moment, so that the start screen never waits on them.
+const DialogHost = lazy(() => import('@/components/dialogs/DialogHost'));
+export const DIALOG_HOST_DELAY_MS = 500;
 
 interface BottomSheetHostSlot {
   canMount: ReactiveVar<boolean>;
@@ -44,12 +42,30 @@ export const Notificators = memo(function Notificators() {
   const sheetWanted = useDeferredValue(
     canMountBottomSheet && (routeName === undefined || routeName === LeafletViewerRouteName),
   );
+  const dialogWanted = useReactiveVar(DialogService.instance.activeDialogs).length > 0;
+  const [dialogHostDue, setDialogHostDue] = useState(false);
+  // A dialog wanted early brings the host at once; once there, it stays.
+  if (navigationReady && dialogWanted && !dialogHostDue) setDialogHostDue(true);
+  useEffect(() => {
+    if (!navigationReady || dialogHostDue) return;
+    const timer = setTimeout(() => setDialogHostDue(true), DIALOG_HOST_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigationReady, dialogHostDue]);
   if (!navigationReady) return null;
   const BottomSheetsHost = bottomSheetHost?.Host;
   return (
-    <Suspense fallback={null}>
-      <DialogHost />
-      {sheetWanted && BottomSheetsHost ? <BottomSheetsHost /> : null}
-    </Suspense>
+    <>
+      {/* Once mounted it stays: it draws the dialogs that are active when it arrives. */}
+      {dialogHostDue ? (
+        <Suspense fallback={null}>
+          <DialogHost />
+        </Suspense>
+      ) : null}
+      {sheetWanted && BottomSheetsHost ? (
+        <Suspense fallback={null}>
+          <BottomSheetsHost />
+        </Suspense>
+      ) : null}
+    </>
   );
 });

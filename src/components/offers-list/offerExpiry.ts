@@ -1,4 +1,4 @@
-const DAY_MS = 86400000;
+import { datesDaysDiff, getDateFromString } from '@/utils/dates';
 
 export interface OfferExpiry {
   /** Whole days between today and the expiry day; not a number when the expiry cannot be read. */
@@ -7,28 +7,19 @@ export interface OfferExpiry {
   isOfferExpired: boolean;
 }
 
-function midnight(date: Date): Date {
-  const copy = new Date(date.getTime());
-  copy.setHours(0, 0, 0, 0);
-  return copy;
-}
-
 /** The expiry of an offer whose `expiration_date` is "YYYY-MM-DD hh:mm:ss" in local time. */
 export function getOfferExpiry(expirationDate: string | null | undefined, now: Date): OfferExpiry {
   // No date: the offer counts as ending today.
-  const expiry = expirationDate ? new Date(expirationDate.replace(' ', 'T')) : new Date(now);
+  const expiry = getDateFromString(expirationDate) ?? new Date(now.getTime());
   if (Number.isNaN(expiry.getTime())) return { validUntilDays: NaN, isOfferExpired: false };
-  const today = midnight(now);
-  const end = midnight(expiry);
-  return {
-    validUntilDays: Math.floor(Math.abs(today.getTime() - end.getTime()) / DAY_MS),
-    isOfferExpired: end.getTime() < today.getTime(),
-  };
+  const today = new Date(now.getTime());
+  // Both now stand at midnight, so an offer ending later today is not expired.
+  const validUntilDays = datesDaysDiff(today, expiry);
+  return { validUntilDays, isOfferExpired: expiry.getTime() < today.getTime() };
 }
 
 /** True when the offer has an expiry and it lies before this moment (lists leave these out). */
 export function dateHasExpired(expirationDate: string | null | undefined, now = new Date()) {
-  if (!expirationDate) return false;
-  const expiry = new Date(expirationDate.replace(' ', 'T'));
-  return !Number.isNaN(expiry.getTime()) && expiry.getTime() < now.getTime();
+  const expiry = getDateFromString(expirationDate);
+  return !!expiry && !Number.isNaN(expiry.getTime()) && expiry.getTime() < now.getTime();
 }

@@ -2,12 +2,11 @@ import { NetworkStatus } from '@apollo/client';
 import type { ComponentType, ReactElement } from 'react';
 import { memo, useMemo } from 'react';
 import type { FlatListProps } from 'react-native';
-import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
 
 import { DEFAULT_ON_END_REACHED_THRESHOLD } from './constants';
 import { ErrorIndicator } from './ErrorIndicator';
 import { emptyListContainerStyle } from './listStyles';
+import { AnimatedList, GestureList } from './listViews';
 import { QueryListEmpty } from './QueryListEmpty';
 import { QueryListFooter } from './QueryListFooter';
 import { RefreshControl } from './RefreshControl';
@@ -26,12 +25,6 @@ export type QueryFlatListProps<ItemT> = Omit<FlatListProps<ItemT>, 'data'> &
     /** The gesture library's list, which cooperates with the screen's gesture handlers. */
     useGesture?: boolean;
   };
-
-type AnyFlatList = ComponentType<FlatListProps<unknown>>;
-
-// Chosen by `useGesture`: both are the platform's windowed flat list underneath.
-const GestureList = GestureFlatList as unknown as AnyFlatList;
-const AnimatedList = Animated.FlatList as unknown as AnyFlatList;
 
 function QueryFlatListView<ItemT>({
   currentPage,

@@ -13,12 +13,14 @@ import { useLocation } from '@/hooks/location/useLocation';
 import { mapPort } from '@/platform/map';
 import type { LatLng, MapViewHandle, MapViewProps, Region } from '@/platform/map/types';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
+import { LoggerService } from '@/services/logger/LoggerService';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { MarkerStore, OptimizedMapMarker } from './markers';
 import { Modal } from './Modal';
 import type { Store } from './openingHours';
 import { StoreDetail } from './StoreDetail';
+import { hasCoordinate, storesToShow } from './storeCoordinates';
 import { StoreListItem } from './StoreListItem';
 
 const STORES_LIMIT = 20;
@@ -32,8 +34,6 @@ export interface StoresMapProps extends Partial<Omit<MapViewProps, 'children'>> 
   retailerId?: number | null;
 }
 
-const hasCoordinate = (store: Store): store is Store & { latitude: number; longitude: number } =>
-  !!store.latitude && !!store.longitude;
 const coordinateOf = (store: Store & LatLng): LatLng => ({
   latitude: store.latitude,
   longitude: store.longitude,
@@ -76,7 +76,18 @@ export function StoresMap({ categoryId, retailerId, ...mapProps }: StoresMapProp
   const variablesKey = JSON.stringify(variables);
   const { data, previousData, loading } = useGetStoresQuery({ variables });
   // While a new result loads, the stores of the previous one stay.
-  const stores = useMemo(() => (data ?? previousData)?.Stores?.data ?? [], [data, previousData]);
+  const shown = useMemo(
+    () => storesToShow((data ?? previousData)?.Stores?.data ?? [], STORES_LIMIT),
+    [data, previousData],
+  );
+  const stores = shown.stores;
+  useEffect(() => {
+    if (shown.left > 0) {
+      LoggerService.instance.warn(
+        `[StoresMap]: left off ${shown.left} store(s) without a valid position`,
+      );
+    }
+  }, [shown]);
 
   // Each new result is taken in once, as the render sees it: it hides the search-here button and
   // tells the fitting about the first result; a result for other variables ends the fitting.
@@ -85,7 +96,7 @@ export function StoresMap({ categoryId, retailerId, ...mapProps }: StoresMapProp
   if (data && data !== seenData) {
     setSeenData(data);
     setSearchHere(false);
-    const received = data.Stores?.data ?? [];
+    const received = storesToShow(data.Stores?.data ?? [], STORES_LIMIT).stores;
     if (fit.phase === 'waiting') setFit({ phase: 'first', key: variablesKey, stores: received });
     else if (fit.phase === 'first' && fit.key === variablesKey)
       setFit({ ...fit, stores: received });

@@ -13,7 +13,6 @@ describe('screen tables', () => {
       'Location',
       'LoyaltyCardDetail',
       'Offers',
-      'DashboardOffers',
       'Privacy',
       'Profile',
       'RetailerDetail',

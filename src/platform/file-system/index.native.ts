@@ -8,4 +8,12 @@ export const fileSystemPort: FileSystemPort = {
   makeDirectory: (path, options) => FileSystem.makeDirectoryAsync(path, options),
   readAsString: (path) => FileSystem.readAsStringAsync(path),
   writeAsString: (path, contents) => FileSystem.writeAsStringAsync(path, contents),
+  downloadToFile: async (url, path) => {
+    const { status } = await FileSystem.downloadAsync(url, path);
+    return { status };
+  },
+  readAsBase64: (path) =>
+    FileSystem.readAsStringAsync(path, { encoding: FileSystem.EncodingType.Base64 }),
+  deleteFile: (path) => FileSystem.deleteAsync(path),
+  exists: async (path) => (await FileSystem.getInfoAsync(path)).exists,
 };

@@ -9,4 +9,8 @@ export const fileSystemPort: FileSystemPort = {
   makeDirectory: unsupported,
   readAsString: unsupported,
   writeAsString: unsupported,
+  downloadToFile: unsupported,
+  readAsBase64: unsupported,
+  deleteFile: unsupported,
+  exists: async () => false,
 };

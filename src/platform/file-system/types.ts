@@ -5,4 +5,10 @@ export interface FileSystemPort {
   makeDirectory(path: string, options: { intermediates: boolean }): Promise<void>;
   readAsString(path: string): Promise<string>;
   writeAsString(path: string, contents: string): Promise<void>;
+  /** GETs the address straight into the file; answers the HTTP status, whatever it is. */
+  downloadToFile(url: string, path: string): Promise<{ status: number }>;
+  readAsBase64(path: string): Promise<string>;
+  /** Deletes the file; fails when it cannot. */
+  deleteFile(path: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
 }

@@ -10,6 +10,7 @@ import type {
   MapViewHandle,
   MapViewProps,
 } from './types';
+import { loadMapStylesheet } from './mapStylesheet';
 
 interface WebMapModule {
   WebMapView: MapViewComponent;
@@ -20,8 +21,8 @@ interface WebMapModule {
 let pending: Promise<WebMapModule> | undefined;
 let loaded: WebMapModule | undefined;
 function loadWebMap(): Promise<WebMapModule> {
-  pending ??= import('./webMap').then(
-    (module) => (loaded = module),
+  pending ??= Promise.all([import('./webMap'), loadMapStylesheet()]).then(
+    ([module]) => (loaded = module),
     (error: unknown) => {
       pending = undefined;
       throw error;

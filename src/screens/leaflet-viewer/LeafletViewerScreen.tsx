@@ -12,9 +12,9 @@ import { ErrorIndicator } from '@/components/query-list/ErrorIndicator';
 import { useLocation } from '@/hooks/location/useLocation';
 import { DashboardRouteName, LeafletViewerRouteName } from '@/navigation/routeNames';
 import type { ScreenOptions } from '@/navigation/types';
-import { engagePort } from '@/platform/engage';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 import { BottomSheetService } from '@/services/bottom-sheet';
+import { Engage } from '@/services/engage';
 import { useRemoveVisibileItemsInUnmountedRoute } from '@/services/dravio-batched-event-tracker';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { OfferContainerService } from '@/services/offer-container/OfferContainerService';
@@ -76,12 +76,8 @@ function useFlyerViewed(leaflet: Partial<ViewerOfferContainer> | null): void {
   }, [leaflet]);
   const key = JSON.stringify([event ?? null, leaflet?.tracking_enabled]);
   useEffect(() => {
-    if (!event) return;
-    const { eventName, ...fields } = event;
-    const attributes = Object.fromEntries(
-      Object.entries(fields).filter((entry): entry is [string, string] => entry[1] !== undefined),
-    );
-    engagePort.sendEvent(eventName, attributes);
+    // The bridge turns the fields into the host's attribute names.
+    if (event) Engage.sendEvent(event);
     // Sent again only when one of its values changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);

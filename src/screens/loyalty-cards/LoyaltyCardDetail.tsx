@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { UserloyaltycardFragment } from '@/api/generated/graphql';
 import { CustomText } from '@/components/custom-text';
 import { selectWebpFormat, useImageFormatUri } from '@/components/image';
-import { Container } from '@/components/layout';
+import { Container } from '@/components/layout/Layout';
 import { EventNames } from '@/constants/EventNames';
 import { LoyaltyCardDetailRouteName } from '@/navigation/routeNames';
 import type { ScreenComponent, ScreenOptionsFactory } from '@/navigation/types';

@@ -7,9 +7,11 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import { AnimatedEmptyResult } from '@/components/animation';
 import { CustomText } from '@/components/custom-text';
 import { Search } from '@/components/header-actions';
 import { Sorting } from '@/components/offers-list';
+import { ErrorIndicator, Loading } from '@/components/query-list';
 import { Environment } from '@/config/Environment';
 import { EventNames } from '@/constants/EventNames';
 import { useFixAndroidUnmount } from '@/hooks/useFixAndroidUnmount';
@@ -32,6 +34,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 import { RetailerDetailLeaflets } from './RetailerDetailLeaflets';
 import { RetailerDetailOffers } from './RetailerDetailOffers';
 import { RetailerDetailStores } from './RetailerDetailStores';
+import { useRouteRetailer } from './hooks/useRouteRetailer';
 import type { RetailerRouteParams, RouteRetailer } from './types';
 
 const Tab = createMaterialTopTabNavigator();
@@ -103,10 +106,9 @@ export function useRetailerOpening(retailer: RouteRetailer) {
   }, [dispatch, opened]);
 }
 
-function RetailerDetailScreen() {
-  const { retailer } = useRoute<RouteProp<{ screen: RetailerRouteParams }, 'screen'>>().params;
+/** The tabs of one retailer, and the opening steps for it. */
+function RetailerTabs({ retailer }: { retailer: RouteRetailer }) {
   const { t } = useTranslation();
-  const unmounting = useFixAndroidUnmount();
   const { colors } = useAppTheme();
   const background = useHeaderBackgroundColor();
   const active = useHeaderTintColor();
@@ -132,25 +134,49 @@ function RetailerDetailScreen() {
     [active, background, colors.error, tabActive],
   );
 
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      {tabs.map(({ screen, label, id }) => (
+        <Tab.Screen
+          key={screen.screenName}
+          name={screen.screenName}
+          component={screen}
+          initialParams={{ retailer }}
+          options={{
+            tabBarButtonTestID: `retailer-tab-${id}`,
+            tabBarLabel: ({ color }) => (
+              <CustomText style={[styles.label, { color }]}>{t(label).toUpperCase()}</CustomText>
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+function RetailerDetailScreen() {
+  const params =
+    useRoute<RouteProp<{ screen: Partial<RetailerRouteParams> | undefined }, 'screen'>>().params;
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const unmounting = useFixAndroidUnmount();
+  const opened = useRouteRetailer(params);
+
   if (unmounting) return null;
   return (
     <View testID={`screen-${RetailerDetailRouteName}`} style={styles.screen}>
-      <Tab.Navigator screenOptions={screenOptions}>
-        {tabs.map(({ screen, label, id }) => (
-          <Tab.Screen
-            key={screen.screenName}
-            name={screen.screenName}
-            component={screen}
-            initialParams={{ retailer }}
-            options={{
-              tabBarButtonTestID: `retailer-tab-${id}`,
-              tabBarLabel: ({ color }) => (
-                <CustomText style={[styles.label, { color }]}>{t(label).toUpperCase()}</CustomText>
-              ),
-            }}
-          />
-        ))}
-      </Tab.Navigator>
+      {opened.status === 'ready' ? <RetailerTabs retailer={opened.retailer} /> : null}
+      {opened.status === 'loading' ? <Loading /> : null}
+      {opened.status === 'failed' ? <ErrorIndicator refetch={opened.refetch} /> : null}
+      {opened.status === 'missing' ? (
+        <View testID="retailer-detail-missing" style={styles.missing}>
+          <AnimatedEmptyResult>
+            <CustomText style={[styles.missingText, { color: colors.text }]}>
+              {t('errors.generic')}
+            </CustomText>
+          </AnimatedEmptyResult>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -174,4 +200,6 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center' },
   title: { ...FontStyle.medium, fontSize: 20 },
   label: { ...FontStyle.bold, fontSize: 14 },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  missingText: { ...FontStyle.medium, fontSize: 16, textAlign: 'center' },
 });

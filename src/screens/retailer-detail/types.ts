@@ -10,4 +10,6 @@ export interface RouteRetailer {
 
 export interface RetailerRouteParams {
   retailer: RouteRetailer;
+  /** The retailer's id alone, as a web address carries it ("/retailer-detail?id=12"). */
+  id?: string | number;
 }

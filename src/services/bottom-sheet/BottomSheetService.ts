@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Dimensions } from 'react-native';
+import { MD2LightTheme } from 'react-native-paper';
 
 import type { ReactiveVar } from '@/hooks/useReactiveVar';
 import { makeVar } from '@/hooks/useReactiveVar';
@@ -79,10 +80,7 @@ function defaultCollaborators(): BottomSheetCollaborators {
     references: ReferencesService.instance,
     eventTracker: EventTrackerService.instance,
     afterInteractions: runAfterInteractions,
-    animationScale: () =>
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('react-native-paper') as typeof import('react-native-paper')).MD2LightTheme.animation
-        .scale,
+    animationScale: () => MD2LightTheme.animation.scale,
     windowHeight: () => Dimensions.get('window').height,
   };
 }

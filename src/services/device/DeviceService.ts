@@ -290,15 +290,17 @@ export class DeviceService {
       }
 
       if (location) {
-        // The device exists now: a failed position update must not cost it its id.
-        try {
-          await client.mutate({
+        // The device exists now: a failed position update must not cost it its id. Not awaited:
+        // as a kept edit it goes after every older one of the offline queue, and the start,
+        // which waits for the id, must not wait for that queue.
+        client
+          .mutate({
             mutation: getUpdateDeviceLocationDocument(),
             variables: { deviceId: newId, location },
-          });
-        } catch (error) {
-          this.reportError(error, `${ErrorNames.CREATE_DEVICE_ID}_UPDATE_LOCATION`);
-        }
+          })
+          .catch((error: unknown) =>
+            this.reportError(error, `${ErrorNames.CREATE_DEVICE_ID}_UPDATE_LOCATION`),
+          );
       }
 
       store.dispatch(setDeviceId(newId));

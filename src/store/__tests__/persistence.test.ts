@@ -16,6 +16,7 @@ import { setIndex } from '../bottomsheet/bottomSheetActions';
 import { setNetworkState } from '../network/networkActions';
 import { persistedSlices } from '../persistence/config';
 import { migrations } from '../persistence/migrate';
+import { setForegroundLocationPermission } from '../permissions/permissionsActions';
 import { permissionsInitialState } from '../permissions/permissionsReducer';
 import { ReducerNames } from '../ReducerNames';
 import { reducers } from '../reducers';
@@ -198,10 +199,16 @@ describe('persisted state "root"', () => {
 
   it.each([
     ['an expired list', Date.now() - 1, null],
-    ['a list expiring now or later', Date.now() + 3600000, ['home']],
+    ['a list expiring now or later', Date.now() + 3600000, { HomePageCategories: [] }],
   ])('restores %s of home categories accordingly', async (_, expirationDate, expected) => {
     await storePersisted(
-      { homeCategories: { homePageCategories: ['home'], expirationDate, networkStatus: 7 } },
+      {
+        homeCategories: {
+          homePageCategories: { HomePageCategories: [] },
+          expirationDate,
+          networkStatus: 7,
+        },
+      },
       4,
     );
     const { store } = await start();
@@ -249,6 +256,31 @@ describe('persisted state "root"', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[persistence\]: /));
   });
 
+  it('starts only a slice whose text does not parse afresh and keeps the others', async () => {
+    await storePersisted(storedSlices, 4);
+    const record = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!) as Record<string, string>;
+    record.bootstrap = record.bootstrap!.slice(0, 5);
+    record.device = '{"deviceId": 42, "deviceIdLo';
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(record));
+    const { store } = await start();
+    const state = store.getState();
+    expect(state.bootstrap).toEqual(initial.bootstrap);
+    expect(state.device).toEqual(initial.device);
+    expect(state.global).toEqual({ ...storedGlobal, migrationDone: false });
+    expect(state.permissions).toEqual(storedPermissions);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('stored "device" cannot be read'));
+  });
+
+  it('keeps a location reading with a numeric expiry through a restart', async () => {
+    const { store, persistor } = await start();
+    const reading = { status: 'granted', expires: 0, granted: true, canAskAgain: true };
+    store.dispatch(setForegroundLocationPermission(reading));
+    await persistor.flush();
+    const next = (await start()).store.getState();
+    expect(next.permissions.location.foreground).toEqual(reading);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   describe('a stored slice not of its expected shape', () => {
     const persisted = persistedSlices as readonly string[];
     const initialSlices = Object.fromEntries(
@@ -286,6 +318,26 @@ describe('persisted state "root"', () => {
       ['tutorials', 'a null hint', { ...initial.tutorials, [TutorialName.FAVOURITE_STORE]: null }],
       ['leafletViewer', 'a page number as text', { ...initial.leafletViewer, pageNumber: '3' }],
       ['shoppingLists', 'a null list', { ...initial.shoppingLists, shoppingLists: null }],
+      ['device', 'a number', 42],
+      ['device', 'no fields', {}],
+      ['device', 'an id as text', { deviceId: 'x', deviceIdLoading: false }],
+      ['homeCategories', 'no fields', {}],
+      [
+        'homeCategories',
+        'a list for the answer',
+        { ...initial.homeCategories, homePageCategories: [] },
+      ],
+      ['leafletViewer', 'no fields', {}],
+      [
+        'permissions',
+        'an expiry of another kind',
+        {
+          location: {
+            ...storedPermissions.location,
+            foreground: { ...storedPermissions.location.foreground, expires: true },
+          },
+        },
+      ],
     ])('"%s" with %s starts afresh', async (key, _, value) => {
       const expected = await restoredInitial();
       await storePersisted({ ...storedSlices, [key]: value }, 4);

@@ -150,6 +150,46 @@ describe('modal slice', () => {
       false,
       0,
     ],
+    [
+      'opening with screen 0',
+      [openModal({ modalName: ModalNames.LOGIN, currentScreen: 0 })],
+      true,
+      0,
+    ],
+    [
+      'the login button on the registration screen',
+      [
+        openModal({ modalName: ModalNames.LOGIN }),
+        openModal({ modalName: ModalNames.LOGIN, currentScreen: 1 }),
+      ],
+      true,
+      1,
+    ],
+    [
+      'opening again without a screen on the login screen',
+      [
+        openModal({ modalName: ModalNames.LOGIN, currentScreen: 1 }),
+        openModal({ modalName: ModalNames.LOGIN }),
+      ],
+      true,
+      1,
+    ],
+    [
+      'opening with screen 0 on the login screen',
+      [
+        openModal({ modalName: ModalNames.LOGIN, currentScreen: 1 }),
+        openModal({ modalName: ModalNames.LOGIN, currentScreen: 0 }),
+      ],
+      true,
+      1,
+    ],
+    ['closing while closed', [closeModal({ modalName: ModalNames.LOGIN })], false, 0],
+    [
+      'a sign-in on the registration screen',
+      [openModal({ modalName: ModalNames.LOGIN }), setCurrentUserSuccess({ id: 1 })],
+      false,
+      0,
+    ],
   ])('%s', (_, actions, isOpen, screen) => {
     const state = run(...(actions as StoreAction[]));
     expect(state.modalsReducer.modals.Login).toEqual(
@@ -226,12 +266,12 @@ describe('feature slices', () => {
 
   it('a confirmed favourite add empties every pending entry', () => {
     const pending = run(addFavourite(5, 'Retailer'), addFavourite(6, 'Retailer'));
-    expect(isFavouriteItem(pending, 6, true)).toEqual({ id: 6, type: 'Retailer' });
-    expect(isFavouriteItem(pending, 6)).toBeUndefined();
+    expect(isFavouriteItem(pending, 6, true, 'Retailer')).toEqual({ id: 6, type: 'Retailer' });
+    expect(isFavouriteItem(pending, 6, false, 'Retailer')).toBeUndefined();
     const record = { id: 900, favourite: { id: 5, __typename: 'Retailer' } };
     const confirmed = reducers(pending, addFavouriteSuccess(record));
     expect(confirmed.favourites.favouritesPending).toEqual([]);
-    expect(isFavouriteItem(confirmed, 5)).toEqual(record);
+    expect(isFavouriteItem(confirmed, 5, false, 'Retailer')).toEqual(record);
     expect(reducers(confirmed, removeFavourite(record)).favourites.favourites).toEqual([]);
   });
 

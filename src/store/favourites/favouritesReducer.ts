@@ -7,6 +7,7 @@ import type {
   ProfileCounters,
   SavedOfferContainer,
 } from './favouritesTypes';
+import { isPendingFavourite } from './favouritesTypes';
 
 export interface FavouritesState {
   favourites: DeviceFavourite[];
@@ -54,11 +55,14 @@ export function favouritesReducer(
           { id: payload.favouriteId, type: payload.type },
         ],
       };
-    case FavouritesActionType.ADD_PERSISTENT_FAVOURITE:
-      return {
-        ...state,
-        offerContainersOffline: [...state.offerContainersOffline, payload.offerContainer],
-      };
+    case FavouritesActionType.ADD_PERSISTENT_FAVOURITE: {
+      const saved: SavedOfferContainer | undefined = payload.offerContainer;
+      // Storage keeps one copy per leaflet; the list follows it, so a second save changes nothing.
+      if (!saved || state.offerContainersOffline.some((leaflet) => leaflet.id === saved.id)) {
+        return state;
+      }
+      return { ...state, offerContainersOffline: [...state.offerContainersOffline, saved] };
+    }
     case FavouritesActionType.ADD_FAVOURITE_SUCCESS:
       return {
         ...state,
@@ -66,12 +70,18 @@ export function favouritesReducer(
         favourites: [...state.favourites, payload.favourite],
       };
     case FavouritesActionType.REMOVE_FAVOURITE: {
-      const id = payload.favourite?.id;
-      return {
-        ...state,
-        favourites: state.favourites.filter((record) => record.id !== id),
-        favouritesPending: state.favouritesPending.filter((entry) => entry.id !== id),
-      };
+      const given: DeviceFavourite | PendingFavourite | undefined = payload.favourite;
+      if (!given) return state;
+      // A record id and an entity id can be equal: each kind of value removes only its own kind.
+      if (isPendingFavourite(given)) {
+        return {
+          ...state,
+          favouritesPending: state.favouritesPending.filter(
+            (entry) => entry.id !== given.id || entry.type !== given.type,
+          ),
+        };
+      }
+      return { ...state, favourites: state.favourites.filter((record) => record.id !== given.id) };
     }
     case FavouritesActionType.REMOVE_PERSISTENT_FAVOURITE: {
       const id = payload.offerContainer?.id;

@@ -26,33 +26,31 @@ export const selectPersistentFavourites = createAppSelector(
 
 type Id = number | string;
 
-// Entity ids are unique only within one kind: a caller that names the kind (a `FavouriteType`,
-// the record's `__typename`) never gets the favourite of an entity of another kind.
+// Entity ids are unique only within one kind, so every lookup names the kind (a `FavouriteType`,
+// the record's `__typename`): a favourite of another kind with the same id never answers.
 export const selectFavourite = createKeyedSelector(
-  (id: Id, type?: string) => `${id}_${type ?? ''}`,
-  (id: Id, type?: string) =>
+  (id: Id, type: string) => `${id}_${type}`,
+  (id: Id, type: string) =>
     createAppSelector([selectFavourites], (favourites) =>
       favourites?.find(
-        (record) =>
-          record.favourite?.id === id &&
-          (type === undefined || record.favourite.__typename === type),
+        (record) => record.favourite?.id === id && record.favourite.__typename === type,
       ),
     ),
-) as (state: RootState, id: Id, type?: string) => DeviceFavourite | undefined;
+) as (state: RootState, id: Id, type: string) => DeviceFavourite | undefined;
 
 export const selectFavouritePending = createKeyedSelector(
-  (id: Id, type?: string) => `${id}_${type ?? ''}`,
-  (id: Id, type?: string) =>
+  (id: Id, type: string) => `${id}_${type}`,
+  (id: Id, type: string) =>
     createAppSelector([selectFavouritesPending], (pending) =>
-      pending?.find((entry) => entry.id === id && (type === undefined || entry.type === type)),
+      pending?.find((entry) => entry.id === id && entry.type === type),
     ),
-) as (state: RootState, id: Id, type?: string) => PendingFavourite | undefined;
+) as (state: RootState, id: Id, type: string) => PendingFavourite | undefined;
 
 export function isFavouriteItem(
   state: RootState,
   id: Id,
-  includePending = false,
-  type?: string,
+  includePending: boolean,
+  type: string,
 ): DeviceFavourite | PendingFavourite | undefined {
   return (
     selectFavourite(state, id, type) ??

@@ -10,6 +10,13 @@ export interface PendingFavourite {
   type: string;
 }
 
+/** A pending entry carries the entity's kind; a record carries the entity itself. */
+export function isPendingFavourite(
+  value: DeviceFavourite | PendingFavourite,
+): value is PendingFavourite {
+  return !('favourite' in value) && typeof (value as PendingFavourite).type === 'string';
+}
+
 export interface FavouriteStoresSection {
   data: unknown[];
   title?: string;

@@ -1,4 +1,3 @@
-import { ShoppingListsActionType } from '../shopping-lists/ShoppingListsActionType';
 import type { StoreAction } from '../StoreAction';
 import { NetworkActionType } from './NetworkActionType';
 
@@ -8,8 +7,6 @@ export interface NetworkState {
   isInternetReachable: boolean | null;
   details: Record<string, unknown> | null;
   isWifiEnabled?: boolean;
-  /** The internet was reported unreachable since the last confirmed bulk update of the shopping list. */
-  updateShoppingListItems: boolean;
   [field: string]: unknown;
 }
 
@@ -18,7 +15,6 @@ export const networkInitialState: NetworkState = {
   isConnected: null,
   isInternetReachable: null,
   details: null,
-  updateShoppingListItems: false,
 };
 
 export function networkReducer(
@@ -28,15 +24,10 @@ export function networkReducer(
   switch (action.type) {
     case NetworkActionType.SET_NETWORK_STATE: {
       const report = action.payload ?? {};
-      // A report replaces the slice whole: a field it lacks is gone.
-      return {
-        ...report,
-        updateShoppingListItems:
-          report.isInternetReachable === false ? true : state.updateShoppingListItems,
-      };
+      // A report replaces the slice whole: a field it lacks is gone. The shopping list keeps its
+      // own mark of an unreachable spell.
+      return { ...report } as NetworkState;
     }
-    case ShoppingListsActionType.UPDATE_SHOPPING_LIST_MULTIPLE_ITEMS_SUCCESS:
-      return { ...state, updateShoppingListItems: false };
     default:
       return state;
   }

@@ -7,10 +7,8 @@ export const selectNetwork = createAppSelector(
   (state) => state[ReducerNames.NETWORK],
 );
 
-export const selectUpdateShoppingListItems = createAppSelector(
-  [selectNetwork],
-  (network) => network.updateShoppingListItems,
-);
+/** Whether the shopping list is to be sent again on reconnection; the list's slice keeps it. */
+export { getShoppingListResendPending as selectUpdateShoppingListItems } from '../shopping-lists/shoppingListsSelectors';
 
 export const isInternetReachable = createAppSelector(
   [selectNetwork],

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
-import { getStoredState } from 'redux-persist';
 
 import { LoggerService } from '@/services/logger/LoggerService';
 
@@ -23,12 +22,43 @@ export const persistedSlices = [
   ReducerNames.LEAFLET_VIEWER,
 ];
 
-// An unreadable stored state must not stop the start: it is logged and the store starts afresh.
-const readStoredState: PersistConfig<RootState>['getStoredState'] = (persistConfig) =>
-  (getStoredState(persistConfig) as Promise<PersistedState>).catch((error: unknown) => {
-    LoggerService.instance.warn(`[persistence]: unreadable stored state: ${String(error)}`);
+const warn = (text: string) => LoggerService.instance.warn(`[persistence]: ${text}`);
+
+/**
+ * Reads the stored root slice by slice: a slice whose text does not parse, or that its transforms
+ * refuse, is left out and starts from its initial state while the others keep theirs. Only a root
+ * that cannot be read or parsed at all starts everything afresh; either is logged.
+ */
+const readStoredState: PersistConfig<RootState>['getStoredState'] = async (persistConfig) => {
+  let root: unknown;
+  try {
+    const text = await persistConfig.storage.getItem(`persist:${persistConfig.key}`);
+    if (!text) return undefined;
+    root = JSON.parse(text);
+  } catch (error) {
+    warn(`unreadable stored state: ${String(error)}`);
     return undefined;
-  });
+  }
+  if (typeof root !== 'object' || root === null || Array.isArray(root)) {
+    warn('unreadable stored state: not a record');
+    return undefined;
+  }
+  const raw = root as Record<string, unknown>;
+  const state: Record<string, unknown> = {};
+  const sliceTransforms = persistConfig.transforms ?? [];
+  for (const [key, value] of Object.entries(raw)) {
+    try {
+      const parsed: unknown = JSON.parse(String(value));
+      state[key] = sliceTransforms.reduceRight<unknown>(
+        (slice, transform) => transform.out(slice as never, key, raw as never),
+        parsed,
+      );
+    } catch (error) {
+      warn(`stored "${key}" cannot be read (${String(error)}); it starts afresh`);
+    }
+  }
+  return state as unknown as PersistedState;
+};
 
 /**
  * `timeout`: milliseconds after which a restore that has not answered starts from the initial

@@ -28,18 +28,22 @@ export function hasShapeOf(stored: unknown, initial: unknown): boolean {
 }
 
 /**
- * Restores a stored slice only when it has the shape of the slice's initial state; any other
- * value (null, a list, a field of another kind) gives the initial state, so one bad value cannot
- * stop every start. `initialStateOf` answers undefined for a key that is no slice.
+ * Restores a stored slice only when it has the shape of the slice's initial state, or passes the
+ * slice's own check in `checks` where it has one; any other value (null, a list, a field of
+ * another kind) gives the initial state, so one bad value cannot stop every start.
+ * `initialStateOf` answers undefined for a key that is no slice.
  */
 export function createShapeTransform(
   initialStateOf: (key: string) => unknown,
+  checks: Partial<Record<string, (stored: unknown) => boolean>> = {},
 ): Transform<unknown, unknown> {
   return createTransform<unknown, unknown>(
     (inbound) => inbound,
     (outbound, key) => {
       const initial = initialStateOf(String(key));
-      if (initial === undefined || hasShapeOf(outbound, initial)) return outbound;
+      if (initial === undefined) return outbound;
+      const check = checks[String(key)];
+      if (check ? check(outbound) : hasShapeOf(outbound, initial)) return outbound;
       LoggerService.instance.warn(
         `[persistence]: stored "${String(key)}" is not of the expected shape; it starts afresh`,
       );

@@ -3,6 +3,7 @@ import { HomeCategoriesTransform } from '../home-categories/HomeCategoriesTransf
 import { reducerMap } from '../reducers';
 import { TutorialsTransform } from '../tutorials/TutorialsTransform';
 import { createShapeTransform } from './shapeTransform';
+import { sliceShapes } from './sliceShapes';
 
 const INITIAL_STATE_PROBE = { type: '@@persistence/INITIAL_STATE' };
 
@@ -20,5 +21,5 @@ export const transforms = [
   globalReducerTransform,
   HomeCategoriesTransform,
   TutorialsTransform,
-  createShapeTransform(initialStateOf),
+  createShapeTransform(initialStateOf, sliceShapes),
 ];

@@ -1,4 +1,10 @@
 export { PopularSuggestionsSeed, POPULAR_SUGGESTIONS_IMAGES_PATH } from './PopularSuggestionsSeed';
+export {
+  DEFAULT_DUMMY_ICON,
+  DEFAULT_DUMMY_ICON_WEBP,
+  DEFAULT_DUMMY_IMAGE_PATH,
+  dummySuggestionFactory,
+} from './dummySuggestion';
 export { SearchSuggestionsActionType } from './SearchSuggestionsActionType';
 export * from './searchSuggestionsActions';
 export {

@@ -3,5 +3,11 @@ export * from './shoppingListsActions';
 export { shoppingListsInitialState, shoppingListsReducer } from './shoppingListsReducer';
 export type { ShoppingListsState } from './shoppingListsReducer';
 export * from './shoppingListsSelectors';
-export { shoppingListsSaga } from './shoppingListsSaga';
+export {
+  getCurrentShoppingLists,
+  getItemFromSuggestion,
+  initializeShoppingList,
+  mergeShoppingList,
+  shoppingListsSaga,
+} from './shoppingListsSaga';
 export type * from './shoppingListsTypes';

@@ -1,4 +1,5 @@
 import type { PayloadAction, StoreAction } from '../StoreAction';
+import type { Suggestion } from '../search-suggestions/searchSuggestionsTypes';
 import { ShoppingListsActionType } from './ShoppingListsActionType';
 import type {
   AddShoppingListItemExtraParams,
@@ -37,6 +38,28 @@ export const setCurrentShoppingListSuccess = (
   payload: { currentShoppingList },
 });
 
+/**
+ * A placeholder on top of the current list while the server is asked to add the entry. Polling
+ * stays paused until the add's confirmation.
+ */
+export const addShoppingListItemOptimistic = (
+  item: ShoppingListItemRecord,
+): PayloadAction<{ item: ShoppingListItemRecord }> => ({
+  type: ShoppingListsActionType.ADD_SHOPPING_LIST_ITEM_OPTIMISTIC,
+  payload: { item },
+});
+
+/** Type of the mark below; not one of the list's own actions, which the server's vocabulary fixes. */
+export const SHOPPING_LIST_RESEND_PENDING = 'SHOPPING_LIST_RESEND_PENDING';
+
+/** An update that did not reach the server: the list is to be sent again, with that entry. */
+export const markShoppingListResend = (
+  id?: number | string,
+): PayloadAction<{ id?: number | string }> => ({
+  type: SHOPPING_LIST_RESEND_PENDING,
+  payload: { id },
+});
+
 export const stopPolling = (): StoreAction => ({ type: ShoppingListsActionType.STOP_POLLING });
 
 export const updateShoppingListMultipleItems = (): StoreAction => ({
@@ -52,6 +75,30 @@ export const deleteShoppingListItemsSuccess = (
 ): PayloadAction<{ items: ShoppingListItemRecord[] }> => ({
   type: ShoppingListsActionType.DELETE_SHOPPING_LIST_ITEMS_SUCCESS,
   payload: { items },
+});
+
+export const deleteShoppingListItems = (
+  items: ShoppingListItemRecord[],
+): PayloadAction<{ items: ShoppingListItemRecord[] }> => ({
+  type: ShoppingListsActionType.DELETE_SHOPPING_LIST_ITEMS,
+  payload: { items },
+});
+
+export const openShoppingList = (): StoreAction => ({
+  type: ShoppingListsActionType.OPEN_SHOPPING_LIST,
+});
+
+export const addShoppingListItemFromSuggestion = (
+  suggestion: Suggestion,
+  shoppingListItem: ShoppingListItemRecord | null | undefined,
+  source?: string,
+): PayloadAction<{
+  suggestion: Suggestion;
+  shoppingListItem: ShoppingListItemRecord | null | undefined;
+  source?: string;
+}> => ({
+  type: ShoppingListsActionType.ADD_SHOPPING_LIST_ITEM_FROM_SUGGESTION,
+  payload: { suggestion, shoppingListItem, source },
 });
 
 export const mergeShoppingListSuccess = (

@@ -1,5 +1,7 @@
 import { GlobalActionType } from '../global/GlobalActionType';
+import { NetworkActionType } from '../network/NetworkActionType';
 import type { StoreAction } from '../StoreAction';
+import { SHOPPING_LIST_RESEND_PENDING } from './shoppingListsActions';
 import { ShoppingListsActionType } from './ShoppingListsActionType';
 import type { ShoppingListItemRecord, ShoppingListRecord } from './shoppingListsTypes';
 
@@ -9,6 +11,13 @@ export interface ShoppingListsState {
   currentShoppingList: ShoppingListRecord | null;
   /** Openings of the list screen; -1 once the barcode tutorial was dismissed. */
   openedCount: number;
+  /**
+   * The current list holds changes the server may not have: set by an unreachable report or an
+   * update that failed, cleared once they were sent again. Kept across restarts, so a change made
+   * offline is sent even when the app was closed before the connection came back. A slice stored
+   * before this field existed reads it as not set.
+   */
+  updateShoppingListItems?: boolean;
 }
 
 export const shoppingListsInitialState: ShoppingListsState = {
@@ -16,7 +25,17 @@ export const shoppingListsInitialState: ShoppingListsState = {
   shoppingListLoading: false,
   currentShoppingList: null,
   openedCount: 0,
+  updateShoppingListItems: false,
 };
+
+function withItems(
+  state: ShoppingListsState,
+  change: (items: ShoppingListItemRecord[]) => ShoppingListItemRecord[],
+): ShoppingListsState {
+  const current = state.currentShoppingList;
+  if (!current || !Array.isArray(current.items)) return state;
+  return { ...state, currentShoppingList: { ...current, items: change(current.items) } };
+}
 
 export function shoppingListsReducer(
   state: ShoppingListsState = shoppingListsInitialState,
@@ -37,18 +56,12 @@ export function shoppingListsReducer(
     }
     case ShoppingListsActionType.SET_CURRENT_SHOPPING_LIST_SUCCESS:
       return { ...state, currentShoppingList: payload.currentShoppingList };
-    case ShoppingListsActionType.ADD_SHOPPING_LIST_ITEM_OPTIMISTIC: {
-      const current = state.currentShoppingList;
-      if (!current || !Array.isArray(current.items)) return state;
-      return {
-        ...state,
-        currentShoppingList: { ...current, items: [payload.item, ...current.items] },
-      };
-    }
+    case ShoppingListsActionType.ADD_SHOPPING_LIST_ITEM_OPTIMISTIC:
+      return withItems(state, (items) => [payload.item, ...items]);
     case ShoppingListsActionType.DELETE_SHOPPING_LIST_ITEMS: {
       const current = state.currentShoppingList;
       if (!current || !Array.isArray(current.items)) return state;
-      const removed: ShoppingListItemRecord[] = payload.items ?? [];
+      const removed: ShoppingListItemRecord[] = Array.isArray(payload.items) ? payload.items : [];
       const items = current.items.filter((entry) => !removed.some((gone) => gone.id === entry.id));
       if (items.length === current.items.length) return state;
       return { ...state, currentShoppingList: { ...current, items } };
@@ -59,6 +72,29 @@ export function shoppingListsReducer(
       return payload.value === false ? { ...state, openedCount: -1 } : state;
     case ShoppingListsActionType.MERGE_SHOPPING_LIST_SUCCESS:
       return { ...state, currentShoppingList: payload.shoppingList };
+    case NetworkActionType.SET_NETWORK_STATE:
+      return payload.isInternetReachable === false && state.updateShoppingListItems !== true
+        ? { ...state, updateShoppingListItems: true }
+        : state;
+    case SHOPPING_LIST_RESEND_PENDING: {
+      const marked = withItems(state, (items) =>
+        items.map((entry) =>
+          entry.id === payload.id && !entry.localOnly ? { ...entry, pendingResend: true } : entry,
+        ),
+      );
+      return { ...marked, updateShoppingListItems: true };
+    }
+    case ShoppingListsActionType.UPDATE_SHOPPING_LIST_MULTIPLE_ITEMS_SUCCESS: {
+      const cleared = withItems(state, (items) =>
+        items.map((entry) => {
+          if (!entry.pendingResend) return entry;
+          const sent = { ...entry };
+          delete sent.pendingResend;
+          return sent;
+        }),
+      );
+      return { ...cleared, updateShoppingListItems: false };
+    }
     default:
       return state;
   }

@@ -1,164 +1,263 @@
-import { call, fork, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
-
+import type { Task } from 'redux-saga';
 import {
-  AddShoppingListItemDocument,
-  GetShoppingListsDocument,
-  UpdateShoppingListItemDocument,
-} from '@/api/documents';
-import { Environment } from '@/config/Environment';
-import { LoggerService } from '@/services/logger/LoggerService';
+  call,
+  delay,
+  fork,
+  join,
+  put,
+  race,
+  select,
+  spawn,
+  take,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
+
+import { UpdateMultipleShoppingListItemsDocument } from '@/api/documents';
+import { RemoteConfigKeysEnum } from '@/services/remote-config/RemoteConfigKeysEnum';
 
 import { getDeviceId } from '../device/deviceSelectors';
+import { setShoppingListBarCodeTutorial } from '../global/globalActions';
 import { isInternetReachable } from '../network/networkSelectors';
 import type { PayloadAction } from '../StoreAction';
 import { storeService } from '../storeContext';
-import { setCurrentShoppingListSuccess, setShoppingsListsSuccess } from './shoppingListsActions';
+import { initializeShoppingList } from './shoppingListsBackend';
+import {
+  setShoppingLists,
+  setShoppingsListsSuccess,
+  updateShoppingListMultipleItemsSuccess,
+} from './shoppingListsActions';
 import { ShoppingListsActionType } from './ShoppingListsActionType';
-import { getCurrentShoppingList, getShoppingLists } from './shoppingListsSelectors';
-import type { ShoppingListItemRecord, ShoppingListRecord } from './shoppingListsTypes';
+import {
+  getCurrentShoppingList,
+  getShoppingListOpenedCount,
+  getShoppingListResendPending,
+} from './shoppingListsSelectors';
+import type { ShoppingListRecord } from './shoppingListsTypes';
+import {
+  addShoppingListItemFromSuggestionSaga,
+  addShoppingListItemSaga,
+  deleteShoppingListItemsSaga,
+  updateShoppingListItemSaga,
+  warnShoppingList,
+} from './shoppingListsWorkers';
 
-const DELETED = 'DELETED';
+export {
+  getCurrentShoppingLists,
+  getItemFromSuggestion,
+  initializeShoppingList,
+  mergeShoppingList,
+} from './shoppingListsBackend';
+export {
+  addShoppingListItemFromSuggestionSaga,
+  addShoppingListItemSaga,
+  deleteShoppingListItemsSaga,
+  updateShoppingListItemSaga,
+} from './shoppingListsWorkers';
 
-// An add goes above the first entry (0 in an empty list).
-function addSortIndex(items: ShoppingListItemRecord[]): number {
-  if (items.length === 0) return 0;
-  const first = items[0]?.sort_index;
-  return (typeof first === 'number' ? first : 0) + 1;
+const DEFAULT_POLL_INTERVAL_MS = 6000;
+/** After a failed cycle the next one starts this much later. */
+export const POLL_RETRY_MS = 4000;
+
+const PAUSING_ACTIONS = [
+  ShoppingListsActionType.STOP_POLLING,
+  ShoppingListsActionType.UPDATE_SHOPPING_LIST_ITEM,
+  ShoppingListsActionType.ADD_SHOPPING_LIST_ITEM,
+  ShoppingListsActionType.SET_CURRENT_SHOPPING_LIST_SUCCESS,
+];
+
+function* remoteNumber(key: RemoteConfigKeysEnum) {
+  const remoteConfig = yield* storeService('remoteConfigService');
+  return remoteConfig.getNumber(key);
 }
 
-// A moved entry goes above the first one (0 when that is 0 or missing).
-function moveSortIndex(items: ShoppingListItemRecord[]): number {
-  const first = items[0]?.sort_index;
-  return typeof first === 'number' && first !== 0 ? first + 1 : 0;
+function* pollInterval() {
+  const value: number = yield* remoteNumber(RemoteConfigKeysEnum.ShoppingListPollInterval);
+  return Number.isFinite(value) && value >= 0 ? value : DEFAULT_POLL_INTERVAL_MS;
 }
 
-function warn(worker: string, error: unknown) {
-  LoggerService.instance.warn(`[shoppingListsSaga] ${worker}: ${String(error)}`);
+type ResendOutcome = 'sent' | 'refused' | 'lost' | 'unchanged' | 'no-list';
+
+// A refusal is an answer with errors; anything else (no answer, the offline queue) was lost.
+function isRefusal(error: unknown): boolean {
+  const errors = (error as { graphQLErrors?: unknown[] } | null)?.graphQLErrors;
+  return Array.isArray(errors) && errors.length > 0;
 }
 
-/** One fetch of the device's lists (the user's, once signed in); the first becomes the current one. */
-export function* setShoppingListsSagaAction() {
-  const lists: ShoppingListRecord[] = yield select(getShoppingLists);
-  try {
-    const deviceId: number | null = yield select(getDeviceId);
-    if (!deviceId) throw new Error('no device id yet');
-    const client = yield* storeService('client');
-    const result: { data?: { ShoppingLists?: ShoppingListRecord[] | null } } = yield call(
-      [client, client.query],
-      {
-        query: GetShoppingListsDocument,
-        variables: { device_id: deviceId, platform: Environment.platform() },
-        fetchPolicy: 'no-cache',
-      } as never,
-    );
-    yield put(setShoppingsListsSuccess(result.data?.ShoppingLists ?? []));
-  } catch (error) {
-    warn('setShoppingLists', error);
-    // The loading flag ends and the lists stay as they were.
-    yield put(setShoppingsListsSuccess(lists));
+/**
+ * Sends again the entries changed on the device while the list was marked, with the same fields
+ * for each. Placeholders are left out: their ids are no list entry's. The mark is cleared once the
+ * server answered, even with a refusal, since sending the same again would be refused for good.
+ */
+function* resendChangedItems() {
+  const current: ShoppingListRecord | null = yield select(getCurrentShoppingList);
+  if (!current?.id || !Array.isArray(current.items)) return 'no-list' as ResendOutcome;
+  const changed = current.items.filter((entry) => entry.pendingResend && !entry.localOnly);
+  if (changed.length === 0) {
+    yield put(updateShoppingListMultipleItemsSuccess());
+    return 'unchanged' as ResendOutcome;
   }
-}
-
-/** Puts the item on top of the current list at once, then tells the server. */
-export function* addShoppingListItemSaga(action: PayloadAction<{ item: ShoppingListItemRecord }>) {
+  const client = yield* storeService('client');
   try {
-    const { item } = action.payload;
-    const current: ShoppingListRecord | null = yield select(getCurrentShoppingList);
-    if (!item?.id || !current?.id || !current.items) return;
-    const sortIndex = addSortIndex(current.items);
-    const local = { ...item, sort_index: sortIndex };
-    yield put(setCurrentShoppingListSuccess({ ...current, items: [local, ...current.items] }));
-
-    const deviceId: number | null = yield select(getDeviceId);
-    if (!deviceId) return;
-    const client = yield* storeService('client');
-    const result: { data?: { AddShoppingListItem?: ShoppingListItemRecord | null } } = yield call(
-      [client, client.mutate],
-      {
-        mutation: AddShoppingListItemDocument,
-        variables: {
-          shopping_list_id: current.id,
-          type: (item.type ?? 'OFFER').toUpperCase(),
-          device_id: deviceId,
-          sort_index: sortIndex,
-          offer_id: String(item.id),
-          platform: Environment.platform(),
-        },
-        fetchPolicy: 'no-cache',
-      } as never,
-    );
-    const saved = result.data?.AddShoppingListItem;
-    if (!saved?.type) return;
-    const after: ShoppingListRecord | null = yield select(getCurrentShoppingList);
-    if (!after?.items) return;
-    // Only the entry put in above gives way. A new item's id is the offer's, which another entry
-    // can hold as its own list id (offer 3 and list entry 3): matching on it alone dropped that one.
-    const isLocal = (entry: ShoppingListItemRecord) =>
-      entry === local ||
-      (entry.id === local.id && entry.item === local.item && entry.type === local.type);
-    const others = after.items.filter((entry) => !isLocal(entry));
-    yield put(
-      setCurrentShoppingListSuccess({
-        ...after,
-        items: [{ ...saved, type: saved.type.toUpperCase(), sort_index: sortIndex }, ...others],
-      }),
-    );
-  } catch (error) {
-    warn('addShoppingListItem', error);
-  }
-}
-
-/** Changes the item's state in the current list at once, then, while reachable, on the server. */
-export function* updateShoppingListItemSaga(
-  action: PayloadAction<{ item: ShoppingListItemRecord; state: string; sort?: boolean }>,
-) {
-  try {
-    const { item, state, sort } = action.payload;
-    const current: ShoppingListRecord | null = yield select(getCurrentShoppingList);
-    if (!current?.items || !item) return;
-    let changed: ShoppingListItemRecord = { ...item, state };
-    let items = current.items.map((entry) => (entry.id === item.id ? changed : entry));
-    // A revived item, or one asked to be sorted, goes to the top; a removal keeps its place.
-    if (String(item.state ?? '').toUpperCase() === DELETED || sort) {
-      changed = { ...changed, sort_index: moveSortIndex(current.items) };
-      items = current.items
-        .map((entry) => (entry.id === item.id ? changed : entry))
-        .sort((a, b) => (b.sort_index ?? 0) - (a.sort_index ?? 0));
-    }
-    yield put(setCurrentShoppingListSuccess({ ...current, items }));
-
-    const reachable: boolean | null = yield select(isInternetReachable);
-    if (reachable === false) return;
-    const deviceId: number | null = yield select(getDeviceId);
-    const client = yield* storeService('client');
     yield call([client, client.mutate], {
-      mutation: UpdateShoppingListItemDocument,
+      mutation: UpdateMultipleShoppingListItemsDocument,
       variables: {
-        device_id: deviceId,
         shopping_list_id: current.id,
-        shopping_list_item_id: Number(item.id),
-        item_state: state,
-        sort_index: changed.sort_index,
-        quantity: changed.quantity ?? 1,
-        mes_unit_id: changed.mes_unit?.id,
-        platform: Environment.platform(),
+        // The server's value for this operation, whichever brand sends it.
+        platform: 'BZ',
+        shopping_list_items: changed.map(({ id, quantity, sort_index, state }) => ({
+          id,
+          quantity,
+          sort_index,
+          state,
+        })),
       },
       fetchPolicy: 'no-cache',
     } as never);
   } catch (error) {
-    warn('updateShoppingListItem', error);
+    warnShoppingList('updateShoppingListMultipleItems', error);
+    if (!isRefusal(error)) return 'lost' as ResendOutcome;
+    yield put(updateShoppingListMultipleItemsSuccess());
+    return 'refused' as ResendOutcome;
+  }
+  yield put(updateShoppingListMultipleItemsSuccess());
+  return 'sent' as ResendOutcome;
+}
+
+/** One re-send at a time: a second request while one is on its way waits for that one. */
+interface ResendGate {
+  running: Task | null;
+}
+
+function* resendOnce(gate: ResendGate) {
+  if (!gate.running) {
+    // Detached, so that a cancelled asker does not leave the mark set after a completed send.
+    gate.running = yield spawn(function* runResend() {
+      try {
+        return yield* resendChangedItems();
+      } finally {
+        gate.running = null;
+      }
+    });
+  }
+  const outcome: ResendOutcome = yield join(gate.running as Task);
+  return outcome;
+}
+
+/**
+ * One fetch of the device's lists; the first becomes the current one. While the list is marked
+ * for a re-send no fetch replaces it: the re-send goes first once the internet is known to be
+ * reachable (before the first check, the reachable report starts it). Failures reach the caller.
+ */
+function* fetchShoppingLists(gate: ResendGate) {
+  if ((yield select(getShoppingListResendPending)) as boolean) {
+    const reachable: boolean | null = yield select(isInternetReachable);
+    if (reachable === true) yield* resendOnce(gate);
+    if ((yield select(getShoppingListResendPending)) as boolean) return;
+  }
+  const deviceId: number | null = yield select(getDeviceId);
+  let lists: ShoppingListRecord[] = [];
+  if (deviceId) {
+    const client = yield* storeService('client');
+    lists = yield call(initializeShoppingList, client, deviceId);
+  }
+  yield put(setShoppingsListsSuccess(lists));
+}
+
+function* pollCycle(gate: ResendGate) {
+  try {
+    const interval: number = yield* pollInterval();
+    yield delay(interval);
+    yield call(fetchShoppingLists, gate);
+  } catch (error) {
+    warnShoppingList('poll', error);
+    yield delay(POLL_RETRY_MS);
+  }
+  yield put(setShoppingLists(true));
+}
+
+/**
+ * A polling request with a current list runs one cycle (wait the interval, fetch, ask for the
+ * next) against the actions that stop or pause it; an edit pauses it until the list's next local
+ * change, which an add makes only once the server confirmed it. Any other request fetches once.
+ */
+export function* setShoppingListsSaga(
+  gate: ResendGate,
+  action: PayloadAction<{ polling?: boolean }>,
+) {
+  const current: ShoppingListRecord | null = yield select(getCurrentShoppingList);
+  if (action.payload?.polling && current) {
+    const { interrupted } = (yield race({
+      cycle: call(pollCycle, gate),
+      interrupted: take(PAUSING_ACTIONS),
+    })) as { interrupted?: PayloadAction<unknown> };
+    if (!interrupted || interrupted.type === ShoppingListsActionType.STOP_POLLING) return;
+    yield take(ShoppingListsActionType.SET_CURRENT_SHOPPING_LIST_SUCCESS);
+    yield put(setShoppingLists(true));
+    return;
+  }
+  try {
+    yield call(fetchShoppingLists, gate);
+  } catch (error) {
+    // Nothing is stored: the lists stay as they were.
+    warnShoppingList('setShoppingLists', error);
+  }
+}
+
+/** The list screen came into focus: the barcode tutorial once the openings reach the threshold. */
+export function* openShoppingListSaga() {
+  try {
+    const threshold: number = yield* remoteNumber(RemoteConfigKeysEnum.timeBeforeBarcodeTutorial);
+    const count: number = yield select(getShoppingListOpenedCount);
+    if (count > 0 && count >= threshold) yield put(setShoppingListBarCodeTutorial(true));
+  } catch (error) {
+    warnShoppingList('openShoppingList', error);
+  }
+  yield put(setShoppingLists(true));
+}
+
+/** After an offline spell: the changed entries go to the server, then polling starts. */
+export function* updateShoppingListMultipleItemsSaga(gate: ResendGate) {
+  try {
+    const outcome: ResendOutcome = yield* resendOnce(gate);
+    if (outcome === 'sent' || outcome === 'refused') yield put(setShoppingLists(true));
+  } catch (error) {
+    warnShoppingList('updateShoppingListMultipleItems', error);
   }
 }
 
 /** Root of the shopping-list workers. */
 export function* shoppingListsSaga() {
+  const gate: ResendGate = { running: null };
   yield fork(function* watchSetShoppingLists() {
-    yield takeLatest(ShoppingListsActionType.SET_SHOPPING_LISTS, setShoppingListsSagaAction);
+    yield takeLatest(ShoppingListsActionType.SET_SHOPPING_LISTS, setShoppingListsSaga, gate);
   });
   yield fork(function* watchAddShoppingListItem() {
     yield takeLatest(ShoppingListsActionType.ADD_SHOPPING_LIST_ITEM, addShoppingListItemSaga);
   });
   yield fork(function* watchUpdateShoppingListItem() {
     yield takeEvery(ShoppingListsActionType.UPDATE_SHOPPING_LIST_ITEM, updateShoppingListItemSaga);
+  });
+  yield fork(function* watchDeleteShoppingListItems() {
+    yield takeLatest(
+      ShoppingListsActionType.DELETE_SHOPPING_LIST_ITEMS,
+      deleteShoppingListItemsSaga,
+    );
+  });
+  yield fork(function* watchUpdateShoppingListMultipleItems() {
+    yield takeLatest(
+      ShoppingListsActionType.UPDATE_SHOPPING_LIST_MULTIPLE_ITEMS,
+      updateShoppingListMultipleItemsSaga,
+      gate,
+    );
+  });
+  yield fork(function* watchAddShoppingListItemFromSuggestion() {
+    yield takeLatest(
+      ShoppingListsActionType.ADD_SHOPPING_LIST_ITEM_FROM_SUGGESTION,
+      addShoppingListItemFromSuggestionSaga,
+    );
+  });
+  yield fork(function* watchOpenShoppingList() {
+    yield takeLatest(ShoppingListsActionType.OPEN_SHOPPING_LIST, openShoppingListSaga);
   });
 }

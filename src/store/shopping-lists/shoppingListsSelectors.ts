@@ -1,3 +1,5 @@
+import { dateHasExpired, getDateFromString } from '@/utils/dates';
+
 import { createAppSelector, createKeyedSelector } from '../createAppSelector';
 import { getRootState } from '../getRootState';
 import { ReducerNames } from '../ReducerNames';
@@ -68,3 +70,33 @@ export const getShoppingListItemOfKind = createKeyedSelector(
 /** The current list's entry of an offer, or nothing. */
 export const getOfferShoppingListItem = (state: RootState, offerId: number | string) =>
   getShoppingListItemOfKind(state, offerId, OFFER);
+
+/** Whether the current list is to be sent again once the server can be reached. */
+export const getShoppingListResendPending = createAppSelector(
+  [getShoppingListsState],
+  (slice) => slice.updateShoppingListItems === true,
+);
+
+const upper = (value: unknown) => String(value ?? '').toUpperCase();
+
+export const getShoppingListItemsCheckedItems = createAppSelector([getShoppingListItems], (items) =>
+  items.filter((entry) => upper(entry.state) === 'CHECKED'),
+);
+
+/** The saved offers: "OFFER" entries not removed. */
+export const getShoppingListOffers = createAppSelector([getShoppingListItems], (items) =>
+  items.filter((entry) => upper(entry.type) === OFFER && entry.state !== 'DELETED'),
+);
+
+/** Saved offers whose expiry instant has passed; one without a date never expires. */
+export const getShoppingListExpiredOffers = createAppSelector([getShoppingListOffers], (offers) =>
+  offers.filter((entry) => {
+    const expiration = entry.entity?.expiration_date;
+    return typeof expiration === 'string' && dateHasExpired(getDateFromString(expiration));
+  }),
+);
+
+/** Every entry but the saved offers, removed ones included. */
+export const getShoppingListItemsExceptOffers = createAppSelector([getShoppingListItems], (items) =>
+  items.filter((entry) => upper(entry.type) !== OFFER),
+);

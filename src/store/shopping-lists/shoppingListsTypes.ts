@@ -10,6 +10,13 @@ export interface ShoppingListItemRecord {
   state?: string;
   mes_unit?: { id: number; abbrev: string } | null;
   entity?: Record<string, unknown> | null;
+  /**
+   * A placeholder of an add the server has not confirmed: its `id` is the thing's own id (or the
+   * text), never a list entry's, so it is never sent as one.
+   */
+  localOnly?: boolean;
+  /** Changed on the device while the list awaited a re-send: the re-send carries it. */
+  pendingResend?: boolean;
   [field: string]: unknown;
 }
 

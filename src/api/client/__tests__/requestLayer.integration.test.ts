@@ -321,17 +321,18 @@ describe('request layer against the local backend', () => {
   });
 
   it.each([
-    ['a 401 logs out and resets to the explore tab', 401, { error: 'unauthorized' }, true, true],
-    ['a 403 logs out and resets to the explore tab', 403, { error: 'forbidden' }, true, true],
-    ['a 403 while nobody is logged in still runs the logout', 403, { error: 'no' }, false, true],
+    ['a 401 logs out and resets to the explore tab', 401, { error: 'unauthorized' }, true, true, 1],
+    ['a 403 logs out and resets to the explore tab', 403, { error: 'forbidden' }, true, true, 1],
+    ['a 403 while nobody is logged in still runs the logout', 403, { error: 'no' }, false, true, 1],
     [
-      'a 401 "token_expired" on an app operation changes nothing',
+      'a 401 "token_expired" on an app operation repeats it once with a new app token, no logout',
       401,
       ['token_expired'],
       true,
       false,
+      2,
     ],
-  ])('%s', async (_name, status, body, signedIn, logsOut) => {
+  ])('%s', async (_name, status, body, signedIn, logsOut, passes) => {
     const app = loadApp();
     const reset = jest
       .spyOn(app.NavigationService.instance, 'resetToRoute')
@@ -341,8 +342,9 @@ describe('request layer against the local backend', () => {
     backend.setFault({ kind: 'status', status, body, match: 'getCategories' });
 
     await expect(categories(app)).rejects.toThrow(`status code ${status}`);
-    // The retry link tries once more while reachable; nothing is renewed for an app operation.
-    expect(backend.records.operations('getCategories')).toHaveLength(2);
+    // The retry link tries once more while reachable; no user token is renewed for an app operation.
+    expect(backend.records.operations('getCategories')).toHaveLength(2 * passes);
+    expect(backend.records.operations('getAuthToken')).toHaveLength(passes);
     expect(backend.records.operations('jwtUserRenewal')).toHaveLength(0);
     if (logsOut) {
       await until(() => reset.mock.calls.length > 0);
@@ -660,6 +662,27 @@ describe('request layer against a failing backend', () => {
     const last = backend.records.operations('getCategories').at(-1)!;
     expect(last.status).toBe(200);
     expect(last.headers.authorization).not.toBe(`Bearer ${refused}`);
+  });
+
+  it('replaces an app token the server calls expired within the one repeat', async () => {
+    const app = loadApp();
+    await categories(app);
+    const expired = app.tokens.AuthService.authStoreValue.jwt_token;
+    // The retry link's second try included.
+    backend.setFault({
+      kind: 'status',
+      status: 401,
+      body: ['token_expired'],
+      match: 'getCategories',
+      times: 2,
+    });
+
+    await categories(app);
+    expect(backend.records.operations('getAuthToken')).toHaveLength(2);
+    const fresh = app.tokens.AuthService.authStoreValue.jwt_token;
+    expect(fresh).not.toBe(expired);
+    const sent = backend.records.operations('getCategories').map((r) => r.headers.authorization);
+    expect(sent).toEqual([...Array(3).fill(`Bearer ${expired}`), `Bearer ${fresh}`]);
   });
 
   it('drops the app token a renewal was refused with', async () => {

@@ -36,21 +36,19 @@ export function nodeFetch(input: RequestInfo | URL, init: FetchInit = {}): Promi
         res.on('end', () => {
           const text = Buffer.concat(chunks).toString('utf8');
           const status = res.statusCode ?? 0;
-          const headers = {
-            get: (name: string) => {
-              const value = res.headers[name.toLowerCase()];
-              return value === undefined ? null : Array.isArray(value) ? value.join(', ') : value;
-            },
-          };
-          resolve({
-            ok: status >= 200 && status < 300,
-            status,
-            statusText: res.statusMessage ?? '',
-            headers,
-            url: url.toString(),
-            text: async () => text,
-            json: async () => JSON.parse(text),
-          } as unknown as Response);
+          const headers: Record<string, string> = {};
+          for (const [name, value] of Object.entries(res.headers)) {
+            if (value !== undefined)
+              headers[name] = Array.isArray(value) ? value.join(', ') : value;
+          }
+          const empty = status === 204 || status === 205 || status === 304;
+          resolve(
+            new Response(empty ? null : text, {
+              status,
+              statusText: res.statusMessage ?? '',
+              headers,
+            }),
+          );
         });
       },
     );

@@ -5,7 +5,7 @@ import { readBuildSettings } from '../../../../app.config';
 
 const BASE = 'http://backend.test/it/graphql';
 
-const fetchMock = jest.fn(async () => ({ ok: true, status: 200 }) as Response);
+const fetchMock = jest.fn(async () => new Response('[]'));
 
 function load(flavour: 'bz' | 'qd' = 'bz') {
   let loaded!: {
@@ -100,6 +100,45 @@ describe('request timeout', () => {
     const sent = setupFetch('/graphql', { body: '[]' });
     await expect(sent).rejects.toThrow(new TypeError('Network request timed out after 50 ms'));
     expect(hung.mock.calls[0]![1].signal!.aborted).toBe(true);
+  });
+
+  it('fails an answer whose body stalls after the headers once the timeout has passed', async () => {
+    process.env.REQUEST_TIMEOUT_MS = '50';
+    const { setupFetch } = load();
+    let signal: AbortSignal | undefined;
+    global.fetch = (async (_address: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      // 100 bytes of the promised 5000, then nothing.
+      const body = new ReadableStream<Uint8Array>({
+        start: (stream) => stream.enqueue(new TextEncoder().encode('x'.repeat(100))),
+      });
+      return new Response(body, { headers: { 'content-length': '5000' } });
+    }) as unknown as typeof fetch;
+    await expect(setupFetch('/graphql', { body: '[]' })).rejects.toThrow(
+      new TypeError('Network request timed out after 50 ms'),
+    );
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it.each([
+    [200, '{"data":{}}'],
+    [401, '{"errors":["token_expired"]}'],
+    [204, ''],
+  ])('hands on a whole answer of status %d with its body and headers', async (status, text) => {
+    const { setupFetch } = load();
+    global.fetch = (async () =>
+      new Response(status === 204 ? null : text, {
+        status,
+        statusText: 'why',
+        headers: { 'content-type': 'application/json' },
+      })) as unknown as typeof fetch;
+    const answer = await setupFetch('/graphql', { body: '[]' });
+    expect([answer.status, answer.statusText, answer.headers.get('content-type')]).toEqual([
+      status,
+      'why',
+      'application/json',
+    ]);
+    expect(await answer.text()).toBe(text);
   });
 
   it("passes the caller's own abort on to the request", async () => {

@@ -23,6 +23,9 @@ export const OFFLINE_QUEUE_KEY = '@offlineMutationQueue';
 export const OFFLINE_RETRY_INTERVAL_MS = 2000;
 /** Held by the one copy of the app (browser tab) that reads and writes the stored queue. */
 export const OFFLINE_QUEUE_LOCK = 'offline-mutation-queue';
+/** Sends of one entry that the server answered with a passing refusal before it is given up. */
+export const OFFLINE_MAX_ATTEMPTS = 5;
+const OFFLINE_MAX_BACKOFF_MS = 60000;
 
 export interface QueuedOperation {
   /** Tells two equal mutations apart; entries of earlier versions have none. */
@@ -30,6 +33,26 @@ export interface QueuedOperation {
   operationName: string;
   query: string;
   variables: Record<string, unknown>;
+  /** Sends the server answered with a refusal that may pass (a server error, a gateway answer). */
+  attempts?: number;
+}
+
+type Delivery = 'delivered' | 'kept' | 'again' | 'refused';
+
+// Answers that may pass: a server or gateway error, no valid token yet, a timeout, a body too
+// large for the moment, too many requests. Any other 4xx will never succeed.
+const PASSING_STATUSES = new Set([401, 408, 413, 429]);
+
+function mayPass(status: number): boolean {
+  return status >= 500 || PASSING_STATUSES.has(status);
+}
+
+/** The wait before the next send of an entry answered `attempts` times with a passing refusal. */
+export function offlineBackoffMs(attempts: number): number {
+  return Math.min(
+    OFFLINE_RETRY_INTERVAL_MS * 2 ** Math.max(0, attempts - 1),
+    OFFLINE_MAX_BACKOFF_MS,
+  );
 }
 
 /** An error of an answer that came back from the server (status, body): never queued. */
@@ -49,13 +72,30 @@ function isQueuedOperation(entry: unknown): entry is QueuedOperation {
   if (typeof operationName !== 'string' || !replaySafeOperations.has(operationName)) return false;
   if (typeof query !== 'string') return false;
   if (!variables || typeof variables !== 'object' || Array.isArray(variables)) return false;
-  try {
-    const definition = getMainDefinition(gql(query));
-    return definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
-  } catch {
-    return false;
-  }
+  return isMutationText(query);
 }
+
+// The queue is checked at every read, and holds the same few documents many times over: each
+// text is parsed once.
+const mutationTexts = new Map<string, boolean>();
+
+function isMutationText(query: string): boolean {
+  let known = mutationTexts.get(query);
+  if (known === undefined) {
+    try {
+      const definition = getMainDefinition(gql(query));
+      known = definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
+    } catch {
+      known = false;
+    }
+    if (mutationTexts.size > 100) mutationTexts.clear();
+    mutationTexts.set(query, known);
+  }
+  return known;
+}
+
+/** Lets the rest of the app (the first screen, input) run between two sends of a long queue. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function newEntryId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
@@ -94,6 +134,8 @@ export class OfflineLink extends ApolloLink {
   private unsaved: QueuedOperation[] = [];
   /** The delivered entry that storage refused to remove (as JSON): removed, never sent, next turn. */
   private unremoved?: string;
+  /** No send before this time (ms since the epoch): the head was refused and waits its backoff. */
+  private backoffUntil = 0;
 
   constructor(
     private readonly storageKey = OFFLINE_QUEUE_KEY,
@@ -187,8 +229,23 @@ export class OfflineLink extends ApolloLink {
     while (!this.stopped) {
       const queue = await this.current();
       const next = queue?.[0];
-      if (!queue || !next || !(await isInternetReachable())) return;
-      if (!(await this.deliver(next))) return;
+      if (!queue || !next || Date.now() < this.backoffUntil) return;
+      if (!(await isInternetReachable())) return;
+      const outcome = await this.deliver(next);
+      if (outcome === 'kept') return;
+      if (outcome === 'again') {
+        const attempts = (next.attempts ?? 0) + 1;
+        if (attempts < OFFLINE_MAX_ATTEMPTS) {
+          // Stays at the head, with its count, for a later turn of whichever copy drains.
+          this.queue = [{ ...next, attempts }, ...queue.slice(1)];
+          this.backoffUntil = Date.now() + offlineBackoffMs(attempts);
+          await this.save(this.queue);
+          return;
+        }
+        LoggerService.instance.warn(
+          `[OfflineLink]: dropped ${next.operationName} after ${attempts} refused attempts`,
+        );
+      }
       this.queue = queue.slice(1);
       // Sent: it leaves storage before the lock is let go; where storage refuses, this copy
       // remembers it and stops, so that the same turn does not read it back and send it again.
@@ -196,6 +253,7 @@ export class OfflineLink extends ApolloLink {
         this.unremoved = JSON.stringify(next);
         return;
       }
+      await nextTurn();
     }
   }
 
@@ -220,21 +278,26 @@ export class OfflineLink extends ApolloLink {
     return entries;
   }
 
-  /** False when it did not reach the server (kept); true when delivered or dropped. */
-  private async deliver(next: QueuedOperation): Promise<boolean> {
+  /**
+   * "kept" when it did not reach the server; "again" when the server's refusal may pass; "refused"
+   * (logged) when it never will: a 4xx other than those that pass, or the operation's own error.
+   */
+  private async deliver(next: QueuedOperation): Promise<Delivery> {
     try {
       await this.client!.mutate({
         mutation: gql(next.query),
         variables: next.variables,
         context: { offlineReplay: true },
       });
+      return 'delivered';
     } catch (error) {
       const networkError = (error as { networkError?: unknown } | null)?.networkError;
-      // Not delivered: keep it and try again later. Answered with an error: drop it.
-      if (networkError && !reachedServer(networkError)) return false;
+      if (networkError && !reachedServer(networkError)) return 'kept';
+      const status = (networkError as { statusCode?: number } | null | undefined)?.statusCode;
+      if (typeof status === 'number' && mayPass(status)) return 'again';
       LoggerService.instance.warn(`[OfflineLink]: dropped ${next.operationName}: ${String(error)}`);
+      return 'refused';
     }
-    return true;
   }
 
   private async enqueue(operation: Operation): Promise<void> {
@@ -270,10 +333,11 @@ export class OfflineLink extends ApolloLink {
 
   private schedule(): void {
     if (this.timer || this.stopped || this.queue.length === 0 || !this.client) return;
+    const delay = Math.max(OFFLINE_RETRY_INTERVAL_MS, this.backoffUntil - Date.now());
     this.timer = setTimeout(() => {
       this.timer = undefined;
       void this.drain();
-    }, OFFLINE_RETRY_INTERVAL_MS);
+    }, delay);
   }
 }
 

@@ -120,6 +120,21 @@ describe('AuthService', () => {
     };
     expect(AuthService.isJwtTokenExpired()).toBe(expired);
   });
+
+  it.each([
+    [20, true],
+    [40, false],
+  ])('counts an hour-long token %d s before its expiry as expired: %s', (left, expired) => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now - (3600 - left) * 1000);
+    AuthService.authStoreValue = {
+      jwt_token: `hour-${left}`,
+      jwt_token_expires: now / 1000 + left,
+    };
+    clock.mockReturnValue(now);
+    expect(AuthService.isJwtTokenExpired()).toBe(expired);
+    clock.mockRestore();
+  });
 });
 
 describe('operation classes', () => {

@@ -180,16 +180,28 @@ describe('LeafletViewerOffer', () => {
     expect(bed.tracked).not.toHaveBeenCalledWith(EventNames.OPEN_OFFER, expect.anything());
   });
 
-  // [index, body, preview text]
+  // [index, body and share holder, preview text]
   it.each<[number, number, number]>([
+    [-1, 0, 1],
     [0, 0, 1],
     [0.4, 0, 1 / 3],
     [0.6, 1 / 3, 0],
     [1, 1, 0],
+    [2, 0, 0],
   ])('cross-fades the body and the preview text at index %s', (index, body, preview) => {
     showing(milk, index);
     expect(opacity('offer-sheet-details')).toBeCloseTo(body, 6);
+    expect(opacity('offer-sheet-share-holder')).toBeCloseTo(body, 6);
     expect(opacity('offer-sheet-preview-text')).toBeCloseTo(preview, 6);
+  });
+
+  it('holds the share button in the top right corner, above the rest', () => {
+    showing(milk, 1);
+    const holder = StyleSheet.flatten(screen.getByTestId('offer-sheet-share-holder').props.style);
+    expect(holder).toMatchObject({ position: 'absolute', top: 20, right: 20, zIndex: 99999 });
+    expect(
+      within(screen.getByTestId('offer-sheet-share-holder')).getByTestId('offer-sheet-share'),
+    ).toBeTruthy();
   });
 
   it("asks for the picture in its original size, or the list's first fallback", () => {

@@ -88,7 +88,9 @@ export function LeafletViewerOffer({ visible, animatedIndex }: SheetContentProps
   const title = `${brandName ? `${brandName} ` : ''}${offer.title ?? ''}`;
   return (
     <View testID="offer-sheet">
-      <ShareButton offer={offer} offerContainer={offerContainer} />
+      <Animated.View testID="offer-sheet-share-holder" style={[styles.shareHolder, fade]}>
+        <ShareButton offer={offer} offerContainer={offerContainer} />
+      </Animated.View>
       <Wrapper hasVideo={hasVideo}>
         {discount ? (
           <Animated.View style={[styles.stickerHolder, fade]}>
@@ -137,6 +139,7 @@ export function LeafletViewerOffer({ visible, animatedIndex }: SheetContentProps
 LeafletViewerOffer.bottomSheetName = BottomSheetsNames.LEAFLET_VIEWER_OFFER as string;
 
 const styles = StyleSheet.create({
+  shareHolder: { position: 'absolute', top: 20, right: 20, zIndex: 99999 },
   stickerHolder: { position: 'absolute', top: 20, left: 20, zIndex: 99999 },
   body: { flex: 1, marginTop: 15, marginBottom: 0 },
   priceAndTitle: {

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { Container, Spacer } from '@/components/layout';
+import { Spacer } from '@/components/layout';
+import { Container } from '@/components/layout/Layout';
 import { LightTheme } from '@/theme/themes';
 
 import { fieldsetPadding, IconPosition, IconProvider, RippleButton } from '../index';

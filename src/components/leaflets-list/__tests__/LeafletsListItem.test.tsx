@@ -1,5 +1,5 @@
 import { getApolloContext } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactElement } from 'react';
 import { initReactI18next } from 'react-i18next';
@@ -130,10 +130,10 @@ describe('opening a leaflet', () => {
       await renderCard(<LeafletsListItem item={record} />);
 
       fireEvent.press(screen.getByTestId(`leaflet-card-${record.id}`));
+      // The events go out at the press, before the viewer opens; the link a moment later.
+      expect(events).toEqual(expected);
       await tick();
 
-      // Into the viewer, the open event goes after its first frame.
-      await waitFor(() => expect(events).toEqual(expected));
       expect(opened).toEqual(link ? [link] : []);
       expect(mockNavigate.mock.calls).toEqual(viewer ? [['LeafletViewer', { id: viewer }]] : []);
     },

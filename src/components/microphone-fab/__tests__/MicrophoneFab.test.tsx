@@ -5,7 +5,8 @@ import { useSharedValue } from 'react-native-reanimated';
 import { microphonePermissionFake } from '@/platform/microphone-permission/fake';
 import { LightTheme } from '@/theme/themes';
 
-import { FAB_HIDDEN_OFFSET, MicrophoneFab } from '../MicrophoneFab';
+import { MicrophoneFab } from '../MicrophoneFab';
+import { FAB_HIDDEN_OFFSET } from '../MicrophoneFabButton';
 
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/useNavigation', () => ({

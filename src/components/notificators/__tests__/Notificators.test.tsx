@@ -4,11 +4,19 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { DialogNames } from '@/constants/DialogNames';
 import { makeVar } from '@/hooks/useReactiveVar';
+import { DialogService } from '@/services/dialog';
 import { NavigationService } from '@/services/navigation';
 import { LightTheme } from '@/theme/themes';
 
-import { Notificators, registerBottomSheetHost } from '../Notificators';
+import { DIALOG_HOST_DELAY_MS, Notificators, registerBottomSheetHost } from '../Notificators';
+
+// The dialogs' chunk, standing in for the registry of every dialog.
+jest.mock('@/components/dialogs/DialogHost', () => {
+  const { Text: MockText } = require('react-native');
+  return { __esModule: true, default: () => <MockText testID="dialog-host">dialogs</MockText> };
+});
 
 const canMount = makeVar(false);
 registerBottomSheetHost(canMount, async () => ({
@@ -65,5 +73,34 @@ describe('Notificators', () => {
     go('LeafletViewer');
     await flush();
     expect(screen.getByTestId('bottom-sheets-host')).toBeTruthy();
+  });
+
+  it('brings the dialog host after the start screen has had its moment', async () => {
+    jest.useFakeTimers();
+    try {
+      act(() => NavigationService.instance.setNavigationReady());
+      setUp();
+      await flush();
+      expect(screen.queryByTestId('dialog-host')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(DIALOG_HOST_DELAY_MS));
+      expect(screen.getByTestId('dialog-host')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('brings the dialog host at once for a dialog wanted early', async () => {
+    jest.useFakeTimers();
+    try {
+      act(() => NavigationService.instance.setNavigationReady());
+      setUp();
+      act(() => DialogService.instance.enable(DialogNames.COUNTRY_DIALOG));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByTestId('dialog-host')).toBeTruthy();
+      act(() => DialogService.instance.disable(DialogNames.COUNTRY_DIALOG));
+      expect(screen.getByTestId('dialog-host')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,8 +1,8 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { GetLeafletOffersDocument } from '@/api';
+import { GetLeafletOffersDocument, GetSearchableOffersFromTextDocument } from '@/api';
 import { LocationService } from '@/services/location/LocationService';
 
 import { useOffersQuery } from '../useOffersQuery';
@@ -51,6 +51,8 @@ it('asks the network again when the sorting changes back to one the cache holds'
   rerender({ sorting: 'distance' });
 
   await waitFor(() => expect(asked).toEqual(['distance', 'discount', 'distance']));
+  // The last answer lands inside the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 });
 
 it('a text replaces the offers query by the search', async () => {
@@ -64,11 +66,23 @@ it('a text replaces the offers query by the search', async () => {
     result: { data: page(1) },
     maxUsageCount: Number.POSITIVE_INFINITY,
   };
+  const searched: unknown[] = [];
+  // Its answer does not matter here: only which query is asked.
+  const search: MockedResponse = {
+    request: { query: GetSearchableOffersFromTextDocument },
+    variableMatcher: (vars) => {
+      searched.push(vars);
+      return true;
+    },
+    error: new Error('offline'),
+    maxUsageCount: Number.POSITIVE_INFINITY,
+  };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={[mock]}>{children}</MockedProvider>
+    <MockedProvider mocks={[mock, search]}>{children}</MockedProvider>
   );
   renderHook(() => useOffersQuery({ text: 'pasta' }), { wrapper });
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
   expect(asked).toEqual([]);
+  expect(searched).toEqual([expect.objectContaining({ text: 'pasta' })]);
 });

@@ -7,6 +7,8 @@ import {
   StyleSheet,
   Text,
 } from 'react-native';
+import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 
 import { LoggerService } from '@/services/logger/LoggerService';
 
@@ -118,6 +120,17 @@ describe('QueryListEmpty', () => {
 });
 
 describe('QueryFlatList', () => {
+  // Phones keep Reanimated's list (UI-thread scroll handlers) and, on request, the gesture
+  // library's; only the browser build takes the platform's list for both.
+  it.each([
+    ["Reanimated's list", false, Animated.FlatList],
+    ["the gesture library's list", true, GestureFlatList],
+  ])('draws %s on a phone', (_, useGesture, List) => {
+    renderInApp(<QueryFlatList data={items} renderItem={renderTitle} useGesture={useGesture} />);
+    expect(screen.UNSAFE_getByType(List as never)).toBeTruthy();
+    expect(screen.getByText('first')).toBeTruthy();
+  });
+
   it('is replaced by the offline view with Retry while the internet is unreachable', () => {
     const refetch = jest.fn(async () => ({}));
     const { setReachable } = renderInApp(

@@ -12,6 +12,7 @@ import { createCache } from '@/api/client/cache';
 import { EventNames } from '@/constants/EventNames';
 import { mapFake } from '@/platform/map/fake';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
+import { LoggerService } from '@/services/logger/LoggerService';
 import { reducers } from '@/store/reducers';
 import { getSnackbarText } from '@/store/snackbar/snackbarSelectors';
 import { LightTheme } from '@/theme/themes';
@@ -242,5 +243,38 @@ describe('markers', () => {
       store: expect.objectContaining({ id: 2 }),
     });
     send.mockRestore();
+  });
+});
+
+describe('what the answer holds', () => {
+  it('leaves stores off the map and the list whose position is not on the earth, logged once', async () => {
+    const warn = jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() => undefined);
+    const bad = [
+      store(4, 91, 12.5),
+      store(5, 999, 12.5),
+      store(6, 'abc' as unknown as number, 12.5),
+      store(7, 41.9, -180.5),
+    ];
+    renderMap([storesResult('41.9,12.49', [...first, ...bad])]);
+    await advance(0);
+    expect(screen.getByTestId('map-marker-1')).toBeTruthy();
+    for (const id of [4, 5, 6, 7]) expect(screen.queryByTestId(`map-marker-${id}`)).toBeNull();
+    fireEvent.press(screen.getByTestId('stores-map-list-button'));
+    expect(screen.getByTestId('store-row-2')).toBeTruthy();
+    for (const id of [4, 5, 6, 7]) expect(screen.queryByTestId(`store-row-${id}`)).toBeNull();
+    expect(warn.mock.calls.filter(([text]) => String(text).startsWith('[StoresMap]'))).toEqual([
+      ['[StoresMap]: left off 4 store(s) without a valid position'],
+    ]);
+    warn.mockRestore();
+  });
+
+  it('draws no more stores than the query asked for, however many come', async () => {
+    const many = Array.from({ length: 500 }, (_, i) => store(i + 1, 41 + i / 1000, 12 + i / 1000));
+    renderMap([storesResult('41.9,12.49', many)]);
+    await advance(0);
+    const markers = screen.UNSAFE_root.findAll((node) =>
+      /^map-marker-\d+$/.test(String(node.props.testID)),
+    ).map((node) => node.props.testID);
+    expect(new Set(markers).size).toBe(20);
   });
 });

@@ -191,7 +191,7 @@ describe('useCountry', () => {
     bed.renewAppToken.mockRejectedValueOnce(new Error('Client is offline.'));
     const { result } = renderHook(() => useCountry());
 
-    await expect(result.current[1](spain)).rejects.toThrow('Client is offline.');
+    await act(() => expect(result.current[1](spain)).rejects.toThrow('Client is offline.'));
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(bed.service.country()).toMatchObject({ code: 'ES' });
     expect(steps).toEqual([]);

@@ -1,4 +1,9 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { MicrophoneFab, type MicrophoneFabProps } from '@/components/microphone-fab/MicrophoneFab';
+
 import { applyFabScroll } from '../home/fabScroll';
+import { useExploreFab } from '../home/useExploreFab';
 
 // Runs the offsets of one gesture from a fresh screen and gives the shown flag after each event.
 function shownAfter(offsets: number[]): boolean[] {
@@ -22,5 +27,17 @@ describe('applyFabScroll', () => {
     ${'the top repeated after moving up to it'} | ${[80, 0, 0]}      | ${[true, false, false]}
   `('$case', ({ offsets, shown }) => {
     expect(shownAfter(offsets)).toEqual(shown);
+  });
+});
+
+describe('useExploreFab', () => {
+  // Phones keep the button that slides on the UI thread, fed by shared values.
+  it('gives the UI-thread button on a phone, and a scroll handler that moves its values', () => {
+    const { result } = renderHook(() => useExploreFab());
+    const { fab, onScroll } = result.current;
+    expect(fab.type).toBe(MicrophoneFab);
+    const { fabShow } = fab.props as MicrophoneFabProps;
+    act(() => onScroll({ nativeEvent: { contentOffset: { x: 0, y: 120 } } } as never));
+    expect(fabShow.get()).toBe(true);
   });
 });

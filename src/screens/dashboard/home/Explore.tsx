@@ -1,10 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { ResourceSavingViewLayout } from '@/components/animation';
-import { FAB_HIDDEN_OFFSET, MicrophoneFab } from '@/components/microphone-fab';
 import { Environment } from '@/config/Environment';
 import { DashboardHomeExploreRouteName, RetailersRouteName } from '@/navigation/routeNames';
 import type { ScreenComponent } from '@/navigation/types';
@@ -17,7 +15,7 @@ import { showDarkModeTutorial, showFavouriteStoresTutorial } from '@/store/tutor
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { ExploreLeafletList } from './ExploreLeafletList';
-import { applyFabScroll } from './fabScroll';
+import { useExploreFab } from './useExploreFab';
 
 export interface ExploreContentProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -47,14 +45,7 @@ function ExploreScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { colors } = useAppTheme();
-  const lastOffset = useSharedValue(0);
-  const fabPosition = useSharedValue(FAB_HIDDEN_OFFSET);
-  const fabShow = useSharedValue(false);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      applyFabScroll(lastOffset, fabShow, event.nativeEvent.contentOffset.y),
-    [lastOffset, fabShow],
-  );
+  const { onScroll, fab } = useExploreFab();
 
   // Once per mount: the tab stays mounted, so coming back asks for no hint again.
   useEffect(() => {
@@ -74,7 +65,7 @@ function ExploreScreen() {
       <ResourceSavingViewLayout>
         <ExploreContent onScroll={isBrozzima ? onScroll : undefined} />
       </ResourceSavingViewLayout>
-      {isBrozzima ? <MicrophoneFab fabShow={fabShow} fabPosition={fabPosition} /> : null}
+      {isBrozzima ? fab : null}
     </View>
   );
 }

@@ -1,9 +1,11 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import {
+  GetLeafletOffersDocument,
+  GetOffersDocument,
   OfferContainerForLeafletViewerDocument,
   OfferContainerHasOffersDocument,
 } from '@/api/generated/graphql';
@@ -105,6 +107,28 @@ const hasOffersQuery: MockedResponse = {
   result: { data: { result: { __typename: 'OffersPaginator', total: 0 } } },
 };
 
+// The pages' offers, asked for by the pages list in batches: none, whatever the batch.
+const noOffersQuery: MockedResponse = {
+  request: { query: GetLeafletOffersDocument },
+  variableMatcher: () => true,
+  maxUsageCount: Number.POSITIVE_INFINITY,
+  result: {
+    data: {
+      result: {
+        __typename: 'OffersPaginator',
+        items: [],
+        to: null,
+        from: null,
+        per_page: 9999,
+        last_page: 1,
+        current_page: 1,
+        total: 0,
+        hasMorePages: false,
+      },
+    },
+  },
+};
+
 function renderScreen(mocks: MockedResponse[], saved?: { id: number }) {
   const initial = reducers(undefined, { type: '@@init' });
   const store = configureStore({
@@ -118,7 +142,7 @@ function renderScreen(mocks: MockedResponse[], saved?: { id: number }) {
   });
   return render(
     <Provider store={store}>
-      <MockedProvider mocks={mocks}>
+      <MockedProvider mocks={[...mocks, noOffersQuery]}>
         <ViewerTestProviders>
           <LeafletViewerScreen />
         </ViewerTestProviders>
@@ -161,18 +185,18 @@ describe('LeafletViewerScreen', () => {
       hasOffersQuery,
     ]);
     expect(await screen.findByTestId('page-1')).toBeTruthy();
-    expect(engageFake.calls).toContainEqual({
-      method: 'sendEvent',
-      args: [
-        'Flyer Viewed',
-        expect.objectContaining({
-          flyerId: 'd-42',
-          payingFlyer: '0',
-          retailerName: 'Shop',
-          categoryId: '3',
-        }),
-      ],
-    });
+    const viewed = engageFake.calls.find(({ args }) => args[0] === 'Flyer Viewed');
+    // The host's attribute names, in its order, without the fields the event leaves out.
+    expect(Object.entries(viewed?.args[1] ?? {})).toEqual([
+      ['Category Id', '3'],
+      ['Category Name', 'Food'],
+      ['Flyer ID', 'd-42'],
+      ['Flyer Title', 'Weekly'],
+      ['Flyer Type', 'leaflet'],
+      ['Paying Flyer', '0'],
+      ['Retailer Id', '7'],
+      ['Retailer Name', 'Shop'],
+    ]);
   });
 
   it('a saved copy wins over the server answer', async () => {
@@ -190,7 +214,8 @@ describe('LeafletViewerScreen', () => {
         screen.getByTestId('page-image').props.source[0].uri,
     ).toContain('saved-1.jpg');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(JSON.stringify(screen.toJSON())).not.toContain('server-1.jpg');
+    const sources = screen.UNSAFE_root.findAll((node) => node.props.source != null);
+    expect(JSON.stringify(sources.map((node) => node.props.source))).not.toContain('server-1.jpg');
   });
 
   it.each`
@@ -216,8 +241,13 @@ describe('LeafletViewerScreen', () => {
           ? { preview: true, viewed: false, lists: false }
           : { preview: false, viewed: true, lists: true },
       );
-      // The first viewer of a run waits for the sheet host behind its spinner, as before.
-      if (!sheetHostUp) return;
+      // The first viewer of a run waits for the sheet host behind its spinner, as before; its
+      // queries answer meanwhile.
+      if (!sheetHostUp) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+        expect(screen.queryByTestId('page-1')).toBeNull();
+        return;
+      }
       expect(await screen.findByTestId('page-1')).toBeTruthy();
       expect(started()).toMatchObject({ viewed: true, lists: true });
     },
@@ -240,6 +270,49 @@ describe('LeafletViewerScreen', () => {
     expect(recordError).toHaveBeenCalledWith(
       expect.objectContaining({ name: ErrorNames.LEAFLET_PAGE_DIMENSIONS }),
     );
+  });
+
+  it.each`
+    params                    | cleared
+    ${{ id: 42, offerId: 5 }} | ${true}
+    ${{ id: 42 }}             | ${false}
+  `('on blur clears its own route offer: $cleared for $params', async ({ params, cleared }) => {
+    const listeners: Record<string, () => void> = {};
+    mockNavigation.addListener.mockImplementation(((event: string, listener: () => void) => {
+      listeners[event] = listener;
+      return () => {};
+    }) as never);
+    mockNavigation.setParams.mockClear();
+    const before = mockRoute.params;
+    mockRoute.params = params;
+    try {
+      renderScreen([
+        leafletQuery({ data: { result: serverLeaflet([serverPage(1)]) } }),
+        hasOffersQuery,
+        // The linked offer is gone: the viewer opens without it.
+        {
+          request: { query: GetOffersDocument, variables: { id: 5 } },
+          result: {
+            data: {
+              Offers: {
+                __typename: 'OffersPaginator',
+                current_page: 1,
+                data: [],
+                has_more_pages: false,
+              },
+            },
+          },
+        },
+      ]);
+      await screen.findByTestId('page-1');
+      act(() => listeners.blur?.());
+      expect(mockNavigation.setParams.mock.calls).toEqual(
+        cleared ? [[{ offer: undefined, offerId: undefined }]] : [],
+      );
+    } finally {
+      mockRoute.params = before;
+      mockNavigation.addListener.mockImplementation(() => () => {});
+    }
   });
 
   it('shows a not-found state with a way back when the server has no such leaflet', async () => {

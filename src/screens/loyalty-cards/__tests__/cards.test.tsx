@@ -16,6 +16,12 @@ jest.mock('@/api/generated/graphql', () => ({
   ...jest.requireActual('@/api/generated/graphql'),
   useGetUserLoyaltyCardsQuery: () => mockQuery(),
 }));
+// The test bed's store holds the network slice only; the user's slice follows the user service.
+jest.mock('@/store/current-user/currentUserSelectors', () => ({
+  ...jest.requireActual('@/store/current-user/currentUserSelectors'),
+  isUserLoggedIn: () =>
+    jest.requireActual('@/services/user/UserService').UserService.instance.isLoggedIn(),
+}));
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/useNavigation', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),

@@ -111,6 +111,11 @@ describe('device registration against the local backend', () => {
     jest.spyOn(app.location, 'getNear').mockReturnValue(ROME);
 
     const id = await app.service.createDeviceId();
+    // Sent once the id is there, not awaited by the creation.
+    const answered = () => backend.records.operations('UpdateDeviceLocation')[0]?.status;
+    for (let wait = 0; wait < 100 && answered() === undefined; wait += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
 
     expect(backend.records.operations('UpdateDeviceLocation')).toHaveLength(1);
     expect(deviceOf(id!)).toMatchObject({ latitude: 41.9102415, longitude: 12.3959151 });

@@ -242,6 +242,14 @@ describe('createDeviceId', () => {
     });
   });
 
+  it('has the id without waiting for the position update (queued behind older edits)', async () => {
+    getNear.mockReturnValue('41.9,12.5');
+    mutate.mockResolvedValueOnce(answer(42)).mockReturnValueOnce(new Promise(() => undefined));
+
+    await expect(service.createDeviceId()).resolves.toBe(42);
+    expect(store.getState().device).toEqual({ deviceId: 42, deviceIdLoading: false });
+  });
+
   it('sends no position update while no position is known', async () => {
     await service.createDeviceId();
     expect(mutate).toHaveBeenCalledTimes(1);
@@ -252,6 +260,7 @@ describe('createDeviceId', () => {
     mutate.mockResolvedValueOnce(answer(42)).mockRejectedValueOnce(new Error('location refused'));
 
     await expect(service.createDeviceId()).resolves.toBe(42);
+    await new Promise((resolve) => setImmediate(resolve));
 
     expect(mutate).toHaveBeenCalledTimes(2);
     expect(store.getState().device).toEqual({ deviceId: 42, deviceIdLoading: false });

@@ -244,3 +244,22 @@ it('takes its thresholds from the server settings', async () => {
     h.tracker.viewabilityConfig.itemVisiblePercentThreshold,
   ]).toEqual([2000, 30]);
 });
+
+// Each allowed route and the medium its impressions carry; any other route is not tracked.
+it.each`
+  route                       | medium
+  ${'DashboardHomeExplore'}   | ${'h'}
+  ${'Leaflets'}               | ${'c'}
+  ${'RetailerDetailLeaflets'} | ${'rd'}
+  ${'LeafletViewer'}          | ${'cs'}
+  ${'LoyaltyCardDetail'}      | ${'lcs'}
+  ${'Offers'}                 | ${undefined}
+`('an impression on $route carries the medium $medium', async ({ route, medium }) => {
+  const h = harness({ client: { query: async () => ({ data: { Favourites: [] } }) } });
+  await see(h, [card('coop', 0, { retailer: { id: 7 } })], 1200, route);
+  await h.tracker.digest();
+  await flush();
+  expect(h.sends.flat().map((event) => (event.at as Record<string, unknown>).utmm)).toEqual(
+    medium ? [medium] : [],
+  );
+});

@@ -142,3 +142,10 @@ describe('ImpressionPixelTracker', () => {
     await expect(tracker.sendEvent({ url: 'https://px.example/e' })).resolves.toBeUndefined();
   });
 });
+
+it('each tracker takes the events of its table', () => {
+  expect(new FacebookEventTracker().allowedMethods).toEqual(['flyerOpen']);
+  expect([...new ImpressionPixelTracker().allowedMethods].sort()).toEqual(
+    ['advertisingPageImpression', 'bannerCampaignImpression', 'leafletViewerRead'].sort(),
+  );
+});

@@ -395,3 +395,152 @@ describe('castNumbersToStrings', () => {
     expect(castNumbersToStrings('text')).toBe('text');
   });
 });
+
+// Each logged event, what it is given, and the analytics event and parameters that reach the port.
+const partnerOffer = {
+  id: 8,
+  go_to_partner_link: true,
+  partner_link: 'https://partner.test/a',
+  bounds: { x: 1 },
+};
+const ANALYTICS_EVENTS: [
+  event: string,
+  args: Record<string, unknown>,
+  name: string,
+  params: string[],
+][] = [
+  [
+    'openUserLoyaltyCard',
+    { loyaltyCard: { id: 5, retailer: { slug: 'coop' } } },
+    'card_open',
+    ['cardId', 'retailerSlug', 'custom'],
+  ],
+  [
+    'addedUserLoyaltyCard',
+    { userLoyaltyCard: { loyaltyCard: { id: 5 }, retailer: { slug: 'coop' } } },
+    'card_added',
+    ['group_id', 'item_id', 'custom'],
+  ],
+  [
+    'leafletViewerRead',
+    { offerContainer: leaflet },
+    'leaflet_read',
+    ['retailer_slug', 'leaflet_id', 'scrollingMode', 'item_name'],
+  ],
+  [
+    'leafletViewerReadingTime',
+    { offerContainer: leaflet, duration: 5 },
+    'leaflet_reading_time',
+    ['retailer_slug', 'leaflet_id', 'value'],
+  ],
+  [
+    'openRetailerMap',
+    { retailerId: 3, leafletId: 42, source: 'x' },
+    'open_map',
+    ['retailer_id', 'leaflet_id', 'source'],
+  ],
+  [
+    'trackLeafletLastPage',
+    { offerContainer: leaflet, horizontal: true },
+    'leaflet_lastpage_read',
+    ['retailer_slug', 'leaflet_id', 'scrollingMode'],
+  ],
+  [
+    'mainCategoryRead',
+    { categorySlug: 'food', categoryId: 2, page: 1 },
+    'main_category',
+    ['category_slug', 'category_id', 'page'],
+  ],
+  [
+    'leafletPageRead',
+    { retailerSlug: 'shop', leafletId: 42, scrollingMode: 'vertical', pageNumber: 2, duration: 5 },
+    'leaflet_page_read',
+    ['retailer_slug', 'leaflet_id', 'scrollingMode', 'value', 'time_spent'],
+  ],
+  ['addToShoppingList', { text: 'Milk', source: 'x' }, 'shopping_list_add', ['text', 'source']],
+  ['saveOffer', { offerId: 4 }, 'save_offer', ['offer_id', 'source']],
+  ['shoppingListView', { text: 'Milk' }, 'shopping_list_view', ['text']],
+  ['shoppingListClick', { source: 'x' }, 'shopping_list_click', ['source']],
+  ['offersTab', {}, 'offers_tab', []],
+  ['offersTabLeaflet', { retailerSlug: 'shop' }, 'offers_tab_leaflet', ['retailerSlug']],
+  ['offerDetail', { source: 'x', offerId: 4 }, 'offer_detail', ['source', 'offerId']],
+  [
+    'openPartnerLink',
+    { offer: partnerOffer, source: 'x' },
+    'open_partner_link',
+    ['offer_id', 'link', 'click_source', 'item_id', 'item_name', 'source'],
+  ],
+  [
+    'advertisingPageImpression',
+    { advertisingPage: { id: 3, name: 'ad' }, offerContainer: leaflet },
+    'adv_page_impression',
+    ['adv_name', 'adv_id', 'retailer_slug', 'leaflet_id'],
+  ],
+  [
+    'advertisingPageClick',
+    { advertisingPage: { id: 3, name: 'ad' }, offerContainer: leaflet },
+    'adv_page_click',
+    ['adv_name', 'adv_id', 'retailer_slug', 'leaflet_id'],
+  ],
+  [
+    'leafletExternalLink',
+    { offerContainer: { ...leaflet, external_url: 'https://shop.test' } },
+    'leaflet_external_link',
+    ['leaflet_id', 'link', 'item_id', 'source'],
+  ],
+  [
+    'bannerCampaignClick',
+    { bannerCampaign: { id: 6, name: 'spring' } },
+    'banner_campaign_click',
+    ['banner_id', 'banner_name'],
+  ],
+  [
+    'bannerCampaignImpression',
+    { bannerCampaign: { id: 6, name: 'spring' } },
+    'banner_campaign_impression',
+    ['banner_id', 'banner_name'],
+  ],
+  [
+    'pushClick',
+    { remoteMessageData: { cmd: 'open_campaign', campaign: 'k', sub_campaign: 's' } },
+    'push_click',
+    ['source', 'campaign', 'subCampaign', 'destination'],
+  ],
+  ['flyerOpen', { offerContainer: leaflet }, 'flyer_open', ['flyer_id', 'retailer_slug']],
+  ['searchRead', { text: 'milk' }, 'search_read', ['slug', 'type']],
+  ['searchVoice', { text: 'milk', type: 'Text' }, 'search_voice', ['text', 'type']],
+  ['retailer_read', { retailerSlug: 'shop' }, 'retailer_read', ['retailerSlug']],
+  [
+    'retailerFavourite',
+    { retailerId: 3, retailerSlug: 'shop', source: 'x' },
+    'retailer_favourite',
+    ['retailerId', 'retailerSlug', 'source'],
+  ],
+  [
+    'store_favourite',
+    { store_id: 3, retailerSlug: 'shop' },
+    'store_favourite',
+    ['store_id', 'retailerSlug'],
+  ],
+  ['wizard_stores', { text: 'skip' }, 'wizard_stores', ['text']],
+  ['shopping_list_share_click', {}, 'shopping_list_share_click', []],
+  ['shopping_list_share_show', {}, 'shopping_list_share_show', []],
+  ['shopping_list_share_accept', {}, 'shopping_list_share_accept', []],
+  ['shopping_list_share_exit', {}, 'shopping_list_share_exit', []],
+];
+
+describe('analytics event names', () => {
+  it('takes exactly the events of the table, and the screen and property calls', () => {
+    expect([...tracker.allowedMethods].sort()).toEqual(
+      [...ANALYTICS_EVENTS.map(([event]) => event), 'setCurrentScreen', 'setUserProperties'].sort(),
+    );
+  });
+
+  it.each(ANALYTICS_EVENTS)('%s logs its event first', async (event, args, name, params) => {
+    onRoute('Offers');
+    await (tracker as unknown as Record<string, (a: unknown) => Promise<void>>)[event](args);
+    const [first] = events();
+    expect(first?.name).toBe(name);
+    expect(Object.keys(first?.params ?? {}).sort()).toEqual([...params].sort());
+  });
+});

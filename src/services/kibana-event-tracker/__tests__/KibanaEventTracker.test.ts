@@ -370,3 +370,115 @@ describe('KibanaEventTracker handlers', () => {
     expect(sent).toHaveLength(0);
   });
 });
+
+// Every accepted event and the event type it reaches the wire under, as the handler table has it.
+const EVENT_TYPES: [
+  handler: string,
+  route: string,
+  payload: Record<string, unknown>,
+  type: string,
+][] = [
+  [
+    'addedUserLoyaltyCard',
+    'Cards',
+    { userLoyaltyCard: { card_number: '9', card_name: 'Gym' } },
+    'cardAdd',
+  ],
+  [
+    'openUserLoyaltyCard',
+    'Cards',
+    { loyaltyCard: { id: 5, retailer: { slug: 'coop' } } },
+    'cardOpen',
+  ],
+  [
+    'leafletPageRead',
+    'LeafletViewer',
+    { leafletId: 12, duration: 5, pageNumber: 1 },
+    'leafletPageRead',
+  ],
+  ['leafletViewerRead', 'LeafletViewer', { offerContainer: leaflet }, 'leafletRead'],
+  [
+    'leafletViewerReadingTime',
+    'LeafletViewer',
+    { offerContainer: leaflet, duration: 5 },
+    'leafletReadingTime',
+  ],
+  [
+    'mainCategoryRead',
+    'Leaflets',
+    { page: 1, categorySlug: 'food', categoryId: 2 },
+    'mainCategoryRead',
+  ],
+  ['openRetailer', 'RetailerDetail', { retailerSlug: 'coop' }, 'retailerRead'],
+  ['openRetailerMap', 'Stores', { retailerId: 3, leafletId: 12, source: 'x' }, 'openMap'],
+  [
+    'retailerFavourite',
+    'Retailers',
+    { retailerId: 3, retailerSlug: 'coop', source: 'x' },
+    'retailerFavourite',
+  ],
+  ['storeView', 'Stores', { store: { id: 4 } }, 'storeView'],
+  [
+    'trackLeafletLastPage',
+    'LeafletViewer',
+    { offerContainer: leaflet, horizontal: true },
+    'leafletLastPageRead',
+  ],
+  [
+    'tracklLeafletViewerScrollMode',
+    'LeafletViewer',
+    { offerContainer: leaflet, switchTo: 'vertical' },
+    'leafletScrollingMode',
+  ],
+  ['searchRead', 'Search', { text: 'milk', page: 1 }, 'searchRead'],
+  ['searchVoice', 'Search', { text: 'milk', type: 'Text' }, 'searchVoice'],
+  ['addToShoppingList', 'ShoppingList', { text: 'Milk', source: 'x' }, 'shoppingListAdd'],
+  ['saveOffer', 'Offers', { offerId: 4 }, 'saveOffer'],
+  ['shoppingListView', 'ShoppingList', { text: 'Milk' }, 'shoppingListView'],
+  ['shoppingListClick', 'ShoppingList', { source: 'x' }, 'shoppingListClick'],
+  ['offersTab', 'Offers', { source: 'x' }, 'offersTab'],
+  [
+    'openPartnerLink',
+    'Offers',
+    { offer: { id: 8, go_to_partner_link: true, partner_link: longLink, bounds: {} }, source: 'x' },
+    'partnerLink',
+  ],
+  [
+    'advertisingPageImpression',
+    'LeafletViewer',
+    { advertisingPage: { id: 3, name: 'ad' }, offerContainer: leaflet },
+    'advPageImpression',
+  ],
+  [
+    'advertisingPageClick',
+    'LeafletViewer',
+    { advertisingPage: { id: 3, name: 'ad' }, offerContainer: leaflet },
+    'advPageClick',
+  ],
+  ['leafletExternalLink', 'Leaflets', { offerContainer: leaflet }, 'partnerLink'],
+  ['bannerCampaignClick', 'Dashboard', { bannerCampaign: { id: 6 } }, 'bannerCampaignClick'],
+  [
+    'bannerCampaignImpression',
+    'Dashboard',
+    { bannerCampaign: { id: 6 } },
+    'bannerCampaignImpression',
+  ],
+  ['pushClick', 'Dashboard', { remoteMessageData: { cmd: 'open_campaign' } }, 'pushCampaignClick'],
+  ['store_favourite', 'Stores', { store_id: 3, retailerSlug: 'coop' }, 'storeFavourite'],
+  ['wizard_stores', 'Wizard', { text: 'skip' }, 'wizardStores'],
+];
+
+describe('KibanaEventTracker event types', () => {
+  it('takes exactly the events of the table', () => {
+    const { tracker } = setUp();
+    expect([...tracker.allowedMethods].sort()).toEqual(EVENT_TYPES.map(([name]) => name).sort());
+  });
+
+  it.each(EVENT_TYPES)('%s on %s goes out as its type', async (handler, route, payload, type) => {
+    const { tracker, sent } = setUp({ route });
+    await (tracker as unknown as Record<string, (a: unknown) => Promise<void>>)[handler](payload);
+    expect(sent.map(({ body }) => [body.eventType, Object.keys(body).includes(type)])).toEqual([
+      [type, true],
+    ]);
+  });
+});

@@ -6,10 +6,9 @@ import { LoggerService } from '@/services/logger/LoggerService';
 import { NetworkService, reachabilityConfiguration } from '@/services/network';
 
 import { ShoppingListsActionType } from '../../shopping-lists/ShoppingListsActionType';
-import { updateShoppingListMultipleItemsSuccess } from '../../shopping-lists/shoppingListsActions';
 import { contextProviders } from '../../testing/storeContext';
 import { setNetworkState } from '../networkActions';
-import { networkInitialState, networkReducer } from '../networkReducer';
+import { networkReducer } from '../networkReducer';
 import { networkChannelSaga, setNetworkStatus, setNetworkStatusAction } from '../networkSaga';
 import { selectUpdateShoppingListItems } from '../networkSelectors';
 
@@ -36,36 +35,13 @@ describe('networkReducer', () => {
       isConnected: null,
       isInternetReachable: null,
       details: null,
-      updateShoppingListItems: false,
     });
   });
-
-  it.each([
-    [null, false, false],
-    [false, false, true],
-    [true, false, false],
-    [true, true, true],
-    [null, true, true],
-  ])(
-    'a report with isInternetReachable %s on a flag %s leaves the flag %s',
-    (reachable, flag, expected) => {
-      const state = { ...networkInitialState, updateShoppingListItems: flag };
-      const next = networkReducer(state, report(reachable));
-      expect(next.isInternetReachable).toBe(reachable);
-      expect(next.updateShoppingListItems).toBe(expected);
-    },
-  );
 
   it('replaces the slice whole: a field missing from the next report is gone', () => {
     const withWifi = networkReducer(undefined, report(true, { isWifiEnabled: true }));
     expect(withWifi.isWifiEnabled).toBe(true);
     expect(networkReducer(withWifi, report(true))).not.toHaveProperty('isWifiEnabled');
-  });
-
-  it('clears only the flag on a confirmed bulk update of the shopping list', () => {
-    const offline = networkReducer(undefined, report(false));
-    const next = networkReducer(offline, updateShoppingListMultipleItemsSuccess());
-    expect(next).toEqual({ ...offline, updateShoppingListItems: false });
   });
 
   it('copies the report into the action', () => {

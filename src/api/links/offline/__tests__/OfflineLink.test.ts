@@ -35,9 +35,15 @@ function tabsDeviceStorage(count: number) {
   }));
 }
 
+/** What the server answers to a send of `favoriteId`; throws for an error. */
+let answer: (favoriteId: number) => void = () => undefined;
+let sends: number[] = [];
+
 function loadCopies(count: number): OfflineLink[] {
   const client = {
     mutate: async ({ variables }: { variables: { favoriteId: number } }) => {
+      sends.push(variables.favoriteId);
+      answer(variables.favoriteId);
       delivered.push(variables.favoriteId);
       return { data: { FavouritesRemoval: true } };
     },
@@ -94,6 +100,8 @@ beforeEach(() => {
   fakeSharedStorage.reset();
   online = true;
   delivered = [];
+  sends = [];
+  answer = () => undefined;
 });
 
 afterEach(() => {
@@ -163,5 +171,106 @@ describe('offline queue shared by two copies of the app', () => {
 
     expect(delivered).toEqual([5, 6]);
     expect(fakeSharedStorage.values.size).toBe(0);
+  });
+});
+
+describe('a queued entry the server refuses', () => {
+  // What the client gives for an answer of this status, as the HTTP link reports it.
+  const httpError = (statusCode: number) => ({
+    networkError: Object.assign(new Error(`Response not successful: ${statusCode}`), {
+      statusCode,
+    }),
+  });
+  let shift = 0;
+  // The link's logger writes to the console (it is another module copy than the test's).
+  const warnings = () => (console.warn as jest.Mock).mock.calls.flat().map(String).join('\n');
+
+  beforeEach(() => {
+    shift = 0;
+    const now = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => now() + shift);
+  });
+
+  /** One drain after the backoff of the last refusal has passed. */
+  async function drainLater(copy: OfflineLink) {
+    shift += 60000;
+    await copy.drain();
+  }
+
+  async function keptTwo() {
+    const [copy] = loadCopies(1);
+    online = false;
+    await queueRemoval(copy!, 31);
+    await queueRemoval(copy!, 32);
+    online = true;
+    return copy!;
+  }
+
+  it('keeps it at the head through a passing burst of 503 and sends both in order after it', async () => {
+    const copy = await keptTwo();
+    let refusals = 2;
+    answer = (id) => {
+      if (id === 31 && refusals-- > 0) throw httpError(503);
+    };
+    await copy.drain();
+    expect(copy.pending.map((entry) => entry.attempts)).toEqual([1, undefined]);
+    // Within its backoff nothing is sent again.
+    await copy.drain();
+    expect(sends).toEqual([31]);
+    await drainLater(copy);
+    await drainLater(copy);
+    expect(sends).toEqual([31, 31, 31, 32]);
+    expect(delivered).toEqual([31, 32]);
+    expect(fakeSharedStorage.values.size).toBe(0);
+  });
+
+  it.each([401, 408, 413, 429, 500, 502, 504])('tries again after a %d', async (status) => {
+    const copy = await keptTwo();
+    answer = (id) => {
+      if (id === 31) throw httpError(status);
+    };
+    await copy.drain();
+    expect(copy.pending.map((entry) => entry.variables.favoriteId)).toEqual([31, 32]);
+  });
+
+  it.each([
+    ['a 400', httpError(400)],
+    ['a 404', httpError(404)],
+    ['a 422', httpError(422)],
+    ['an error of its own', { graphQLErrors: [{ message: 'no such favourite' }] }],
+  ])('drops it, logged, after %s and sends the next', async (_, error) => {
+    const copy = await keptTwo();
+    answer = (id) => {
+      if (id === 31) throw error;
+    };
+    await copy.drain();
+    expect([sends, delivered]).toEqual([[31, 32], [32]]);
+    expect(warnings()).toContain('dropped removeFavoriteBz');
+  });
+
+  it('drops it, logged, after five refused attempts so the queue goes on', async () => {
+    const copy = await keptTwo();
+    answer = (id) => {
+      if (id === 31) throw httpError(503);
+    };
+    await copy.drain();
+    for (let turn = 0; turn < 4; turn += 1) await drainLater(copy);
+    expect([sends, delivered]).toEqual([[31, 31, 31, 31, 31, 32], [32]]);
+    expect(warnings()).toContain('dropped removeFavoriteBz after 5 refused attempts');
+  });
+});
+
+describe('a long queue', () => {
+  it('lets the rest of the app run between two sends', async () => {
+    const [copy] = loadCopies(1);
+    online = false;
+    for (let id = 1; id <= 40; id += 1) await queueRemoval(copy!, id);
+    online = true;
+    let deliveredWhenTimerRan = -1;
+    setTimeout(() => (deliveredWhenTimerRan = delivered.length), 0);
+    await copy!.drain();
+    expect(delivered).toHaveLength(40);
+    expect(deliveredWhenTimerRan).toBeGreaterThanOrEqual(0);
+    expect(deliveredWhenTimerRan).toBeLessThan(40);
   });
 });

@@ -36,5 +36,6 @@ export function ShareButton({ offer, offerContainer }: ShareButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', right: -8, top: -12, zIndex: 100000 },
+  // Placed against its holder's corner, which the sheet fades with its body.
+  button: { position: 'absolute', right: -8, top: -12 },
 });

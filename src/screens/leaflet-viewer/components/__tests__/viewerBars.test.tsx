@@ -6,6 +6,8 @@ import { initReactI18next } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { adBannerFake } from '@/platform/ad-banner/fake';
+import { BannerSize } from '@/services/advertising/BannerSize';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 import { BottomSheetService } from '@/services/bottom-sheet';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
@@ -200,6 +202,18 @@ describe('BottomAppBar banner strip', () => {
     withRemote(remote);
     show(bottomBar({ offerContainer: { ...leaflet, ad_block: adBlock } }));
     expect(!!screen.queryByTestId('leaflet-viewer-bottom-banner')).toBe(strip);
+  });
+
+  it("draws the SDK's leaderboard of the configured placement, reloading by itself", () => {
+    withRemote('{"isActive":true,"placementName":"viewer-bottom"}');
+    show(bottomBar());
+    expect(adBannerFake.mounted.get('viewer-bottom')).toMatchObject({
+      size: BannerSize.MOBILE_LEADERBOARD,
+      placementName: 'viewer-bottom',
+      autoReload: true,
+    });
+    const box = StyleSheet.flatten(adBannerFake.mounted.get('viewer-bottom')?.style);
+    expect(box).toMatchObject({ width: 320, height: 50 });
   });
 
   it('takes no room in fit-to-height paging, and comes back when it ends', () => {

@@ -27,6 +27,7 @@ import {
   StoresRouteName,
 } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
+import { AdBannerView } from '@/platform/ad-banner';
 import { BannerSize } from '@/services/advertising/BannerSize';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
@@ -349,8 +350,11 @@ export function AdvBottom() {
   const hidden = horizontal && expanded;
   return (
     <View testID="leaflet-viewer-bottom-banner" style={[styles.banner, hidden && styles.gone]}>
-      <View
+      <AdBannerView
         testID={`banner-${config.placementName}-${BannerSize.MOBILE_LEADERBOARD}`}
+        size={BannerSize.MOBILE_LEADERBOARD}
+        placementName={config.placementName}
+        autoReload
         style={styles.leaderboard}
       />
     </View>

@@ -1,9 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdBannerView } from '@/platform/ad-banner';
 import { BannerSize } from '@/services/advertising/BannerSize';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
+import { useAppSelector } from '@/store/hooks';
+import { getBannerWebUrl } from '@/store/leaflet-viewer/leafletViewerSelectors';
 
 import {
   BANNER_HEIGHT,
@@ -30,11 +32,17 @@ export const BannerAd = memo(function BannerAd({
     () => RNAatkitService.instance.getBannerName(size, index),
     [size, index],
   );
+  // The placement's ads follow the leaflet's catalogue page, which the pages list stores.
+  const bannerWebUrl = useAppSelector(getBannerWebUrl);
+  useEffect(() => {
+    RNAatkitService.instance.setPlacementContentTargetingUrl(placementName, bannerWebUrl);
+  }, [placementName, bannerWebUrl]);
   return (
     <AdBannerView
       testID={`banner-${placementName}`}
       size={size}
       placementName={placementName}
+      autoReload
       style={bannerStyles.bannerMediumRectangle}
     />
   );

@@ -50,8 +50,8 @@ export const PagesListFooter = memo(function PagesListFooter({
     },
     skip: !near,
   });
-  // Without a position the query does not run: there is nothing to show.
-  if (error || !near) return null;
+  // Without a position the query waits; the block still stands, titled, with an empty list.
+  if (error) return null;
   return (
     <View
       testID="pages-list-footer"

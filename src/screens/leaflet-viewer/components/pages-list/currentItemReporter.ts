@@ -60,12 +60,9 @@ export class CurrentItemReporter {
       previous.dravio_id !== leaflet.dravio_id ||
       previous.dravio_send_events !== leaflet.dravio_send_events;
     if (platformChanged) this.sendEnd(previous);
-    if (previous.id !== leaflet.id) {
-      // Another leaflet starts its own reading.
-      this.clearTimer();
-      this.startSent = false;
-      this.lastPageIndex = 0;
-    }
+    // Another leaflet id drops the old leaflet's pending report; the record of the start and of
+    // the last page index stays with the list, as long as the platform values are the same.
+    if (previous.id !== leaflet.id) this.clearTimer();
   }
 
   report(item: PagesListItem, index: number, horizontal: boolean): void {

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setJsZoom } from '@/store/leaflet-viewer/leafletViewerActions';
 import { getJsZoom } from '@/store/leaflet-viewer/leafletViewerSelectors';
 
+import { AdvertisingView, slotsDrawnInList } from '../external-advertising-page';
 import { PagesListItemTypes } from '../pages-list/items';
 import { useActiveIndex } from './hooks/useActiveIndex';
 import { type DecelerationRate, usePanGesture } from './hooks/usePanGesture';
@@ -87,6 +88,9 @@ interface ItemProps<T> {
   box: ViewStyle;
 }
 
+const isSlotItem = (item: unknown) =>
+  (item as { type?: string }).type === PagesListItemTypes.EXTERNAL_ADVERTISING_PAGE;
+
 // Drawn again only when its window flags, its place or the renderer change.
 const Item = memo(function Item<T>({
   item,
@@ -98,9 +102,11 @@ const Item = memo(function Item<T>({
   horizontal,
   box,
 }: ItemProps<T>) {
+  // Where the overlay draws the slots, their place in the list stays empty.
+  const overlaid = !slotsDrawnInList && isSlotItem(item);
   return (
     <ItemSlot offset={offset} horizontal={horizontal} box={box}>
-      {renderItem({ item, index, isActive, isZoomed })}
+      {overlaid ? null : renderItem({ item, index, isActive, isZoomed })}
     </ItemSlot>
   );
 }) as <T>(props: ItemProps<T>) => ReactElement;
@@ -235,6 +241,13 @@ function PinchableListView<T extends { type: string }>(
               </GestureDetector>
             </View>
           </GestureDetector>
+          <AdvertisingView
+            data={data}
+            adjustedTranslateX={adjustedTranslateX}
+            adjustedTranslateY={adjustedTranslateY}
+            horizontal={horizontal}
+            itemOffsets={itemOffsets}
+          />
           <PinchableListFooter
             horizontal={horizontal}
             ListFooterComponent={ListFooterComponent}

@@ -5,7 +5,7 @@ import { animations } from '@/assets/animations';
 import { AnimationView } from '@/components/animation/AnimationView';
 import { CustomText } from '@/components/custom-text';
 import { RippleButton } from '@/components/form/RippleButton';
-import { LoginButton } from '@/components/login-modal';
+import { LoginButton } from '@/components/login-modal/LoginButton';
 import { FontStyle } from '@/theme/FontStyle';
 import { royalBlue } from '@/theme/palette';
 import { useAppTheme } from '@/theme/useAppTheme';

@@ -28,7 +28,7 @@ function press(page: ViewerAdvertisingPage) {
     reducer: reducers,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
-  render(
+  const view = render(
     <Provider store={store}>
       <AdvertisingPageComponent
         advertisingPage={page}
@@ -42,6 +42,7 @@ function press(page: ViewerAdvertisingPage) {
     </Provider>,
   );
   fireEvent.press(screen.getByTestId('advertising-page-90-press'));
+  return view;
 }
 
 describe('AdvertisingPageComponent press', () => {
@@ -89,5 +90,12 @@ describe('AdvertisingPageComponent press', () => {
     act(() => jest.runAllTimers());
     if (opened) expect(open).toHaveBeenCalledWith({ url: opened, inAppBrowser: true });
     else expect(open).not.toHaveBeenCalled();
+  });
+
+  it('drops an opening still pending when the page goes away', () => {
+    const view = press(adPage('https://s.test/p?q=1'));
+    view.unmount();
+    act(() => jest.runAllTimers());
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -172,4 +172,23 @@ describe('current item reports', () => {
       [EventNames.LEAFLET_MOVE, 1],
     ]);
   });
+
+  it('keeps the start and the last page index across a new id with the same platform values', () => {
+    const { reporter, sent } = setUp();
+    reporter.report(page(1), 0, true);
+    jest.advanceTimersByTime(200);
+    reporter.report(page(3), 2, true);
+    jest.advanceTimersByTime(200);
+    reporter.report(page(4), 3, true);
+    reporter.setLeaflet(leaflet({ id: 2 }));
+    jest.advanceTimersByTime(200);
+    reporter.dispose();
+    expect(sent()).toEqual([
+      [EventNames.LEAFLET_START, 1],
+      [EventNames.LEAFLET_MOVE, 1],
+      [EventNames.LEAFLET_MOVE, 3],
+      // the old leaflet's pending report was dropped; the reading ends where it was
+      [EventNames.LEAFLET_END, 2],
+    ]);
+  });
 });

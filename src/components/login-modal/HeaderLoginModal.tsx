@@ -1,0 +1,35 @@
+import { Appbar } from 'react-native-paper';
+import { useSelector } from 'react-redux';
+
+import { selectCurrentModalScreen } from '@/store/modals/modalsSelectors';
+import { ModalNames } from '@/store/modals/ModalNames';
+import type { RootState } from '@/store/RootState';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+const WHITE = '#fff';
+
+/** The fixed titles, the same in every language. */
+export function HeaderContent() {
+  const screen = useSelector((state: RootState) =>
+    selectCurrentModalScreen(state, ModalNames.LOGIN),
+  );
+  return (
+    <Appbar.Content
+      testID="login-modal-title"
+      title={screen === 0 ? 'Registrazione' : 'Login'}
+      color={WHITE}
+    />
+  );
+}
+
+export function HeaderLoginModal({ onRequestClose }: { onRequestClose(): void }) {
+  const theme = useAppTheme();
+  return (
+    <Appbar
+      style={{ backgroundColor: theme.dark ? theme.colors.foreground : theme.colors.primary }}
+    >
+      <Appbar.BackAction testID="login-modal-back" color={WHITE} onPress={onRequestClose} />
+      <HeaderContent />
+    </Appbar>
+  );
+}

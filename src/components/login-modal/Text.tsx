@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { CustomText } from '@/components/custom-text';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+export interface TextProps {
+  error?: boolean;
+  dark?: boolean;
+  center?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The forms' text: error colour, dark text or grey, optionally centred. */
+export function Text({ error, dark, center, style, testID, children }: TextProps) {
+  const { colors } = useAppTheme();
+  const tint = error ? colors.error : dark ? colors.darkText : colors.textGray;
+  return (
+    <CustomText testID={testID} style={[{ color: tint }, center ? styles.center : null, style]}>
+      {children}
+    </CustomText>
+  );
+}
+
+const styles = StyleSheet.create({ center: { textAlign: 'center' } });

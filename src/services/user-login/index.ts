@@ -1,0 +1,2 @@
+export { UserLoginService } from './UserLoginService';
+export type { LoginField, LoginFieldName } from './UserLoginService';

@@ -1,0 +1,88 @@
+import { call, select } from 'redux-saga/effects';
+
+import {
+  CreateShoppingListDocument,
+  GetShoppingListsDocument,
+  ShoppingListsMergeDocument,
+} from '@/api/documents';
+
+import { getDeviceId } from '../device/deviceSelectors';
+import type { Suggestion } from '../search-suggestions/searchSuggestionsTypes';
+import type { StoreContext } from '../storeContext';
+import { storeService } from '../storeContext';
+import { getCurrentShoppingList } from './shoppingListsSelectors';
+import type { ShoppingListItemRecord, ShoppingListRecord } from './shoppingListsTypes';
+
+type Client = StoreContext['client'];
+
+/** The device's lists (the user's, once signed in), always from the server; nothing without data. */
+export async function getCurrentShoppingLists(
+  client: Client,
+  device_id: number,
+): Promise<ShoppingListRecord[] | undefined> {
+  const result = await client.query<{ ShoppingLists?: ShoppingListRecord[] | null }>({
+    query: GetShoppingListsDocument as never,
+    variables: { device_id },
+    fetchPolicy: 'no-cache',
+  });
+  return result.data?.ShoppingLists ?? undefined;
+}
+
+/** The device's lists; a device without any gets its first one, "default". */
+export async function initializeShoppingList(
+  client: Client,
+  device_id: number,
+): Promise<ShoppingListRecord[]> {
+  const lists = await getCurrentShoppingLists(client, device_id);
+  if (!lists) return [];
+  if (lists.length > 0) return lists;
+  const created = await client.mutate<{ CreateShoppingList?: ShoppingListRecord | null }>({
+    mutation: CreateShoppingListDocument as never,
+    variables: { device_id, name: 'default' },
+    fetchPolicy: 'no-cache',
+    refetchQueries: ['getShoppingLists'],
+    awaitRefetchQueries: true,
+  });
+  const list = created.data?.CreateShoppingList;
+  return list ? [list] : [];
+}
+
+/**
+ * Merges the given lists of the signed-in user into one: `yield call(mergeShoppingList, ids,
+ * state)`. Null without a device id; nothing when the answer holds no list.
+ */
+export function* mergeShoppingList(shopping_lists_ids: number[], items_state: string) {
+  const deviceId: number | null = yield select(getDeviceId);
+  if (!deviceId) return null;
+  const client = yield* storeService('client');
+  const result: { data?: { ShoppingListsMerge?: ShoppingListRecord | null } } = yield call(
+    [client, client.mutate],
+    {
+      mutation: ShoppingListsMergeDocument,
+      variables: { device_id: deviceId, shopping_lists_ids, items_state },
+      fetchPolicy: 'no-cache',
+    } as never,
+  );
+  return result.data?.ShoppingListsMerge ?? undefined;
+}
+
+const upper = (value: unknown) => String(value ?? '').toUpperCase();
+
+/**
+ * The current list's entry for a search suggestion: `yield call(getItemFromSuggestion, s)`. A
+ * free text matches "TEXT" entries by name, anything else entries of its own kind by id, so
+ * category 12 never finds offer 12. Null without a device id, a key or entries.
+ */
+export function* getItemFromSuggestion(suggestion: Suggestion | null | undefined) {
+  const deviceId: number | null = yield select(getDeviceId);
+  if (!deviceId || !suggestion) return null;
+  const kind = upper(suggestion.type);
+  const key = kind === 'TEXT' ? suggestion.name : suggestion.id;
+  const list: ShoppingListRecord | null = yield select(getCurrentShoppingList);
+  const items = list?.items;
+  if (!key || !items?.length) return null;
+  const found: ShoppingListItemRecord | undefined = items.find(
+    (entry) => entry.item === String(key) && upper(entry.type) === kind,
+  );
+  return found;
+}
