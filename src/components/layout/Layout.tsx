@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 import type { ScrollViewProps } from 'react-native';
 
+import { GestureScrollView } from './GestureScrollView';
 import { flex } from './Spacer';
 
 export type ContainerProps = ScrollViewProps & { children?: ReactNode };
