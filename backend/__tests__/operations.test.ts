@@ -302,6 +302,46 @@ describe('users and their data', () => {
     expect(again.status).toBe(200);
   });
 
+  it('seeds the demo user a catalogue card with leaflets and a named card; adds a catalogue card without a name', async () => {
+    const demo = (
+      await send(Documents.UserLoginDocument, {
+        email: 'demo@example.com',
+        password: 'demo-password',
+        deviceId: 1,
+        location: ROME,
+      })
+    ).data.ProfileUser as { jwt_token: string };
+    const cards = (await send(Documents.GetUserLoyaltyCardsDocument, {}, asUser(demo.jwt_token)))
+      .data.UserLoyaltyCards;
+    expect(cards).toEqual([
+      expect.objectContaining({ card_name: '', card_number: 'EAN13|4006381333931' }),
+      expect.objectContaining({ card_name: 'Gym club', loyaltyCard: null }),
+    ]);
+    const programme = cards[0].loyaltyCard;
+    const leaflets = await send(
+      Documents.GetOfferContainerByLoyaltyCardAndPositionDocument,
+      { id: programme.id, near: ROME, limit: 16 },
+      asUser(demo.jwt_token),
+    );
+    expect(leaflets.data.LoyaltyCard.collecting_offer_containers.length).toBeGreaterThan(0);
+
+    const added = await send(
+      Documents.AddUserLoyaltyCardDocument,
+      { id: programme.id, name: '', number: 'EAN8|12345670' },
+      asUser(demo.jwt_token),
+    );
+    expect(added.data.LoyaltyCardAdd).toMatchObject({
+      card_name: '',
+      card_number: 'EAN8|12345670',
+    });
+    const unnamed = await send(
+      Documents.AddUserLoyaltyCardDocument,
+      { name: '', number: 'CODE128|1' },
+      asUser(demo.jwt_token),
+    );
+    expect(unnamed.errors?.[0].message).toBe('card_name and card_number are needed.');
+  });
+
   it('answers a taken address with USER_ALREADY_EXISTS', async () => {
     await login('cy@example.com');
     const again = await send(Documents.UserRegisterDocument, {

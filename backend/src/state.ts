@@ -122,6 +122,35 @@ export class BackendState {
       ['shoppingListItem', 0],
       ['userLoyaltyCard', 0],
     ]);
+    this.seedDemoLoyaltyCards();
+  }
+
+  /**
+   * The demo user's two cards: one of the first Italian programme (whose retailers have leaflets
+   * around Rome), stored with an empty name as the app adds catalogue cards, and one the user named.
+   */
+  private seedDemoLoyaltyCards(): void {
+    const demo = this.seededUsers[0];
+    const programme = this.catalogue.loyaltyCards.find((c) => c.country === 'it');
+    if (!demo || !programme) return;
+    this.userLoyaltyCards.push(
+      {
+        id: this.nextId('userLoyaltyCard'),
+        userId: demo.id,
+        loyaltyCardId: programme.id,
+        retailerId: programme.retailerIds[0] ?? null,
+        card_name: '',
+        card_number: 'EAN13|4006381333931',
+      },
+      {
+        id: this.nextId('userLoyaltyCard'),
+        userId: demo.id,
+        loyaltyCardId: null,
+        retailerId: null,
+        card_name: 'Gym club',
+        card_number: 'CODE128|GYM-2026-0042',
+      },
+    );
   }
 
   /**

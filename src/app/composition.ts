@@ -1,3 +1,5 @@
+import { t } from 'i18next';
+
 import { type ApiAppPort, setApiAppPort } from '@/api/appPort';
 import { cache } from '@/api/client/cache';
 import { createCachePersistor } from '@/api/client/cachePersistor';
@@ -48,6 +50,7 @@ import { prefetchExploreLeaflets } from '@/screens/dashboard/home/prefetchExplor
 import { type AppStore, createAppStore, type CreateAppStoreOptions } from '@/store/createAppStore';
 import { setFavourites } from '@/store/favourites/favouritesActions';
 import { setShoppingLists } from '@/store/shopping-lists/shoppingListsActions';
+import { showSnackbar } from '@/store/snackbar/snackbarActions';
 import type { StorePort } from '@/store/StorePort';
 
 export type AppComposition = ReturnType<typeof compose>;
@@ -117,10 +120,20 @@ function compose(options: ComposeOptions = {}) {
   };
 
   const navigation = NavigationService.configure((action) => store.dispatch(action));
+  const loyaltyCards = LoyaltyCardsService.configure({
+    client,
+    navigation,
+    sendEvent: (eventName, args) => sendEvent(eventName, args),
+    currentUser: () => user.currentUser,
+    onAddFailed: () =>
+      store.dispatch(
+        showSnackbar({ text: t('errors.generic'), duration: 3000, withMarginBottom: true }),
+      ),
+  });
   const user = UserService.configure({
     client: createSessionClient(client),
     store,
-    loyaltyCards: LoyaltyCardsService.configure(),
+    loyaltyCards,
     reloads: {
       favourites: () => store.dispatch(setFavourites()),
       shoppingLists: () => store.dispatch(setShoppingLists()),

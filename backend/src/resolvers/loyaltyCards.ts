@@ -39,9 +39,12 @@ export function loyaltyCardResolvers(shared: Shared): DomainResolvers {
     LoyaltyCardAdd: (_, args, ctx) => {
       const user = requireUser(ctx);
       const number = str(args.card_number);
-      const name = str(args.card_name);
-      if (!number || !name) throw fail('card_name and card_number are needed.');
+      const name = str(args.card_name) ?? '';
       const programmeId = int(args.loyalty_card_id);
+      // A card of the catalogue comes without a name of its own.
+      if (!number || (!name && programmeId === null)) {
+        throw fail('card_name and card_number are needed.');
+      }
       if (programmeId !== null && !cat().loyaltyCards.some((c) => c.id === programmeId)) {
         throw fail('Unknown loyalty card.', 'NOT_FOUND');
       }

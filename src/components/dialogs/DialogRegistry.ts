@@ -4,6 +4,7 @@ import { CountryDialog } from '@/components/location/CountryDialog';
 import { LocationAlertDialog } from '@/components/location/LocationAlertDialog';
 import { LocationPermissionDialog } from '@/components/location/LocationPermissionDialog';
 
+import { CardRemoveDialog } from './CardRemoveDialog';
 import { FavoriteRemoveConfirmDialog } from './FavoriteRemoveConfirmDialog';
 import { RatingDialog } from './RatingDialog';
 import { ItemQuantityDialog } from './item-quantity/ItemQuantityDialog';
@@ -27,6 +28,7 @@ export const DialogRegistry: { components: RegisteredDialog[] } = {
     FavoriteRemoveConfirmDialog,
     RatingDialog,
     ItemQuantityDialog,
+    CardRemoveDialog,
   ] as unknown as RegisteredDialog[],
 };
 

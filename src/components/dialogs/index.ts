@@ -1,5 +1,7 @@
 export { Actions, Container, Content, Dialog, getDialogTextStyles, Title } from './Dialog';
 export type { DialogProps } from './Dialog';
+export { CardRemoveDialog } from './CardRemoveDialog';
+export type { CardRemoveDialogProps } from './CardRemoveDialog';
 export { DialogRegistry, registerDialogs } from './DialogRegistry';
 export type { RegisteredDialog } from './DialogRegistry';
 export { FavoriteRemoveConfirmDialog } from './FavoriteRemoveConfirmDialog';

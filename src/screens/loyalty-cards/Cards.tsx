@@ -1,31 +1,38 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { t } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/components/custom-text';
-import { LoginButton } from '@/components/login-modal/LoginButton';
+import { useReactiveVar } from '@/hooks/useReactiveVar';
 import { DashboardCardsRouteName } from '@/navigation/routeNames';
-import type { ScreenOptionsFactory } from '@/navigation/types';
-import { useAppTheme } from '@/theme/useAppTheme';
+import type { ScreenComponent, ScreenOptionsFactory } from '@/navigation/types';
+import { UserService } from '@/services/user/UserService';
 
-const screenOptions: ScreenOptionsFactory = () => ({ headerTitle: t('site.loyaltycards') });
+import { UserLoyaltyCardsEmpty } from './components/cards/EmptyLoyaltiesCards';
+import { UserLoyaltyCardsList } from './components/cards/UserLoyaltyCardsList';
 
-/** Minimal: the cards' place with the way to sign in; the card list comes with its own feature. */
-export function Cards() {
-  const { colors } = useAppTheme();
+function CardsScreen() {
+  const loggedIn = useReactiveVar(UserService.instance.isLoggedIn);
   return (
-    <View
-      testID={`screen-${DashboardCardsRouteName}`}
-      style={[styles.screen, { backgroundColor: colors.background }]}
-    >
-      <CustomText style={{ color: colors.text }}>{DashboardCardsRouteName}</CustomText>
-      <LoginButton />
+    <View testID={`screen-${DashboardCardsRouteName}`} style={styles.screen}>
+      {loggedIn ? <UserLoyaltyCardsList /> : <UserLoyaltyCardsEmpty />}
     </View>
   );
 }
+CardsScreen.displayName = 'Cards';
 
-Cards.screenName = DashboardCardsRouteName;
-Cards.screenOptions = screenOptions;
+const screenOptions: ScreenOptionsFactory = () => ({
+  headerTitle: t('site.loyaltycards'),
+  tabBarIcon: ({ color }: { color: string }) => (
+    <FontAwesome5 name="credit-card" solid size={18} color={color} />
+  ),
+});
+
+/** The user's loyalty cards: a Brozzima tab and a root-stack screen in both flavours. */
+export const Cards: ScreenComponent = Object.assign(CardsScreen, {
+  screenName: DashboardCardsRouteName,
+  screenOptions,
+});
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
 });

@@ -1,0 +1,22 @@
+/** Format names as stored, and the symbology names they are drawn as. */
+export enum NormalizedBarCodeType {
+  EAN8 = 'EAN8',
+  EAN_8 = 'EAN8',
+  EAN13 = 'EAN13',
+  EAN_13 = 'EAN13',
+  CODE39 = 'CODE39',
+  CODE_39 = 'CODE39',
+  CODE93 = 'CODE93',
+  CODE_93 = 'CODE93',
+  CODE128 = 'CODE128',
+  CODE_128 = 'CODE128',
+  UPC = 'UPC',
+  UPCE = 'UPCE',
+  UPC_E = 'UPCE',
+  UPCA = 'UPCA',
+  UPC_A = 'UPCA',
+  ITF = 'ITF',
+  PRODUCT = 'CODE128',
+  TEXT = 'CODE128',
+  UNSUPPORTED = 'UNSUPPORTED',
+}

@@ -1,0 +1,3 @@
+export { LoyaltyCardBarcode, LoyaltyCardImage, LoyaltyCardInfoWrapper } from './LoyaltyCardInfo';
+export { LoyaltyCardOffersList } from './LoyaltyCardOffersList';
+export { validInStoresText } from './validInStores';
