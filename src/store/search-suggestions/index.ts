@@ -20,3 +20,15 @@ export {
   SuggestionsTypes,
 } from './searchSuggestionsTypes';
 export type { Suggestion } from './searchSuggestionsTypes';
+export {
+  getPopularSuggestions,
+  getShoppingListCheckedItemsExceptOffers,
+  getSuggestionFromShoppingListItem,
+} from './addProductsSelectors';
+export {
+  addSuggestionFromSuggestionsSaga,
+  addSuggestionFromTextSaga,
+  getSavedSuggestionsSaga,
+  saveSuggestionSaga,
+  searchTextSaga,
+} from './searchSuggestionsSaga';
