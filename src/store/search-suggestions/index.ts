@@ -32,3 +32,4 @@ export {
   saveSuggestionSaga,
   searchTextSaga,
 } from './searchSuggestionsSaga';
+export { getFilteredSuggestionsItems } from './filteredSuggestions';
