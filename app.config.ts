@@ -150,6 +150,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-tracking-transparency',
       'expo-status-bar',
       'expo-video',
+      [
+        'expo-speech-recognition',
+        {
+          microphonePermission: 'The microphone lets you search and add products by voice.',
+          speechRecognitionPermission: 'Speech recognition turns your words into a search.',
+        },
+      ],
       ...firebasePlugins,
       ...socialPlugins,
     ],

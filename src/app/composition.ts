@@ -40,6 +40,7 @@ import { NetworkService } from '@/services/network/NetworkService';
 import { ReferencesService } from '@/services/references/ReferencesService';
 import { RemoteConfigService } from '@/services/remote-config/RemoteConfigService';
 import { SettingsService } from '@/services/settings/SettingsService';
+import { SuggestionsService } from '@/services/suggestions/SuggestionsService';
 import { InMemoryCacheStorage } from '@/services/storage/InMemoryCacheStorage';
 import { UserSearchesEventTracker } from '@/services/user-searches-event-tracker/UserSearchesEventTracker';
 import { UserService } from '@/services/user/UserService';
@@ -163,6 +164,7 @@ function compose(options: ComposeOptions = {}) {
   linkedPagePort.open = linking.openLinkedPage;
   RNAatkitService.configure(store);
   SettingsService.configure(client);
+  SuggestionsService.configure(client);
   const dravio = DravioEventTracker.configure({
     client: () => client,
     state: () => appStore?.getState(),

@@ -37,6 +37,8 @@ export interface CircleItemProps {
   hasBorder?: boolean;
   /** A shopping-list item id: its check shows while it is on the current list. */
   id?: number | string;
+  /** The entry type the check looks for (ids repeat across kinds). */
+  kind?: string;
   imageSource: ImageSourceRecord;
   label: string;
 }
@@ -46,6 +48,7 @@ export const CircleItem = memo(function CircleItem({
   onPress,
   hasBorder = false,
   id,
+  kind,
   imageSource,
   label,
 }: CircleItemProps) {
@@ -66,7 +69,7 @@ export const CircleItem = memo(function CircleItem({
             testID="circle-item-border"
             style={[styles.borderImage, { padding: circlePadding }, border]}
           >
-            {id !== undefined && id !== null ? <OverlayItem id={id} /> : null}
+            {id !== undefined && id !== null ? <OverlayItem id={id} kind={kind} /> : null}
             <View style={styles.imageContainer}>
               <ProgressiveFastImage
                 source={imageSource}

@@ -20,3 +20,16 @@ export {
   SuggestionsTypes,
 } from './searchSuggestionsTypes';
 export type { Suggestion } from './searchSuggestionsTypes';
+export {
+  getPopularSuggestions,
+  getShoppingListCheckedItemsExceptOffers,
+  getSuggestionFromShoppingListItem,
+} from './addProductsSelectors';
+export {
+  addSuggestionFromSuggestionsSaga,
+  addSuggestionFromTextSaga,
+  getSavedSuggestionsSaga,
+  saveSuggestionSaga,
+  searchTextSaga,
+} from './searchSuggestionsSaga';
+export { getFilteredSuggestionsItems } from './filteredSuggestions';

@@ -1,5 +1,6 @@
 import type { PayloadAction, StoreAction } from '../StoreAction';
 import { SearchSuggestionsActionType } from './SearchSuggestionsActionType';
+import { AddShoppingListItemSourceType } from './searchSuggestionsTypes';
 import type { Suggestion } from './searchSuggestionsTypes';
 
 const DEFAULT_SEARCHABLE = ['categories', 'brands', 'products'];
@@ -21,4 +22,13 @@ export const addSavedSuggestion = (
 
 export const clearSearchSuggestions = (): StoreAction => ({
   type: SearchSuggestionsActionType.CLEAR_SEARCH_SUGGESTIONS,
+});
+
+/** Add a typed or spoken text to the current list: the exact server match, else a free text. */
+export const addSuggestionFromSuggestions = (
+  text: string,
+  source: string = AddShoppingListItemSourceType.inputField,
+): PayloadAction<{ text: string; source: string }> => ({
+  type: SearchSuggestionsActionType.ADD_SUGGESTION_FROM_SUGGESTIONS,
+  payload: { text, source },
 });

@@ -1,8 +1,17 @@
-import { fireEvent, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useSharedValue } from 'react-native-reanimated';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import type { Middleware } from 'redux';
 
+import { DialogNames } from '@/constants/DialogNames';
 import { microphonePermissionFake } from '@/platform/microphone-permission/fake';
+import { DialogService } from '@/services/dialog/DialogService';
+import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
+import { SuggestionsService } from '@/services/suggestions';
+import { reducers } from '@/store/reducers';
+import type { StoreAction } from '@/store/StoreAction';
 import { LightTheme } from '@/theme/themes';
 
 import { MicrophoneFab } from '../MicrophoneFab';
@@ -13,10 +22,20 @@ jest.mock('@/navigation/useNavigation', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
+const retailer = { id: 3, type: 'Retailer', name: 'Coop', icon: 'coop.png', images_path: 'x' };
+let answer: () => Promise<unknown>;
+let show: jest.SpyInstance;
+let send: jest.SpyInstance;
+
 beforeEach(() => {
   microphonePermissionFake.reset();
   mockNavigate.mockReset();
+  answer = () => Promise.resolve({ data: { Suggestions: [retailer] } });
+  SuggestionsService.configure({ query: () => answer() } as never);
+  show = jest.spyOn(DialogService.instance, 'show').mockImplementation(() => undefined);
+  send = jest.spyOn(EventTrackerService.instance, 'sendEvent').mockResolvedValue(undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 function ShownFab() {
   const fabShow = useSharedValue(true);
@@ -25,30 +44,69 @@ function ShownFab() {
 }
 
 function pressFab() {
+  const actions: StoreAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as StoreAction);
+    return next(action);
+  };
   const screen = render(
-    <PaperProvider theme={LightTheme}>
-      <ShownFab />
-    </PaperProvider>,
+    <Provider store={createStore(reducers as never, applyMiddleware(recorder))}>
+      <PaperProvider theme={LightTheme}>
+        <ShownFab />
+      </PaperProvider>
+    </Provider>,
   );
+  actions.length = 0;
   fireEvent.press(screen.getByTestId('microphone-fab'));
+  return actions;
+}
+
+async function spoken(text: string) {
+  await waitFor(() => expect(show).toHaveBeenCalled());
+  expect(show).toHaveBeenCalledWith(DialogNames.VOICE_DIALOG, { callback: expect.any(Function) });
+  const { callback } = show.mock.calls[0]![1] as { callback: (text: string) => Promise<void> };
+  return act(() => callback(text));
 }
 
 describe('MicrophoneFab', () => {
-  it('asks for the microphone, then opens voice search on the add-products screen', async () => {
-    pressFab();
-    await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('ShoppingListAddProductsRouteName', {
-        isVoiceSearch: true,
-      }),
-    );
+  it('a spoken retailer name in another case is saved and opens the retailer', async () => {
+    const actions = pressFab();
+    await spoken('COOP');
+    expect(actions).toEqual([{ type: 'ADD_SAVED_SUGGESTION', payload: { suggestion: retailer } }]);
+    expect(send).toHaveBeenCalledWith('searchVoice', { text: 'COOP', type: 'Retailer' });
+    expect(mockNavigate).toHaveBeenCalledWith('RetailerDetail', {
+      retailer: { ...retailer, logo: 'coop.png' },
+    });
     expect(microphonePermissionFake.requests).toBe(1);
+  });
+
+  it('other words search their suggestions and open the Search screen', async () => {
+    const actions = pressFab();
+    await spoken('coop ');
+    expect(actions).toEqual([
+      {
+        type: 'SEARCH_SUGGESTIONS',
+        payload: { searchText: 'coop ', searchable: ['categories', 'brands', 'products'] },
+      },
+    ]);
+    expect(send).toHaveBeenCalledWith('searchVoice', { text: 'coop ', type: 'Text' });
+    expect(mockNavigate).toHaveBeenCalledWith('Search');
+  });
+
+  it('a failed lookup fails the callback before anything is done', async () => {
+    answer = () => Promise.reject(new Error('down'));
+    const actions = pressFab();
+    await expect(spoken('coop')).rejects.toThrow('down');
+    expect(actions).toEqual([]);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(send).not.toHaveBeenCalled();
   });
 
   it('opens nothing when the microphone is refused', async () => {
     microphonePermissionFake.granted = false;
     pressFab();
     await waitFor(() => expect(microphonePermissionFake.requests).toBe(1));
-    await Promise.resolve();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(show).not.toHaveBeenCalled();
   });
 });

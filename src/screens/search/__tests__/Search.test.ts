@@ -12,9 +12,11 @@ function searchOptions(flavour: 'bz' | 'qd') {
 
 describe('Search screen options', () => {
   it.each([
-    ['qd', { headerTintColor: '#FFFFFF' }],
-    ['bz', {}],
-  ] as const)('in a %s build give %j', (flavour, expected) => {
-    expect(searchOptions(flavour)).toEqual(expected);
+    ['qd', '#FFFFFF'],
+    ['bz', undefined],
+  ] as const)('in a %s build give the header and tint %s', (flavour, tint) => {
+    const options = searchOptions(flavour);
+    expect(options.headerTintColor).toBe(tint);
+    expect(typeof options.header).toBe('function');
   });
 });

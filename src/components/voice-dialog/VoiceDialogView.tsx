@@ -1,0 +1,67 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { CustomText } from '@/components/custom-text';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+export interface VoiceDialogViewProps {
+  text: string;
+  volumeAnimValue: SharedValue<number>;
+  onMicrophonePress?: () => void;
+}
+
+/** The dialog's body: the microphone, whose border is the level meter, and what was heard. */
+export const VoiceDialog = memo(
+  function VoiceDialog({ text, volumeAnimValue, onMicrophonePress }: VoiceDialogViewProps) {
+    const { t } = useTranslation();
+    const theme = useAppTheme();
+    const borderColor = theme.dark ? theme.colors.darkTextMutated : '#ffeee0';
+    const border = useAnimatedStyle(() => ({ borderWidth: volumeAnimValue.get() }));
+    return (
+      <View style={styles.body}>
+        <View style={styles.meter}>
+          <Animated.View
+            testID="voice-dialog-border"
+            style={[styles.frame, { borderColor }, border]}
+          >
+            <Pressable
+              testID="voice-dialog-microphone"
+              accessibilityRole="button"
+              onPress={onMicrophonePress}
+            >
+              <LinearGradient colors={['#FF933D', '#FFC495']} style={styles.gradient}>
+                <MaterialCommunityIcons name="microphone" size={33} color="#fff" />
+              </LinearGradient>
+            </Pressable>
+          </Animated.View>
+        </View>
+        <CustomText testID="voice-dialog-text" style={styles.text}>
+          {text}
+        </CustomText>
+        <CustomText style={[styles.language, { color: theme.colors.darkText }]}>
+          {t('voice.currentlanguagestring')}
+        </CustomText>
+      </View>
+    );
+  },
+  (before, after) => before.text === after.text,
+);
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingVertical: 24 },
+  meter: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  frame: { borderRadius: 100, overflow: 'hidden' },
+  gradient: {
+    width: 70,
+    height: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffdec4',
+  },
+  text: { textAlign: 'center', fontSize: 18, marginTop: 34 },
+  language: { textAlign: 'center', marginTop: 20 },
+});

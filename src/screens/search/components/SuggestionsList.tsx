@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { Environment } from '@/config/Environment';
+import type { Suggestion } from '@/store/search-suggestions';
+
+import { SuggestionListItem } from './SuggestionListItem';
+
+export interface SuggestionsListProps {
+  suggestions: Suggestion[];
+  onSuggestionPress: (suggestion: Suggestion) => void;
+  ListHeaderComponent?: ReactElement | null;
+  ListFooterComponent?: ReactElement | null;
+  ListEmptyComponent?: ReactElement | null;
+}
+
+const columns = Environment.select({ [Environment.Enum.Qd]: 1 }) ?? 4;
+const keyOf = (suggestion: Suggestion) => `suggestion-${suggestion.id}`;
+
+export function SuggestionsList({ suggestions, onSuggestionPress, ...rest }: SuggestionsListProps) {
+  return (
+    <FlatList
+      {...rest}
+      data={suggestions}
+      numColumns={columns}
+      key={`columns-${columns}`}
+      keyExtractor={keyOf}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => (
+        <SuggestionListItem suggestion={item} onSuggestionPress={onSuggestionPress} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { flexGrow: 1, paddingTop: 10 } });

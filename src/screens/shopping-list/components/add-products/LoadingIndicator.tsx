@@ -1,0 +1,11 @@
+import { ActivityIndicator } from 'react-native-paper';
+
+import { useAppSelector } from '@/store/hooks';
+import { getSuggestionsLoading } from '@/store/search-suggestions';
+
+/** A spinner while suggestions are on their way. */
+export function LoadingIndicator({ size = 20 }: { size?: number }) {
+  const loading = useAppSelector(getSuggestionsLoading);
+  if (!loading) return null;
+  return <ActivityIndicator testID="add-products-loading" size={size} />;
+}

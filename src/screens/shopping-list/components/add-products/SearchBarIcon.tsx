@@ -1,0 +1,38 @@
+import { IconButton } from 'react-native-paper';
+
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { clearSearchSuggestions, getSearchText } from '@/store/search-suggestions';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+export interface SearchBarIconProps {
+  onVoiceIconPress: () => void;
+  clearTextInput: () => void;
+}
+
+/** Clears the typed text while there is one, else starts voice input. */
+export function SearchBarIcon({ onVoiceIconPress, clearTextInput }: SearchBarIconProps) {
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const text = useAppSelector(getSearchText);
+  if (text) {
+    return (
+      <IconButton
+        testID="add-products-clear"
+        icon="close"
+        iconColor={colors.darkText}
+        onPress={() => {
+          clearTextInput();
+          dispatch(clearSearchSuggestions());
+        }}
+      />
+    );
+  }
+  return (
+    <IconButton
+      testID="add-products-microphone"
+      icon="microphone"
+      iconColor={colors.darkText}
+      onPress={onVoiceIconPress}
+    />
+  );
+}

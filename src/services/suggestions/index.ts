@@ -1,0 +1,2 @@
+export { SuggestionsService } from './SuggestionsService';
+export type { SuggestionRoute, SuggestionsClient } from './SuggestionsService';
