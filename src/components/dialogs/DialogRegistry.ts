@@ -7,6 +7,7 @@ import { LocationPermissionDialog } from '@/components/location/LocationPermissi
 import { FavoriteRemoveConfirmDialog } from './FavoriteRemoveConfirmDialog';
 import { RatingDialog } from './RatingDialog';
 import { ItemQuantityDialog } from './item-quantity/ItemQuantityDialog';
+import { ShoppingListMergeDialog } from './shopping-list/ShoppingListMergeDialog';
 import { StandardDialog } from './StandardDialog';
 
 export type RegisteredDialog = ComponentType<{ visible: boolean } & Record<string, unknown>> & {
@@ -27,6 +28,8 @@ export const DialogRegistry: { components: RegisteredDialog[] } = {
     FavoriteRemoveConfirmDialog,
     RatingDialog,
     ItemQuantityDialog,
+    // Shown by a worker a while after a sign-in, over whatever screen is open.
+    ShoppingListMergeDialog,
   ] as unknown as RegisteredDialog[],
 };
 
