@@ -459,6 +459,18 @@ describe('shopping lists', () => {
     expect(shared.data.ShoppingListShared).toBeNull();
   });
 
+  it('holds a seeded owner whose list is shared under a fixed hash, again after a reset', async () => {
+    backend.reset();
+    appToken = await fetchAppToken(backend);
+    const shared = await send(Documents.GetShoppingListSharedHashDocument, {
+      sharedHash: 'seeded-shared-list',
+    });
+    expect(shared.data.ShoppingListShared).toMatchObject({
+      owner: { email: 'lista.owner@example.com' },
+      items: [{}, {}, {}],
+    });
+  });
+
   it('forgets written data on reset', async () => {
     await send(Documents.CreateShoppingListDocument, { device_id: 7, name: 'Weekend' });
     backend.reset();

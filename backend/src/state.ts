@@ -122,6 +122,38 @@ export class BackendState {
       ['shoppingListItem', 0],
       ['userLoyaltyCard', 0],
     ]);
+    this.seedSharedShoppingLists();
+  }
+
+  /** Lists of seeded users with a fixed share hash, so a link to them is known in advance. */
+  private seedSharedShoppingLists(): void {
+    for (const seed of sharedSeed.sharedShoppingLists) {
+      const owner = [...this.users.values()].find((u) => u.email === seed.owner);
+      if (!owner) continue;
+      const list: ShoppingListRecord = {
+        id: this.nextId('shoppingList'),
+        name: seed.name,
+        created_at: this.nowIso(),
+        state: 'ACTIVE',
+        platform: null,
+        ownerDeviceId: null,
+        ownerUserId: owner.id,
+        userIds: [],
+        share_hash: seed.share_hash,
+        items: [],
+      };
+      list.items = seed.items.map((item, index) => ({
+        id: this.nextId('shoppingListItem'),
+        item: item.item,
+        type: item.type,
+        quantity: 0,
+        sort_index: index,
+        state: item.state,
+        mesUnitId: null,
+        customData: null,
+      }));
+      this.shoppingLists.push(list);
+    }
   }
 
   /**
