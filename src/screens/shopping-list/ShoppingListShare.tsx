@@ -53,6 +53,18 @@ function useLeaveWhenNotSetUp() {
   }, [navigation, store]);
 }
 
+/**
+ * A sign-in restored at start empties the client's cache, which abandons the requests in flight
+ * with the client's own invariant error: that answer is asked for again, a real failure is not.
+ */
+function isAbandoned(error: unknown): boolean {
+  const { networkError, name } = (error ?? {}) as {
+    networkError?: { name?: unknown };
+    name?: unknown;
+  };
+  return networkError?.name === 'Invariant Violation' || name === 'Invariant Violation';
+}
+
 /** The invitation to somebody else's list, reached by its link: whose list, how long, accept. */
 function ShoppingListShareScreen() {
   const { t } = useTranslation();
@@ -60,12 +72,20 @@ function ShoppingListShareScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const shareUrl = String((route.params as { shareUrl?: unknown } | undefined)?.shareUrl ?? '');
   useLeaveWhenNotSetUp();
-  const { data, loading } = useGetShoppingListSharedHashQuery({
+  const { data, loading, error, refetch } = useGetShoppingListSharedHashQuery({
     variables: { sharedHash: shareUrl },
     skip: !shareUrl,
+    notifyOnNetworkStatusChange: true,
   });
+  const abandoned = isAbandoned(error);
+  const askedAgain = useRef(false);
+  useEffect(() => {
+    if (!abandoned || askedAgain.current) return;
+    askedAgain.current = true;
+    refetch().catch(() => undefined);
+  }, [abandoned, refetch]);
 
-  if (loading) return <Loading />;
+  if (loading || abandoned) return <Loading />;
   const shared = data?.ShoppingListShared;
   if (!shared?.owner) return <ShareHashExpiredView />;
 

@@ -77,6 +77,14 @@ describe('ShoppingListShare', () => {
     expect(steps).toEqual(['tab DashboardHome']);
   });
 
+  it('asks once more for an answer abandoned by a sign-in emptying the cache', async () => {
+    let calls = 0;
+    const abandoned = Object.assign(new Error('Store reset'), { name: 'Invariant Violation' });
+    await open({ getShoppingListSharedHash: () => (calls++ === 0 ? abandoned : owned) });
+    expect(calls).toBe(2);
+    expect(screen.getByTestId('shopping-list-share-count')).toHaveTextContent(/3/);
+  });
+
   it('shows the owner and the count; accept sends, then the event, then the list tab', async () => {
     UserService.instance.isLoggedIn(true);
     const { fake } = await open({
