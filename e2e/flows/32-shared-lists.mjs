@@ -133,7 +133,9 @@ export default async function sharedLists(page) {
 
   await page.goto('/');
   await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
-  const bz = (await page.title()).includes('Brozzima');
+  // Only the first brand's dashboard has a list tab (and the list's share action).
+  await page.locator('[data-testid^="tab-"]').first().waitFor({ timeout: 15000 });
+  const bz = (await page.getByTestId('tab-DashboardShoppingList').count()) > 0;
 
   if (bz) {
     // The shopper's own first list, created at start, is not shared yet: the browser's sheet.
