@@ -428,6 +428,16 @@ describe('shopping lists', () => {
       asUser(guest.jwt_token),
     );
     expect(guestLists.data.ShoppingLists[0]).toMatchObject({ id: list.id, shared: true });
+    // Entry edits go out with the app token: the member's device may make them, another may not.
+    const add = (device_id: number) =>
+      send(Documents.AddShoppingListItemDocument, {
+        device_id,
+        shopping_list_id: list.id,
+        type: 'TEXT',
+        offer_id: 'Latte',
+      });
+    expect((await add(12)).errors).toBeUndefined();
+    expect((await add(13)).errors?.[0].message).toBe('Shopping list not found.');
     await send(
       Documents.ShoppingListShareRemoveDocument,
       { shoppingListId: list.id, deviceId: 12, keepItems: false },

@@ -202,6 +202,12 @@ export default async function sharedLists(page) {
     await openListTab(page);
     await page.getByTestId('shopping-list-delete').click();
     await page.getByText(anyLanguage('deletecheckeditems')).click();
+    // On the device at once, then on the backend.
+    await waitFor(
+      () => storedList(page),
+      (list) => !(list?.items ?? []).some((entry) => entry.item === 'Mele'),
+      'the ticked entry is still on the device',
+    );
     const states = await waitFor(
       async () => {
         const lists = await listsOf(shopper);
@@ -209,7 +215,8 @@ export default async function sharedLists(page) {
         return Object.fromEntries((seeded?.items ?? []).map((entry) => [entry.item, entry.state]));
       },
       (byName) => !('Mele' in byName),
-      'the ticked entry is still on the list',
+      'the ticked entry is still on the backend',
+      30000,
     );
     expect(
       states.Latte === 'ACTIVE' && states.Pane === 'ACTIVE',
