@@ -496,6 +496,16 @@ describe('shopping lists', () => {
       asUser(guest.jwt_token),
     );
     expect(guestLists.data.ShoppingLists[0]).toMatchObject({ id: list.id, shared: true });
+    // Entry edits go out with the app token: the member's device may make them, another may not.
+    const add = (device_id: number) =>
+      send(Documents.AddShoppingListItemDocument, {
+        device_id,
+        shopping_list_id: list.id,
+        type: 'TEXT',
+        offer_id: 'Latte',
+      });
+    expect((await add(12)).errors).toBeUndefined();
+    expect((await add(13)).errors?.[0].message).toBe('Shopping list not found.');
     await send(
       Documents.ShoppingListShareRemoveDocument,
       { shoppingListId: list.id, deviceId: 12, keepItems: false },
@@ -525,6 +535,18 @@ describe('shopping lists', () => {
       sharedHash: list.share_hash,
     });
     expect(shared.data.ShoppingListShared).toBeNull();
+  });
+
+  it('holds a seeded owner whose list is shared under a fixed hash, again after a reset', async () => {
+    backend.reset();
+    appToken = await fetchAppToken(backend);
+    const shared = await send(Documents.GetShoppingListSharedHashDocument, {
+      sharedHash: 'seeded-shared-list',
+    });
+    expect(shared.data.ShoppingListShared).toMatchObject({
+      owner: { email: 'lista.owner@example.com' },
+      items: [{}, {}, {}],
+    });
   });
 
   it('forgets written data on reset', async () => {

@@ -275,7 +275,7 @@ describe('token rules', () => {
     expect(res.json()).toEqual({
       errors: [{ message: expect.stringContaining('Only the AppAuth') }],
     });
-    expect(backend.state.users.size).toBe(1);
+    expect(backend.state.users.size).toBe(2);
   });
 
   it('runs on /appauth only what it checked, and only sent with POST', async () => {

@@ -123,6 +123,7 @@ export class BackendState {
       ['userLoyaltyCard', 0],
     ]);
     this.seedDemoLoyaltyCards();
+    this.seedSharedShoppingLists();
   }
 
   /**
@@ -151,6 +152,37 @@ export class BackendState {
         card_number: 'CODE128|GYM-2026-0042',
       },
     );
+  }
+
+  /** Lists of seeded users with a fixed share hash, so a link to them is known in advance. */
+  private seedSharedShoppingLists(): void {
+    for (const seed of sharedSeed.sharedShoppingLists) {
+      const owner = [...this.users.values()].find((u) => u.email === seed.owner);
+      if (!owner) continue;
+      const list: ShoppingListRecord = {
+        id: this.nextId('shoppingList'),
+        name: seed.name,
+        created_at: this.nowIso(),
+        state: 'ACTIVE',
+        platform: null,
+        ownerDeviceId: null,
+        ownerUserId: owner.id,
+        userIds: [],
+        share_hash: seed.share_hash,
+        items: [],
+      };
+      list.items = seed.items.map((item, index) => ({
+        id: this.nextId('shoppingListItem'),
+        item: item.item,
+        type: item.type,
+        quantity: 0,
+        sort_index: index,
+        state: item.state,
+        mesUnitId: null,
+        customData: null,
+      }));
+      this.shoppingLists.push(list);
+    }
   }
 
   /**

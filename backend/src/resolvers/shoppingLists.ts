@@ -27,8 +27,23 @@ export function shoppingListResolvers(shared: Shared): DomainResolvers {
   const { state, views, currentUser, requireUser } = shared;
   const visibleLists = (ctx: RequestContext, deviceId: unknown) =>
     visibleListsOf(shared, ctx, deviceId);
+  // Edits go out with the app token: a device a member signed in on may change a shared list.
+  const memberDeviceList = (deviceId: unknown, listId: unknown) => {
+    const device = int(deviceId);
+    if (device === null) return undefined;
+    return state.shoppingLists.find(
+      (l) =>
+        l.state === 'ACTIVE' &&
+        l.id === int(listId) &&
+        [l.ownerUserId, ...l.userIds].some(
+          (id) => id !== null && (state.users.get(id)?.deviceIds.includes(device) ?? false),
+        ),
+    );
+  };
   const listFor = (ctx: RequestContext, deviceId: unknown, listId: unknown) => {
-    const list = visibleLists(ctx, deviceId).find((l) => l.id === int(listId));
+    const list =
+      visibleLists(ctx, deviceId).find((l) => l.id === int(listId)) ??
+      memberDeviceList(deviceId, listId);
     if (!list) throw fail('Shopping list not found.', 'NOT_FOUND');
     return list;
   };

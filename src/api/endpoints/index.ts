@@ -10,6 +10,7 @@ export {
   getLeafletShareSlug,
   getOffersWebUri,
   getPrivacyPolicyUriByCountry,
+  getShoppingListShareUri,
   getTermsAndConditionsUriByCountry,
   getWebPasswordRecoveryUri,
   getWebUrlByCountryCode,

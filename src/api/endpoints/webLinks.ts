@@ -58,3 +58,8 @@ export function getOffersWebUri(code: string | null | undefined): string {
 export function getCatalogueWebUri(code: string | null | undefined): string {
   return code ? `${getWebUrlByCountryCode(code)}/${getCountryData(code).catalougeWebRoute}` : '';
 }
+
+/** A list's invitation page: the first brand's Italian site in both brands and every country. */
+export function getShoppingListShareUri(shareHash: string): string {
+  return `https://www.${BuildSettings.DOMAIN_LABEL_BZ}.it/preferenze/share_shopping_list/${shareHash}`;
+}

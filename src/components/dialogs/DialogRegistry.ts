@@ -8,6 +8,7 @@ import { CardRemoveDialog } from './CardRemoveDialog';
 import { FavoriteRemoveConfirmDialog } from './FavoriteRemoveConfirmDialog';
 import { RatingDialog } from './RatingDialog';
 import { ItemQuantityDialog } from './item-quantity/ItemQuantityDialog';
+import { ShoppingListMergeDialog } from './shopping-list/ShoppingListMergeDialog';
 import { StandardDialog } from './StandardDialog';
 
 export type RegisteredDialog = ComponentType<{ visible: boolean } & Record<string, unknown>> & {
@@ -29,6 +30,8 @@ export const DialogRegistry: { components: RegisteredDialog[] } = {
     RatingDialog,
     ItemQuantityDialog,
     CardRemoveDialog,
+    // Shown by a worker a while after a sign-in, over whatever screen is open.
+    ShoppingListMergeDialog,
   ] as unknown as RegisteredDialog[],
 };
 

@@ -10,4 +10,11 @@ export {
   mergeShoppingList,
   shoppingListsSaga,
 } from './shoppingListsSaga';
+export { mergeShoppingLists } from './shoppingListsBackend';
+export {
+  getOwnerDisplayName,
+  getShareMessage,
+  openBottomSheetShareShoppingList,
+} from './shoppingListShareSheet';
+export type { ShoppingListOwner } from './shoppingListShareSheet';
 export type * from './shoppingListsTypes';

@@ -47,6 +47,21 @@ export async function initializeShoppingList(
   return list ? [list] : [];
 }
 
+/** Merges the given lists of the signed-in user into one; nothing when the answer holds none. */
+export async function mergeShoppingLists(
+  client: Client,
+  device_id: number,
+  shopping_lists_ids: number[],
+  items_state: string,
+): Promise<ShoppingListRecord | undefined> {
+  const result = await client.mutate<{ ShoppingListsMerge?: ShoppingListRecord | null }>({
+    mutation: ShoppingListsMergeDocument as never,
+    variables: { device_id, shopping_lists_ids, items_state },
+    fetchPolicy: 'no-cache',
+  });
+  return result.data?.ShoppingListsMerge ?? undefined;
+}
+
 /**
  * Merges the given lists of the signed-in user into one: `yield call(mergeShoppingList, ids,
  * state)`. Null without a device id; nothing when the answer holds no list.
@@ -55,15 +70,14 @@ export function* mergeShoppingList(shopping_lists_ids: number[], items_state: st
   const deviceId: number | null = yield select(getDeviceId);
   if (!deviceId) return null;
   const client = yield* storeService('client');
-  const result: { data?: { ShoppingListsMerge?: ShoppingListRecord | null } } = yield call(
-    [client, client.mutate],
-    {
-      mutation: ShoppingListsMergeDocument,
-      variables: { device_id: deviceId, shopping_lists_ids, items_state },
-      fetchPolicy: 'no-cache',
-    } as never,
+  const merged: ShoppingListRecord | undefined = yield call(
+    mergeShoppingLists,
+    client,
+    deviceId,
+    shopping_lists_ids,
+    items_state,
   );
-  return result.data?.ShoppingListsMerge ?? undefined;
+  return merged;
 }
 
 const upper = (value: unknown) => String(value ?? '').toUpperCase();

@@ -22,6 +22,7 @@ import { isInternetReachable } from '../network/networkSelectors';
 import type { PayloadAction } from '../StoreAction';
 import { storeService } from '../storeContext';
 import { initializeShoppingList } from './shoppingListsBackend';
+import { watchShoppingListMerge, watchShoppingListShare } from './shoppingListShareSaga';
 import {
   setShoppingLists,
   setShoppingsListsSuccess,
@@ -260,4 +261,6 @@ export function* shoppingListsSaga() {
   yield fork(function* watchOpenShoppingList() {
     yield takeLatest(ShoppingListsActionType.OPEN_SHOPPING_LIST, openShoppingListSaga);
   });
+  yield fork(watchShoppingListMerge);
+  yield fork(watchShoppingListShare);
 }

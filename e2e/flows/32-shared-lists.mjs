@@ -1,0 +1,275 @@
+// Shared lists with a signed-in shopper stored before the page loads. An invitation link of the
+// backend's seeded owner shows the owner and the item count; accepting opens the list, which then
+// holds the shared items. An unknown hash shows the expired view, whose button leads home. On
+// Brozzima the header's share action hands a list not yet shared to the browser's share sheet and
+// opens the members dialog for the shared one, which leaves the share keeping the items; "Delete
+// checked items" removes only the ticked rows. With a device list and a user list, both holding
+// items, the merge dialog shows about 5 s after start, cannot be tapped away, hides when the merge
+// fails, and after "Next" one list is left.
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { control, expect, graphql, operations, storeState } from '../backend.mjs';
+import { httpFetch } from '../httpFetch.mjs';
+import { globalSlice } from '../persistedState.mjs';
+
+const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
+const HASH = 'seeded-shared-list';
+const OWNER = 'lista.owner@example.com';
+
+async function waitFor(read, test, message, timeout = 15000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (test(value)) return value;
+    if (Date.now() > until) throw new Error(`${message}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}
+
+// A table's text in whichever built-in language the browser ends up with.
+const tables = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'i18n', 'tables');
+const anyLanguage = (key) =>
+  new RegExp(
+    `^(${readdirSync(tables)
+      .flatMap((file) =>
+        [
+          ...readFileSync(join(tables, file), 'utf8').matchAll(
+            new RegExp(`${key}: '([^']+)'`, 'g'),
+          ),
+        ].map((match) => match[1].replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
+      )
+      .join('|')})$`,
+  );
+
+async function setUp() {
+  await control('reset');
+  await control('fault', null);
+  const auth = await graphql(
+    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
+  );
+  const appToken = auth.AppAuth.jwt_token;
+  const device = await graphql(
+    'mutation { CreateOrGetDevice(app_version: "1", device_type: "web", platform: "web") { id } }',
+    appToken,
+  );
+  const deviceId = device.CreateOrGetDevice.id;
+  const login = await graphql(
+    `mutation { ProfileUser(username: "demo@example.com", password: "demo-password",
+       device_id: ${deviceId}, location: "it") {
+       id name surname username email jwt_token jwt_token_expires images_path } }`,
+    appToken,
+  );
+  return { appToken, deviceId, user: login.ProfileUser };
+}
+
+const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
+
+// The signed-in user's operations go to the country's user-token address.
+async function asUser(query, token) {
+  const response = await httpFetch(`${backend}/it/graphql/authenticated`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query }),
+  });
+  const body = await response.json();
+  if (!response.ok || body.errors) throw new Error(`authenticated: ${JSON.stringify(body)}`);
+  return body.data;
+}
+
+const listsOf = async ({ deviceId, user }) =>
+  (
+    await asUser(
+      `{ ShoppingLists(device_id: ${deviceId}) { id shared share_hash items { id item state } } }`,
+      user.jwt_token,
+    )
+  ).ShoppingLists;
+
+async function listWithItem(token, deviceId, name, item) {
+  const created = await graphql(
+    `mutation { CreateShoppingList(device_id: ${deviceId}, name: "${name}") { id } }`,
+    token,
+  );
+  const id = created.CreateShoppingList.id;
+  await graphql(
+    `mutation { AddShoppingListItem(device_id: ${deviceId}, shopping_list_id: ${id},
+       item: "${item}", type: TEXT, state: ACTIVE) { id } }`,
+    token,
+  );
+  return id;
+}
+
+const storedList = (page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+    return JSON.parse(root.shoppingLists ?? '{}').currentShoppingList ?? null;
+  });
+
+async function openListTab(page) {
+  await page.getByTestId('tab-DashboardShoppingList').click();
+  await page.getByTestId('shopping-list-header-right').waitFor({ timeout: 15000 });
+}
+
+export default async function sharedLists(page) {
+  const shopper = await setUp();
+  await page.addInitScript(() => {
+    window.__shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data) => {
+        window.__shared.push(data);
+      },
+    });
+  });
+  await storeState(
+    page,
+    {
+      global: globalSlice(true, { shoppingListTutorialEnabled: false }),
+      device: { deviceId: shopper.deviceId, deviceIdLoading: false },
+    },
+    { '@currentUser': JSON.stringify(shopper.user) },
+  );
+
+  await page.goto('/');
+  await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
+  // Only the first brand's dashboard has a list tab (and the list's share action).
+  await page.locator('[data-testid^="tab-"]').first().waitFor({ timeout: 15000 });
+  const bz = (await page.getByTestId('tab-DashboardShoppingList').count()) > 0;
+
+  if (bz) {
+    // The shopper's own first list, created at start, is not shared yet: the browser's sheet.
+    await waitFor(
+      () => storedList(page),
+      (list) => list?.name === 'default',
+      'no first list',
+    );
+    await openListTab(page);
+    await page.getByTestId('shopping-list-share').click();
+    const shared = await waitFor(
+      () => page.evaluate(() => window.__shared),
+      (calls) => calls.length === 1,
+      'nothing handed to the share sheet',
+    );
+    const [own] = await listsOf(shopper);
+    expect(
+      shared[0].text.endsWith(
+        'ti invita a condividere la sua lista spesa. Copia e incolla il seguente link:',
+      ),
+      `share text: ${shared[0].text}`,
+    );
+    expect(
+      shared[0].url.endsWith(`/preferenze/share_shopping_list/${own.share_hash}`),
+      `share link: ${shared[0].url}`,
+    );
+    await page.getByTestId('shopping-list-share').waitFor({ timeout: 5000 });
+  }
+
+  // The invitation: whose list and how many items; accepting opens the list.
+  await page.goto(`/shoppinglistshare/${HASH}/`);
+  const message = page.getByTestId('shopping-list-share-message');
+  await message.waitFor({ timeout: 30000 });
+  expect((await message.innerText()).includes(OWNER), 'the owner is not shown');
+  expect(
+    /\b3\b/.test(await page.getByTestId('shopping-list-share-count').innerText()),
+    'the item count is not 3',
+  );
+  await page.getByTestId('shopping-list-share-accept').click();
+  if (bz) await page.getByTestId('shopping-list-header-right').waitFor({ timeout: 15000 });
+  else await page.getByTestId('screen-DashboardShoppingList').waitFor({ timeout: 15000 });
+  await waitFor(
+    async () => (await operations(/^shoppingListShareAccept$/)).length,
+    (count) => count === 1,
+    'no accept was sent',
+  );
+  // The next fetch of the lists (here the one at start) makes the shared list the current one.
+  await page.goto('/');
+  const current = await waitFor(
+    () => storedList(page),
+    (list) => (list?.items ?? []).length === 3,
+    'the shared items are not on the list',
+  );
+  expect(
+    current.items
+      .map((entry) => entry.item)
+      .sort()
+      .join() === 'Latte,Mele,Pane',
+    `items: ${JSON.stringify(current.items)}`,
+  );
+
+  if (bz) {
+    // "Mele" is the seeded list's one ticked entry.
+    await openListTab(page);
+    await page.getByTestId('shopping-list-delete').click();
+    await page.getByText(anyLanguage('deletecheckeditems')).click();
+    // On the device at once, then on the backend.
+    await waitFor(
+      () => storedList(page),
+      (list) => !(list?.items ?? []).some((entry) => entry.item === 'Mele'),
+      'the ticked entry is still on the device',
+    );
+    const states = await waitFor(
+      async () => {
+        const lists = await listsOf(shopper);
+        const seeded = lists.find((list) => list.share_hash === HASH);
+        return Object.fromEntries((seeded?.items ?? []).map((entry) => [entry.item, entry.state]));
+      },
+      (byName) => !('Mele' in byName),
+      'the ticked entry is still on the backend',
+      30000,
+    );
+    expect(
+      states.Latte === 'ACTIVE' && states.Pane === 'ACTIVE',
+      `left: ${JSON.stringify(states)}`,
+    );
+
+    // The shared list: the members dialog, and leaving the share keeps the items.
+    await page.getByTestId('shopping-list-share').click();
+    await page.getByTestId('shopping-list-share-users').waitFor({ timeout: 15000 });
+    const members = await page.getByTestId('shopping-list-share-users').innerText();
+    expect(members.includes(OWNER) && !members.includes('demo@example.com'), `members: ${members}`);
+    await page.getByTestId('shopping-list-share-exit').click();
+    await page.getByTestId('standard-dialog-confirm').click();
+    await page
+      .getByTestId('shopping-list-share-users')
+      .waitFor({ state: 'detached', timeout: 15000 });
+    const removals = await operations(/^shoppingListShareRemove$/);
+    expect(
+      removals.length === 1 && removals[0].variables.keepItems === true,
+      `removals: ${JSON.stringify(removals.map((r) => r.variables))}`,
+    );
+  }
+
+  // An unknown hash: the expired view, whose button leads home.
+  await page.goto('/shoppinglistshare/no-such-hash/');
+  await page.getByTestId('share-hash-expired').waitFor({ timeout: 30000 });
+  await page.getByTestId('share-hash-expired-back').click();
+  await page.getByTestId('screen-Dashboard').waitFor({ timeout: 15000 });
+
+  // A device list beside the user's lists, both with items: the merge prompt after a start.
+  await listWithItem(shopper.appToken, shopper.deviceId, 'device', 'Uova');
+  expect((await listsOf(shopper)).filter((l) => l.items.length > 0).length > 1, 'lists to merge');
+  await control('fault', { kind: 'status', status: 500, match: 'ShoppingListsMerge' });
+  await page.goto('/');
+  const next = page.getByTestId('shopping-list-merge-next');
+  await next.waitFor({ timeout: 20000 });
+  await next.click();
+  await next.waitFor({ state: 'detached', timeout: 10000 });
+  expect((await listsOf(shopper)).length > 1, 'a failed merge changed the lists');
+
+  await control('fault', null);
+  const started = Date.now();
+  await page.goto('/');
+  await next.waitFor({ timeout: 20000 });
+  expect(Date.now() - started >= 4500, `the prompt came after ${Date.now() - started} ms`);
+  await page.mouse.click(5, 5);
+  await page.waitForTimeout(500);
+  expect(await next.isVisible(), 'a tap outside closed the merge dialog');
+  await next.click();
+  await next.waitFor({ state: 'detached', timeout: 10000 });
+  await waitFor(
+    () => listsOf(shopper),
+    (lists) => lists.length === 1,
+    'the lists were not merged',
+  );
+}

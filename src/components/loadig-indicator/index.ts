@@ -1,0 +1,2 @@
+export { LoadigIndicator } from './LoadigIndicator';
+export type { LoadigIndicatorProps } from './LoadigIndicator';
