@@ -104,6 +104,9 @@ export const FavoriteButton = memo(function FavoriteButton({
       testID={`favorite-button-${id}`}
       onPress={favourite ? remove : add}
       hitSlop={8}
+      // A toggle named by its retailer: pressed while the retailer is a favourite.
+      role="button"
+      aria-label={retailerName}
       aria-pressed={!!favourite}
     >
       <MaterialCommunityIcons

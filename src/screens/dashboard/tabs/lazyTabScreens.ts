@@ -14,8 +14,9 @@ export const Cards = lazyScreen(DashboardCardsRouteName, () =>
 export const ExploreMap = lazyScreen(ExploreMapRouteName, () =>
   import('@/screens/explore-map').then((m) => m.ExploreMap),
 );
+// The list's rows and tour run the gesture and animation libraries: it comes with their chunk.
 export const ShoppingList = lazyScreen(DashboardShoppingListRouteName, () =>
-  import('@/screens/shopping-list/ShoppingList').then((m) => m.ShoppingList),
+  import('@/navigation/gestureChunk').then((m) => m.ShoppingList),
 );
 export const OffersTab = lazyScreen(DashboardOffersRouteName, () =>
   import('@/screens/offers').then((m) => m.OffersTab),
