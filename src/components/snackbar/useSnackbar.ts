@@ -22,13 +22,21 @@ export function useSnackbar(): (request: SnackbarRequest) => void {
   const dispatch = useDispatch();
   const { t } = useTranslation();
   const remembered = useRef('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Every timer still running: an unmounted component leaves none behind.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    const running = timers.current;
+    return () => {
+      running.forEach(clearTimeout);
+      running.clear();
+    };
+  }, []);
 
   const dismiss = useCallback(() => {
     if (remembered.current !== '') dispatch(dismissSnackbar());
-    clearTimeout(timer.current);
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
     remembered.current = '';
   }, [dispatch]);
 
@@ -48,9 +56,11 @@ export function useSnackbar(): (request: SnackbarRequest) => void {
       );
       if (shownFor !== 0) {
         // An earlier timer is left to run: whichever fires first forgets the text.
-        timer.current = setTimeout(() => {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
           remembered.current = '';
         }, shownFor);
+        timers.current.add(timer);
       }
     },
     [dispatch, t, dismiss],

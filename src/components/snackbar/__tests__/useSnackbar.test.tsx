@@ -118,10 +118,11 @@ it("runs the caller's action and label instead of the defaults", () => {
   expect(undo).toHaveBeenCalledTimes(1);
 });
 
-it('cancels its timer when the component goes away', () => {
+it('cancels all its timers when the component goes away', () => {
   const { show, one } = setUp();
   act(() => show({ text: 'Bye' }));
-  expect(jest.getTimerCount()).toBe(1);
+  act(() => show({ text: 'Again' }));
+  expect(jest.getTimerCount()).toBe(2);
   one.unmount();
   expect(jest.getTimerCount()).toBe(0);
 });

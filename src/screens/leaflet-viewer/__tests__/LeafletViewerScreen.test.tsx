@@ -19,10 +19,6 @@ import { toViewerOfferContainer } from '../hooks/useOfferContainerForLeafletView
 import { LeafletViewerScreen } from '../LeafletViewerScreen';
 import { ViewerTestProviders } from '../testing/ViewerTestProviders';
 
-// The first render of the whole viewer loads its modules on first use: on a busy machine with a
-// cold cache that alone can outlast the default five seconds.
-jest.setTimeout(20000);
-
 let mockFlavour = 'bz';
 jest.mock('@/config/Environment', () => ({
   Environment: {
@@ -151,11 +147,19 @@ function renderScreen(mocks: MockedResponse[], saved?: { id: number }) {
   );
 }
 
+// The viewer's steps wait on timers (the query answers, the first page's wait, the list after the
+// interactions): on fake timers the queries' waits count those steps' own time, not how busy the
+// machine is, so a slow first render cannot run a wait out.
 beforeEach(() => {
+  jest.useFakeTimers();
   BottomSheetService.instance.canMountBottomSheet(true);
   engageFake.reset();
   dispatched = [];
   mockFlavour = 'bz';
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('LeafletViewerScreen', () => {
@@ -213,7 +217,7 @@ describe('LeafletViewerScreen', () => {
       screen.getByTestId('page-image').props.source.uri ??
         screen.getByTestId('page-image').props.source[0].uri,
     ).toContain('saved-1.jpg');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     const sources = screen.UNSAFE_root.findAll((node) => node.props.source != null);
     expect(JSON.stringify(sources.map((node) => node.props.source))).not.toContain('server-1.jpg');
   });
@@ -244,7 +248,7 @@ describe('LeafletViewerScreen', () => {
       // The first viewer of a run waits for the sheet host behind its spinner, as before; its
       // queries answer meanwhile.
       if (!sheetHostUp) {
-        await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+        await act(() => jest.advanceTimersByTimeAsync(10));
         expect(screen.queryByTestId('page-1')).toBeNull();
         return;
       }
