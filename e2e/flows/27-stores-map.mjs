@@ -1,6 +1,11 @@
 // The stores map on the web map against the local backend: the stores near the user as markers on
 // the backend's own tiles, a drag that offers "search here" and asks again at the new centre, and
-// a marker that opens the store's detail with its opening hours and leaflets.
+// a marker that opens the store's detail with its opening hours and leaflets, over a map that stays
+// drawn above it. A screenshot of the open detail goes to e2e/output/.
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { control, expect, operations, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
 
@@ -9,6 +14,46 @@ const ROME = { latitude: 41.9, longitude: 12.49 };
 
 const storeMarkers = (page) =>
   page.locator('[data-testid^="map-marker-"]:not([data-testid="map-marker-user-location"])');
+
+const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
+
+/**
+ * The share of pure white pixels in a region of the screen as drawn, map canvas included. Cut from
+ * a whole screenshot: one clipped to the region draws the canvas even where the screen does not.
+ */
+async function whiteShare(page, clip) {
+  const png = (await page.screenshot()).toString('base64');
+  const scale = await page.evaluate(() => window.devicePixelRatio);
+  return page.evaluate(
+    async ({ data, clip, scale }) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${data}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.round(clip.width * scale);
+      canvas.height = Math.round(clip.height * scale);
+      const context = canvas.getContext('2d');
+      context.drawImage(
+        picture,
+        clip.x * scale,
+        clip.y * scale,
+        canvas.width,
+        canvas.height,
+        0,
+        0,
+        canvas.width,
+        canvas.height,
+      );
+      const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      let white = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        if (pixels[i] === 255 && pixels[i + 1] === 255 && pixels[i + 2] === 255) white += 1;
+      }
+      return white / (pixels.length / 4);
+    },
+    { data: png, clip, scale },
+  );
+}
 
 async function waitFor(read, test, message, timeout = 15000) {
   const until = Date.now() + timeout;
@@ -94,6 +139,23 @@ export default async function storesMap(page) {
   expect(target, 'every store marker is covered by another');
   await page.mouse.click(target.x, target.y);
   await page.getByTestId('store-detail').waitFor({ timeout: 15000 });
+  // The map above the detail keeps its tiles (its roads are white, its land is not).
+  await page.getByTestId('store-leaflets').waitFor({ timeout: 15000 });
+  const mapBox = await page.getByTestId('stores-map-view').boundingBox();
+  const sheetBox = await page.getByTestId('stores-map-detail-sheet').boundingBox();
+  const above = { x: mapBox.x, y: mapBox.y + 60, width: mapBox.width, height: 0 };
+  above.height = sheetBox.y - above.y;
+  expect(above.height > 100, `the detail leaves ${above.height} px of map above it`);
+  const white = await waitFor(
+    () => whiteShare(page, above),
+    (share) => share < 0.5,
+    'the map above the store detail is blank',
+    5000,
+  );
+  mkdirSync(output, { recursive: true });
+  const flavour = (await page.title()).split(' - ')[0].toLowerCase();
+  await page.screenshot({ path: join(output, `27-stores-map-detail-${flavour}.png`) });
+  expect(white < 0.5, `white share ${white}`);
   await page.getByTestId('store-opening-hours').click();
   await page.locator('[data-testid^="store-opening-hours-"]').first().waitFor({ timeout: 5000 });
   await page.getByTestId('store-leaflets').waitFor({ timeout: 15000 });

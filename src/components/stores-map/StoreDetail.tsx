@@ -21,7 +21,11 @@ export type DetailStore = Pick<
   'id' | 'name' | 'address' | 'latitude' | 'longitude' | 'phone' | 'open' | 'openingHours'
 > & { opening_hours_text?: string | null };
 
-/** Name, address (to an outside map), opening hours, phone and leaflets of a store. */
+/**
+ * Name, address (to an outside map), opening hours, phone and leaflets of a store. The scroller
+ * itself stays transparent: in the browser an opaque scroller over the map's canvas blanked the
+ * whole canvas above it, so the holder (`StoresMap`) paints the background.
+ */
 export function StoreDetail({ store }: { store: DetailStore }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -49,7 +53,7 @@ export function StoreDetail({ store }: { store: DetailStore }) {
   };
 
   return (
-    <ScrollView testID="store-detail" style={{ backgroundColor: colors.background }}>
+    <ScrollView testID="store-detail">
       <List.Subheader>{t('store.store')}</List.Subheader>
       <List.Item
         testID="store-detail-name"

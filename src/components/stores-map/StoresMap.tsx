@@ -273,7 +273,10 @@ export function StoresMap({ categoryId, retailerId, ...mapProps }: StoresMapProp
         contentContainerStyle={styles.detailContainer}
       >
         {selectedStore ? (
-          <View style={styles.detail}>
+          <View
+            testID="stores-map-detail-sheet"
+            style={[styles.detail, { backgroundColor: colors.background }]}
+          >
             <StoreDetail store={selectedStore} />
           </View>
         ) : null}
