@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
-import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Dialog } from '@/components/dialogs/Dialog';
 import { DialogNames } from '@/constants/DialogNames';
@@ -10,6 +9,7 @@ import type { SpeechResultsEvent } from '@/platform/speech-recognizer/types';
 import { DialogService } from '@/services/dialog/DialogService';
 
 import { VoiceDialog as VoiceDialogView } from './VoiceDialogView';
+import { setVolumeLevel, useVolumeLevel } from './volumeMeter';
 
 export type VoiceCallback = (text: string) => Promise<unknown> | unknown;
 
@@ -28,7 +28,7 @@ const firstText = (event: SpeechResultsEvent) => event.value?.[0] ?? '';
 export function VoiceDialog({ visible, callback }: VoiceDialogProps) {
   const { t } = useTranslation();
   const [text, setText] = useState(() => t('voice.speaknow'));
-  const volume = useSharedValue(0);
+  const volume = useVolumeLevel();
   const volumeRef = useRef(volume);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const dismissed = useRef(false);
@@ -76,8 +76,7 @@ export function VoiceDialog({ visible, callback }: VoiceDialogProps) {
     };
     speechRecognizer.onSpeechVolumeChanged = (event) => {
       const level = event.value ?? 0;
-      if (level)
-        volumeRef.current.set(withTiming(level * 2, { duration: 150, easing: Easing.linear }));
+      if (level) setVolumeLevel(volumeRef.current, level * 2);
     };
     speechRecognizer.onSpeechError = (event) => {
       if (SPEECH_ERROR_CODES.includes(String(event.error?.code))) {

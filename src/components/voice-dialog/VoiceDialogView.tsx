@@ -3,14 +3,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { CustomText } from '@/components/custom-text';
 import { useAppTheme } from '@/theme/useAppTheme';
 
+import { useVolumeBorder, type VolumeLevel, VolumeView } from './volumeMeter';
+
 export interface VoiceDialogViewProps {
   text: string;
-  volumeAnimValue: SharedValue<number>;
+  volumeAnimValue: VolumeLevel;
   onMicrophonePress?: () => void;
 }
 
@@ -20,14 +21,11 @@ export const VoiceDialog = memo(
     const { t } = useTranslation();
     const theme = useAppTheme();
     const borderColor = theme.dark ? theme.colors.darkTextMutated : '#ffeee0';
-    const border = useAnimatedStyle(() => ({ borderWidth: volumeAnimValue.get() }));
+    const border = useVolumeBorder(volumeAnimValue);
     return (
       <View style={styles.body}>
         <View style={styles.meter}>
-          <Animated.View
-            testID="voice-dialog-border"
-            style={[styles.frame, { borderColor }, border]}
-          >
+          <VolumeView testID="voice-dialog-border" style={[styles.frame, { borderColor }, border]}>
             <Pressable
               testID="voice-dialog-microphone"
               accessibilityRole="button"
@@ -37,7 +35,7 @@ export const VoiceDialog = memo(
                 <MaterialCommunityIcons name="microphone" size={33} color="#fff" />
               </LinearGradient>
             </Pressable>
-          </Animated.View>
+          </VolumeView>
         </View>
         <CustomText testID="voice-dialog-text" style={styles.text}>
           {text}
