@@ -1,9 +1,14 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 
+import { ErrorIndicator } from '@/components/query-list/ErrorIndicator';
+import { SettingsList } from '@/components/settings-list';
 import { Environment } from '@/config/Environment';
 import { DashboardSettingsRouteName } from '@/navigation/routeNames';
 import type { ScreenOptionsFactory } from '@/navigation/types';
-import { createMinimalScreen } from '@/screens/minimal';
+import { useAppSelector } from '@/store/hooks';
+import { isInternetReachable } from '@/store/network/networkSelectors';
+
+import { useSettingsEntries } from './hooks/useSettingsEntries';
 
 const icon = Environment.select({
   [Environment.Enum.Bz]: 'ellipsis-h',
@@ -14,4 +19,15 @@ const screenOptions: ScreenOptionsFactory = () => ({
   tabBarIcon: ({ color }) => <FontAwesome5 name={icon} size={18} color={color} />,
 });
 
-export const Settings = createMinimalScreen('Settings', DashboardSettingsRouteName, screenOptions);
+function SettingsScreen() {
+  const reachable = useAppSelector(isInternetReachable);
+  const entries = useSettingsEntries();
+  // Unknown reachability still shows the list: only a known loss of connection hides it.
+  if (reachable === false) return <ErrorIndicator />;
+  return <SettingsList entries={entries} />;
+}
+
+export const Settings = Object.assign(SettingsScreen, {
+  screenName: DashboardSettingsRouteName,
+  screenOptions,
+});
