@@ -26,7 +26,7 @@ function PrivacyScreen() {
   }, [consent]);
 
   return (
-    <View style={styles.screen}>
+    <View testID="screen-Privacy" style={styles.screen}>
       <View style={styles.list}>
         <SettingsList entries={entries} />
       </View>

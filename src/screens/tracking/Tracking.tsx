@@ -1,6 +1,6 @@
 import { useLayoutEffect, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, type NativeEventSubscription } from 'react-native';
+import { AppState, type NativeEventSubscription, StyleSheet, View } from 'react-native';
 
 import { openAppSettings } from '@/components/location/openAppSettings';
 import { TrackingPage } from '@/components/tracking-page';
@@ -83,7 +83,13 @@ function TrackingScreen() {
     return keep;
   };
 
-  return <TrackingPage onAcceptPress={onAcceptPress} onNotAcceptPress={onNotAcceptPress} />;
+  return (
+    <View testID="screen-Tracking" style={styles.screen}>
+      <TrackingPage onAcceptPress={onAcceptPress} onNotAcceptPress={onNotAcceptPress} />
+    </View>
+  );
 }
 
 export const Tracking = Object.assign(TrackingScreen, { screenName: TrackingRouteName });
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
