@@ -1,4 +1,5 @@
 import { FontAwesome5 } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorIndicator } from '@/components/query-list/ErrorIndicator';
 import { SettingsList } from '@/components/settings-list';
@@ -23,11 +24,16 @@ function SettingsScreen() {
   const reachable = useAppSelector(isInternetReachable);
   const entries = useSettingsEntries();
   // Unknown reachability still shows the list: only a known loss of connection hides it.
-  if (reachable === false) return <ErrorIndicator />;
-  return <SettingsList entries={entries} />;
+  return (
+    <View testID="screen-DashboardSettings" style={styles.screen}>
+      {reachable === false ? <ErrorIndicator /> : <SettingsList entries={entries} />}
+    </View>
+  );
 }
 
 export const Settings = Object.assign(SettingsScreen, {
   screenName: DashboardSettingsRouteName,
   screenOptions,
 });
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
