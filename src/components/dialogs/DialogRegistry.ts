@@ -5,6 +5,7 @@ import { LocationAlertDialog } from '@/components/location/LocationAlertDialog';
 import { LocationPermissionDialog } from '@/components/location/LocationPermissionDialog';
 
 import { FavoriteRemoveConfirmDialog } from './FavoriteRemoveConfirmDialog';
+import { LogoutConfirmDialog } from './LogoutConfirmDialog';
 import { RatingDialog } from './RatingDialog';
 import { ItemQuantityDialog } from './item-quantity/ItemQuantityDialog';
 import { StandardDialog } from './StandardDialog';
@@ -27,6 +28,7 @@ export const DialogRegistry: { components: RegisteredDialog[] } = {
     FavoriteRemoveConfirmDialog,
     RatingDialog,
     ItemQuantityDialog,
+    LogoutConfirmDialog,
   ] as unknown as RegisteredDialog[],
 };
 

@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { t } from 'i18next';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { type RegisteredDialog, registerDialogs } from '@/components/dialogs/DialogRegistry';
 import { ProfileRouteName } from '@/navigation/routeNames';
 import type { ScreenOptionsFactory } from '@/navigation/types';
 import { getProfilePreferences } from '@/store/favourites';
@@ -13,7 +12,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { AvatarContainer } from './components/AvatarContainer';
 import { ListFooter } from './components/ListFooter';
 import { ListItem } from './components/ListItem';
-import { LogoutConfirmDialog } from './components/LogoutConfirmDialog';
 import { ItemKeys } from './items';
 
 const rows = [ItemKeys.CARDS, ItemKeys.OFFERS, ItemKeys.SHOPPING_LIST, ItemKeys.STORES];
@@ -22,7 +20,6 @@ const screenOptions: ScreenOptionsFactory = () => ({ headerTitle: t('settings.pr
 
 function ProfileScreen() {
   const dispatch = useAppDispatch();
-  useEffect(() => registerDialogs(LogoutConfirmDialog as unknown as RegisteredDialog), []);
   // Fresh numbers at every visit.
   useFocusEffect(
     useCallback(() => {

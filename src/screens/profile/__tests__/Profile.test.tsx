@@ -11,7 +11,7 @@ import { favouritesInitialState, favouritesReducer } from '@/store/favourites';
 import { LightTheme } from '@/theme/themes';
 
 import { Item } from '../components/ListItem';
-import { LogoutConfirmDialog } from '../components/LogoutConfirmDialog';
+import { LogoutConfirmDialog } from '@/components/dialogs/LogoutConfirmDialog';
 import { ItemKeys } from '../items';
 
 jest.mock('@/navigation/useNavigation', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));

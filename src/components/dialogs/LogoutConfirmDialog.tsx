@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { CustomText } from '@/components/custom-text';
-import { Dialog, getDialogTextStyles } from '@/components/dialogs/Dialog';
+import { Dialog, getDialogTextStyles } from './Dialog';
 import { DialogNames, DialogService } from '@/services/dialog';
 import { LoggerService } from '@/services/logger/LoggerService';
 import { UserService } from '@/services/user/UserService';
