@@ -64,6 +64,15 @@ export function readBuildSettings() {
     FACEBOOK_APP_ID_BZ: env('FACEBOOK_APP_ID_BZ', ''),
     FACEBOOK_APP_ID_QD: env('FACEBOOK_APP_ID_QD', ''),
     GOOGLE_WEB_CLIENT_ID: env('GOOGLE_WEB_CLIENT_ID', ''),
+    // The invitation link's targets: the brands' web sites, the store pages and the package id.
+    INVITE_WEB_URL_BZ: env('INVITE_WEB_URL_BZ', 'https://www.brozzima.it/mobile-app'),
+    INVITE_WEB_URL_QD: env('INVITE_WEB_URL_QD', 'https://www.quendalo.it/app'),
+    PLAY_STORE_ORIGIN: env('PLAY_STORE_ORIGIN', 'https://play.google.com'),
+    APP_STORE_URL_QD: env(
+      'APP_STORE_URL_QD',
+      'https://apps.apple.com/it/app/quendalo/id0000000000',
+    ),
+    APP_PACKAGE_ID: env('APP_PACKAGE_ID', flavour ? flavour.bundle : 'it.brozzima.app'),
   };
 }
 
@@ -157,6 +166,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           speechRecognitionPermission: 'Speech recognition turns your words into a search.',
         },
       ],
+      'expo-mail-composer',
       ...firebasePlugins,
       ...socialPlugins,
     ],

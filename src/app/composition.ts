@@ -30,7 +30,7 @@ import { ImageCacheService } from '@/services/image-cache/ImageCacheService';
 import { LeafletViewerService } from '@/services/leaflet-viewer/LeafletViewerService';
 import { LinkingService } from '@/services/linking/LinkingService';
 import { linkedPagePort } from '@/services/linking/linkedPagePort';
-import { outsideLinkPort } from '@/services/linking/outsideLinkPort';
+import { outsideLinkPort, ownLinkPort } from '@/services/linking/outsideLinkPort';
 import { LocationService } from '@/services/location/LocationService';
 import { LoyaltyCardsService } from '@/services/loyalty-cards/LoyaltyCardsService';
 import { OfferContainerService } from '@/services/offer-container';
@@ -161,6 +161,7 @@ function compose(options: ComposeOptions = {}) {
   WizardService.configure(store);
   const linking = LinkingService.configure({ store });
   outsideLinkPort.open = linking.openOutsideLink;
+  ownLinkPort.open = linking.openUrl;
   linkedPagePort.open = linking.openLinkedPage;
   RNAatkitService.configure(store);
   SettingsService.configure(client);

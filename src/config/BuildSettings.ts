@@ -37,6 +37,12 @@ export interface BuildSettingsShape {
   FACEBOOK_APP_ID_QD: string;
   /** The Google project's OAuth web client id; empty for the development token. */
   GOOGLE_WEB_CLIENT_ID: string;
+  /** The invitation link's targets: the brands' pages, the store pages, the package id. */
+  INVITE_WEB_URL_BZ: string;
+  INVITE_WEB_URL_QD: string;
+  PLAY_STORE_ORIGIN: string;
+  APP_STORE_URL_QD: string;
+  APP_PACKAGE_ID: string;
 }
 
 export class InvalidBuildSettingsError extends Error {}

@@ -6,6 +6,7 @@ import { LocationPermissionDialog } from '@/components/location/LocationPermissi
 
 import { CardRemoveDialog } from './CardRemoveDialog';
 import { FavoriteRemoveConfirmDialog } from './FavoriteRemoveConfirmDialog';
+import { LogoutConfirmDialog } from './LogoutConfirmDialog';
 import { RatingDialog } from './RatingDialog';
 import { ItemQuantityDialog } from './item-quantity/ItemQuantityDialog';
 import { ShoppingListMergeDialog } from './shopping-list/ShoppingListMergeDialog';
@@ -32,6 +33,7 @@ export const DialogRegistry: { components: RegisteredDialog[] } = {
     CardRemoveDialog,
     // Shown by a worker a while after a sign-in, over whatever screen is open.
     ShoppingListMergeDialog,
+    LogoutConfirmDialog,
   ] as unknown as RegisteredDialog[],
 };
 

@@ -6,6 +6,7 @@ export const appInfoFake = {
   apiLevel: 33 as number | null,
   applicationVersion: '5.2.0' as string | null,
   buildVersion: '5020' as string | null,
+  applicationName: 'Brozzima' as string | null,
   uniqueId: 'unique-device-id',
   deviceType: DeviceType.PHONE as DeviceType | null,
   calls: { getUniqueId: 0, getDeviceType: 0 },
@@ -14,6 +15,7 @@ export const appInfoFake = {
     this.apiLevel = 33;
     this.applicationVersion = '5.2.0';
     this.buildVersion = '5020';
+    this.applicationName = 'Brozzima';
     this.uniqueId = 'unique-device-id';
     this.deviceType = DeviceType.PHONE;
     this.calls = { getUniqueId: 0, getDeviceType: 0 };
@@ -24,6 +26,7 @@ export const appInfoPort: AppInfoPort = {
   osName: () => appInfoFake.os,
   apiLevel: () => appInfoFake.apiLevel,
   nativeApplicationVersion: () => appInfoFake.applicationVersion,
+  applicationName: () => appInfoFake.applicationName,
   nativeBuildVersion: () => appInfoFake.buildVersion,
   getUniqueId: async () => {
     appInfoFake.calls.getUniqueId += 1;

@@ -8,6 +8,7 @@ export const appInfoPort: AppInfoPort = {
   osName: () => Platform.OS,
   apiLevel: () => Device.platformApiLevel,
   nativeApplicationVersion: () => Application.nativeApplicationVersion,
+  applicationName: () => Application.applicationName,
   nativeBuildVersion: () => Application.nativeBuildVersion,
   getUniqueId: async () =>
     Platform.OS === 'android'

@@ -24,6 +24,7 @@ export const appInfoPort: AppInfoPort = {
   apiLevel: () => null,
   // No native binary on the web: the app configuration's version stands in for it.
   nativeApplicationVersion: () => Constants.expoConfig?.version ?? null,
+  applicationName: () => Constants.expoConfig?.name ?? null,
   nativeBuildVersion: () => null,
   getUniqueId: async () => readOrCreateInstallationId(),
   getDeviceType: async () => (await Device.getDeviceTypeAsync()) as number,

@@ -14,6 +14,8 @@ export interface AppInfoPort {
   apiLevel(): number | null;
   /** The user-facing version text ("5.2.0"); null when the platform has none. */
   nativeApplicationVersion(): string | null;
+  /** The app's name as the system shows it; null when the platform has none. */
+  applicationName(): string | null;
   /** The build number ("5020"); null when the platform has none. */
   nativeBuildVersion(): string | null;
   /** An id of this installation or device that does not change between runs. */

@@ -1,9 +1,15 @@
 import { FontAwesome5 } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
 
+import { ErrorIndicator } from '@/components/query-list/ErrorIndicator';
+import { SettingsList } from '@/components/settings-list';
 import { Environment } from '@/config/Environment';
 import { DashboardSettingsRouteName } from '@/navigation/routeNames';
 import type { ScreenOptionsFactory } from '@/navigation/types';
-import { createMinimalScreen } from '@/screens/minimal';
+import { useAppSelector } from '@/store/hooks';
+import { isInternetReachable } from '@/store/network/networkSelectors';
+
+import { useSettingsEntries } from './hooks/useSettingsEntries';
 
 const icon = Environment.select({
   [Environment.Enum.Bz]: 'ellipsis-h',
@@ -14,4 +20,20 @@ const screenOptions: ScreenOptionsFactory = () => ({
   tabBarIcon: ({ color }) => <FontAwesome5 name={icon} size={18} color={color} />,
 });
 
-export const Settings = createMinimalScreen('Settings', DashboardSettingsRouteName, screenOptions);
+function SettingsScreen() {
+  const reachable = useAppSelector(isInternetReachable);
+  const entries = useSettingsEntries();
+  // Unknown reachability still shows the list: only a known loss of connection hides it.
+  return (
+    <View testID="screen-DashboardSettings" style={styles.screen}>
+      {reachable === false ? <ErrorIndicator /> : <SettingsList entries={entries} />}
+    </View>
+  );
+}
+
+export const Settings = Object.assign(SettingsScreen, {
+  screenName: DashboardSettingsRouteName,
+  screenOptions,
+});
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -10,3 +10,11 @@ export interface OutsideLinkRequest {
 export const outsideLinkPort: { open(request: OutsideLinkRequest): Promise<unknown> } = {
   open: async () => false,
 };
+
+/**
+ * The same door for the app's own links (terms, privacy pages) from screens the link table lists;
+ * the root points it at `LinkingService.openUrl`, which opens web pages in the in-app browser.
+ */
+export const ownLinkPort: { open(request: OutsideLinkRequest): Promise<unknown> } = {
+  open: async () => false,
+};

@@ -10,3 +10,8 @@ export const getCurrentUserState = createAppSelector(
 export const isUserLoggedIn = createAppSelector([getCurrentUserState], (slice) =>
   Boolean(slice.currentUser),
 );
+
+export const getCurrentUser = createAppSelector(
+  [getCurrentUserState],
+  (slice) => slice.currentUser ?? null,
+);

@@ -1,3 +1,4 @@
+import { CurrentUserActionType } from '../current-user/CurrentUserActionType';
 import type { StoreAction } from '../StoreAction';
 import { FavouritesActionType } from './FavouritesActionType';
 import type {
@@ -92,6 +93,12 @@ export function favouritesReducer(
     }
     case FavouritesActionType.SET_RETAILER_SCREEN_REFRESH:
       return { ...state, retailerScreenRefresh: !state.retailerScreenRefresh };
+    // No user sees the numbers of the one signed in before.
+    case CurrentUserActionType.SET_CURRENT_USER:
+    case CurrentUserActionType.SET_CURRENT_USER_SUCCESS:
+      return action.payload?.currentUser
+        ? state
+        : { ...state, counters: favouritesInitialState.counters };
     case FavouritesActionType.GET_PROFILE_PREFERENCES:
       return { ...state, countersLoading: true };
     case FavouritesActionType.GET_PROFILE_PREFERENCES_FAILURE:

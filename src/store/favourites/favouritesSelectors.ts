@@ -2,7 +2,12 @@ import { createAppSelector, createKeyedSelector } from '../createAppSelector';
 import { getRootState } from '../getRootState';
 import { ReducerNames } from '../ReducerNames';
 import type { RootState } from '../RootState';
-import type { DeviceFavourite, PendingFavourite, SavedOfferContainer } from './favouritesTypes';
+import type {
+  DeviceFavourite,
+  PendingFavourite,
+  ProfileCounters,
+  SavedOfferContainer,
+} from './favouritesTypes';
 
 export const getFavouritesState = createAppSelector(
   [getRootState],
@@ -65,3 +70,15 @@ export const isPersistentFavouriteOfferContainer = createKeyedSelector(
       saved?.find((leaflet) => leaflet.id === id),
     ),
 ) as (state: RootState, id: Id) => SavedOfferContainer | undefined;
+
+export const getCounters = createAppSelector([getFavouritesState], (slice) => slice?.counters);
+
+export const areCountersLoading = createAppSelector(
+  [getFavouritesState],
+  (slice) => slice?.countersLoading ?? false,
+);
+
+export const getSpecificCounter = createKeyedSelector(
+  (key: keyof ProfileCounters) => key,
+  (key: keyof ProfileCounters) => createAppSelector([getCounters], (counters) => counters?.[key]),
+) as (state: RootState, key: keyof ProfileCounters) => number | undefined;

@@ -4,12 +4,11 @@ import { Environment } from '@/config/Environment';
 import { EventNames } from '@/constants/EventNames';
 import { DashboardShoppingListRouteName } from '@/navigation/routeNames';
 import type { ScreenComponent } from '@/navigation/types';
-import { Settings } from '@/screens/settings';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 
 import { Home } from '../home/Home';
 import { LeafletCategoriesTab, OfferCategoriesTab } from './CategoryTabs';
-import { Cards, ExploreMap, OffersTab, ShoppingList } from './lazyTabScreens';
+import { Cards, ExploreMap, OffersTab, Settings, ShoppingList } from './lazyTabScreens';
 
 export interface DashboardTab {
   screen: ScreenComponent;

@@ -4,6 +4,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import {
   DashboardCardsRouteName,
   DashboardOffersRouteName,
+  DashboardSettingsRouteName,
   DashboardShoppingListRouteName,
   ExploreMapRouteName,
 } from '@/navigation/routeNames';
@@ -20,4 +21,7 @@ export const ShoppingList = lazyScreen(DashboardShoppingListRouteName, () =>
 );
 export const OffersTab = lazyScreen(DashboardOffersRouteName, () =>
   import('@/screens/offers').then((m) => m.OffersTab),
+);
+export const Settings = lazyScreen(DashboardSettingsRouteName, () =>
+  import('@/screens/settings').then((m) => m.Settings),
 );

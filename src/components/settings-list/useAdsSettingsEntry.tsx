@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Switch } from 'react-native-paper';
+
+import { useReactiveVar } from '@/hooks/useReactiveVar';
+import { RNAatkitService } from '@/services/advertising';
+import { LoggerService } from '@/services/logger/LoggerService';
+
+import type { SettingsEntry } from './types';
+
+/** The ads switch; the row and the switch both flip the value drawn last. */
+export function useAdsSettingsEntry(): SettingsEntry {
+  const { t } = useTranslation();
+  const enabled = useReactiveVar(RNAatkitService.instance.adsEnabled);
+  return useMemo(() => {
+    const toggle = () => {
+      RNAatkitService.instance
+        .setAdsEnabled(!enabled)
+        .catch((error: unknown) => LoggerService.instance.warn(`[ads entry]: ${String(error)}`));
+    };
+    return {
+      key: 'ads',
+      title: t('settings.advertising'),
+      icon: 'information',
+      onPress: toggle,
+      right: <Switch testID="settings-ads-switch" value={enabled} onValueChange={toggle} />,
+    };
+  }, [enabled, t]);
+}
