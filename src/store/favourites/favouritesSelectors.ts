@@ -65,3 +65,12 @@ export const isPersistentFavouriteOfferContainer = createKeyedSelector(
       saved?.find((leaflet) => leaflet.id === id),
     ),
 ) as (state: RootState, id: Id) => SavedOfferContainer | undefined;
+
+/** The favourites of one kind ("Retailer", "Store", ...), in the slice's order; one cache per kind. */
+export const selectFavouriteByType = createKeyedSelector(
+  (type: string) => type,
+  (type: string) =>
+    createAppSelector([selectFavourites], (favourites) =>
+      (favourites ?? []).filter((record) => record.favourite?.__typename === type),
+    ),
+) as (state: RootState, type: string) => DeviceFavourite[];

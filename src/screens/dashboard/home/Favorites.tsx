@@ -2,19 +2,20 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
 
+import { FavouriteType } from '@/api/enums';
 import { CustomText } from '@/components/custom-text';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { DashboardHomeFavoritesRouteName } from '@/navigation/routeNames';
-import type { ScreenOptions } from '@/navigation/types';
-import { createMinimalScreen } from '@/screens/minimal';
+import type { ScreenComponent, ScreenOptions } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
-import { selectFavourites } from '@/store/favourites/favouritesSelectors';
+import { selectFavouriteByType } from '@/store/favourites/favouritesSelectors';
+import { red } from '@/theme/palette';
 
 /** The heart of the favourites tab with the number of favourite retailers. */
 export function FavouritesBadge({ color }: { color: string }) {
-  const favourites = useAppSelector(selectFavourites);
-  const retailers = (favourites ?? []).filter(
-    (entry) => entry.favourite?.__typename === 'Retailer',
-  ).length;
+  const retailers = useAppSelector(
+    (state) => selectFavouriteByType(state, FavouriteType.Retailer).length,
+  );
   return (
     <View testID="favourites-badge" style={styles.heart}>
       <MaterialCommunityIcons name="heart" size={24} color={color} />
@@ -32,23 +33,25 @@ const screenOptions: ScreenOptions = {
   tabBarLabel: ({ color }) => <FavouritesBadge color={color} />,
 };
 
-// The favourites tab comes with the favourites screens; its label is already the real one.
-export const Favorites = createMinimalScreen(
-  'Favorites',
-  DashboardHomeFavoritesRouteName,
-  screenOptions,
+// The tab's label counts from the start; the list itself is fetched on the first visit.
+const LazyFavorites = lazyScreen(DashboardHomeFavoritesRouteName, () =>
+  import('@/screens/favorites').then(({ FavoritesScreen }) =>
+    Object.assign(FavoritesScreen, { screenName: DashboardHomeFavoritesRouteName, screenOptions }),
+  ),
 );
+
+export const Favorites: ScreenComponent = Object.assign(LazyFavorites, { screenOptions });
 
 const styles = StyleSheet.create({
   heart: { width: 36, height: 28, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
-    top: -4,
-    right: -4,
-    minWidth: 19,
+    top: -10,
+    right: -10,
+    width: 19,
     height: 19,
     borderRadius: 9.5,
-    backgroundColor: MD2Colors.red700,
+    backgroundColor: red.hex(),
     alignItems: 'center',
     justifyContent: 'center',
   },
