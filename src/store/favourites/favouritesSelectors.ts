@@ -74,3 +74,18 @@ export const selectFavouriteByType = createKeyedSelector(
       (favourites ?? []).filter((record) => record.favourite?.__typename === type),
     ),
 ) as (state: RootState, type: string) => DeviceFavourite[];
+
+export const getRetailersFavouriteSelector = createAppSelector(
+  [getFavouritesState],
+  (slice) => slice?.favouriteStores ?? [],
+);
+
+export const selectStoresLoading = createAppSelector(
+  [getFavouritesState],
+  (slice) => !!slice?.storesLoading,
+);
+
+export const selectRetailerScreenRefresh = createAppSelector(
+  [getFavouritesState],
+  (slice) => !!slice?.retailerScreenRefresh,
+);
