@@ -19,6 +19,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 
 import { FavouriteStoresList } from './components/FavouriteStoresList';
 import { RetailersList } from './components/RetailersList';
+import { RetailerSearch } from './components/search/RetailerSearch';
 
 function tabLabel(key: string) {
   return function TabLabel({ color }: { color: string }) {
@@ -29,6 +30,7 @@ function tabLabel(key: string) {
 function RetailersScreenBz() {
   return (
     <View style={styles.screen}>
+      <RetailerSearch />
       <RetailersList />
     </View>
   );

@@ -12,7 +12,7 @@ import { CustomText } from '@/components/custom-text';
 import { HeartButtonContainer } from '@/components/favourites/heart-button/HeartButtonContainer';
 import { useToggleFavouriteStore } from '@/components/favourites/hooks/useToggleFavouriteStore';
 import { useImageFormatUri } from '@/components/image';
-import { RetailerCover } from '@/components/offers-list';
+import { RetailerCover } from '@/components/offers-list/OffersSectionListHeader';
 import { getDistanceLabel } from '@/components/offers-list/distance';
 import { useLocation } from '@/hooks/location/useLocation';
 import { getFavouriteRetailersStores, getMoreStores } from '@/store/favourites/favouritesActions';
