@@ -131,8 +131,16 @@ async function qd(page, deviceId) {
 
   // A favourite shows with its bin; removing it through the dialog leaves the empty text again.
   const retailerId = await qdFavouriteOnBackend(deviceId);
+  const reloads = (await operations(/^getFavoritesQd$/)).length;
   await page.goto('/');
   await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
+  // The start reloads the favourites; the list reads them from the slice.
+  await waitUntil(
+    async () =>
+      (await operations(/^getFavoritesQd$/)).filter((op) => op.status === 200).length > reloads,
+    'no favourites reload after the start',
+    20000,
+  );
   await page.goto('/retailers');
   const bin = page.getByTestId(`heart-retailer-${retailerId}`).first();
   await waitSelected(bin, true, 'the favourite does not show with its bin');
@@ -155,5 +163,5 @@ export default async function favouritesScreens(page) {
     return found.length > 0 ? found : null;
   }, 'no favourites reload after the device was registered');
   if (reload.operationName === 'getFavoritesBz') await bz(page);
-  else await qd(page, reload.variables.deviceId);
+  else await qd(page, (await operations(/^getFavoritesQd$/)).at(-1).variables.deviceId);
 }
