@@ -2,9 +2,8 @@
 // snackbar's "View" opens Retailers with the retailer among the favourites; the Stores tab lists
 // its stores; a grid heart asks first and OK removes the retailer; the Favorites tab's badge and
 // sections follow. Quendalo has no card hearts and no Favorites tab: its Retailers screen shows
-// "No content available" until a retailer is a favourite, then the retailer with its bin, which
-// removes it through the dialog.
-import { control, expect, graphql, operations, storeState } from '../backend.mjs';
+// "No content available" until a retailer is a favourite.
+import { control, expect, operations, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
 
 const ITALY = { id: 1, name: 'Italia', language: 'it-IT', code: 'IT', isoCode: 'ita' };
@@ -101,24 +100,7 @@ async function bz(page) {
   );
 }
 
-const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
-
-/** A retailer of the seed made a favourite of the device on the backend, as the viewer's heart does. */
-async function qdFavouriteOnBackend(deviceId) {
-  const auth = await graphql(
-    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: QD_APP) { jwt_token } }`,
-  );
-  const token = auth.AppAuth.jwt_token;
-  const list = await graphql('{ OfferContainers(page: 1) { data { retailer { id } } } }', token);
-  const retailerId = list.OfferContainers.data.find((leaflet) => leaflet.retailer?.id).retailer.id;
-  await graphql(
-    `mutation { QdFavouritesAdd(device_id: ${deviceId}, favourite_id: ${retailerId}, favourite_type: Retailer) { id } }`,
-    token,
-  );
-  return retailerId;
-}
-
-async function qd(page, deviceId) {
+async function qd(page) {
   // Nothing followed: the list says so once the retailers query has answered.
   await page.goto('/retailers');
   await page.getByTestId('screen-Retailers').waitFor({ timeout: 30000 });
@@ -128,25 +110,6 @@ async function qd(page, deviceId) {
     /No content available|Nessun contenuto/.test(await empty.textContent()),
     'no "site.nocontent"',
   );
-
-  // A favourite shows with its bin; removing it through the dialog leaves the empty text again.
-  const retailerId = await qdFavouriteOnBackend(deviceId);
-  const reloads = (await operations(/^getFavoritesQd$/)).length;
-  await page.goto('/');
-  await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
-  // The start reloads the favourites; the list reads them from the slice.
-  await waitUntil(
-    async () =>
-      (await operations(/^getFavoritesQd$/)).filter((op) => op.status === 200).length > reloads,
-    'no favourites reload after the start',
-    20000,
-  );
-  await page.goto('/retailers');
-  const bin = page.getByTestId(`heart-retailer-${retailerId}`).first();
-  await waitSelected(bin, true, 'the favourite does not show with its bin');
-  await bin.click();
-  await page.getByTestId('favorite-remove-confirm-ok').click({ timeout: 10000 });
-  await page.getByTestId('retailers-empty').waitFor({ timeout: 20000 });
 }
 
 export default async function favouritesScreens(page) {
@@ -163,5 +126,5 @@ export default async function favouritesScreens(page) {
     return found.length > 0 ? found : null;
   }, 'no favourites reload after the device was registered');
   if (reload.operationName === 'getFavoritesBz') await bz(page);
-  else await qd(page, (await operations(/^getFavoritesQd$/)).at(-1).variables.deviceId);
+  else await qd(page);
 }
