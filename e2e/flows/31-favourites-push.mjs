@@ -266,6 +266,10 @@ export default async function favouritesAndPush(page) {
     cancel.click(),
   );
   await page.addLocatorHandler(page.getByTestId('long-press-tutorial-ok'), (ok) => ok.click());
+  // The third start offers the favourite-stores tutorial on Explore.
+  await page.addLocatorHandler(page.getByTestId('favourite-stores-tutorial-cancel'), (cancel) =>
+    cancel.click(),
+  );
   await page.goto('/');
   await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
   // The flavour shows in which reload it sends.

@@ -1,33 +1,22 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton, MD2Colors } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { FavouriteType } from '@/api/enums';
 import { CustomText } from '@/components/custom-text';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { Environment } from '@/config/Environment';
 import { DialogNames } from '@/constants/DialogNames';
 import { useCountry } from '@/hooks/location/useCountry';
-import { RetailersRouteName } from '@/navigation/routeNames';
 import { DatetimeService } from '@/services/datetime/DatetimeService';
 import { DialogService } from '@/services/dialog/DialogService';
-import { NavigationService } from '@/services/navigation/NavigationService';
-import {
-  addFavourite,
-  removeFavourite,
-  removePersistentFavourite,
-} from '@/store/favourites/favouritesActions';
-import {
-  isFavouriteItem,
-  isPersistentFavouriteOfferContainer,
-} from '@/store/favourites/favouritesSelectors';
+import { removePersistentFavourite } from '@/store/favourites/favouritesActions';
+import { isPersistentFavouriteOfferContainer } from '@/store/favourites/favouritesSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FontStyle } from '@/theme/FontStyle';
 import { useAppTheme } from '@/theme/useAppTheme';
 
+import { FavoriteButton } from './item/favourite-button';
 import { getLeafletDistanceText, getLeafletExpiryText } from './leafletTexts';
 
 export type LeafletIconType = 'heart' | 'garbage' | null | undefined;
@@ -62,61 +51,6 @@ export function ItemText({
     </CustomText>
   );
 }
-
-/**
- * The retailer's heart: adds or removes the retailer as a favourite and says so in a snackbar;
- * "View" after an add opens the retailers screen, "Cancel" after a removal adds it back.
- */
-export const FavoriteButton = memo(function FavoriteButton({
-  id,
-  name,
-}: {
-  id: number;
-  name: string;
-}) {
-  const dispatch = useAppDispatch();
-  const { t } = useTranslation();
-  const showSnackbar = useSnackbar();
-  const { colors } = useAppTheme();
-  const favourite = useAppSelector((state) =>
-    isFavouriteItem(state, id, true, FavouriteType.Retailer),
-  );
-  const retailerName = name ?? '';
-  const add = useCallback(() => {
-    dispatch(addFavourite(id, FavouriteType.Retailer));
-    showSnackbar({
-      text: t('managefavourites.retaileradded', { retailerName }),
-      actionText: t('site.see'),
-      actionMethod: () => NavigationService.instance.navigate(RetailersRouteName, {}),
-    });
-  }, [dispatch, id, retailerName, showSnackbar, t]);
-  const remove = useCallback(() => {
-    if (!favourite) return;
-    dispatch(removeFavourite(favourite));
-    showSnackbar({
-      text: t('managefavourites.retailerremoved', { retailerName }),
-      actionText: t('site.cancel'),
-      actionMethod: add,
-    });
-  }, [add, dispatch, favourite, retailerName, showSnackbar, t]);
-  return (
-    <Pressable
-      testID={`favorite-button-${id}`}
-      onPress={favourite ? remove : add}
-      hitSlop={8}
-      // A toggle named by its retailer: pressed while the retailer is a favourite.
-      role="button"
-      aria-label={retailerName}
-      aria-pressed={!!favourite}
-    >
-      <MaterialCommunityIcons
-        name={favourite ? 'heart' : 'heart-outline'}
-        size={22}
-        color={colors.primary}
-      />
-    </Pressable>
-  );
-});
 
 /**
  * The bin of a leaflet saved for offline reading: asks first, then removes the saved copy (when

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FavouriteType } from '@/api/enums';
@@ -31,6 +31,17 @@ export const NotificationsCardContainer = memo(function NotificationsCardContain
   const favourite = useAppSelector((state) =>
     isFavouriteItem(state, retailer.id, false, FavouriteType.Retailer),
   );
+  // A refused add drops its pending entry without a record: the card starts over, bell and all,
+  // so it can be pressed again.
+  const pending = !!useAppSelector((state) =>
+    isFavouriteItem(state, retailer.id, true, FavouriteType.Retailer),
+  );
+  const wasPending = useRef(pending);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (wasPending.current && !pending) setAttempt((count) => count + 1);
+    wasPending.current = pending;
+  }, [pending]);
 
   const onPress = useCallback(() => {
     dispatch(addFavourite(retailer.id, FavouriteType.Retailer, SOURCE));
@@ -46,5 +57,5 @@ export const NotificationsCardContainer = memo(function NotificationsCardContain
   }, [dispatch, navigation, retailer.id, retailer.name, showSnackbar, t]);
 
   if (favourite) return null;
-  return <NotificationsCard retailer={retailer} onPress={onPress} />;
+  return <NotificationsCard key={attempt} retailer={retailer} onPress={onPress} />;
 });

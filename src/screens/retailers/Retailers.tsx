@@ -1,9 +1,103 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { t } from 'i18next';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@/components/custom-text';
 import { Environment } from '@/config/Environment';
-import { RetailersRouteName } from '@/navigation/routeNames';
-import type { ScreenOptionsFactory } from '@/navigation/types';
-import { createMinimalScreen } from '@/screens/minimal';
+import { useFixAndroidUnmount } from '@/hooks/useFixAndroidUnmount';
+import { useHeaderTintColor } from '@/navigation/headerColors';
+import {
+  FavouriteRetailersRouteName,
+  FavouriteStoresRouteName,
+  RetailersRouteName,
+} from '@/navigation/routeNames';
+import type { ScreenComponent, ScreenOptionsFactory } from '@/navigation/types';
+import { FontStyle } from '@/theme/FontStyle';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { FavouriteStoresList } from './components/FavouriteStoresList';
+import { RetailersList } from './components/RetailersList';
+import { RetailerSearch } from './components/search/RetailerSearch';
+
+function tabLabel(key: string) {
+  return function TabLabel({ color }: { color: string }) {
+    return <CustomText style={[FontStyle.bold, { color }]}>{t(key).toUpperCase()}</CustomText>;
+  };
+}
+
+function RetailersScreenBz() {
+  return (
+    <View style={styles.screen}>
+      <RetailerSearch />
+      <RetailersList />
+    </View>
+  );
+}
+RetailersScreenBz.screenName = FavouriteRetailersRouteName;
+RetailersScreenBz.screenOptions = {
+  tabBarLabel: tabLabel('retailertoptabnavigator.stores'),
+  tabBarButtonTestID: `top-tab-${FavouriteRetailersRouteName}`,
+} satisfies MaterialTopTabNavigationOptions;
+
+function FavouriteStore() {
+  return (
+    <View style={styles.screen}>
+      <FavouriteStoresList />
+    </View>
+  );
+}
+FavouriteStore.screenName = FavouriteStoresRouteName;
+FavouriteStore.screenOptions = {
+  tabBarLabel: tabLabel('retailertoptabnavigator.salespoints'),
+  tabBarButtonTestID: `top-tab-${FavouriteStoresRouteName}`,
+} satisfies MaterialTopTabNavigationOptions;
+
+const TopTabs = createMaterialTopTabNavigator();
+
+function RetailersBz() {
+  const { colors } = useAppTheme();
+  const tint = useHeaderTintColor();
+  const unmounting = useFixAndroidUnmount();
+  const options = useMemo<MaterialTopTabNavigationOptions>(
+    () => ({
+      tabBarShowIcon: false,
+      tabBarStyle: { backgroundColor: colors.primary },
+      tabBarIndicatorStyle: { backgroundColor: colors.error },
+      tabBarActiveTintColor: tint,
+      tabBarInactiveTintColor: tint,
+    }),
+    [colors.error, colors.primary, tint],
+  );
+  if (unmounting) return null;
+  return (
+    <View testID={`screen-${RetailersRouteName}`} style={styles.screen}>
+      <TopTabs.Navigator initialRouteName={FavouriteRetailersRouteName} screenOptions={options}>
+        {[RetailersScreenBz, FavouriteStore].map((screen) => (
+          <TopTabs.Screen
+            key={screen.screenName}
+            name={screen.screenName}
+            component={screen}
+            options={screen.screenOptions}
+          />
+        ))}
+      </TopTabs.Navigator>
+    </View>
+  );
+}
+
+function RetailersQd() {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      testID={`screen-${RetailersRouteName}`}
+      style={[styles.screen, { backgroundColor: colors.background }]}
+    >
+      <RetailersList />
+    </View>
+  );
+}
 
 const screenOptions: ScreenOptionsFactory = () => ({
   headerTitle: t(
@@ -14,4 +108,13 @@ const screenOptions: ScreenOptionsFactory = () => ({
   ),
 });
 
-export const Retailers = createMinimalScreen('Retailers', RetailersRouteName, screenOptions);
+/** Where favourite retailers and, on Brozzima, their stores are managed. */
+export const Retailers: ScreenComponent = Object.assign(
+  Environment.select({
+    [Environment.Enum.Bz]: RetailersBz,
+    [Environment.Enum.Qd]: RetailersQd,
+  }) as typeof RetailersBz,
+  { screenName: RetailersRouteName, screenOptions },
+);
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -99,6 +99,10 @@ export class NavigationService {
     return this.navigationRef?.getRootState();
   }
 
+  goBack(): void {
+    if (this.navigationRef?.canGoBack()) this.navigationRef.goBack();
+  }
+
   navigate(name: string, params?: RouteParams): void {
     this.navigationRef?.navigate(name, params);
   }

@@ -104,3 +104,22 @@ export const getProfilePreferencesSuccess = (
 export const getProfilePreferencesFailure = (): StoreAction => ({
   type: FavouritesActionType.GET_PROFILE_PREFERENCES_FAILURE,
 });
+
+/** Replaces the favourite-stores sections: one stores query per favourite retailer. */
+export const getFavouriteRetailersStores = (
+  retailer: DeviceFavourite[],
+  near: string,
+): PayloadAction<{ retailer: DeviceFavourite[]; near: string }> => ({
+  type: FavouritesActionType.GET_FAVOURITE_RETAILERS_STORES,
+  payload: { retailer, near },
+});
+
+/** Appends the page after `page` to the stores section of retailer `id`. */
+export const getMoreStores = (
+  id: number,
+  page: number,
+  near: string,
+): PayloadAction<{ id: number; page: number; near: string }> => ({
+  type: FavouritesActionType.GET_MORE_STORES,
+  payload: { id, page, near },
+});

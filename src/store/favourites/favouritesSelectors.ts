@@ -82,3 +82,26 @@ export const getSpecificCounter = createKeyedSelector(
   (key: keyof ProfileCounters) => key,
   (key: keyof ProfileCounters) => createAppSelector([getCounters], (counters) => counters?.[key]),
 ) as (state: RootState, key: keyof ProfileCounters) => number | undefined;
+/** The favourites of one kind ("Retailer", "Store", ...), in the slice's order; one cache per kind. */
+export const selectFavouriteByType = createKeyedSelector(
+  (type: string) => type,
+  (type: string) =>
+    createAppSelector([selectFavourites], (favourites) =>
+      (favourites ?? []).filter((record) => record.favourite?.__typename === type),
+    ),
+) as (state: RootState, type: string) => DeviceFavourite[];
+
+export const getRetailersFavouriteSelector = createAppSelector(
+  [getFavouritesState],
+  (slice) => slice?.favouriteStores ?? [],
+);
+
+export const selectStoresLoading = createAppSelector(
+  [getFavouritesState],
+  (slice) => !!slice?.storesLoading,
+);
+
+export const selectRetailerScreenRefresh = createAppSelector(
+  [getFavouritesState],
+  (slice) => !!slice?.retailerScreenRefresh,
+);

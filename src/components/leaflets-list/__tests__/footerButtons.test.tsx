@@ -30,6 +30,12 @@ jest.mock('@/config/Environment', () => ({
 
 jest.mock('@/navigation/useNavigation', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
 
+// The spring's end hands the add or remove back at once here rather than on a later microtask.
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets/src/mock'),
+  scheduleOnRN: (fn: (...args: unknown[]) => unknown, ...args: unknown[]) => fn(...args),
+}));
+
 beforeAll(async () => {
   const { enGB } = require('@/i18n/tables/enGB') as typeof import('@/i18n/tables/enGB');
   await i18next.use(initReactI18next).init({

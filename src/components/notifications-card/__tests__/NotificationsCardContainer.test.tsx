@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, act } from '@testing-library/react-native';
 
 import { offerStore, renderWithStore } from '@/components/offers-list/testing/offerTestBed';
 import { NavigationService } from '@/services/navigation/NavigationService';
-import { setFavouritesSuccess } from '@/store/favourites';
+import { removeFavourite, setFavouritesSuccess } from '@/store/favourites';
 
 import { NotificationsCardContainer } from '../NotificationsCardContainer';
 
@@ -73,4 +73,17 @@ describe('NotificationsCardContainer', () => {
       route.mockRestore();
     },
   );
+
+  it('a refused add brings the bell back, so the card can be pressed again', async () => {
+    const store = await renderCard();
+    fireEvent.press(screen.getByTestId('active-alert-bell'));
+    expect(screen.getByTestId('active-alert-busy')).toBeTruthy();
+    // The add worker drops the pending entry of a refused add.
+    act(() => {
+      store.dispatch(removeFavourite({ id: 7, type: 'Retailer' }));
+    });
+    expect(screen.queryByTestId('active-alert-busy')).toBeNull();
+    fireEvent.press(screen.getByTestId('active-alert-bell'));
+    expect(store.dispatched.filter((a) => a.type === 'ADD_FAVOURITE')).toHaveLength(2);
+  });
 });

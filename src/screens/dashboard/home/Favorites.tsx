@@ -2,17 +2,18 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
 
+import { FavouriteType } from '@/api/enums';
 import { CustomText } from '@/components/custom-text';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { DashboardHomeFavoritesRouteName } from '@/navigation/routeNames';
-import type { ScreenOptions } from '@/navigation/types';
-import { createMinimalScreen } from '@/screens/minimal';
+import type { ScreenComponent, ScreenOptions } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
-import { selectFavourites } from '@/store/favourites/favouritesSelectors';
+import { selectFavouriteByType } from '@/store/favourites/favouritesSelectors';
+import { red } from '@/theme/palette';
 
 /** How many retailers are favourites. */
 export function useFavouriteRetailersCount(): number {
-  const favourites = useAppSelector(selectFavourites);
-  return (favourites ?? []).filter((entry) => entry.favourite?.__typename === 'Retailer').length;
+  return useAppSelector((state) => selectFavouriteByType(state, FavouriteType.Retailer).length);
 }
 
 /** The heart of the favourites tab with the number of favourite retailers. */
@@ -36,23 +37,25 @@ const screenOptions: ScreenOptions = {
   tabBarLabel: ({ color }) => <FavouritesBadge color={color} />,
 };
 
-// The favourites tab comes with the favourites screens; its label is already the real one.
-export const Favorites = createMinimalScreen(
-  'Favorites',
-  DashboardHomeFavoritesRouteName,
-  screenOptions,
+// The tab's label counts from the start; the list itself is fetched on the first visit.
+const LazyFavorites = lazyScreen(DashboardHomeFavoritesRouteName, () =>
+  import('@/screens/favorites').then(({ FavoritesScreen }) =>
+    Object.assign(FavoritesScreen, { screenName: DashboardHomeFavoritesRouteName, screenOptions }),
+  ),
 );
+
+export const Favorites: ScreenComponent = Object.assign(LazyFavorites, { screenOptions });
 
 const styles = StyleSheet.create({
   heart: { width: 36, height: 28, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
-    top: -4,
-    right: -4,
-    minWidth: 19,
+    top: -10,
+    right: -10,
+    width: 19,
     height: 19,
     borderRadius: 9.5,
-    backgroundColor: MD2Colors.red700,
+    backgroundColor: red.hex(),
     alignItems: 'center',
     justifyContent: 'center',
   },

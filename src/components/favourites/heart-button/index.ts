@@ -1,0 +1,4 @@
+export { HeartButton } from './HeartButton';
+export { HeartButtonBz } from './HeartButtonBz';
+export { HeartButtonContainer } from './HeartButtonContainer';
+export { HeartButtonQd } from './HeartButtonQd';

@@ -1,0 +1,5 @@
+export interface HeartButtonProps {
+  toggle: () => void;
+  isFavourite: boolean;
+  testID?: string;
+}

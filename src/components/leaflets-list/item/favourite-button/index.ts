@@ -1,0 +1,2 @@
+export { FavoriteButton } from './FavoriteButton';
+export { HeartIcon } from './HeartIcon';

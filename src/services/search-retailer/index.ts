@@ -1,0 +1,2 @@
+export { SearchRetailerService } from './SearchRetailerService';
+export type { RetailerSuggestion } from './SearchRetailerService';
