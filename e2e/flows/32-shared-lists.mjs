@@ -176,7 +176,12 @@ export default async function sharedLists(page) {
   );
   await page.getByTestId('shopping-list-share-accept').click();
   if (bz) await page.getByTestId('shopping-list-header-right').waitFor({ timeout: 15000 });
-  else await page.getByTestId('screen-DashboardShoppingList').waitFor({ timeout: 15000 });
+  else {
+    await page
+      .locator('[data-testid="shopping-list-items"], [data-testid="shopping-list-empty"]')
+      .first()
+      .waitFor({ timeout: 15000 });
+  }
   await waitFor(
     async () => (await operations(/^shoppingListShareAccept$/)).length,
     (count) => count === 1,

@@ -32,9 +32,19 @@ async function localLeaflet() {
 
 const offerTiles = (page) => page.locator('[data-testid^="offer-title-"]:visible');
 
+// The list may draw again as its data settles: read it until two reads half a second apart agree.
 async function shownOffers(page) {
   await offerTiles(page).first().waitFor({ timeout: 30000 });
-  return offerTiles(page).evaluateAll((tiles) => tiles.map((tile) => tile.dataset.testid).sort());
+  const read = () =>
+    offerTiles(page).evaluateAll((tiles) => tiles.map((tile) => tile.dataset.testid).sort());
+  let last = await read();
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await page.waitForTimeout(500);
+    const now = await read();
+    if (now.length > 0 && JSON.stringify(now) === JSON.stringify(last)) return now;
+    last = now;
+  }
+  return last;
 }
 
 export default async function addresses(page) {
