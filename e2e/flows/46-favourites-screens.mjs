@@ -20,10 +20,13 @@ async function waitUntil(read, message, timeout = 15000) {
 
 async function waitSelected(locator, wanted, message) {
   await locator.first().waitFor({ state: 'attached', timeout: 15000 });
-  await waitUntil(
-    async () => (await locator.first().getAttribute('aria-pressed')) === String(wanted),
-    message,
-  );
+  await waitUntil(async () => {
+    // Card hearts are toggle buttons on the web (pressed); the management hearts say selected.
+    const heart = locator.first();
+    const state =
+      (await heart.getAttribute('aria-pressed')) ?? (await heart.getAttribute('aria-selected'));
+    return state === String(wanted);
+  }, message);
 }
 
 async function bz(page) {
