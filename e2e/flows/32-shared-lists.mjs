@@ -1,11 +1,11 @@
 // Shared lists with a signed-in shopper stored before the page loads. An invitation link of the
-// backend's seeded owner shows the owner and the item count; accepting opens the list, which then
-// holds the shared items. An unknown hash shows the expired view, whose button leads home. On
-// Brozzima the header's share action hands a list not yet shared to the browser's share sheet and
-// opens the members dialog for the shared one, which leaves the share keeping the items; "Delete
-// checked items" removes only the ticked rows. With a device list and a user list, both holding
-// items, the merge dialog shows about 5 s after start, cannot be tapped away, hides when the merge
-// fails, and after "Next" one list is left.
+// backend's seeded owner shows the owner and the item count; accepting opens the list, whose next
+// poll (no reload) brings the shared items, and "Delete checked items" in its header removes only
+// the ticked rows. An unknown hash shows the expired view, whose button leads home. On Brozzima
+// the header's share action hands a list not yet shared to the browser's share sheet and opens the
+// members dialog for the shared one, which leaves the share keeping the items. With a device list
+// and a user list, both holding items, the merge dialog shows about 5 s after start, cannot be
+// tapped away, hides when the merge fails, and after "Next" one list is left.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -174,60 +174,55 @@ export default async function sharedLists(page) {
     /\b3\b/.test(await page.getByTestId('shopping-list-share-count').innerText()),
     'the item count is not 3',
   );
+  const accepted = Date.now();
   await page.getByTestId('shopping-list-share-accept').click();
-  if (bz) await page.getByTestId('shopping-list-header-right').waitFor({ timeout: 15000 });
-  else {
-    await page
-      .locator('[data-testid="shopping-list-items"], [data-testid="shopping-list-empty"]')
-      .first()
-      .waitFor({ timeout: 15000 });
-  }
+  // Brozzima's list tab, or Quendalo's list screen of the root stack: both carry the header actions.
+  await page.getByTestId('shopping-list-header-right').waitFor({ timeout: 15000 });
   await waitFor(
     async () => (await operations(/^shoppingListShareAccept$/)).length,
     (count) => count === 1,
     'no accept was sent',
   );
-  // The next fetch of the lists (here the one at start) makes the shared list the current one.
-  await page.goto('/');
-  const current = await waitFor(
-    () => storedList(page),
-    (list) => (list?.items ?? []).length === 3,
-    'the shared items are not on the list',
-  );
+  // No reload: the open list's next poll (one interval after it opened) brings the shared items.
+  const rows = page.getByTestId('shopping-list-items');
+  for (const item of ['Latte', 'Mele', 'Pane']) {
+    await rows.getByText(item, { exact: true }).waitFor({ timeout: 20000 });
+  }
+  expect(Date.now() - accepted >= 4000, `items after ${Date.now() - accepted} ms, not by a poll`);
+  const seededId = (await listsOf(shopper)).find((list) => list.share_hash === HASH)?.id;
+  const current = await storedList(page);
   expect(
-    current.items
-      .map((entry) => entry.item)
-      .sort()
-      .join() === 'Latte,Mele,Pane',
-    `items: ${JSON.stringify(current.items)}`,
+    current?.id === seededId &&
+      current.items
+        .map((entry) => entry.item)
+        .sort()
+        .join() === 'Latte,Mele,Pane',
+    `current list: ${JSON.stringify(current)}`,
   );
+
+  // "Mele" is the seeded list's one ticked entry.
+  await page.getByTestId('shopping-list-delete').click();
+  await page.getByText(anyLanguage('deletecheckeditems')).click();
+  // On the device at once, then on the backend.
+  await waitFor(
+    () => storedList(page),
+    (list) => !(list?.items ?? []).some((entry) => entry.item === 'Mele'),
+    'the ticked entry is still on the device',
+  );
+  await rows.getByText('Mele', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+  const states = await waitFor(
+    async () => {
+      const lists = await listsOf(shopper);
+      const seeded = lists.find((list) => list.share_hash === HASH);
+      return Object.fromEntries((seeded?.items ?? []).map((entry) => [entry.item, entry.state]));
+    },
+    (byName) => !('Mele' in byName),
+    'the ticked entry is still on the backend',
+    30000,
+  );
+  expect(states.Latte === 'ACTIVE' && states.Pane === 'ACTIVE', `left: ${JSON.stringify(states)}`);
 
   if (bz) {
-    // "Mele" is the seeded list's one ticked entry.
-    await openListTab(page);
-    await page.getByTestId('shopping-list-delete').click();
-    await page.getByText(anyLanguage('deletecheckeditems')).click();
-    // On the device at once, then on the backend.
-    await waitFor(
-      () => storedList(page),
-      (list) => !(list?.items ?? []).some((entry) => entry.item === 'Mele'),
-      'the ticked entry is still on the device',
-    );
-    const states = await waitFor(
-      async () => {
-        const lists = await listsOf(shopper);
-        const seeded = lists.find((list) => list.share_hash === HASH);
-        return Object.fromEntries((seeded?.items ?? []).map((entry) => [entry.item, entry.state]));
-      },
-      (byName) => !('Mele' in byName),
-      'the ticked entry is still on the backend',
-      30000,
-    );
-    expect(
-      states.Latte === 'ACTIVE' && states.Pane === 'ACTIVE',
-      `left: ${JSON.stringify(states)}`,
-    );
-
     // The shared list: the members dialog, and leaving the share keeps the items.
     await page.getByTestId('shopping-list-share').click();
     await page.getByTestId('shopping-list-share-users').waitFor({ timeout: 15000 });
