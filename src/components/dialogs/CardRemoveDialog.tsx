@@ -1,5 +1,4 @@
-import { useCallback, useMemo } from 'react';
-import { Button } from 'react-native-paper';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getRefetchQueries } from '@/api/documents/refetchQueries';
@@ -8,12 +7,10 @@ import {
   type RemoveUserLoyaltyCardMutation,
   useRemoveUserLoyaltyCardMutation,
 } from '@/api/generated/graphql';
-import { CustomText } from '@/components/custom-text';
-import { DialogNames, DialogService } from '@/services/dialog';
-import { useAppTheme } from '@/theme/useAppTheme';
+import { DialogNames } from '@/services/dialog';
 import { splitCardNumber } from '@/utils/cardNumber';
 
-import { Dialog, getDialogTextStyles } from './Dialog';
+import { RemoveConfirmDialog } from './RemoveConfirmDialog';
 
 export interface CardRemoveDialogProps {
   visible: boolean;
@@ -22,90 +19,38 @@ export interface CardRemoveDialogProps {
   card_number?: string | null;
 }
 
-export function useDismiss() {
-  const dismiss = useCallback(() => DialogService.instance.hide(DialogNames.CARD_REMOVE), []);
-  return { dismiss };
-}
-
-/** OK: the removal starts and the dialog closes at once; a failure leaves the card in place. */
-export function useConfirm({ cardId }: { cardId?: number }) {
-  const { dismiss } = useDismiss();
-  const [remove] = useRemoveUserLoyaltyCardMutation();
-  const confirm = useCallback(() => {
-    if (typeof cardId === 'number') {
-      remove({
-        variables: { id: cardId },
-        optimisticResponse: {
-          __typename: 'Mutation',
-          LoyaltyCardRemoval: true,
-        } as RemoveUserLoyaltyCardMutation,
-        refetchQueries: getRefetchQueries([GetUserLoyaltyCardsDocument]),
-      }).catch(() => undefined);
-    }
-    dismiss();
-  }, [cardId, remove, dismiss]);
-  return { confirm };
-}
-
-export function Content({
-  cardName,
-  cardNumber,
-}: {
-  cardName?: string | null;
-  cardNumber: string;
-}) {
-  const { t } = useTranslation();
-  const { colors } = useAppTheme();
-  if (!cardName || !cardNumber) return null;
-  return (
-    <CustomText testID="card-remove-text" style={getDialogTextStyles(colors.text)}>
-      {t('loyaltycards.removedialogmessage', { cardName, cardNumber })}
-    </CustomText>
-  );
-}
-
-export function Actions({ dismiss, confirm }: { dismiss: () => void; confirm: () => void }) {
-  const { t } = useTranslation();
-  const { colors } = useAppTheme();
-  return (
-    <>
-      <Button
-        testID="card-remove-cancel"
-        mode="text"
-        textColor={colors.dialogButton}
-        onPress={dismiss}
-      >
-        {t('site.cancel')}
-      </Button>
-      <Button testID="card-remove-ok" mode="text" textColor={colors.dialogButton} onPress={confirm}>
-        {t('site.ok')}
-      </Button>
-    </>
-  );
-}
-
 /** Asks before one of the user's loyalty cards is removed. */
 export function CardRemoveDialog({ visible, id, card_name, card_number }: CardRemoveDialogProps) {
   const { t } = useTranslation();
-  const { dismiss } = useDismiss();
-  const { confirm } = useConfirm({ cardId: id });
+  const [remove] = useRemoveUserLoyaltyCardMutation();
+  // OK: the removal starts and the dialog closes at once; a failure leaves the card in place.
+  const onConfirm = useCallback(() => {
+    if (typeof id !== 'number') return;
+    remove({
+      variables: { id },
+      optimisticResponse: {
+        __typename: 'Mutation',
+        LoyaltyCardRemoval: true,
+      } as RemoveUserLoyaltyCardMutation,
+      refetchQueries: getRefetchQueries([GetUserLoyaltyCardsDocument]),
+    }).catch(() => undefined);
+  }, [id, remove]);
   // Only the number part: a bare number is shown whole.
   const { number } = splitCardNumber(card_number);
-  const actions = useMemo(
-    () => <Actions dismiss={dismiss} confirm={confirm} />,
-    [dismiss, confirm],
-  );
   return (
-    <Dialog
+    <RemoveConfirmDialog
       visible={visible}
-      dismissable
-      onDismiss={dismiss}
+      dialogName={DialogNames.CARD_REMOVE}
       title={t('loyaltycards.removedialog')}
-      actions={actions}
+      message={
+        card_name && number
+          ? t('loyaltycards.removedialogmessage', { cardName: card_name, cardNumber: number })
+          : null
+      }
+      onConfirm={onConfirm}
+      testID="card-remove"
       extraData={id}
-    >
-      <Content cardName={card_name} cardNumber={number} />
-    </Dialog>
+    />
   );
 }
 

@@ -8,6 +8,8 @@ export { FavoriteRemoveConfirmDialog } from './FavoriteRemoveConfirmDialog';
 export type { FavoriteRemoveConfirmDialogProps } from './FavoriteRemoveConfirmDialog';
 export { RatingDialog } from './RatingDialog';
 export type { RatingDialogProps } from './RatingDialog';
+export { RemoveConfirmDialog } from './RemoveConfirmDialog';
+export type { RemoveConfirmDialogProps } from './RemoveConfirmDialog';
 export { StandardDialog } from './StandardDialog';
 export type { StandardDialogButton, StandardDialogProps } from './StandardDialog';
 export { ItemQuantityDialog } from './item-quantity/ItemQuantityDialog';
