@@ -1,25 +1,14 @@
 // Deep links typed in the address bar: a viewer link with a seeded leaflet's id lands on the viewer,
 // one without a usable id on the dashboard, and a "webview" link to a script opens nothing.
-import { graphql } from '../backend.mjs';
+import { expect, graphql } from '../backend.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
-
-const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
+import { appToken } from '../steps.mjs';
 
 async function seededLeafletId() {
-  const auth = await graphql(
-    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
-  );
-  const data = await graphql(
-    '{ OfferContainers(page: 1) { data { id } } }',
-    auth.AppAuth.jwt_token,
-  );
+  const data = await graphql('{ OfferContainers(page: 1) { data { id } } }', await appToken());
   const id = data.OfferContainers.data[0]?.id;
   if (!id) throw new Error('the backend has no leaflet');
   return id;
-}
-
-function expect(condition, message) {
-  if (!condition) throw new Error(message);
 }
 
 export default async function deepLinks(page) {

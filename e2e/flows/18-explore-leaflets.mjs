@@ -2,10 +2,9 @@
 // list asks for, the following pages as the list is scrolled to its end, the offline view while
 // the backend's reachability check fails, until it answers again, and the empty state's animation,
 // whose player comes from the app's own origin.
+import { backendUrl, control, expect } from '../backend.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
 import { httpFetch } from '../httpFetch.mjs';
-
-const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
 
 // The list's page size (the query's default) and the Italian leaflets the flow grows the seed to.
 const PAGE_SIZE = 40;
@@ -13,17 +12,8 @@ const LEAFLETS = 45;
 // Width of the WebP "medium" cover the cards ask for.
 const MEDIUM_WIDTH = 500;
 
-async function control(path, body) {
-  const response = await httpFetch(`${backend}/__backend/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body === undefined ? {} : body),
-  });
-  if (!response.ok) throw new Error(`backend control ${path}: ${response.status}`);
-}
-
 async function leafletPages() {
-  const records = await (await httpFetch(`${backend}/__backend/records`)).json();
+  const records = await (await httpFetch(`${backendUrl}/__backend/records`)).json();
   return records.graphql
     .flatMap((record) => (Array.isArray(record.body) ? record.body : [record.body]))
     .filter((entry) => entry?.operationName === 'getLeaflets')
@@ -40,10 +30,6 @@ async function storeState(page) {
     },
     persistedRoot({ global: globalSlice(true), device: { deviceId: 5, deviceIdLoading: false } }),
   );
-}
-
-function expect(condition, message) {
-  if (!condition) throw new Error(message);
 }
 
 const cards = (page) => page.locator('[data-testid^="leaflet-card-"]');

@@ -1,19 +1,16 @@
 // Leaving the explore list (its tracked route, "DashboardHomeExplore") sends the views of the
 // cards seen on it as one signed impression batch, which the local backend records with the ids
 // of those leaflets.
+import { backendUrl, expect } from '../backend.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
 import { httpFetch } from '../httpFetch.mjs';
+import { waitFor } from '../steps.mjs';
 
-const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
 // The local backend's minimum view, "…_impressions_minEventDuration", with a margin.
 const VIEW_MS = 1500;
 
-function expect(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
 async function post(path) {
-  const response = await httpFetch(`${backend}/__backend/${path}`, {
+  const response = await httpFetch(`${backendUrl}/__backend/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: '{}',
@@ -22,18 +19,8 @@ async function post(path) {
 }
 
 async function impressionRequests() {
-  const records = await (await httpFetch(`${backend}/__backend/records/tracking`)).json();
+  const records = await (await httpFetch(`${backendUrl}/__backend/records/tracking`)).json();
   return records.platformEvents.filter((event) => event.kind === 'impressions');
-}
-
-async function waitFor(read, test, message, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (test(value)) return value;
-    if (Date.now() > until) throw new Error(`${message}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 // The cards by the share of them the list shows.

@@ -1,12 +1,10 @@
 // Opening a leaflet (by its address, until the list's cards open it) reaches the platform's
 // tracking endpoint as a signed leaflet-start request in every country, and the services API as a
 // decoded "leafletRead" document only where the country has tracking: Italy does, Spain does not.
-import { graphql } from '../backend.mjs';
+import { backendUrl, control, expect, graphql } from '../backend.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
 import { httpFetch } from '../httpFetch.mjs';
-
-const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
-const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
+import { appToken, waitFor } from '../steps.mjs';
 
 const COUNTRIES = {
   it: { id: 1, name: 'Italia', language: 'it-IT', code: 'IT', isoCode: 'ita' },
@@ -16,19 +14,10 @@ const COUNTRIES = {
 // The order in which the tracker writes the query of a leaflet event.
 const QUERY_ORDER = ['a', 'fid', 'fp', 'fvk', 't', 'utm_medium', 'utm_source', 'c', 'la'];
 
-function expect(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
 async function seededLeaflet(country) {
-  const auth = await graphql(
-    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
-    undefined,
-    { country },
-  );
   const data = await graphql(
     '{ OfferContainers(page: 1) { data { id dravio_id } } }',
-    auth.AppAuth.jwt_token,
+    await appToken(country),
     { country },
   );
   const leaflet = data.OfferContainers.data.find((entry) => entry.dravio_id);
@@ -36,32 +25,13 @@ async function seededLeaflet(country) {
   return leaflet;
 }
 
-async function resetBackend() {
-  const response = await httpFetch(`${backend}/__backend/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  if (!response.ok) throw new Error(`backend reset: ${response.status}`);
-}
-
 async function tracking() {
-  return (await httpFetch(`${backend}/__backend/records/tracking`)).json();
-}
-
-async function waitFor(read, test, message, timeout = 30000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (test(value)) return value;
-    if (Date.now() > until) throw new Error(`${message}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+  return (await httpFetch(`${backendUrl}/__backend/records/tracking`)).json();
 }
 
 async function openLeaflet(page, country) {
   const leaflet = await seededLeaflet(country);
-  await resetBackend();
+  await control('reset');
   // A user of the country who completed the wizard, written from a page that runs no app.
   await page.goto('/favicon.ico');
   await page.evaluate(
@@ -84,6 +54,7 @@ async function openLeaflet(page, country) {
     tracking,
     (r) => r.platformEvents.some((e) => e.kind === 'leaflet'),
     `no leaflet request reached the platform endpoint in ${country}`,
+    30000,
   );
   const [event] = records.platformEvents.filter((e) => e.kind === 'leaflet');
   const query = Object.fromEntries(event.query);
@@ -108,6 +79,7 @@ export default async function leafletTracking(page) {
     tracking,
     (r) => r.servicesEvents.some((e) => e.eventType === 'leafletRead'),
     'no services event for the Italian leaflet',
+    30000,
   );
   const read = servicesEvents.find((e) => e.eventType === 'leafletRead');
   expect(

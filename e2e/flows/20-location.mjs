@@ -8,8 +8,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { backendUrl, control, expect } from '../backend.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
 import { httpFetch } from '../httpFetch.mjs';
+import { waitFor } from '../steps.mjs';
 
 const tables = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'i18n', 'tables');
 const connectionTexts = readdirSync(tables).flatMap((file) =>
@@ -18,41 +20,15 @@ const connectionTexts = readdirSync(tables).flatMap((file) =>
   ),
 );
 
-const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
-
 // The default location of Spain.
 const MADRID_NEAR = '40.4378698,-3.8196207';
 
 // Near the centre of Rome, where the browser says the device is.
 const ROME = { latitude: 41.9, longitude: 12.49 };
 
-async function control(path, body) {
-  const response = await httpFetch(`${backend}/__backend/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body === undefined ? {} : body),
-  });
-  if (!response.ok) throw new Error(`backend control ${path}: ${response.status}`);
-}
-
 async function graphqlRecords() {
-  const records = await (await httpFetch(`${backend}/__backend/records`)).json();
+  const records = await (await httpFetch(`${backendUrl}/__backend/records`)).json();
   return records.graphql;
-}
-
-function expect(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
-async function waitFor(read, test, message, timeout = 15000) {
-  const until = Date.now() + timeout;
-  let value;
-  while (Date.now() < until) {
-    value = await read();
-    if (test(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${message} (last: ${JSON.stringify(value)})`);
 }
 
 const headerTitle = (page) => page.getByTestId('header-location-title').first().innerText();

@@ -7,10 +7,11 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { backendUrl, control, expect } from '../backend.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
 import { httpFetch } from '../httpFetch.mjs';
+import { waitFor } from '../steps.mjs';
 
-const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
 const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
 
 const TABS = {
@@ -32,35 +33,12 @@ const TABS = {
 // Enough leaflets for a list that scrolls well past its first screen.
 const LEAFLETS = 30;
 
-function expect(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
-async function control(path, body) {
-  const response = await httpFetch(`${backend}/__backend/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!response.ok) throw new Error(`backend control ${path}: ${response.status}`);
-}
-
 async function leafletQueries() {
-  const records = await (await httpFetch(`${backend}/__backend/records`)).json();
+  const records = await (await httpFetch(`${backendUrl}/__backend/records`)).json();
   return records.graphql
     .flatMap((record) => (Array.isArray(record.body) ? record.body : [record.body]))
     .filter((entry) => entry?.operationName === 'getLeaflets')
     .map((entry) => entry.variables ?? {});
-}
-
-async function waitFor(read, test, message, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (test(value)) return value;
-    if (Date.now() > until) throw new Error(`${message}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 async function until(page, test, arg, message) {

@@ -2,25 +2,16 @@
 // paging back and forth, double-tap zoom and reset, pinch zoom, an offer area's tap filling the
 // sheet's data and its long press saving the offer with a snackbar, vertical scrolling, and the
 // reading events of a leaflet that sends them reaching the maker platform.
-import { graphql } from '../backend.mjs';
+import { backendUrl, expect, graphql } from '../backend.mjs';
 import { httpFetch } from '../httpFetch.mjs';
 import { touchpad } from '../touchpad.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
-
-const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
-const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
+import { appToken, createDevice, waitFor } from '../steps.mjs';
 const ADDED = ['Offer added to list', 'Offerta aggiunta alla lista', 'Oferta añadida a la lista'];
-
-function expect(condition, message) {
-  if (!condition) throw new Error(message);
-}
 
 /** A leaflet that sends its reading events, with an ordinary offer area on its first page. */
 async function seededLeaflet() {
-  const auth = await graphql(
-    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
-  );
-  const token = auth.AppAuth.jwt_token;
+  const token = await appToken();
   const list = await graphql(
     '{ OfferContainers(page: 1) { data { id dravio_id dravio_send_events } } }',
     token,
@@ -46,23 +37,13 @@ async function seededLeaflet() {
 }
 
 async function backendCall(path, method = 'GET') {
-  const response = await httpFetch(`${backend}${path}`, {
+  const response = await httpFetch(`${backendUrl}${path}`, {
     method,
     headers: { 'content-type': 'application/json' },
     ...(method === 'POST' ? { body: '{}' } : {}),
   });
   if (!response.ok) throw new Error(`${path}: ${response.status}`);
   return method === 'GET' ? response.json() : undefined;
-}
-
-async function waitFor(read, test, message, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (test(value)) return value;
-    if (Date.now() > until) throw new Error(`${message}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const box = (page, testId) => page.getByTestId(testId).first().boundingBox();
@@ -88,15 +69,8 @@ async function settled(page, testId) {
 
 /** A device of the backend's with one shopping list: the viewer fetches the lists when it opens. */
 async function deviceWithList() {
-  const auth = await graphql(
-    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
-  );
-  const token = auth.AppAuth.jwt_token;
-  const device = await graphql(
-    'mutation { CreateOrGetDevice(app_version: "1", device_type: "web", platform: "web") { id } }',
-    token,
-  );
-  const deviceId = device.CreateOrGetDevice.id;
+  const token = await appToken();
+  const deviceId = await createDevice(token);
   const created = await graphql(
     `mutation { CreateShoppingList(device_id: ${deviceId}, name: "List") { id name } }`,
     token,

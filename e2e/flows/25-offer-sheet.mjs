@@ -9,18 +9,15 @@ import { fileURLToPath } from 'node:url';
 import { backendUrl, control, expect, graphql, storeState } from '../backend.mjs';
 import { httpFetch } from '../httpFetch.mjs';
 import { globalSlice } from '../persistedState.mjs';
+import { appToken } from '../steps.mjs';
 import { touchpad } from '../touchpad.mjs';
 
 const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
-const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
 const ITALY = { id: 1, name: 'Italia', language: 'it-IT', code: 'IT', isoCode: 'ita' };
 
 /** The seeded leaflets that report to the maker platform, with the offers of their first page. */
 async function trackedLeaflets() {
-  const auth = await graphql(
-    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
-  );
-  const token = auth.AppAuth.jwt_token;
+  const token = await appToken();
   const list = await graphql(
     '{ OfferContainers(page: 1) { data { id type dravio_id dravio_send_events } } }',
     token,

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { control, expect, operations, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
+import { waitFor } from '../steps.mjs';
 
 // Near the centre of Rome, where the browser says the device is.
 const ROME = { latitude: 41.9, longitude: 12.49 };
@@ -53,17 +54,6 @@ async function whiteShare(page, clip) {
     },
     { data: png, clip, scale },
   );
-}
-
-async function waitFor(read, test, message, timeout = 15000) {
-  const until = Date.now() + timeout;
-  let value;
-  while (Date.now() < until) {
-    value = await read();
-    if (test(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${message} (last: ${JSON.stringify(value)})`);
 }
 
 export default async function storesMap(page) {

@@ -8,16 +8,9 @@ import { fileURLToPath } from 'node:url';
 
 import { control, expect, graphql, operations, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
+import { appToken, createDevice } from '../steps.mjs';
 
 const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
-const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
-
-async function appToken() {
-  const auth = await graphql(
-    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
-  );
-  return auth.AppAuth.jwt_token;
-}
 
 async function listItems(token, deviceId) {
   const data = await graphql(
@@ -40,11 +33,7 @@ export default async function offers(page) {
   await control('reset');
   const token = await appToken();
   // A device of the backend's, which the app finds again at start, and its shopping list.
-  const device = await graphql(
-    'mutation { CreateOrGetDevice(app_version: "1", device_type: "web", platform: "web") { id } }',
-    token,
-  );
-  const deviceId = device.CreateOrGetDevice.id;
+  const deviceId = await createDevice(token);
   const created = await graphql(
     `mutation { CreateShoppingList(device_id: ${deviceId}, name: "Spesa") { id name } }`,
     token,

@@ -3,29 +3,9 @@
 // press removes it on the device alone, which a reload keeps; once the check passes again, one
 // bulk update carries the removal to the backend.
 import { control, expect, graphql, operations } from '../backend.mjs';
-import { httpFetch } from '../httpFetch.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
+import { appToken, createDevice, waitFor } from '../steps.mjs';
 import { touchpad } from '../touchpad.mjs';
-
-const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
-const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
-
-async function waitFor(read, test, message, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (test(value)) return value;
-    if (Date.now() > until) throw new Error(`${message}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function appToken() {
-  const auth = await graphql(
-    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
-  );
-  return auth.AppAuth.jwt_token;
-}
 
 /** A leaflet with an ordinary offer area on its first page, and a device with no list yet. */
 async function seeded(token) {
@@ -46,11 +26,7 @@ async function seeded(token) {
     }
   }
   expect(found, 'the backend has no leaflet with an offer on page 1');
-  const device = await graphql(
-    'mutation { CreateOrGetDevice(app_version: "1", device_type: "web", platform: "web") { id } }',
-    token,
-  );
-  return { ...found, deviceId: device.CreateOrGetDevice.id };
+  return { ...found, deviceId: await createDevice(token) };
 }
 
 const storedState = (page) =>
@@ -97,12 +73,7 @@ const recheckConnection = (page) =>
   });
 
 export default async function shoppingListOffline(page) {
-  const response = await httpFetch(`${backend}/__backend/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  expect(response.ok, 'backend reset');
+  await control('reset');
   const token = await appToken();
   const { leafletId, offerId, deviceId } = await seeded(token);
 

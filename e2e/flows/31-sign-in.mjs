@@ -4,41 +4,18 @@
 // token the backend takes for an operation made as the user. In a fresh browser the same address
 // is refused as already registered, a wrong password as incorrect data, and the right one signs
 // in. In a third one Facebook signs in with the development token.
+import { backendUrl, control, expect } from '../backend.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
 import { httpFetch } from '../httpFetch.mjs';
+import { waitFor } from '../steps.mjs';
 
-const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
 const PASSWORD = 'secret-123';
 // The app speaks Italian in Italy; the English texts for a browser in English.
 const ALREADY_REGISTERED = /^(Already registered user|Utente già registrato)$/;
 const LOGIN_NOT_VALID = /^(Incorrect data entered|Dati inseriti non corretti)$/;
 
-async function control(path, body) {
-  const response = await httpFetch(`${backend}/__backend/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body === undefined ? {} : body),
-  });
-  if (!response.ok) throw new Error(`backend control ${path}: ${response.status}`);
-}
-
 async function graphqlRecords() {
-  return (await (await httpFetch(`${backend}/__backend/records`)).json()).graphql;
-}
-
-function expect(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
-async function waitFor(read, test, message, timeout = 15000) {
-  const until = Date.now() + timeout;
-  let value;
-  while (Date.now() < until) {
-    value = await read();
-    if (test(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${message} (last: ${JSON.stringify(value)})`);
+  return (await (await httpFetch(`${backendUrl}/__backend/records`)).json()).graphql;
 }
 
 async function openCards(page) {
@@ -130,7 +107,7 @@ export default async function signIn(page, { baseURL }) {
   const token = await page.evaluate(() => window.sessionStorage.getItem('currentUserJwtToken'));
   expect(token, 'no user token kept');
   await page.getByTestId('login-button').waitFor({ state: 'detached', timeout: 15000 });
-  const counts = await httpFetch(`${backend}/it/graphql/authenticated`, {
+  const counts = await httpFetch(`${backendUrl}/it/graphql/authenticated`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify({ query: '{ ProfilePreferences { loyalty_cards_count } }' }),

@@ -10,23 +10,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { control, expect, graphql, operations, storeState } from '../backend.mjs';
+import { backendUrl, control, expect, graphql, operations, storeState } from '../backend.mjs';
 import { httpFetch } from '../httpFetch.mjs';
 import { globalSlice } from '../persistedState.mjs';
-
-const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
+import { appToken, createDevice, waitFor } from '../steps.mjs';
 const HASH = 'seeded-shared-list';
 const OWNER = 'lista.owner@example.com';
-
-async function waitFor(read, test, message, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (test(value)) return value;
-    if (Date.now() > until) throw new Error(`${message}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-}
 
 // A table's text in whichever built-in language the browser ends up with.
 const tables = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'i18n', 'tables');
@@ -46,29 +35,20 @@ const anyLanguage = (key) =>
 async function setUp() {
   await control('reset');
   await control('fault', null);
-  const auth = await graphql(
-    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
-  );
-  const appToken = auth.AppAuth.jwt_token;
-  const device = await graphql(
-    'mutation { CreateOrGetDevice(app_version: "1", device_type: "web", platform: "web") { id } }',
-    appToken,
-  );
-  const deviceId = device.CreateOrGetDevice.id;
+  const token = await appToken();
+  const deviceId = await createDevice(token);
   const login = await graphql(
     `mutation { ProfileUser(username: "demo@example.com", password: "demo-password",
        device_id: ${deviceId}, location: "it") {
        id name surname username email jwt_token jwt_token_expires images_path } }`,
-    appToken,
+    token,
   );
-  return { appToken, deviceId, user: login.ProfileUser };
+  return { appToken: token, deviceId, user: login.ProfileUser };
 }
-
-const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
 
 // The signed-in user's operations go to the country's user-token address.
 async function asUser(query, token) {
-  const response = await httpFetch(`${backend}/it/graphql/authenticated`, {
+  const response = await httpFetch(`${backendUrl}/it/graphql/authenticated`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify({ query }),

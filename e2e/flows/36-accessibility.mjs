@@ -7,17 +7,14 @@ import { fileURLToPath } from 'node:url';
 import { expectAccessible } from '../axe.mjs';
 import { control, graphql, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
+import { appToken } from '../steps.mjs';
 
 const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
-const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
 const ITALY = { id: 1, name: 'Italia', language: 'it-IT', code: 'IT', isoCode: 'ita' };
 
 /** A seeded leaflet and an offer of its first page. */
 async function leafletOffer() {
-  const auth = await graphql(
-    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
-  );
-  const token = auth.AppAuth.jwt_token;
+  const token = await appToken();
   const list = await graphql('{ OfferContainers(page: 1) { data { id type } } }', token);
   for (const leaflet of list.OfferContainers.data.filter((l) => l.type === 'Leaflet')) {
     const offers = await graphql(

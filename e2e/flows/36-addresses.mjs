@@ -7,18 +7,15 @@ import { fileURLToPath } from 'node:url';
 
 import { control, expect, graphql, operations, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
+import { appToken } from '../steps.mjs';
 
 const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
-const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
 const ITALY = { id: 1, name: 'Italia', language: 'it-IT', code: 'IT', isoCode: 'ita' };
 const ROME = { latitude: 41.9, longitude: 12.49 };
 
 /** A seeded leaflet with offers whose retailer has stores of its own. */
 async function localLeaflet() {
-  const auth = await graphql(
-    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
-  );
-  const token = auth.AppAuth.jwt_token;
+  const token = await appToken();
   const list = await graphql(
     '{ OfferContainers(page: 1) { data { id type is_national offers_count retailer { id } } } }',
     token,

@@ -1,0 +1,35 @@
+// Set-up steps many flows share: the app's own token and a fresh device from the local backend,
+// and waiting for a value read again and again (the page's, the backend's records).
+import { graphql } from './backend.mjs';
+
+const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
+
+/** The token the app itself gets at start, from a country's backend (Italian unless told). */
+export async function appToken(country = 'it') {
+  const auth = await graphql(
+    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
+    undefined,
+    { country },
+  );
+  return auth.AppAuth.jwt_token;
+}
+
+/** A new device of the backend's, as a first start registers it; its id. */
+export async function createDevice(token) {
+  const device = await graphql(
+    'mutation { CreateOrGetDevice(app_version: "1", device_type: "web", platform: "web") { id } }',
+    token,
+  );
+  return device.CreateOrGetDevice.id;
+}
+
+/** Reads until the test holds and gives that value; after the timeout fails with the last one. */
+export async function waitFor(read, test, message, timeout = 15000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (test(value)) return value;
+    if (Date.now() > until) throw new Error(`${message} (last: ${JSON.stringify(value)})`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
