@@ -1,13 +1,13 @@
 // Favourites screens against the local backend. Brozzima: a card's heart fills and its snackbar's
 // "View" opens Retailers with the retailer among the favourites; the search adds a second one;
 // the Stores tab lists their stores and "show more" loads the second page of the retailer with
-// many; a grid heart asks first and OK removes the retailer; a retailer page's alert card goes
-// once its add is confirmed; a leaflet saved in the viewer sits in the Favorites strip until its
+// many; a grid heart asks first and OK removes the retailer; a retailer page's alert card keeps
+// its spinner until its add is confirmed, then goes; a leaflet saved in the viewer sits in the Favorites strip until its
 // bin's OK; the tab's badge and sections follow, also for a retailer whose leaflets come after the
 // first 40. Quendalo has no card hearts and no Favorites tab: its Retailers screen shows "No
 // content available" until the viewer's heart adds a retailer, which shows with its bin and goes
 // again through the dialog.
-import { control, expect, graphql, operations, storeState } from '../backend.mjs';
+import { backendUrl, control, expect, graphql, operations, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
 
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
@@ -142,6 +142,8 @@ async function bz(page) {
   await page.getByTestId('top-tab-FavouriteStores').click();
   await page.getByTestId('favourite-stores-list').waitFor({ timeout: 15000 });
   await page.getByTestId(`favourite-store-${chainStores[0]}`).waitFor({ timeout: 15000 });
+  const [firstStore] = await storeIdsOf(retailerId);
+  await page.getByTestId(`favourite-store-${firstStore}`).waitFor({ timeout: 15000 });
   const showMore = page.getByTestId(`stores-show-more-${chainId}`);
   await showMore.waitFor({ timeout: 15000 });
   await waitUntil(async () => (await shownOfChain()) === 20, 'not one page of the chain');
@@ -178,7 +180,17 @@ async function bz(page) {
   await page.getByTestId('screen-RetailerDetail').waitFor({ timeout: 20000 });
   const card = page.getByTestId('notifications-card');
   await card.waitFor({ timeout: 20000 });
+  // The add is held back a moment: until the server confirms, the card stays with its spinner.
+  const held = `${backendUrl}/**`;
+  await page.route(held, async (route) => {
+    if ((route.request().postData() ?? '').includes('addFavoriteBz')) {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    }
+    await route.continue();
+  });
   await page.getByTestId('active-alert').click();
+  await page.getByTestId('active-alert-busy').waitFor({ timeout: 5000 });
+  expect((await card.count()) === 1, 'the alert card went before the add was confirmed');
   await waitUntil(
     async () =>
       (await answered('addFavoriteBz', (op) => op.variables.favoriteId === Number(alertId)))
@@ -186,6 +198,7 @@ async function bz(page) {
     'the alert card did not add its retailer',
   );
   await card.waitFor({ state: 'detached', timeout: 15000 });
+  await page.unroute(held);
   await page.goBack();
   await page.getByTestId('screen-Retailers').waitFor({ timeout: 20000 });
   await page.goBack();
