@@ -2,11 +2,11 @@
 // "View" opens Retailers with the retailer among the favourites; the search adds a second one;
 // the Stores tab lists their stores and "show more" loads the second page of the retailer with
 // many; a grid heart asks first and OK removes the retailer; a retailer page's alert card keeps
-// its spinner until its add is confirmed, then goes; a leaflet saved in the viewer sits in the Favorites strip until its
-// bin's OK; the tab's badge and sections follow, also for a retailer whose leaflets come after the
-// first 40. Quendalo has no card hearts and no Favorites tab: its Retailers screen shows "No
-// content available" until the viewer's heart adds a retailer, which shows with its bin and goes
-// again through the dialog.
+// its spinner until its add is confirmed, then goes; a leaflet saved in the viewer sits in the
+// Favorites strip until its bin's OK; the tab's badge and sections follow, also for a retailer
+// whose leaflets come after the first 40. Quendalo has no card hearts and no Favorites tab: its
+// Retailers screen shows "No content available" until the viewer's heart adds a retailer, which
+// shows with its bin and goes again through the dialog.
 import { backendUrl, control, expect, graphql, operations, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
 
