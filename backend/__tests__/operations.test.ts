@@ -109,6 +109,29 @@ describe('catalogue and leaflets', () => {
     expect(cover.status).toBe(200);
   });
 
+  it('holds a retailer with a second page of stores, far from the nearest stores', async () => {
+    const found = await send(Documents.GetSuggestionsDocument, {
+      text: 'zefiro',
+      searchable: ['retailers'],
+    });
+    const [chain] = found.data.Suggestions;
+    expect(chain).toMatchObject({ type: 'Retailer', name: 'Catena Zefiro' });
+    const pages = await Promise.all(
+      [1, 2].map((page) =>
+        send(Documents.GetStoresDocument, { retailerIds: [chain.id], near: ROME, page }),
+      ),
+    );
+    const [first, second] = pages.map((answer) => answer.data.Stores);
+    expect(first).toMatchObject({ current_page: 1, has_more_pages: true });
+    expect(second).toMatchObject({ current_page: 2, has_more_pages: false });
+    expect(first.data).toHaveLength(20);
+    expect(second.data).toHaveLength(6);
+    const nearest = await send(Documents.GetStoresDocument, { near: ROME, limit: 20 });
+    expect(nearest.data.Stores.data.map((s: { name: string }) => s.name)).not.toContainEqual(
+      expect.stringContaining('Zefiro'),
+    );
+  });
+
   it('pages a list without repeating a leaflet', async () => {
     const first = await send(Documents.GetLeafletsDocument, { near: ROME, limit: 4, page: 1 });
     const second = await send(Documents.GetLeafletsDocument, { near: ROME, limit: 4, page: 2 });

@@ -461,5 +461,61 @@ export function buildCatalogue(now: number = Date.now()): Catalogue {
       });
     });
   });
+  addChain(catalogue, ids);
   return catalogue;
+}
+
+/**
+ * One more Italian retailer with more stores than one page of the stores query (20), for the
+ * favourite stores' "show more". Made after every country, so no other record's id moves; its
+ * stores lie far from the seeded ones, so lists of the nearest stores keep their first page.
+ */
+export const CHAIN = { country: 'it' as CountryKey, name: 'Catena Zefiro', stores: 26 };
+
+function addChain(catalogue: Catalogue, ids: Record<'retailer' | 'store' | 'hour', () => number>) {
+  const { country } = CHAIN;
+  const seed = countrySeeds[country];
+  const rand = new Random(77);
+  const category = catalogue.categories.find((c) => c.country === country);
+  const cities = catalogue.cities.filter((c) => c.country === country);
+  if (!category || cities.length === 0) return;
+  const id = ids.retailer();
+  catalogue.retailers.push({
+    id,
+    country,
+    name: CHAIN.name,
+    slug: slugify(CHAIN.name),
+    images_path: `${ORIGIN}/images/retailers/${id}`,
+    logo: 'logo/:FORMAT',
+    logo_webp: 'logo_webp/:FORMAT',
+    logo_webp_supported_formats: WEBP_FORMATS,
+    categories: [{ id: category.id, name: category.name }],
+    section: { id: 1, slug: category.slug },
+    rank: 0,
+    boost: 0,
+    color: '#5e35b1',
+  });
+  for (let k = 0; k < CHAIN.stores; k += 1) {
+    const city = cities[k % cities.length];
+    // 60 to 90 km north of the country's centre, spread over a quarter circle.
+    const position = offset(
+      seed.center,
+      60000 + k * 1200,
+      -Math.PI / 4 + (k / CHAIN.stores) * (Math.PI / 2),
+    );
+    const storeId = ids.store();
+    catalogue.stores.push({
+      id: storeId,
+      country,
+      retailerId: id,
+      name: `${CHAIN.name} ${k + 1}`,
+      slug: slugify(`${CHAIN.name} ${k + 1} ${storeId}`),
+      address: `${rand.pick(seed.streets)} ${rand.int(1, 180)}`,
+      cityId: city.id,
+      phone: `${seed.phonePrefix} ${rand.int(1000000, 9999999)}`,
+      open: null,
+      openingHours: openingHours(rand, ids.hour, true),
+      ...position,
+    });
+  }
 }

@@ -52,4 +52,13 @@ describe('FavouriteStoresTutorial', () => {
     expect(navigate).toHaveBeenCalledTimes(navigations);
     expect(visible()).toBe(false);
   });
+
+  it('stays open, unseen, after a tap outside', () => {
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    settle();
+    expect(visible()).toBe(true);
+    expect(screen.getByText('Choose your favorite stores')).toBeTruthy();
+    expect(viewed()).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });
