@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { InteractionManager } from 'react-native';
@@ -192,6 +192,55 @@ describe('add-products screen', () => {
       ]),
     );
     expect(getPopularSuggestions(state()).map((entry) => entry.id)).not.toContain(pane.id);
+  });
+
+  it('a circle finds its entry and tick by key and kind: offer 12 never ticks category 12', async () => {
+    const entry = (id: number, item: string, type: string): ShoppingListItemRecord => ({
+      id,
+      item,
+      type,
+      state: 'ACTIVE',
+      entity: { id: Number(item) || undefined },
+    });
+    const suggestions: Suggestion[] = [
+      { id: 12, type: 'Category', name: 'Pane', icon: 'p.png', images_path: 'https://img/' },
+      { id: 12, type: 'Brand', name: 'Nordo', icon: 'n.png', images_path: 'https://img/' },
+      { id: 0, type: 'TEXT', name: 'pasta', icon: 't.png', images_path: 'https://img/' },
+    ];
+    const { store, actions } = mount({
+      items: [entry(60, '12', 'OFFER'), entry(61, 'pasta', 'TEXT')],
+      suggestions,
+    });
+    await settle();
+    const ticked = () =>
+      ['Pane', 'Nordo', 'pasta'].filter(
+        (name) =>
+          within(screen.getByTestId(`circle-item-${name}`)).queryByTestId('circle-item-check') !==
+          null,
+      );
+    expect(ticked()).toEqual(['pasta']);
+    fireEvent.press(screen.getByTestId('circle-item-Pane'));
+    expect(actions[0]!.payload).toMatchObject({
+      suggestion: suggestions[0],
+      shoppingListItem: null,
+    });
+
+    act(() => {
+      store.dispatch(
+        setShoppingsListsSuccess([
+          {
+            id: 4,
+            name: 'default',
+            items: [
+              entry(60, '12', 'OFFER'),
+              entry(61, 'pasta', 'TEXT'),
+              entry(62, '12', 'CATEGORY'),
+            ],
+          },
+        ]),
+      );
+    });
+    expect(ticked()).toEqual(['Pane', 'pasta']);
   });
 
   it('a popular circle adds its category and the screen stays', async () => {
