@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { useFocusEffect } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { InteractionManager } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -84,17 +86,18 @@ function mount({
       navigation: { goBack: mockGoBack },
       route: { params: { isVoiceSearch } },
     } as never);
-  render(
+  const tree = () => (
     <Provider store={store}>
       <PaperProvider theme={LightTheme}>
         <Header />
         <ShoppingListAddProducts />
       </PaperProvider>
-    </Provider>,
+    </Provider>
   );
+  render(tree());
   actions.length = 0;
   const state = () => store.getState() as RootState;
-  return { store, actions, state };
+  return { store, actions, state, tree };
 }
 
 const typeOf = (actions: StoreAction[]) => actions.map((action) => action.type);
@@ -112,6 +115,7 @@ beforeEach(() => {
   }) as never);
 });
 afterEach(() => {
+  jest.mocked(useFocusEffect).mockReset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -274,6 +278,25 @@ describe('add-products screen', () => {
     ]);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('add-products-microphone')).toBeTruthy();
+  });
+
+  it('a clear still waiting from the closed screen runs when it opens again, not over the typing', async () => {
+    const held: { run: () => void; cancelled: boolean }[] = [];
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((
+      run: () => void,
+    ) => {
+      const task = { run, cancelled: false };
+      held.push(task);
+      return { then: jest.fn(), done: jest.fn(), cancel: () => (task.cancelled = true) };
+    }) as never);
+    jest.mocked(useFocusEffect).mockImplementation((effect) => useEffect(effect, [effect]));
+    const { actions, state, tree } = mount();
+    screen.unmount();
+    render(tree());
+    expect(typeOf(actions)).toEqual(['CLEAR_SEARCH_SUGGESTIONS']);
+    fireEvent.changeText(screen.getByTestId('add-products-input'), 'pa');
+    held.filter((task) => !task.cancelled).forEach((task) => task.run());
+    expect(state().searchSuggestions.searchText).toBe('pa');
   });
 
   it.each([
