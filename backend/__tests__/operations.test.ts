@@ -216,6 +216,36 @@ describe('catalogue and leaflets', () => {
     expect(value === null || (Array.isArray(value) && value.length === 0)).toBe(false);
   });
 
+  it("holds Italy's grocery categories under their own ids: suggestions, list entries, icons", async () => {
+    const found = await send(Documents.GetSuggestionsDocument, {
+      text: 'pasta',
+      searchable: ['categories', 'brands', 'products'],
+    });
+    const pasta = found.data.Suggestions[0];
+    expect(pasta).toMatchObject({ id: 14864, type: 'Category', name: 'Pasta' });
+    expect(pasta.icon).toBe('categories/flat_icons/000/014/864/:FORMAT/ravioli.png?1535380018');
+    const icon = await request(`${pasta.images_path}/${pasta.icon.replace(':FORMAT', 'original')}`);
+    expect([icon.status, icon.headers['content-type']]).toEqual([200, 'image/png']);
+
+    const main = await send(Documents.GetCategoriesDocument, { limit: 17, main: true });
+    expect(main.data.Categories.map((c: { id: number }) => c.id)).not.toContain(14864);
+    const elsewhere = await send(
+      Documents.GetSuggestionsDocument,
+      { text: 'pasta', searchable: ['categories'] },
+      { country: 'es' },
+    );
+    expect(elsewhere.data.Suggestions).toEqual([]);
+
+    const list = await send(Documents.CreateShoppingListDocument, { device_id: 3, name: 'G' });
+    const added = await send(Documents.AddShoppingListItemDocument, {
+      device_id: 3,
+      shopping_list_id: list.data.CreateShoppingList.id,
+      type: 'CATEGORY',
+      offer_id: '14520',
+    });
+    expect(added.data.AddShoppingListItem.entity).toMatchObject({ id: 14520, name: 'Latte' });
+  });
+
   it('points the tracking settings at this server', async () => {
     const { data } = await send(Documents.GetSettingDocument, {
       name: 'dravio_bz_prod_impressions',

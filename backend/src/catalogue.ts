@@ -35,6 +35,8 @@ export interface CountrySeed {
   offersWord: string;
   loyaltyWord: string;
   bannerWord: string;
+  /** Grocery sub-categories with the server's own ids and icon names (Italy's alone). */
+  groceryCategories?: { id: number; name: string; icon: string }[];
 }
 
 export const countrySeeds = countriesSeed as Record<CountryKey, CountrySeed>;
@@ -163,10 +165,29 @@ export function buildCatalogue(now: number = Date.now()): Catalogue {
         flat_icon_file_name: `${slugify(name)}.png`,
         mes_unit: unitById(i === 0 ? KG_UNIT_ID : PIECES_UNIT_ID),
         is_highlighted: i < 4,
+        main: true,
         color: sharedSeed.categoryColors[i],
       };
     });
     catalogue.categories.push(...categories);
+    // Sub-categories keep their own ids; their icons sit below the plain image address.
+    catalogue.categories.push(
+      ...(seed.groceryCategories ?? []).map((g) => ({
+        id: g.id,
+        country,
+        name: g.name,
+        slug: slugify(g.name),
+        images_path: `${ORIGIN}/images`,
+        flat_icon: g.icon,
+        flat_icon_webp: g.icon,
+        flat_icon_webp_supported_formats: WEBP_FORMATS,
+        flat_icon_file_name: g.icon.replace(/^.*\//, '').replace(/\?.*$/, ''),
+        mes_unit: unitById(PIECES_UNIT_ID),
+        is_highlighted: false,
+        main: false,
+        color: sharedSeed.categoryColors[0],
+      })),
+    );
     catalogue.homePageCategories.push(
       ...categories.map((category, i) => {
         const id = ids.home();

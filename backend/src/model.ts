@@ -37,6 +37,8 @@ export interface CategoryRecord {
   flat_icon_file_name: string;
   mes_unit: { id: number; abbrev: string };
   is_highlighted: boolean;
+  /** A top category; the grocery sub-categories are not. */
+  main: boolean;
   color: string;
 }
 

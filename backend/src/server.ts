@@ -423,6 +423,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       res.setHeader('cache-control', 'public, max-age=3600');
       return send(res, 200, images.freeTextIcon(), 'image/png');
     }
+    // A sub-category's icon: its id split in three folders, then the size and the file name.
+    const icon =
+      /^\/images\/categories\/flat_icons\/(\d{3})\/(\d{3})\/(\d{3})\/([a-z_]+)\/[^/]+$/.exec(path);
+    if (icon && get) {
+      const id = Number(`${icon[1]}${icon[2]}${icon[3]}`);
+      const bytes = images.render('categories', id, 'flat_icon', icon[4]);
+      if (!bytes) return send(res, 404, { error: 'no such image' });
+      res.setHeader('cache-control', 'public, max-age=3600');
+      return send(res, 200, bytes, 'image/png');
+    }
     const image = /^\/images\/([a-z-]+)\/(\d+)\/([a-z_]+)\/([a-z_]+)$/.exec(path);
     if (image && get) {
       const bytes = images.render(image[1], Number(image[2]), image[3], image[4]);

@@ -21,8 +21,11 @@ export function catalogueResolvers({ state, views, cat, inCountry }: Shared): Do
       const ids = having(ints(args.ids));
       const id = int(args.id) ?? int(args.category_id);
       const retailer = cat().retailers.find((r) => r.id === int(args.retailer_id));
+      // Sub-categories only when asked for by name or id, or with `main: false`.
+      const named = id !== null || ids !== null || Boolean(str(args.slug)) || args.main === false;
       let list = inCountry(cat().categories, ctx).filter(
         (c) =>
+          (c.main || named) &&
           (id === null || c.id === id) &&
           (!ids || ids.includes(c.id)) &&
           (!str(args.slug) || c.slug === args.slug) &&

@@ -13,17 +13,29 @@ import { PopularItemsList } from './components/add-products/PopularItemsList';
 import { ShoppingListSearchBar } from './components/add-products/ShoppingListSearchBar';
 import { SuggestionsListCircle } from './components/add-products/SuggestionsListCircle';
 
+// Clears that wait for a closed screen's transition. One still waiting when the screen opens
+// again runs at once instead: landing later, it would wipe what is being typed there.
+const pendingClears = new Set<{ cancel(): void }>();
+
 function AddProductsScreen() {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   // The text and the suggestions never outlive the screen.
   useFocusEffect(
-    useCallback(
-      () => () => {
-        InteractionManager.runAfterInteractions(() => dispatch(clearSearchSuggestions()));
-      },
-      [dispatch],
-    ),
+    useCallback(() => {
+      if (pendingClears.size) {
+        pendingClears.forEach((task) => task.cancel());
+        pendingClears.clear();
+        dispatch(clearSearchSuggestions());
+      }
+      return () => {
+        const task = InteractionManager.runAfterInteractions(() => {
+          pendingClears.delete(task);
+          dispatch(clearSearchSuggestions());
+        });
+        pendingClears.add(task);
+      };
+    }, [dispatch]),
   );
   return (
     <View

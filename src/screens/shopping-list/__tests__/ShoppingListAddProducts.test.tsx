@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { useFocusEffect } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { InteractionManager } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -84,17 +86,18 @@ function mount({
       navigation: { goBack: mockGoBack },
       route: { params: { isVoiceSearch } },
     } as never);
-  render(
+  const tree = () => (
     <Provider store={store}>
       <PaperProvider theme={LightTheme}>
         <Header />
         <ShoppingListAddProducts />
       </PaperProvider>
-    </Provider>,
+    </Provider>
   );
+  render(tree());
   actions.length = 0;
   const state = () => store.getState() as RootState;
-  return { store, actions, state };
+  return { store, actions, state, tree };
 }
 
 const typeOf = (actions: StoreAction[]) => actions.map((action) => action.type);
@@ -112,6 +115,7 @@ beforeEach(() => {
   }) as never);
 });
 afterEach(() => {
+  jest.mocked(useFocusEffect).mockReset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -194,6 +198,55 @@ describe('add-products screen', () => {
     expect(getPopularSuggestions(state()).map((entry) => entry.id)).not.toContain(pane.id);
   });
 
+  it('a circle finds its entry and tick by key and kind: offer 12 never ticks category 12', async () => {
+    const entry = (id: number, item: string, type: string): ShoppingListItemRecord => ({
+      id,
+      item,
+      type,
+      state: 'ACTIVE',
+      entity: { id: Number(item) || undefined },
+    });
+    const suggestions: Suggestion[] = [
+      { id: 12, type: 'Category', name: 'Pane', icon: 'p.png', images_path: 'https://img/' },
+      { id: 12, type: 'Brand', name: 'Nordo', icon: 'n.png', images_path: 'https://img/' },
+      { id: 0, type: 'TEXT', name: 'pasta', icon: 't.png', images_path: 'https://img/' },
+    ];
+    const { store, actions } = mount({
+      items: [entry(60, '12', 'OFFER'), entry(61, 'pasta', 'TEXT')],
+      suggestions,
+    });
+    await settle();
+    const ticked = () =>
+      ['Pane', 'Nordo', 'pasta'].filter(
+        (name) =>
+          within(screen.getByTestId(`circle-item-${name}`)).queryByTestId('circle-item-check') !==
+          null,
+      );
+    expect(ticked()).toEqual(['pasta']);
+    fireEvent.press(screen.getByTestId('circle-item-Pane'));
+    expect(actions[0]!.payload).toMatchObject({
+      suggestion: suggestions[0],
+      shoppingListItem: null,
+    });
+
+    act(() => {
+      store.dispatch(
+        setShoppingsListsSuccess([
+          {
+            id: 4,
+            name: 'default',
+            items: [
+              entry(60, '12', 'OFFER'),
+              entry(61, 'pasta', 'TEXT'),
+              entry(62, '12', 'CATEGORY'),
+            ],
+          },
+        ]),
+      );
+    });
+    expect(ticked()).toEqual(['Pane', 'pasta']);
+  });
+
   it('a popular circle adds its category and the screen stays', async () => {
     const { actions } = mount();
     await settle();
@@ -225,6 +278,25 @@ describe('add-products screen', () => {
     ]);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('add-products-microphone')).toBeTruthy();
+  });
+
+  it('a clear still waiting from the closed screen runs when it opens again, not over the typing', async () => {
+    const held: { run: () => void; cancelled: boolean }[] = [];
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((
+      run: () => void,
+    ) => {
+      const task = { run, cancelled: false };
+      held.push(task);
+      return { then: jest.fn(), done: jest.fn(), cancel: () => (task.cancelled = true) };
+    }) as never);
+    jest.mocked(useFocusEffect).mockImplementation((effect) => useEffect(effect, [effect]));
+    const { actions, state, tree } = mount();
+    screen.unmount();
+    render(tree());
+    expect(typeOf(actions)).toEqual(['CLEAR_SEARCH_SUGGESTIONS']);
+    fireEvent.changeText(screen.getByTestId('add-products-input'), 'pa');
+    held.filter((task) => !task.cancelled).forEach((task) => task.run());
+    expect(state().searchSuggestions.searchText).toBe('pa');
   });
 
   it.each([
