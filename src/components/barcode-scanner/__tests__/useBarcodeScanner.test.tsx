@@ -10,9 +10,13 @@ import { userAgentFake } from '@/platform/user-agent/fake';
 import { DialogNames } from '@/constants/DialogNames';
 import { DialogService } from '@/services/dialog/DialogService';
 import { LoyaltyCardsService } from '@/services/loyalty-cards/LoyaltyCardsService';
+import { UserService } from '@/services/user/UserService';
+import { openModal } from '@/store/modals/modalsSlice';
+import { ModalNames } from '@/store/modals/ModalNames';
 import { ShoppingListsActionType } from '@/store/shopping-lists';
 
 import { useBarcodeScanner } from '../hooks/useBarcodeScanner';
+import { useCardNumberReaction } from '../hooks/useCardNumberReaction';
 
 // Translations show their keys; ready before the first render, so nothing suspends.
 beforeAll(async () => {
@@ -29,7 +33,7 @@ jest.mock('@/navigation/useNavigation', () => ({ useNavigation: () => mockNaviga
 
 type Read = [at: number, data: string, type?: string];
 
-function mount() {
+function mount(useHook: () => unknown = useBarcodeScanner) {
   const actions: { type: string; payload?: unknown }[] = [];
   const store = configureStore({
     reducer: (state: null = null, action: { type: string; payload?: unknown }) => {
@@ -40,7 +44,7 @@ function mount() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const hook = renderHook(() => useBarcodeScanner(), { wrapper });
+  const hook = renderHook(() => useHook() as ReturnType<typeof useBarcodeScanner>, { wrapper });
   return { ...hook, actions };
 }
 
@@ -182,6 +186,24 @@ describe('camera permission', () => {
     await act(async () => void jest.advanceTimersByTime(1));
     expect(result.current.show).toBe(shows);
     expect(barcodeCameraFake.requestCalls).toBe(requests);
+  });
+});
+
+describe('a pending card number on the card scanner', () => {
+  beforeEach(() => {
+    LoyaltyCardsService.configure();
+    UserService.configure({});
+    mockNavigation.goBack.mockClear();
+  });
+
+  it('opens the login modal while signed out, and goes back once someone signs in', async () => {
+    const { actions } = mount(useCardNumberReaction);
+    expect(actions).toEqual([]);
+    await act(async () => void LoyaltyCardsService.instance.cardNumber('123'));
+    expect(actions).toEqual([openModal({ modalName: ModalNames.LOGIN })]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    await act(async () => void UserService.instance.currentUser({ id: 1 } as never));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
