@@ -40,6 +40,8 @@ function mount(useHook: () => unknown = useBarcodeScanner) {
       if (!action.type.startsWith('@@')) actions.push(action);
       return state;
     },
+    // The snackbar's action carries its press handler, as in the app's store.
+    middleware: (defaults) => defaults({ serializableCheck: false }),
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
@@ -241,13 +243,15 @@ describe('product reads', () => {
   const fetchMock = jest.fn();
   const realFetch = globalThis.fetch;
 
+  // Fake timers: the camera's own timers must not run after a test.
   beforeEach(() => {
-    jest.useRealTimers();
+    jest.useFakeTimers();
     userAgentFake.reset();
     mockNavigation.goBack.mockClear();
     fetchMock.mockReset();
     globalThis.fetch = fetchMock as unknown as typeof fetch;
   });
+  afterEach(() => jest.useRealTimers());
   afterAll(() => {
     globalThis.fetch = realFetch;
   });
