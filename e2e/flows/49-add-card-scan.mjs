@@ -112,8 +112,13 @@ async function read(page, data, type, times = 1) {
   }
 }
 
-export default async function addCardScan(page) {
+export default async function addCardScan(page, { baseURL }) {
   await control('reset');
+  // The decoder's WebAssembly, where the browser fetches it, comes from the app's origin.
+  const wasm = [];
+  page.on('request', (request) => {
+    if (/\.wasm(\?|$)/.test(request.url()) && /zxing/.test(request.url())) wasm.push(request.url());
+  });
   await page.context().grantPermissions(['geolocation', 'camera']);
   await page.context().setGeolocation(ROME);
   const programme = await twoRetailerProgramme();
@@ -254,6 +259,8 @@ export default async function addCardScan(page) {
   await page
     .getByTestId('screen-ShoppingListScanner')
     .waitFor({ state: 'detached', timeout: 15000 });
+  const foreign = wasm.filter((url) => new URL(url).origin !== new URL(baseURL).origin);
+  expect(foreign.length === 0, `decoder fetched from elsewhere: ${foreign}`);
   const lookups = await (await httpFetch(`${backendUrl}/__backend/records`)).json();
   const products = lookups.products.filter((r) => r.method === 'GET').length;
   expect(products === 2, `${products} product lookups for two scans`);
