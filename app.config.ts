@@ -49,6 +49,8 @@ export function readBuildSettings() {
     REACHABILITY_URL: env('REACHABILITY_URL', `${backend}/generate_204`),
     // The style (sources and layers) of the stores map; by default the local backend's plain tiles.
     MAP_STYLE_URL: env('MAP_STYLE_URL', `${backend}/map/style.json`),
+    // Base address of the public product database that scanned barcodes are looked up in.
+    PRODUCT_DATABASE_URL: env('PRODUCT_DATABASE_URL', backend),
     // Base address of the first brand's image-assets server (free-text and scanned items' pictures).
     IMAGE_ASSETS_URL: env('IMAGE_ASSETS_URL', `${backend}/images`),
     // How long a backend request may wait for its answer before it fails like a lost connection.
@@ -159,6 +161,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-tracking-transparency',
       'expo-status-bar',
       'expo-video',
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'The camera reads the barcodes of your loyalty cards and products.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
       [
         'expo-speech-recognition',
         {

@@ -25,6 +25,9 @@ const browser = await chromium.launch({
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // A camera that needs no prompt, so the scanner's camera view mounts.
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
     ...(allowedPorts ? [`--explicitly-allowed-ports=${allowedPorts}`] : []),
   ],
 });

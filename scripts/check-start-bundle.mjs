@@ -13,9 +13,9 @@ const budgetFile = join(dirname(fileURLToPath(import.meta.url)), 'start-bundle-b
 const { startGzipKiB } = JSON.parse(readFileSync(budgetFile, 'utf8'));
 
 // Packages the start screens never run: the gesture and animation libraries (the viewer and the
-// sheet's chunk), the map, the video player, the vector-animation players and the crash reporter's
-// browser SDK. The gesture library's root view and its context (a view and a flag) are the only
-// part of it that start-up needs.
+// sheet's chunk), the map, the video player, the vector-animation players, the crash reporter's
+// browser SDK and the barcode camera with its decoder. The gesture library's root view and its
+// context (a view and a flag) are the only part of it that start-up needs.
 const keptOff = [
   { name: 'Reanimated', pattern: /\/node_modules\/react-native-reanimated\// },
   { name: 'worklets', pattern: /\/node_modules\/react-native-worklets\// },
@@ -29,6 +29,8 @@ const keptOff = [
   { name: 'video.js', pattern: /\/node_modules\/(video\.js|@videojs)\// },
   { name: 'lottie', pattern: /\/node_modules\/(@[^/]*lottie[^/]*\/|[^/@]*lottie[^/]*\/)/ },
   { name: "Sentry's browser SDK", pattern: /\/node_modules\/(@sentry\/|@sentry-internal\/)/ },
+  { name: 'the camera', pattern: /\/node_modules\/expo-camera\// },
+  { name: 'the barcode decoder', pattern: /\/node_modules\/(barcode-detector|zxing-wasm)\// },
 ];
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');

@@ -34,6 +34,7 @@ if $has_backend; then
 fi
 if [ ! -f "$DIST_DIR/index.html" ]; then
   node scripts/copy-lottie-wasm.mjs
+  node scripts/copy-zxing-wasm.mjs
   node scripts/copy-map-worker.mjs
   CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir "$DIST_DIR"
 fi

@@ -15,6 +15,7 @@ const run = (cmd, args) => {
 if (!existsSync('node_modules/.package-lock.json')) run('npm', ['ci']);
 // The browser animation player's WebAssembly is served from public/.
 run('node', ['scripts/copy-lottie-wasm.mjs']);
+run('node', ['scripts/copy-zxing-wasm.mjs']);
 run('node', ['scripts/copy-map-worker.mjs']);
 
 const hasBackend = existsSync('backend/src/main.ts');

@@ -23,6 +23,8 @@ step format; npx prettier --check . > /dev/null
 step jest; npx jest --ci
 # The browser animation player's WebAssembly goes into public/, which both exports serve.
 node scripts/copy-lottie-wasm.mjs
+# The barcode decoder's WebAssembly as well.
+node scripts/copy-zxing-wasm.mjs
 # The map library's worker script too.
 node scripts/copy-map-worker.mjs
 # Metro's cache does not follow the build settings: each flavour's export clears it. The source maps

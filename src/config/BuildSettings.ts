@@ -26,6 +26,8 @@ export interface BuildSettingsShape {
   /** Address of the stores map's style document. */
   MAP_STYLE_URL: string;
   IMAGE_ASSETS_URL: string;
+  /** Base address of the product database that scanned barcodes are looked up in. */
+  PRODUCT_DATABASE_URL: string;
   /** Milliseconds; a request without an answer by then fails as a network error. */
   REQUEST_TIMEOUT_MS: string;
   SERVICES_API_URL: string;

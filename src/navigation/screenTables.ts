@@ -61,7 +61,7 @@ const Retailers = lazyScreen(RetailersRouteName, () =>
 );
 const Search = lazyScreen(SearchRouteName, () => import('@/screens/search').then((m) => m.Search));
 const ShoppingListScanner = lazyScreen(ShoppingListScannerRouteName, () =>
-  import('@/screens/shopping-list/ShoppingListScanner').then((m) => m.ShoppingListScanner),
+  import('./scannerChunk').then((m) => m.ShoppingListScanner),
 );
 const ShoppingListShare = lazyScreen(ShoppingListShareRouteName, () =>
   import('@/screens/shopping-list/ShoppingListShare').then((m) => m.ShoppingListShare),
@@ -88,7 +88,7 @@ const WizardTracking = lazyScreen(WizardTrackingRouteName, () =>
   import('@/screens/wizard/WizardTracking').then((m) => m.WizardTracking),
 );
 const BarcodeScanner = lazyScreen(BarcodeScannerRouteName, () =>
-  import('@/screens/loyalty-cards/BarcodeScanner').then((m) => m.BarcodeScanner),
+  import('./scannerChunk').then((m) => m.BarcodeScanner),
 );
 const SearchLoyaltyCards = lazyScreen(SearchLoyaltyCardsRouteName, () =>
   import('@/screens/loyalty-cards/SearchLoyaltyCards').then((m) => m.SearchLoyaltyCards),

@@ -1,7 +1,9 @@
+import { ProductScannerBody } from '@/components/barcode-scanner/ScannerScreen';
 import { ShoppingListScannerRouteName } from '@/navigation/routeNames';
-import { createMinimalScreen } from '@/screens/minimal';
 
-export const ShoppingListScanner = createMinimalScreen(
-  'ShoppingListScanner',
-  ShoppingListScannerRouteName,
-);
+/** Scans a product's barcode into the current shopping list. */
+export function ShoppingListScanner() {
+  return <ProductScannerBody testID={`screen-${ShoppingListScannerRouteName}`} />;
+}
+
+ShoppingListScanner.screenName = ShoppingListScannerRouteName;

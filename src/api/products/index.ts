@@ -1,0 +1,7 @@
+export {
+  fetchProduct,
+  productAddress,
+  productOf,
+  UserAgentUnavailableError,
+} from './productLookup';
+export type { ProductLookupDeps } from './productLookup';
