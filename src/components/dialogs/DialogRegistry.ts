@@ -53,6 +53,13 @@ export const DialogRegistry: { components: RegisteredDialog[] } = {
     lazyDialog(DialogNames.FEEDBACK_RATING_DIALOG, () =>
       import('./rating/FeedbackRatingDialog').then((m) => m.FeedbackRatingDialog),
     ),
+    lazyDialog(DialogNames.THEME_DIALOG, () =>
+      import('./theme/ThemeDialog').then((m) => m.ThemeDialog),
+    ),
+    // Shown by the tutorials worker over the explore list.
+    lazyDialog(DialogNames.DARK_MODE_TUTORIAL_DIALOG, () =>
+      import('./theme/DarkModeTutorialDialog').then((m) => m.DarkModeTutorialDialog),
+    ),
     ItemQuantityDialog,
     CardRemoveDialog,
     // Shown by a worker a while after a sign-in, over whatever screen is open.
