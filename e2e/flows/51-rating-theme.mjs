@@ -4,7 +4,7 @@
 // chooses "Dark" in Settings (kept after a reload), and with "light" and the suggestion unseen
 // the explore list offers dark mode after 2 s: "TRY IT" switches it, and it never comes again.
 import { control, expect, operations, storeState } from '../backend.mjs';
-import { globalSlice } from '../persistedState.mjs';
+import { globalSlice, tutorialsSlice } from '../persistedState.mjs';
 
 const ITALY = { id: 1, name: 'Italia', language: 'it-IT', code: 'IT', isoCode: 'ita' };
 const SUPPORT = 'feedback@shop.example';
@@ -21,14 +21,12 @@ async function waitUntil(read, message, timeout = 15000) {
   }
 }
 
-function tutorials(darkModeSeen) {
-  return {
+// The favourite-stores hint, due on some start, stays out of the way.
+const tutorials = (darkModeSeen) =>
+  tutorialsSlice({
     favouriteStores: { canShow: false, counter: 0 },
     darkMode: { canShow: !darkModeSeen, counter: 0 },
-    verticalLeaflet: { canShow: true, counter: 0 },
-    longPressSave: { canShow: true, counter: 0 },
-  };
-}
+  });
 
 async function start(page, { sessions, theme = 'light', darkModeSeen = true }) {
   await storeState(

@@ -14,25 +14,36 @@ export function Header({ hideDescription }: { hideDescription: boolean }) {
   const { t } = useTranslation();
   const { dark, colors } = useAppTheme();
   const player = useRef<AnimationHandle>(null);
-  const played = useRef(false);
-  // Plays its segment once, as soon as it has its place.
-  const onLayout = useCallback(() => {
-    if (played.current) return;
-    played.current = true;
-    player.current?.play(10, 120);
+  const state = useRef({ laidOut: false, loaded: false, played: false });
+  // Plays its segment once, as soon as it has its place and its player has the animation.
+  const playOnce = useCallback(() => {
+    const now = state.current;
+    if (now.played || !now.laidOut || !now.loaded || !player.current) return;
+    now.played = true;
+    player.current.play(10, 120);
   }, []);
+  const onLayout = useCallback(() => {
+    state.current.laidOut = true;
+    playOnce();
+  }, [playOnce]);
+  const onAnimationLoaded = useCallback(() => {
+    state.current.loaded = true;
+    playOnce();
+  }, [playOnce]);
   if (hideDescription) return null;
   return (
     <View testID="wizard-retailers-header" style={styles.column}>
-      <AnimationView
-        ref={player}
-        testID="wizard-retailers-animation"
-        source={animations.favouriteStores}
-        loop={false}
-        autoPlay={false}
-        style={styles.animation}
-        onLayout={onLayout}
-      />
+      <View onLayout={onLayout}>
+        <AnimationView
+          ref={player}
+          testID="wizard-retailers-animation"
+          source={animations.favouriteStores}
+          loop={false}
+          autoPlay={false}
+          style={styles.animation}
+          onAnimationLoaded={onAnimationLoaded}
+        />
+      </View>
       <CustomText style={[styles.title, { color: colors.primary }]}>
         {t('store.storestutorialtitle').toUpperCase()}
       </CustomText>
