@@ -1,14 +1,16 @@
 // The rating ask and the theme choice. Five starts stored (the dark-mode suggestion seen): this
 // sixth start's explore list asks for a rating; "It doesn't convince me", a text and "Send
 // feedback" hand a mail link to the configured address, and a reload asks no more. Brozzima also
-// chooses "Dark" in Settings (kept after a reload), and with "light" and the suggestion unseen
-// the explore list offers dark mode after 2 s: "TRY IT" switches it, and it never comes again.
+// chooses "Dark" in Settings (kept after a reload) and "System", which follows the browser's
+// colour scheme; with "light" and the suggestion unseen the explore list offers dark mode after
+// 2 s: "TRY IT" switches it, and it never comes again.
 import { control, expect, operations, storeState } from '../backend.mjs';
 import { globalSlice, tutorialsSlice } from '../persistedState.mjs';
 
 const ITALY = { id: 1, name: 'Italia', language: 'it-IT', code: 'IT', isoCode: 'ita' };
 const SUPPORT = 'feedback@shop.example';
 const DARK_BACKGROUND = 'rgb(18, 25, 31)';
+const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
 
 async function waitUntil(read, message, timeout = 15000) {
   const until = Date.now() + timeout;
@@ -96,6 +98,24 @@ async function chooseDark(page) {
   await page.reload();
   await page.getByTestId('explore-leaflets').waitFor({ timeout: 30000 });
   expect((await exploreBackground(page)) === DARK_BACKGROUND, 'light again after a reload');
+
+  // "System" takes the browser's colour scheme.
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.getByTestId('tab-DashboardSettings').click();
+  await page.getByTestId('settings-row-dark-mode').click({ timeout: 15000 });
+  await page.getByTestId('theme-option-system').click({ timeout: 15000 });
+  await waitUntil(
+    async () => (await exploreBackground(page)) === LIGHT_BACKGROUND,
+    '"System" in a light browser is not light',
+  );
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.reload();
+  await page.getByTestId('explore-leaflets').waitFor({ timeout: 30000 });
+  expect(
+    (await exploreBackground(page)) === DARK_BACKGROUND,
+    '"System" in a dark browser is not dark',
+  );
+  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 async function darkModeSuggestion(page) {
