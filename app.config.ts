@@ -74,6 +74,11 @@ export function readBuildSettings() {
       'APP_STORE_URL_QD',
       'https://apps.apple.com/it/app/quendalo/id0000000000',
     ),
+    // The rating answer's App Store page of the first brand (its slug and store id).
+    APP_STORE_URL_BZ: env(
+      'APP_STORE_URL_BZ',
+      'https://apps.apple.com/it/app/brozzima/id0000000001',
+    ),
     APP_PACKAGE_ID: env('APP_PACKAGE_ID', flavour ? flavour.bundle : 'it.brozzima.app'),
   };
 }

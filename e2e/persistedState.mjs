@@ -17,9 +17,28 @@ export function globalSlice(wizardCompleted, overrides = {}) {
   };
 }
 
-/** The text stored under "persist:root" for the given slices, at the store's version. */
+/**
+ * The text stored under "persist:root" for the given slices, at the store's version. Unless
+ * given, the tutorials are those of a new installation with the dark-mode suggestion answered.
+ */
 export function persistedRoot(slices) {
   const root = { _persist: JSON.stringify({ version: 4, rehydrated: true }) };
-  for (const [key, value] of Object.entries(slices)) root[key] = JSON.stringify(value);
+  for (const [key, value] of Object.entries({ tutorials: tutorialsSlice(), ...slices })) {
+    root[key] = JSON.stringify(value);
+  }
   return JSON.stringify(root);
+}
+
+/**
+ * The tutorials slice as a new installation has it, but with the dark-mode suggestion already
+ * answered: on the first brand it would otherwise come over the explore list after 2 s.
+ */
+export function tutorialsSlice(overrides = {}) {
+  return {
+    favouriteStores: { canShow: true, counter: 0 },
+    darkMode: { canShow: false, counter: 0 },
+    verticalLeaflet: { canShow: true, counter: 0 },
+    longPressSave: { canShow: true, counter: 0 },
+    ...overrides,
+  };
 }

@@ -44,6 +44,7 @@ export interface BuildSettingsShape {
   INVITE_WEB_URL_QD: string;
   PLAY_STORE_ORIGIN: string;
   APP_STORE_URL_QD: string;
+  APP_STORE_URL_BZ: string;
   APP_PACKAGE_ID: string;
 }
 

@@ -10,14 +10,6 @@ import { useAppSelector } from '@/store/hooks';
 
 export const RATING_DIALOG_SHOWED_AT_DAY = '@RATING_DIALOG_SHOWED_AT_DAY';
 const DAY_MS = 86400000;
-const DEFAULT_LAUNCH_AFTER = 6;
-const DEFAULT_DAYS_AFTER = 7;
-
-// A configuration not loaded yet reads 0, which would ask from the first session on.
-function configured(key: RemoteConfigKeysEnum, fallback: number): number {
-  const value = RemoteConfigService.instance.getNumber(key);
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-}
 
 /** When the stamp was written, in ms; null when absent or unreadable. */
 function stampTime(stamp: unknown): number | null {
@@ -28,16 +20,15 @@ function stampTime(stamp: unknown): number | null {
 
 /**
  * Shows the rating dialog once the user has come back often enough, at most once per configured
- * span of days; the stamp is written before the dialog shows, so two checks never both show it.
+ * span of days (0: at every check). The numbers are read once start-up has set the configuration's
+ * defaults, so an early check does not take an unloaded 0 for the configured value.
  */
 export async function checkRatingDialog(sessionCount: number, now = Date.now()): Promise<void> {
-  if (
-    !sessionCount ||
-    sessionCount < configured(RemoteConfigKeysEnum.RatingLaunchAfter, DEFAULT_LAUNCH_AFTER)
-  ) {
-    return;
-  }
-  const daysAfter = configured(RemoteConfigKeysEnum.RatingDaysAfter, DEFAULT_DAYS_AFTER);
+  if (!sessionCount) return;
+  const config = RemoteConfigService.instance;
+  await config.whenDefaultsSet();
+  if (config.getNumber(RemoteConfigKeysEnum.RatingLaunchAfter) > sessionCount) return;
+  const daysAfter = config.getNumber(RemoteConfigKeysEnum.RatingDaysAfter);
   const storage = InMemoryCacheStorage.instance;
   const shownAt = stampTime(await storage.getItem(RATING_DIALOG_SHOWED_AT_DAY));
   if (shownAt !== null && now - shownAt < daysAfter * DAY_MS) return;

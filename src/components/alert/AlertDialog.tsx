@@ -13,7 +13,9 @@ const OK = { text: 'OK' };
 export default function AlertDialog({ record }: { record: AlertRecord }) {
   const theme = useAppTheme();
   const buttons = record.buttons.length ? record.buttons : [OK];
-  const close = () => AlertService.instance.press();
+  const close = () => {
+    if (record.cancelable !== false) AlertService.instance.press();
+  };
   return (
     <Modal transparent visible onRequestClose={close}>
       <Portal.Host>
@@ -50,5 +52,5 @@ export default function AlertDialog({ record }: { record: AlertRecord }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginRight: 20 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginRight: 20 },
 });

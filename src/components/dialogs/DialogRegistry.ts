@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 
 import { CountryDialog } from '@/components/location/CountryDialog';
 import { LocationAlertDialog } from '@/components/location/LocationAlertDialog';
 import { LocationPermissionDialog } from '@/components/location/LocationPermissionDialog';
 
+import { DialogNames } from '@/constants/DialogNames';
+
 import { CardRemoveDialog } from './CardRemoveDialog';
 import { FavoriteRemoveConfirmDialog } from './FavoriteRemoveConfirmDialog';
 import { LogoutConfirmDialog } from './LogoutConfirmDialog';
-import { RatingDialog } from './RatingDialog';
 import { ItemQuantityDialog } from './item-quantity/ItemQuantityDialog';
 import { ShoppingListMergeDialog } from './shopping-list/ShoppingListMergeDialog';
 import { StandardDialog } from './StandardDialog';
@@ -15,6 +17,25 @@ import { StandardDialog } from './StandardDialog';
 export type RegisteredDialog = ComponentType<{ visible: boolean } & Record<string, unknown>> & {
   dialogName: string;
 };
+
+type DialogProps = { visible: boolean } & Record<string, unknown>;
+
+/**
+ * A dialog known by name from the start whose code comes with its own chunk at its first showing;
+ * until it is in, nothing is drawn.
+ */
+export function lazyDialog(
+  dialogName: string,
+  load: () => Promise<ComponentType<never>>,
+): RegisteredDialog {
+  const Loaded = lazy(() =>
+    load().then((component) => ({ default: component as ComponentType<DialogProps> })),
+  );
+  const Lazy = (props: DialogProps) =>
+    createElement(Suspense, { fallback: null }, createElement(Loaded, props));
+  Lazy.displayName = `Lazy(${dialogName})`;
+  return Object.assign(Lazy, { dialogName });
+}
 
 /**
  * Every dialog the host can draw, found by its static `dialogName`. Feature dialogs join this list
@@ -28,7 +49,17 @@ export const DialogRegistry: { components: RegisteredDialog[] } = {
     LocationPermissionDialog,
     LocationAlertDialog,
     FavoriteRemoveConfirmDialog,
-    RatingDialog,
+    lazyDialog(DialogNames.RATING, () => import('./RatingDialog').then((m) => m.RatingDialog)),
+    lazyDialog(DialogNames.FEEDBACK_RATING_DIALOG, () =>
+      import('./rating/FeedbackRatingDialog').then((m) => m.FeedbackRatingDialog),
+    ),
+    lazyDialog(DialogNames.THEME_DIALOG, () =>
+      import('./theme/ThemeDialog').then((m) => m.ThemeDialog),
+    ),
+    // Shown by the tutorials worker over the explore list.
+    lazyDialog(DialogNames.DARK_MODE_TUTORIAL_DIALOG, () =>
+      import('./theme/DarkModeTutorialDialog').then((m) => m.DarkModeTutorialDialog),
+    ),
     ItemQuantityDialog,
     CardRemoveDialog,
     // Shown by a worker a while after a sign-in, over whatever screen is open.

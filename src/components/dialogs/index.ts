@@ -2,7 +2,7 @@ export { Actions, Container, Content, Dialog, getDialogTextStyles, Title } from 
 export type { DialogProps } from './Dialog';
 export { CardRemoveDialog } from './CardRemoveDialog';
 export type { CardRemoveDialogProps } from './CardRemoveDialog';
-export { DialogRegistry, registerDialogs } from './DialogRegistry';
+export { DialogRegistry, lazyDialog, registerDialogs } from './DialogRegistry';
 export type { RegisteredDialog } from './DialogRegistry';
 export { FavoriteRemoveConfirmDialog } from './FavoriteRemoveConfirmDialog';
 export type { FavoriteRemoveConfirmDialogProps } from './FavoriteRemoveConfirmDialog';

@@ -1,9 +1,10 @@
 import { makeVar } from '@/hooks/useReactiveVar';
 
 import { presentAlert } from './presentAlert';
-import type { AlertButton, AlertRecord } from './types';
+import type { AlertButton, AlertOptions, AlertRecord } from './types';
 
-const MAX_BUTTONS = 2;
+// What the phones' system alerts show at most (Android's limit).
+const MAX_BUTTONS = 3;
 
 /** Native alerts: the system's on phones, the app's own dialog (`AlertHost`) in the browser. */
 export class AlertService {
@@ -16,8 +17,13 @@ export class AlertService {
   /** The alert the app's dialog shows; only the browser build sets it. */
   readonly current = makeVar<AlertRecord | null>(null);
 
-  alert(title: string, message?: string, buttons: AlertButton[] = []): void {
-    presentAlert({ title, message, buttons: buttons.slice(0, MAX_BUTTONS) }, (record) =>
+  alert(
+    title: string,
+    message?: string,
+    buttons: AlertButton[] = [],
+    options: AlertOptions = {},
+  ): void {
+    presentAlert({ title, message, buttons: buttons.slice(0, MAX_BUTTONS), ...options }, (record) =>
       this.current(record),
     );
   }

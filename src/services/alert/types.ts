@@ -4,9 +4,14 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
-export interface AlertRecord {
+export interface AlertOptions {
+  /** False: a tap outside (or Android's back) does not close it. */
+  cancelable?: boolean;
+}
+
+export interface AlertRecord extends AlertOptions {
   title: string;
   message?: string;
-  /** At most two are shown; none gives a single "OK". */
+  /** At most three are shown; none gives a single "OK". */
   buttons: AlertButton[];
 }

@@ -37,6 +37,20 @@ export class RemoteConfigService {
   ensureInitialized(): Promise<void> {
     return remoteConfigPort.ensureInitialized();
   }
+
+  private markDefaults: () => void = () => {};
+  private readonly defaults = new Promise<void>((resolve) => {
+    this.markDefaults = resolve;
+  });
+
+  /** Settles once start-up has given the service its defaults; before that a number reads 0. */
+  whenDefaultsSet(): Promise<void> {
+    return this.defaults;
+  }
+
+  defaultsSet(): void {
+    this.markDefaults();
+  }
 }
 
 /** Records become JSON text so that their readers can parse the key's text. */
@@ -49,10 +63,15 @@ function toServiceDefaults(): Record<string, RemoteConfigDefault> {
 }
 
 export async function initializeRemoteConfig(): Promise<boolean> {
-  await remoteConfigPort.setConfigSettings({
-    minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS,
-  });
-  await remoteConfigPort.setDefaults(toServiceDefaults());
+  try {
+    await remoteConfigPort.setConfigSettings({
+      minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS,
+    });
+    await remoteConfigPort.setDefaults(toServiceDefaults());
+  } finally {
+    // Readers waiting for the defaults go on either way: a failed set-up keeps the port's values.
+    RemoteConfigService.instance.defaultsSet();
+  }
   if (BuildSettings.REMOTE_CONFIG_URL)
     remoteConfigPort.setFetchUrl?.(BuildSettings.REMOTE_CONFIG_URL);
   await retry(() => remoteConfigPort.fetch(MINIMUM_FETCH_INTERVAL_MS), TRIES);

@@ -1,0 +1,2 @@
+export { FeedbackService } from './FeedbackService';
+export type { FeedbackServiceDeps } from './FeedbackService';
