@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, useCallback, useEffect, useState } from 'react';
 
 import { CountryDialog } from '@/components/location/CountryDialog';
 import { LocationAlertDialog } from '@/components/location/LocationAlertDialog';
 import { LocationPermissionDialog } from '@/components/location/LocationPermissionDialog';
 
 import { DialogNames } from '@/constants/DialogNames';
+import { LoggerService } from '@/services/logger/LoggerService';
+import { useBackOnline } from '@/store/network/useBackOnline';
+import { retryingLoader } from '@/utils/retryingLoader';
 
 import { CardRemoveDialog } from './CardRemoveDialog';
 import { FavoriteRemoveConfirmDialog } from './FavoriteRemoveConfirmDialog';
@@ -22,17 +25,39 @@ type DialogProps = { visible: boolean } & Record<string, unknown>;
 
 /**
  * A dialog known by name from the start whose code comes with its own chunk at its first showing;
- * until it is in, nothing is drawn.
+ * until it is in, nothing is drawn. Unlike `React.lazy`, a failed fetch (offline) never reaches an
+ * error boundary: it is tried again when the connection returns and at the next showing.
  */
 export function lazyDialog(
   dialogName: string,
   load: () => Promise<ComponentType<never>>,
 ): RegisteredDialog {
-  const Loaded = lazy(() =>
-    load().then((component) => ({ default: component as ComponentType<DialogProps> })),
-  );
-  const Lazy = (props: DialogProps) =>
-    createElement(Suspense, { fallback: null }, createElement(Loaded, props));
+  const loader = retryingLoader(() => load() as Promise<ComponentType<DialogProps>>);
+  function Lazy(props: DialogProps) {
+    const [Loaded, setLoaded] = useState(loader.current);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Loaded) return;
+      let mounted = true;
+      loader.load().then(
+        (component) => mounted && setLoaded(() => component),
+        (error: unknown) => {
+          LoggerService.instance.warn(`[${dialogName}]: code not fetched: ${String(error)}`);
+          if (mounted) setFailed(true);
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Loaded, attempt]);
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    }, []);
+    useBackOnline(failed, retry);
+    return Loaded ? createElement(Loaded, props) : null;
+  }
   Lazy.displayName = `Lazy(${dialogName})`;
   return Object.assign(Lazy, { dialogName });
 }
