@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readdirSync } = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -55,6 +56,27 @@ const layerZones = [
     message: 'Platform adapters import nothing of the app.',
   },
 ];
+
+// A feature imports no other feature; one folder per feature, read from the tree. The dashboard
+// is the tab navigator: it mounts its tabs' screens through their entry modules.
+const dashboardTabScreens = [
+  './explore-map/index.ts',
+  './favorites/index.ts',
+  './loyalty-cards/Cards.tsx',
+  './offers/index.ts',
+  './settings/index.ts',
+];
+const features = readdirSync('./src/screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+layerZones.push(
+  ...features.map((feature) => ({
+    target: `./src/screens/${feature}`,
+    from: './src/screens',
+    except: [`./${feature}`, ...(feature === 'dashboard' ? dashboardTabScreens : [])],
+    message: 'A feature imports no other feature: move what both need into src/components.',
+  })),
+);
 
 const cycleRule = { 'import/no-cycle': ['error', { ignoreExternal: true }] };
 const layerRule = { 'import/no-restricted-paths': ['error', { zones: layerZones }] };

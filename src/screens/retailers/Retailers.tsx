@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/custom-text';
+import { FavouriteStoresList } from '@/components/favourites/FavouriteStoresList';
 import { Environment } from '@/config/Environment';
 import { useFixAndroidUnmount } from '@/hooks/useFixAndroidUnmount';
 import { useHeaderTintColor } from '@/navigation/headerColors';
@@ -17,7 +18,6 @@ import type { ScreenComponent, ScreenOptionsFactory } from '@/navigation/types';
 import { FontStyle } from '@/theme/FontStyle';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { FavouriteStoresList } from './components/FavouriteStoresList';
 import { RetailersList } from './components/RetailersList';
 import { RetailerSearch } from './components/search/RetailerSearch';
 

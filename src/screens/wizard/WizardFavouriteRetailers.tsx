@@ -2,14 +2,14 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
+import { SectionHeader } from '@/components/favourites/GridSectionHeader';
+import { RetailersListItem } from '@/components/favourites/RetailersListItem';
+import { type RetailerTile, useRetailers } from '@/components/favourites/hooks/useRetailers';
 import { HeaderLocation } from '@/components/location/HeaderLocation';
 import { QuerySectionGrid } from '@/components/query-list/QuerySectionGrid';
 import type { GridSection } from '@/components/query-list/SectionGrid';
 import { WizardFavouriteRetailersRouteName } from '@/navigation/routeNames';
 import type { ScreenOptions } from '@/navigation/types';
-import { SectionHeader } from '@/screens/retailers/components/GridSectionHeader';
-import { RetailersListItem } from '@/screens/retailers/components/RetailersListItem';
-import { type RetailerTile, useRetailers } from '@/screens/retailers/hooks/useRetailers';
 import { selectRetailerScreenRefresh } from '@/store/favourites/favouritesSelectors';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme/useAppTheme';

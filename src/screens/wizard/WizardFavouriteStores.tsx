@@ -1,9 +1,9 @@
 import { t } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { FavouriteStoresList } from '@/components/favourites/FavouriteStoresList';
 import { WizardFavouriteStoresRouteName } from '@/navigation/routeNames';
 import type { ScreenOptionsFactory } from '@/navigation/types';
-import { FavouriteStoresList } from '@/screens/retailers/components/FavouriteStoresList';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { FinishButton } from './components/FinishButton';

@@ -5,14 +5,13 @@ import { useTranslation } from 'react-i18next';
 
 import type { GetLeafletsQuery } from '@/api';
 import { LeafletsList } from '@/components/leaflets-list';
+import { ListHeading } from '@/components/leaflets-list/ListHeading';
 import { NotificationsCardContainer } from '@/components/notifications-card';
 import { Environment } from '@/config/Environment';
 import { SearchRouteName } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
 import { Color } from '@/theme/Color';
 import { useAppTheme } from '@/theme/useAppTheme';
-
-import { ListHeading } from './ListHeading';
 
 type LeafletsResult = { OfferContainers?: GetLeafletsQuery['OfferContainers'] } | null | undefined;
 

@@ -4,6 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Empty } from '@/components/empty';
+import { type RetailerTile, useRetailers } from '@/components/favourites/hooks/useRetailers';
+import { SectionHeader } from '@/components/favourites/GridSectionHeader';
+import { RetailersListItem } from '@/components/favourites/RetailersListItem';
 import { QueryFlatList } from '@/components/query-list/QueryFlatList';
 import { QuerySectionGrid } from '@/components/query-list/QuerySectionGrid';
 import type { GridSection } from '@/components/query-list/SectionGrid';
@@ -13,10 +16,6 @@ import { DeviceService } from '@/services/device/DeviceService';
 import { blurRetailerSearch } from '@/components/favourites/retailerSearchField';
 import { selectRetailerScreenRefresh } from '@/store/favourites/favouritesSelectors';
 import { useAppSelector } from '@/store/hooks';
-
-import { type RetailerTile, useRetailers } from '../hooks/useRetailers';
-import { SectionHeader } from './GridSectionHeader';
-import { RetailersListItem } from './RetailersListItem';
 
 const renderTile = ({ item }: { item: RetailerTile }) => <RetailersListItem item={item} />;
 

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { SearchHandler } from '@/components/favourites/RetailerSuggestions';
 import { RETAILER_SEARCH_INPUT } from '@/components/favourites/retailerSearchField';
 import { SearchInput } from '@/components/search-input';
 import { BackIcon } from '@/navigation/header/BackIcon';
 import { useNavigation } from '@/navigation/useNavigation';
 import { useRefService } from '@/services/references/useRefService';
 import { SearchRetailerService } from '@/services/search-retailer';
-import { SearchHandler } from '@/screens/retailers/components/search/RetailerSearch';
 
 const DEBOUNCE_MS = 150;
 const service = () => SearchRetailerService.instance;

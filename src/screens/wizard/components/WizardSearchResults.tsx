@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { FlatList } from 'react-native';
 
+import { Item } from '@/components/favourites/RetailerSuggestions';
 import { useReactiveVar } from '@/hooks/useReactiveVar';
 import { SearchRetailerService } from '@/services/search-retailer';
-import { Item } from '@/screens/retailers/components/search/RetailerSearch';
 
 /** The suggestions of the wizard's search; a row is taken while the keyboard is up. */
 export const SearchResults = memo(function SearchResults() {

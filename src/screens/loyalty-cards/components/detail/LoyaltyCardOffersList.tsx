@@ -12,7 +12,7 @@ import { LeafletsList } from '@/components/leaflets-list';
 import { useLocation } from '@/hooks/location/useLocation';
 import { SearchRouteName } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
-import { ListHeading } from '@/screens/retailer-detail/components/ListHeading';
+import { ListHeading } from '@/components/leaflets-list/ListHeading';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 const LEAFLETS_LIMIT = 16;

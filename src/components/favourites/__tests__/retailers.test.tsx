@@ -14,7 +14,7 @@ import {
 import { addFavouriteSuccess, setFavouritesSuccess } from '@/store/favourites/favouritesActions';
 import { LightTheme } from '@/theme/themes';
 
-import { FavouriteStoresList } from '../components/FavouriteStoresList';
+import { FavouriteStoresList } from '../FavouriteStoresList';
 import { useRetailers } from '../hooks/useRetailers';
 
 jest.mock('@/hooks/location/useLocation', () => ({

@@ -14,7 +14,7 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { FontStyle } from '@/theme/FontStyle';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import type { RetailerTile } from '../hooks/useRetailers';
+import type { RetailerTile } from './hooks/useRetailers';
 
 function Cover({ retailer }: { retailer: RetailerTile }) {
   const format = selectWebpFormat(retailer.logo_webp_supported_formats);
