@@ -1,9 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { animations } from '@/assets/animations';
+import { lottiePlayerFake } from '@/platform/lottie-player/fake';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { setFavouritesSuccess } from '@/store/favourites/favouritesActions';
 import { reducers } from '@/store/reducers';
@@ -127,6 +130,43 @@ describe('Header', () => {
     );
     expect(screen.queryByTestId('wizard-retailers-header')).toBeNull();
   });
+
+  // The segment waits for both its place and the loaded animation, whichever comes last.
+  it.each(['layout first', 'animation first'])(
+    'plays frames 10 to 120 once (%s), not again on a re-render',
+    async (order) => {
+      lottiePlayerFake.reset();
+      const play = jest.spyOn(LottieView.prototype, 'play').mockImplementation(() => {});
+      const { store, view } = await renderWith(<Header hideDescription={false} />);
+      const player = await waitFor(() => screen.UNSAFE_getByType(LottieView));
+      expect(player.props).toMatchObject({
+        source: animations.favouriteStores,
+        loop: false,
+        autoPlay: false,
+      });
+      const place = screen.getByTestId('wizard-retailers-header').children[0] as never;
+      const layout = () => fireEvent(place, 'layout', { nativeEvent: { layout: {} } });
+      const loaded = () => act(() => player.props.onAnimationLoaded());
+
+      if (order === 'layout first') layout();
+      else loaded();
+      expect(play).not.toHaveBeenCalled();
+      if (order === 'layout first') loaded();
+      else layout();
+      expect(play.mock.calls).toEqual([[10, 120]]);
+
+      view.rerender(
+        <Provider store={store as never}>
+          <PaperProvider theme={LightTheme}>
+            <Header hideDescription={false} />
+          </PaperProvider>
+        </Provider>,
+      );
+      layout();
+      loaded();
+      expect(play).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('ScrollWrapper', () => {
