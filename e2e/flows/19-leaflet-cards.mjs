@@ -3,23 +3,13 @@
 // nothing again; the card says
 // "seen" on return, also after a reload), and a click-to-store leaflet opening the retailer's page
 // with the user's position filled in.
-import { operations } from '../backend.mjs';
+import { backendUrl, control, operations } from '../backend.mjs';
+import { httpFetch } from '../httpFetch.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
-
-const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
-
-async function control(path, body) {
-  const response = await fetch(`${backend}/__backend/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body === undefined ? {} : body),
-  });
-  if (!response.ok) throw new Error(`backend control ${path}: ${response.status}`);
-}
 
 // The position the list was asked for ("latitude,longitude"), which the link must carry too.
 async function listedNear() {
-  const records = await (await fetch(`${backend}/__backend/records`)).json();
+  const records = await (await httpFetch(`${backendUrl}/__backend/records`)).json();
   const near = records.graphql
     .flatMap((record) => (Array.isArray(record.body) ? record.body : [record.body]))
     .filter((entry) => entry?.operationName === 'getLeaflets' && entry.variables?.near)
