@@ -157,6 +157,24 @@ const appConfig = defineConfig([
   },
   {
     files: appFiles,
+    rules: {
+      // The package's index holds every icon family with its glyph table (about 430 KB): the
+      // bundler keeps all of it, so each family is imported from its own module.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family from its own module: '@expo/vector-icons/<Family>'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: appFiles,
     ignores: testFiles,
     rules: layerRule,
   },

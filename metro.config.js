@@ -28,10 +28,47 @@ const flavourModules = {
 // bundler keeps every module the package's index re-exports.
 const graphqlRuntime = path.join(__dirname, 'src', 'api', 'graphqlRuntime.ts');
 
+// Packages that the start script would otherwise hold twice in the browser (their CommonJS build for
+// one importer and their ES module build for another): every importer gets the ES module build.
+const nodeModules = path.join(__dirname, 'node_modules');
+const webSingleBuilds = {
+  immer: path.join(nodeModules, 'immer', 'dist', 'immer.mjs'),
+  'redux-saga': path.join(nodeModules, 'redux-saga', 'dist', 'redux-saga.esm.js'),
+  // Paper keeps its own older `color` (same methods) beside the navigation's: one copy serves both.
+  color: path.join(nodeModules, 'color', 'index.js'),
+  '@redux-saga/core': path.join(
+    nodeModules,
+    '@redux-saga',
+    'core',
+    'dist',
+    'redux-saga-core.esm.js',
+  ),
+};
+
+// Packages whose index holds far more than the app runs: in the browser their imports resolve to a
+// module of src/web-runtime re-exporting the parts the app uses, which reach the package's files
+// directly (past its list of exported paths).
+const webRuntime = path.join(__dirname, 'src', 'web-runtime');
+const webRuntimes = {
+  '@apollo/client': path.join(webRuntime, 'apolloClient.ts'),
+  'react-i18next': path.join(webRuntime, 'reactI18next.js'),
+  uuid: path.join(webRuntime, 'uuid.js'),
+};
+const runtimeFilePath = /^(react-i18next|uuid)\/dist\//;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'graphql' && platform === 'web') {
+  if (platform === 'web' && moduleName === 'graphql') {
     return { type: 'sourceFile', filePath: graphqlRuntime };
+  }
+  if (platform === 'web' && webRuntimes[moduleName]) {
+    return { type: 'sourceFile', filePath: webRuntimes[moduleName] };
+  }
+  if (context.originModulePath.startsWith(webRuntime) && runtimeFilePath.test(moduleName)) {
+    return { type: 'sourceFile', filePath: path.join(nodeModules, moduleName) };
+  }
+  if (platform === 'web' && webSingleBuilds[moduleName]) {
+    return { type: 'sourceFile', filePath: webSingleBuilds[moduleName] };
   }
   const resolve = upstreamResolve ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);

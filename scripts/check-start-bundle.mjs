@@ -85,15 +85,16 @@ if (found.size > 0) {
   for (const [name, source] of found) console.error(`The start bundle holds ${name}: ${source}`);
   console.error(
     'These packages are kept off the start bundle: reach them only behind an import() of the ' +
-      'screen or feature that runs them (the gesture and animation libraries through ' +
-      'src/navigation/gestureChunk.ts, since a module two chunks share moves into the start script).',
+      'screen or feature that runs them (a screen through src/navigation/screensChunk.ts, since a ' +
+      'module two chunks share moves into the start script).',
   );
   process.exit(1);
 }
 if (startGzip / 1024 > startGzipKiB) {
   console.error(
-    `The start bundle grew past its budget: load the new code on demand (an import() behind the ` +
-      `screen or feature that needs it), or raise the budget in ${budgetFile} with the reason.`,
+    `The start bundle grew past its budget (${budgetFile}, not raised for a feature): load the ` +
+      `new code on demand (an import() behind the screen or feature that needs it), or move ` +
+      `something else the first screen does not run behind one.`,
   );
   process.exit(1);
 }

@@ -183,7 +183,7 @@ function compose(options: ComposeOptions = {}) {
   // The sheet's save and share buttons work with the viewer's shopping-list actions and share.
   setOfferSheetPorts({ useOfferDetailsActions, useShareLeaflet });
   registerBottomSheetHost(BottomSheetService.instance.canMountBottomSheet, () =>
-    import('@/navigation/gestureChunk').then((m) => ({ default: m.BottomSheetsHost })),
+    import('@/navigation/screensChunk').then((m) => ({ default: m.BottomSheetsHost })),
   );
   const references = ReferencesService.instance;
   // Saved leaflets' page pictures are kept as files; the web has no documents folder for them.

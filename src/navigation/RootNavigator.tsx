@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { isWizardCompleted } from '@/store/global/globalSelectors';
+import { markStartScreensUp } from '@/utils/chunkLoaderReady';
 
 import { StackHeader } from './header/StackHeader';
 import { useHeaderBackgroundColor, useHeaderTintColor } from './headerColors';
@@ -55,10 +56,10 @@ export function RootNavigator() {
   }));
 
   useEffect(() => {
-    const timer = setTimeout(
-      () => void preloadScreens([lists.main, lists.wizard, lists.modal]),
-      PRELOAD_DELAY_MS,
-    );
+    const timer = setTimeout(() => {
+      void preloadScreens([lists.main, lists.wizard, lists.modal]);
+      markStartScreensUp();
+    }, PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [lists]);
 

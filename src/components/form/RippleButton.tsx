@@ -1,5 +1,6 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentType, ReactNode } from 'react';
-import { memo } from 'react';
+import { createElement, memo, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
@@ -31,12 +32,48 @@ export enum IconPosition {
 }
 
 type IconSet = ComponentType<{ name: string; size?: number; color?: string }>;
+type IconSetModule = { default: unknown };
 
-// Each icon set is loaded when a button first draws from it.
-function iconSet(provider: IconProvider): IconSet | undefined {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const sets = require('@expo/vector-icons') as Record<string, IconSet | undefined>;
-  return sets[provider];
+// The app's buttons draw from FontAwesome5; every other set (each with its glyph table) is fetched
+// when a button first draws from it, so no script holds the sets no button uses.
+const iconSets: Partial<Record<IconProvider, IconSet>> = {
+  [IconProvider.FontAwesome5]: FontAwesome5,
+};
+const iconSetLoaders: Record<IconProvider, () => Promise<IconSetModule>> = {
+  [IconProvider.AntDesign]: () => import('@expo/vector-icons/AntDesign'),
+  [IconProvider.Entypo]: () => import('@expo/vector-icons/Entypo'),
+  [IconProvider.EvilIcons]: () => import('@expo/vector-icons/EvilIcons'),
+  [IconProvider.Feather]: () => import('@expo/vector-icons/Feather'),
+  [IconProvider.FontAwesome]: () => import('@expo/vector-icons/FontAwesome'),
+  [IconProvider.Foundation]: () => import('@expo/vector-icons/Foundation'),
+  [IconProvider.FontAwesome5]: async () => ({ default: FontAwesome5 }),
+  [IconProvider.Ionicons]: () => import('@expo/vector-icons/Ionicons'),
+  [IconProvider.MaterialCommunityIcons]: () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  [IconProvider.MaterialIcons]: () => import('@expo/vector-icons/MaterialIcons'),
+  [IconProvider.Octicons]: () => import('@expo/vector-icons/Octicons'),
+  [IconProvider.SimpleLineIcons]: () => import('@expo/vector-icons/SimpleLineIcons'),
+  [IconProvider.Zocial]: () => import('@expo/vector-icons/Zocial'),
+};
+
+/** The icon set of `provider`: at once when it is in, else after its module has arrived. */
+function useIconSet(provider: IconProvider): IconSet | undefined {
+  const [, setArrived] = useState(0);
+  const set = iconSets[provider];
+  useEffect(() => {
+    if (set) return;
+    let mounted = true;
+    iconSetLoaders[provider]?.().then(
+      (module) => {
+        iconSets[provider] = module.default as IconSet;
+        if (mounted) setArrived((count) => count + 1);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [provider, set]);
+  return set;
 }
 
 export interface IconProps {
@@ -54,10 +91,11 @@ export const Icon = memo(function Icon({
   iconProvider = IconProvider.FontAwesome5,
   loading,
 }: IconProps) {
+  const Glyphs = useIconSet(iconProvider);
   if (loading) return <ActivityIndicator testID="icon-loading" size={size} color={tint} />;
-  const Glyphs = iconSet(iconProvider);
   if (!name || !Glyphs) return null;
-  return <Glyphs name={name} size={size} color={tint} />;
+  // The set is one of the module-level components above, never made here.
+  return createElement(Glyphs, { name, size, color: tint });
 });
 
 export interface RippleButtonProps {

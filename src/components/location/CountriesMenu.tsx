@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { InteractionManager, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { CustomText } from '@/components/custom-text';
 import { useCountry } from '@/hooks/location';

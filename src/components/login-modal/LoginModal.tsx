@@ -7,7 +7,11 @@ import { selectOpenModal } from '@/store/modals/modalsSelectors';
 import { ModalNames } from '@/store/modals/ModalNames';
 import type { RootState } from '@/store/RootState';
 
-const LoginModalBody = lazy(() => import('./LoginModalBody'));
+// Fetched with the screens' chunk: its fields and buttons are theirs too, and a module that two
+// chunks share would move into the start script on the web.
+const LoginModalBody = lazy(() =>
+  import('@/navigation/screensChunk').then((m) => ({ default: m.LoginModalBody })),
+);
 
 /**
  * Sign-in and registration over the whole screen. Nothing of it exists while it is closed, so

@@ -8,7 +8,6 @@ export type AnyFlatList = ComponentType<FlatListProps<unknown>>;
 // it keeps Reanimated and its helpers out of the start screens' script.
 export const AnimatedList = FlatList as unknown as AnyFlatList;
 
-// The gesture library is fetched only with the one chunk that holds the screens recognising gestures
-// (`src/navigation/gestureChunk.ts`): loading it here as well would make the bundler move it into the
-// start script. No list asks for it in the browser today; the viewer's pages list takes the platform's.
+// The gesture library is fetched only with the screens' one chunk (`src/navigation/screensChunk.ts`):
+// loading it here as well would make the bundler move it into the start script. No list asks for it in the browser today; the viewer's pages list takes the platform's.
 export const GestureList = AnimatedList;

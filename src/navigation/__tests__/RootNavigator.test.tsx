@@ -57,6 +57,12 @@ function setUp(wizardCompleted: boolean) {
 }
 
 describe('RootNavigator', () => {
+  // The screens opened here come in one module with all the others: loaded once, up front, so a
+  // screen's wait below is the navigator's own.
+  beforeAll(async () => {
+    await import('../screensChunk');
+  }, 30000);
+
   it('starts a new user on the wizard, where main routes do not exist', async () => {
     const { service } = setUp(false);
     expect(await screen.findByTestId('screen-WizardWelcome')).toBeTruthy();

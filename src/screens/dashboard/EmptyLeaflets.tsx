@@ -1,13 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { animations } from '@/assets/animations';
+import emptyBox from '@/assets/animations/empty-box.json';
+import type { LottieAnimation } from '@/assets/animations/lottie';
+import { warningTriangle } from '@/assets/animations/warningTriangle';
 import { AnimationView } from '@/components/animation';
 import { Environment } from '@/config/Environment';
 
-// The flavour's empty-result picture, played once.
+// The flavour's empty-result picture, played once. Its own modules rather than the animations'
+// table: the dashboard is in the start script, the other animations are not needed there.
 const emptyResult = Environment.select({
-  [Environment.Enum.Bz]: animations.emptyBox,
-  [Environment.Enum.Qd]: animations.warningTriangle,
+  [Environment.Enum.Bz]: emptyBox as LottieAnimation,
+  [Environment.Enum.Qd]: warningTriangle,
 });
 
 /** What the list shows when there are no leaflets near the user. */
@@ -15,7 +18,7 @@ export function EmptyLeaflets() {
   return (
     <View testID="explore-leaflets-empty" style={styles.centre}>
       <AnimationView
-        source={emptyResult ?? animations.emptyBox}
+        source={emptyResult ?? (emptyBox as LottieAnimation)}
         autoPlay
         loop={false}
         speed={0.6}

@@ -1,9 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
-import axios, {
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosAdapter,
+  AxiosInstance,
+  AxiosRequestConfig,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { getLocales } from 'expo-localization';
 import { Dimensions, PixelRatio } from 'react-native';
@@ -35,6 +35,7 @@ import {
 } from '@/services/settings/SettingsService';
 import { getBottomsheetData } from '@/store/bottomsheet/bottomSheetSelectors';
 import type { RootState } from '@/store/RootState';
+import { DEFAULT_TRANSPORT, loadAxios } from '@/utils/loadAxios';
 
 import {
   EventAction,
@@ -102,7 +103,7 @@ const detachedClient: QueryClient = {
 
 function defaultDeps(): DravioDeps {
   return {
-    adapter: axios.defaults.adapter,
+    adapter: DEFAULT_TRANSPORT,
     settings: () => SettingsService.instance,
     client: () => detachedClient,
     location: () => LocationService.instance,
@@ -191,6 +192,10 @@ export class DravioEventTracker implements EventTracker {
 
   http: AxiosInstance | null = null;
 
+  // The client's set-up, at the first event (the HTTP package is fetched then); none while it
+  // failed to load.
+  private ready?: Promise<void>;
+
   private readonly deps: DravioDeps;
 
   private readonly installationSource = once(() => this.getInstallationSource());
@@ -206,7 +211,6 @@ export class DravioEventTracker implements EventTracker {
 
   constructor(deps: Partial<DravioDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
-    this.setupHttpRequests();
   }
 
   /** Starts the setting lookups and returns at once; early events find them missing. */
@@ -247,7 +251,14 @@ export class DravioEventTracker implements EventTracker {
     }
   }
 
-  setupHttpRequests(): void {
+  async setupHttpRequests(): Promise<void> {
+    let axios;
+    try {
+      axios = await loadAxios();
+    } catch {
+      this.ready = undefined;
+      return;
+    }
     let adapter: AxiosAdapter;
     try {
       if (!this.deps.adapter) throw new Error('no transport');
@@ -492,6 +503,7 @@ export class DravioEventTracker implements EventTracker {
     flyerTeskEvent?: Record<string, unknown>;
     impressionsEvent?: Record<string, unknown>;
   }): Promise<unknown> {
+    await (this.ready ??= this.setupHttpRequests());
     if (!this.http) return undefined;
     try {
       if (leafletEvent) return (await this.http.get('', { params: leafletEvent })).data;

@@ -1,6 +1,6 @@
 import { makeVar, type ReactiveVar } from '@/hooks/useReactiveVar';
 import NetInfo from '@react-native-community/netinfo';
-import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { format as formatDate, type FormatOptions } from 'date-fns/format';
 import type { Locale } from 'date-fns';
 import i18next, { type Resource } from 'i18next';
@@ -12,6 +12,8 @@ import { languageLoaders } from '@/i18n';
 import type { LanguageCode, TranslationGroup, TranslationTable } from '@/i18n/types';
 import { LoggerService } from '@/services/logger';
 import { InMemoryCacheStorage } from '@/services/storage';
+import { afterStartScreens } from '@/utils/chunkLoaderReady';
+import { loadAxios } from '@/utils/loadAxios';
 import { wait } from '@/utils/retry';
 
 import { getDeviceLocale } from './deviceLocale';
@@ -44,8 +46,11 @@ function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function createHttpClient(): AxiosInstance {
-  const http = axios.create();
+// The refresh is never awaited by the start: on the web its client comes once the start screens
+// are up.
+async function createHttpClient(): Promise<AxiosInstance> {
+  await afterStartScreens();
+  const http = (await loadAxios()).create();
   http.interceptors.response.use(undefined, async (error: AxiosError) => {
     const config = error.config as RetriedConfig | undefined;
     if (!config || (config.retryCount ?? 0) >= HTTP_RETRIES) throw error;
@@ -89,7 +94,12 @@ export class I18nService {
     [Environment.Enum.Qd]: 'dovav',
   }) as string;
 
-  readonly http: AxiosInstance = createHttpClient();
+  private httpClient?: Promise<AxiosInstance>;
+
+  /** The client of the translations' refresh, made on first use. */
+  http(): Promise<AxiosInstance> {
+    return (this.httpClient ??= createHttpClient());
+  }
 
   async initializeLocalization(): Promise<void> {
     const locale = getDeviceLocale();
@@ -118,7 +128,7 @@ export class I18nService {
       const language = i18next.language || getDeviceLocale();
       const host = BuildSettings.TRANSLATIONS_URL.replace(/\/+$/, '');
       const url = `${host}/api/languages/${encodeURIComponent(language)}/${this.ENV_PATH}`;
-      const { data } = await this.http.get<unknown>(url);
+      const { data } = await (await this.http()).get<unknown>(url);
       if (data === undefined || data === null || data === '') return;
       // A body that is not JSON comes as its text: a failed fetch, the cached table stays.
       if (!isRecord(data)) throw new Error('the translations answer is not a JSON record');

@@ -1,8 +1,9 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { EXTERNAL_URL_KEY, PARTNER_LINK_KEY } from '@/api/images/brandFieldKeys';
 import { BuildSettings } from '@/config/BuildSettings';
 import { Environment } from '@/config/Environment';
+import { loadAxios } from '@/utils/loadAxios';
 import { appInfoPort } from '@/platform/app-info';
 import { deviceDetailsPort } from '@/platform/device-details';
 import { DeviceService } from '@/services/device/DeviceService';
@@ -104,17 +105,28 @@ export class KibanaEventTracker implements EventTracker {
 
   country: TrackedCountry | null = null;
 
-  readonly http: AxiosInstance;
+  private httpClient?: Promise<AxiosInstance>;
 
   private readonly deps: KibanaDeps;
 
   constructor(deps: Partial<KibanaDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
-    this.http = axios.create({
-      baseURL: this.deps.baseURL,
-      adapter: this.deps.adapter,
-      headers: { 'Content-Type': 'application/json', 'x-api-key': this.deps.apiKey },
-    });
+  }
+
+  /** The tracker's client, made on first use (the HTTP package is fetched then). */
+  http(): Promise<AxiosInstance> {
+    return (this.httpClient ??= loadAxios().then(
+      (axios) =>
+        axios.create({
+          baseURL: this.deps.baseURL,
+          adapter: this.deps.adapter,
+          headers: { 'Content-Type': 'application/json', 'x-api-key': this.deps.apiKey },
+        }),
+      (error: unknown) => {
+        this.httpClient = undefined;
+        throw error;
+      },
+    ));
   }
 
   async generateStaticEvent(): Promise<Record<string, unknown>> {
@@ -155,7 +167,7 @@ export class KibanaEventTracker implements EventTracker {
         this.country = (await location.castCountry(current)) as TrackedCountry | null;
       }
       if (!this.country?.trackingEnabled) return undefined;
-      return (await this.http.post(TRACK_EVENT_PATH, body)).data;
+      return (await (await this.http()).post(TRACK_EVENT_PATH, body)).data;
     } catch {
       return undefined;
     }

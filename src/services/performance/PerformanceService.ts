@@ -1,8 +1,10 @@
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { performancePort } from '@/platform/performance';
 import type { HttpMetricPort } from '@/platform/performance/types';
 import { LoggerService } from '@/services/logger/LoggerService';
+import { afterStartScreens } from '@/utils/chunkLoaderReady';
+import { loadAxios } from '@/utils/loadAxios';
 
 type MeasuredConfig = InternalAxiosRequestConfig & { httpMetric?: HttpMetricPort };
 
@@ -20,7 +22,24 @@ export class PerformanceService {
     return (PerformanceService.shared ??= new PerformanceService());
   }
 
-  track(client = axios): void {
+  /**
+   * Hooks `client`, by default the package's default client, which the app itself never sends
+   * with: on the web it is hooked once the start screens are up.
+   */
+  track(client?: Pick<AxiosInstance, 'interceptors'>): void {
+    if (client) {
+      this.hook(client);
+      return;
+    }
+    void afterStartScreens()
+      .then(loadAxios)
+      .then(
+        (axios) => this.hook(axios),
+        (error: unknown) => LoggerService.instance.info(error),
+      );
+  }
+
+  private hook(client: Pick<AxiosInstance, 'interceptors'>): void {
     client.interceptors.request.use(this.handleHttpMetricRequest);
     client.interceptors.response.use(this.handleHttpMetricResponse, this.handleHttpMetricError);
   }

@@ -1,5 +1,6 @@
 import 'react-native-get-random-values';
-import { Buffer } from 'buffer';
+
+import { installBuffer } from './bufferPolyfill';
 
 export class PolyfillService {
   private static shared?: PolyfillService;
@@ -15,7 +16,7 @@ export class PolyfillService {
 
   /** The trackers encode byte strings as URL-safe Base64 through the global `Buffer`. */
   injectBuffer(): void {
-    (globalThis as { Buffer?: unknown }).Buffer = Buffer;
+    installBuffer();
   }
 
   async injectAllSettled(): Promise<boolean> {

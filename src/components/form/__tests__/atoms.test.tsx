@@ -1,5 +1,5 @@
-import { FontAwesome5 } from '@expo/vector-icons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -60,6 +60,16 @@ describe('RippleButton', () => {
     );
     expect(screen.getByText('Go')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(FontAwesome5)).toHaveLength(icons);
+  });
+
+  it('draws the icon of another set once its module is in', async () => {
+    inTheme(
+      <RippleButton icon="home" iconProvider={IconProvider.Ionicons} backgroundColor="#2278DE">
+        Home
+      </RippleButton>,
+    );
+    const { default: Ionicons } = await import('@expo/vector-icons/Ionicons');
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(1));
   });
 
   it('shows a spinner, the lighter background and ignores presses while loading', () => {

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { getWebPasswordRecoveryUri } from '@/api/endpoints';
 import { Fieldset } from '@/components/form';
 import { useCountry } from '@/hooks/location';
-import { LinkingService } from '@/services/linking';
+import { ownLinkPort } from '@/services/linking/outsideLinkPort';
 import { RemoteConfigKeysEnum } from '@/services/remote-config/RemoteConfigKeysEnum';
 import { RemoteConfigService } from '@/services/remote-config';
 import { UserLoginService } from '@/services/user-login';
@@ -34,7 +34,9 @@ export const StandardLogin = memo(function StandardLogin() {
       RemoteConfigKeysEnum.passwordRecoveryPathname,
     );
     const url = getWebPasswordRecoveryUri(countryCode, path);
-    if (url) void LinkingService.instance.openUrl({ url, inAppBrowser: true });
+    // Through the root's door: the sign-in comes with the screens' chunk, which the link table's
+    // graph imports.
+    if (url) void ownLinkPort.open({ url, inAppBrowser: true });
   }, [countryCode]);
 
   return (

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
 
@@ -39,7 +39,7 @@ const screenOptions: ScreenOptions = {
 
 // The tab's label counts from the start; the list itself is fetched on the first visit.
 const LazyFavorites = lazyScreen(DashboardHomeFavoritesRouteName, () =>
-  import('@/screens/favorites').then(({ FavoritesScreen }) =>
+  import('@/navigation/screensChunk').then(({ FavoritesScreen }) =>
     Object.assign(FavoritesScreen, { screenName: DashboardHomeFavoritesRouteName, screenOptions }),
   ),
 );

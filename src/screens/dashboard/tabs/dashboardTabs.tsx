@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { Environment } from '@/config/Environment';
 import { EventNames } from '@/constants/EventNames';

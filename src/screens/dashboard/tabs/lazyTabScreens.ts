@@ -1,5 +1,5 @@
-// The dashboard's tabs that the first screen does not draw: fetched on demand, as their own
-// chunks on the web. The root stack registers the same ones.
+// The dashboard's tabs that the first screen does not draw: fetched on demand, on the web with the
+// other screens' chunk. The root stack registers the same ones.
 import { lazyScreen } from '@/navigation/lazyScreen';
 import {
   DashboardCardsRouteName,
@@ -10,18 +10,17 @@ import {
 } from '@/navigation/routeNames';
 
 export const Cards = lazyScreen(DashboardCardsRouteName, () =>
-  import('@/screens/loyalty-cards/Cards').then((m) => m.Cards),
+  import('@/navigation/screensChunk').then((m) => m.Cards),
 );
 export const ExploreMap = lazyScreen(ExploreMapRouteName, () =>
-  import('@/screens/explore-map').then((m) => m.ExploreMap),
+  import('@/navigation/screensChunk').then((m) => m.ExploreMap),
 );
-// The list's rows and tour run the gesture and animation libraries: it comes with their chunk.
 export const ShoppingList = lazyScreen(DashboardShoppingListRouteName, () =>
-  import('@/navigation/gestureChunk').then((m) => m.ShoppingList),
+  import('@/navigation/screensChunk').then((m) => m.ShoppingList),
 );
 export const OffersTab = lazyScreen(DashboardOffersRouteName, () =>
-  import('@/screens/offers').then((m) => m.OffersTab),
+  import('@/navigation/screensChunk').then((m) => m.OffersTab),
 );
 export const Settings = lazyScreen(DashboardSettingsRouteName, () =>
-  import('@/screens/settings').then((m) => m.Settings),
+  import('@/navigation/screensChunk').then((m) => m.Settings),
 );

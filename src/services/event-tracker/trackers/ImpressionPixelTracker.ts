@@ -1,7 +1,8 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { IMPRESSION_PIXEL_KEY } from '@/api/images/brandFieldKeys';
 import { userAgentPort } from '@/platform/user-agent';
+import { DEFAULT_TRANSPORT, loadAxios } from '@/utils/loadAxios';
 
 import type { EventArgs, EventTracker } from '../EventTracker';
 import { EventNames } from '@/constants/EventNames';
@@ -44,12 +45,24 @@ export class ImpressionPixelTracker implements EventTracker {
 
   http: AxiosInstance | null = null;
 
-  constructor(transport: AdapterConfig = axios.defaults.adapter) {
-    this.setupHttpRequests(transport);
+  private readonly transport: AdapterConfig;
+  // The client's set-up, at the first pixel (the HTTP package is fetched then); none while it
+  // failed to load.
+  private ready?: Promise<void>;
+
+  constructor(transport: AdapterConfig = DEFAULT_TRANSPORT) {
+    this.transport = transport;
   }
 
   /** No transport on the platform means no client, and every pixel is skipped. */
-  setupHttpRequests(transport: AdapterConfig = axios.defaults.adapter): void {
+  async setupHttpRequests(transport: AdapterConfig = DEFAULT_TRANSPORT): Promise<void> {
+    let axios;
+    try {
+      axios = await loadAxios();
+    } catch {
+      this.ready = undefined;
+      return;
+    }
     let adapter: AxiosAdapter;
     try {
       adapter = axios.getAdapter(transport);
@@ -73,6 +86,7 @@ export class ImpressionPixelTracker implements EventTracker {
 
   /** The answer's body, or nothing on any failure. */
   async sendEvent({ url }: { url: string }): Promise<unknown> {
+    await (this.ready ??= this.setupHttpRequests(this.transport));
     if (!this.http) return undefined;
     try {
       return (await this.http.get(url)).data;

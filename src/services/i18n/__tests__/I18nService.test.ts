@@ -56,7 +56,7 @@ beforeEach(async () => {
   setDeviceLocale('it-IT');
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isInternetReachable: false } as never);
   adapter = jest.fn(fail);
-  service.http.defaults.adapter = adapter;
+  (await service.http()).defaults.adapter = adapter;
   warn = jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() => undefined);
 });
 

@@ -1,0 +1,66 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..', '..', '..');
+const runtimes = { 'react-i18next': 'reactI18next.js', uuid: 'uuid.js' };
+
+function appFiles(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory())
+      return /^(__tests__|testing)$/.test(name) ? [] : appFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\./.test(name) ? [path] : [];
+  });
+}
+
+/** The values (not types) the app's files import from `pkg`. */
+function valueImports(pkg: string): Set<string> {
+  const names = new Set<string>();
+  const from = new RegExp(`import\\s+(?!type\\b)([^;]*?)\\s*from\\s*'${pkg}'`, 'g');
+  for (const path of [...appFiles(join(root, 'src')), join(root, 'index.ts')]) {
+    const text = readFileSync(path, 'utf8');
+    for (const [, list] of text.matchAll(from)) {
+      const namespace = /^\*\s+as\s+(\w+)$/.exec(list)?.[1];
+      if (namespace) {
+        // The values a namespace import reads (the generated hooks' `Apollo.useQuery`).
+        for (const [, name] of text.matchAll(new RegExp(`\\b${namespace}\\.([a-z]\\w*)`, 'g'))) {
+          names.add(name);
+        }
+        continue;
+      }
+      if (!list.startsWith('{')) throw new Error(`${path}: import ${list} from '${pkg}'`);
+      for (const part of list.slice(1, list.indexOf('}')).split(',')) {
+        const name = part.trim();
+        if (name && !name.startsWith('type ')) names.add(name.split(/\s+as\s+/)[0]);
+      }
+    }
+  }
+  return names;
+}
+
+it('the web runtime of @apollo/client exports every value the app imports from the package', () => {
+  const text = readFileSync(join(__dirname, '..', 'apolloClient.ts'), 'utf8');
+  const exported = new Set(Object.keys(jest.requireActual('@apollo/client/core')));
+  for (const [, list] of text.matchAll(/export \{([^}]*)\} from '@apollo\/client\/react\//g)) {
+    for (const name of list.split(',')) exported.add(name.trim());
+  }
+  expect(text).toContain("export * from '@apollo/client/core';");
+  expect([...valueImports('@apollo/client')].filter((name) => !exported.has(name))).toEqual([]);
+});
+
+describe.each(Object.entries(runtimes))('the web runtime of %s', (pkg, file) => {
+  const text = readFileSync(join(__dirname, '..', file), 'utf8');
+  const reexports = [...text.matchAll(/export \{ (?:default as )?(\w+) \} from '([^']+)'/g)];
+
+  // The web build resolves the package here: a name it lacks is undefined in the browser.
+  it('exports every value the app imports from the package', () => {
+    const exported = new Set(reexports.map(([, name]) => name));
+    expect([...valueImports(pkg)].filter((name) => !exported.has(name))).toEqual([]);
+  });
+
+  it('reaches files the package has', () => {
+    for (const [, , target] of reexports) {
+      expect(existsSync(join(root, 'node_modules', target))).toBe(true);
+    }
+  });
+});
