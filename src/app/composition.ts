@@ -36,6 +36,7 @@ import { LoyaltyCardsService } from '@/services/loyalty-cards/LoyaltyCardsServic
 import { OfferContainerService } from '@/services/offer-container';
 import { initMigrationSagaAction } from '@/services/migration/initMigrationSagaAction';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { registerLazyDialogs } from '@/navigation/lazyDialogs';
 import { NetworkService } from '@/services/network/NetworkService';
 import { ReferencesService } from '@/services/references/ReferencesService';
 import { RemoteConfigService } from '@/services/remote-config/RemoteConfigService';
@@ -121,6 +122,7 @@ function compose(options: ComposeOptions = {}) {
   };
 
   const navigation = NavigationService.configure((action) => store.dispatch(action));
+  registerLazyDialogs();
   const loyaltyCards = LoyaltyCardsService.configure({
     client,
     navigation,

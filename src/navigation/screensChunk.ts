@@ -3,9 +3,14 @@
 // lazy screens share a great deal (the offers list, the stores map, Paper's fields and lists, the
 // gesture and animation libraries of the viewer, the sheet and the shopping list). All of it is
 // fetched together 500 ms after the navigator mounts. A further screen fetched on demand joins
-// this module rather than importing its own module lazily.
+// this module rather than importing its own module lazily, as do the dialogs fetched at their
+// first showing.
 export { BottomSheetsHost } from '@/components/bottom-sheets/BottomSheetsHost';
 export { default as LoginModalBody } from '@/components/login-modal/LoginModalBody';
+export { RatingDialog } from '@/components/dialogs/RatingDialog';
+export { FeedbackRatingDialog } from '@/components/dialogs/rating/FeedbackRatingDialog';
+export { DarkModeTutorialDialog } from '@/components/dialogs/theme/DarkModeTutorialDialog';
+export { ThemeDialog } from '@/components/dialogs/theme/ThemeDialog';
 export { ExploreMap } from '@/screens/explore-map';
 export { FavoritesScreen } from '@/screens/favorites';
 export { LeafletViewerScreen } from '@/screens/leaflet-viewer';

@@ -5,7 +5,6 @@ import { CountryDialog } from '@/components/location/CountryDialog';
 import { LocationAlertDialog } from '@/components/location/LocationAlertDialog';
 import { LocationPermissionDialog } from '@/components/location/LocationPermissionDialog';
 
-import { DialogNames } from '@/constants/DialogNames';
 import { LoggerService } from '@/services/logger/LoggerService';
 import { useBackOnline } from '@/store/network/useBackOnline';
 import { retryingLoader } from '@/utils/retryingLoader';
@@ -74,17 +73,6 @@ export const DialogRegistry: { components: RegisteredDialog[] } = {
     LocationPermissionDialog,
     LocationAlertDialog,
     FavoriteRemoveConfirmDialog,
-    lazyDialog(DialogNames.RATING, () => import('./RatingDialog').then((m) => m.RatingDialog)),
-    lazyDialog(DialogNames.FEEDBACK_RATING_DIALOG, () =>
-      import('./rating/FeedbackRatingDialog').then((m) => m.FeedbackRatingDialog),
-    ),
-    lazyDialog(DialogNames.THEME_DIALOG, () =>
-      import('./theme/ThemeDialog').then((m) => m.ThemeDialog),
-    ),
-    // Shown by the tutorials worker over the explore list.
-    lazyDialog(DialogNames.DARK_MODE_TUTORIAL_DIALOG, () =>
-      import('./theme/DarkModeTutorialDialog').then((m) => m.DarkModeTutorialDialog),
-    ),
     ItemQuantityDialog,
     CardRemoveDialog,
     // Shown by a worker a while after a sign-in, over whatever screen is open.

@@ -1,0 +1,21 @@
+import { lazyDialog, registerDialogs } from '@/components/dialogs/DialogRegistry';
+import { DialogNames } from '@/constants/DialogNames';
+
+/**
+ * Dialogs known by name from the start whose code comes with the lazy screens' chunk at their
+ * first showing: a chunk of their own would share modules with it, which the web bundler then
+ * moves into the start script.
+ */
+export function registerLazyDialogs(): void {
+  registerDialogs(
+    lazyDialog(DialogNames.RATING, () => import('./screensChunk').then((m) => m.RatingDialog)),
+    lazyDialog(DialogNames.FEEDBACK_RATING_DIALOG, () =>
+      import('./screensChunk').then((m) => m.FeedbackRatingDialog),
+    ),
+    lazyDialog(DialogNames.THEME_DIALOG, () => import('./screensChunk').then((m) => m.ThemeDialog)),
+    // Shown by the tutorials worker over the explore list.
+    lazyDialog(DialogNames.DARK_MODE_TUTORIAL_DIALOG, () =>
+      import('./screensChunk').then((m) => m.DarkModeTutorialDialog),
+    ),
+  );
+}
