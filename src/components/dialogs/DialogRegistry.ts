@@ -1,13 +1,10 @@
 import type { ComponentType } from 'react';
-import { createElement, useCallback, useEffect, useState } from 'react';
 
 import { CountryDialog } from '@/components/location/CountryDialog';
 import { LocationAlertDialog } from '@/components/location/LocationAlertDialog';
 import { LocationPermissionDialog } from '@/components/location/LocationPermissionDialog';
 
-import { LoggerService } from '@/services/logger/LoggerService';
-import { useBackOnline } from '@/store/network/useBackOnline';
-import { retryingLoader } from '@/utils/retryingLoader';
+import { retryingComponent } from '@/components/notificators/retryingComponent';
 
 import { CardRemoveDialog } from './CardRemoveDialog';
 import { FavoriteRemoveConfirmDialog } from './FavoriteRemoveConfirmDialog';
@@ -23,41 +20,16 @@ export type RegisteredDialog = ComponentType<{ visible: boolean } & Record<strin
 type DialogProps = { visible: boolean } & Record<string, unknown>;
 
 /**
- * A dialog known by name from the start whose code comes with its own chunk at its first showing;
- * until it is in, nothing is drawn. Unlike `React.lazy`, a failed fetch (offline) never reaches an
- * error boundary: it is tried again when the connection returns and at the next showing.
+ * A dialog known by name from the start whose code comes at its first showing; until it is in,
+ * nothing is drawn, and a failed fetch (offline) is tried again once back online.
  */
 export function lazyDialog(
   dialogName: string,
   load: () => Promise<ComponentType<never>>,
 ): RegisteredDialog {
-  const loader = retryingLoader(() => load() as Promise<ComponentType<DialogProps>>);
-  function Lazy(props: DialogProps) {
-    const [Loaded, setLoaded] = useState(loader.current);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (Loaded) return;
-      let mounted = true;
-      loader.load().then(
-        (component) => mounted && setLoaded(() => component),
-        (error: unknown) => {
-          LoggerService.instance.warn(`[${dialogName}]: code not fetched: ${String(error)}`);
-          if (mounted) setFailed(true);
-        },
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Loaded, attempt]);
-    const retry = useCallback(() => {
-      setFailed(false);
-      setAttempt((count) => count + 1);
-    }, []);
-    useBackOnline(failed, retry);
-    return Loaded ? createElement(Loaded, props) : null;
-  }
-  Lazy.displayName = `Lazy(${dialogName})`;
+  const Lazy = retryingComponent<DialogProps>(dialogName, () =>
+    load().then((component) => ({ default: component as ComponentType<DialogProps> })),
+  );
   return Object.assign(Lazy, { dialogName });
 }
 

@@ -5,7 +5,7 @@ import { LoggerService } from '@/services/logger/LoggerService';
 import { useBackOnline } from '@/store/network/useBackOnline';
 import { retryingLoader } from '@/utils/retryingLoader';
 
-export type RetryingComponent = ComponentType & {
+export type RetryingComponent<P extends object = object> = ComponentType<P> & {
   /** Fetches the code ahead of the first mount; a failure is only logged. */
   preload(): Promise<void>;
 };
@@ -15,15 +15,15 @@ export type RetryingComponent = ComponentType & {
  * is not kept and never reaches an error boundary: nothing is drawn, and the fetch is tried again
  * when the connection returns and at the next mount.
  */
-export function retryingComponent(
+export function retryingComponent<P extends object = object>(
   name: string,
-  load: () => Promise<{ default: ComponentType }>,
-): RetryingComponent {
+  load: () => Promise<{ default: ComponentType<P> }>,
+): RetryingComponent<P> {
   const loader = retryingLoader(() => load().then((module) => module.default));
   const warn = (error: unknown) =>
     LoggerService.instance.warn(`[${name}]: code not fetched: ${String(error)}`);
 
-  function Retrying() {
+  function Retrying(props: P) {
     const [Loaded, setLoaded] = useState(loader.current);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
@@ -46,7 +46,7 @@ export function retryingComponent(
       setAttempt((count) => count + 1);
     }, []);
     useBackOnline(failed, retry);
-    return Loaded ? <Loaded /> : null;
+    return Loaded ? <Loaded {...props} /> : null;
   }
   Retrying.displayName = `Retrying(${name})`;
 
