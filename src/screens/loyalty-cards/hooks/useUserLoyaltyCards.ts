@@ -14,7 +14,11 @@ import { LoyaltyCardsService } from '@/services/loyalty-cards/LoyaltyCardsServic
 export function useUserLoyaltyCards() {
   const service = LoyaltyCardsService.instance;
   const reachable = useNetwork().isInternetReachable === true;
-  const { data, loading, error, refetch, networkStatus } = useGetUserLoyaltyCardsQuery();
+  // Not shared with a request already on its way: a refetch after an addition must not take the
+  // answer of a list asked for before it (the sign-in's, while a scanned card is being added).
+  const { data, loading, error, refetch, networkStatus } = useGetUserLoyaltyCardsQuery({
+    context: { queryDeduplication: false },
+  });
   const kept = useReactiveVar(service.localLoyaltyCards, equal);
   const received = data?.UserLoyaltyCards ?? undefined;
 
