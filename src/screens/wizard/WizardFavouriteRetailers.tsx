@@ -2,12 +2,10 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { SectionHeader } from '@/components/favourites/GridSectionHeader';
-import { RetailersListItem } from '@/components/favourites/RetailersListItem';
+import { renderRetailerGridHeader, renderRetailerTile } from '@/components/favourites/retailerGrid';
 import { type RetailerTile, useRetailers } from '@/components/favourites/hooks/useRetailers';
 import { HeaderLocation } from '@/components/location/HeaderLocation';
 import { QuerySectionGrid } from '@/components/query-list/QuerySectionGrid';
-import type { GridSection } from '@/components/query-list/SectionGrid';
 import { WizardFavouriteRetailersRouteName } from '@/navigation/routeNames';
 import type { ScreenOptions } from '@/navigation/types';
 import { selectRetailerScreenRefresh } from '@/store/favourites/favouritesSelectors';
@@ -20,15 +18,6 @@ import { NextButton } from './components/NextButton';
 import { ScrollWrapper } from './components/ScrollWrapper';
 
 const SEARCH_ROW = [{ title: 'search' }];
-
-const renderTile = ({ item }: { item: RetailerTile }) => <RetailersListItem item={item} />;
-
-const renderGridHeader = ({ section }: { section: GridSection<RetailerTile> }) => {
-  const { title, count } = section as GridSection<RetailerTile> & { title: string; count?: number };
-  return section.data.length > 0 ? (
-    <SectionHeader withSpacer={false} count={count} title={title} />
-  ) : null;
-};
 
 /** The wizard's choice of favourite retailers: a search row that sticks, above the grid. */
 export function WizardFavouriteRetailers() {
@@ -60,8 +49,8 @@ export function WizardFavouriteRetailers() {
             testID="wizard-retailers-grid"
             {...query}
             sections={sections}
-            renderItem={renderTile}
-            renderSectionHeader={renderGridHeader}
+            renderItem={renderRetailerTile}
+            renderSectionHeader={renderRetailerGridHeader}
             itemDimensionDelta={32}
             spacing={10}
             stickySectionHeadersEnabled={false}

@@ -5,26 +5,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { Empty } from '@/components/empty';
 import { type RetailerTile, useRetailers } from '@/components/favourites/hooks/useRetailers';
-import { SectionHeader } from '@/components/favourites/GridSectionHeader';
+import { renderRetailerGridHeader, renderRetailerTile } from '@/components/favourites/retailerGrid';
 import { RetailersListItem } from '@/components/favourites/RetailersListItem';
 import { QueryFlatList } from '@/components/query-list/QueryFlatList';
 import { QuerySectionGrid } from '@/components/query-list/QuerySectionGrid';
-import type { GridSection } from '@/components/query-list/SectionGrid';
 import { Environment } from '@/config/Environment';
 import { useReactiveVar } from '@/hooks/useReactiveVar';
 import { DeviceService } from '@/services/device/DeviceService';
 import { blurRetailerSearch } from '@/components/favourites/retailerSearchField';
 import { selectRetailerScreenRefresh } from '@/store/favourites/favouritesSelectors';
 import { useAppSelector } from '@/store/hooks';
-
-const renderTile = ({ item }: { item: RetailerTile }) => <RetailersListItem item={item} />;
-
-const renderGridHeader = ({ section }: { section: GridSection<RetailerTile> }) => {
-  const { title, count } = section as GridSection<RetailerTile> & { title: string; count?: number };
-  return section.data.length > 0 ? (
-    <SectionHeader withSpacer={false} count={count} title={title} />
-  ) : null;
-};
 
 /** Brozzima: favourites and featured retailers as a grid with hearts. */
 export function RetailersListBz() {
@@ -35,8 +25,8 @@ export function RetailersListBz() {
       testID="retailers-grid"
       {...query}
       sections={sections}
-      renderItem={renderTile}
-      renderSectionHeader={renderGridHeader}
+      renderItem={renderRetailerTile}
+      renderSectionHeader={renderRetailerGridHeader}
       itemDimensionDelta={32}
       spacing={10}
       stickySectionHeadersEnabled={false}
