@@ -103,16 +103,28 @@ async function drag(page, handle, dy) {
   await page.mouse.up();
 }
 
-// The sheet counts as open once its motion has ended, with the backdrop at its full 0.6.
-const settledOpen = (page) =>
-  waitForOpacity(page, 'bottom-sheet-backdrop', (o) => o === 0.6, 'the sheet kept moving');
+// The sheet counts as open once its motion has ended, with the backdrop at its full 0.6, and the
+// sheet has reported the open index it came to rest at (a press acts on that report).
+async function settledOpen(page) {
+  await waitForOpacity(page, 'bottom-sheet-backdrop', (o) => o === 0.6, 'the sheet kept moving');
+  await page
+    .locator('[data-testid="bottom-sheet-handle"][aria-expanded="true"]')
+    .waitFor({ timeout: 10000 })
+    .catch(() => {
+      throw new Error('the sheet came to rest open but did not report the open index');
+    });
+}
 
 async function gone(page, message) {
   await page
     .getByTestId('offer-sheet')
     .waitFor({ state: 'detached', timeout: 10000 })
-    .catch(() => {
-      throw new Error(message);
+    .catch(async () => {
+      // Whether the press reached the sheet: a sheet that went down but kept its content differs.
+      const handle = page.getByTestId('bottom-sheet-handle');
+      const box = await handle.boundingBox().catch(() => null);
+      const expanded = await handle.getAttribute('aria-expanded').catch(() => null);
+      throw new Error(`${message} (handle at ${box ? Math.round(box.y) : '-'}, open: ${expanded})`);
     });
 }
 

@@ -132,7 +132,11 @@ describe('BottomSheetHandle', () => {
       bed.store.dispatch(setIndex(index));
     });
     bed.mount(<BottomSheetHandle animatedIndex={indexAt(index)} />);
-    fireEvent.press(screen.getByTestId('bottom-sheet-handle'));
+    const handle = screen.getByTestId('bottom-sheet-handle');
+    // Announced as expanded exactly when a press closes it.
+    expect(handle.props.accessibilityState?.expanded).toBe(call === 'close');
+    expect(handle.props.accessibilityLabel).toBe(call === 'close' ? 'Close' : 'View');
+    fireEvent.press(handle);
     expect(bed.handle.expand).toHaveBeenCalledTimes(call === 'expand' ? 1 : 0);
     expect(bed.handle.close).toHaveBeenCalledTimes(call === 'close' ? 1 : 0);
   });

@@ -1,10 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ReactNode, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { BottomSheetService } from '@/services/bottom-sheet/BottomSheetService';
+import { isBottomsheetFullyOpen } from '@/store/bottomsheet/bottomSheetSelectors';
+import { useAppSelector } from '@/store/hooks';
 
 import { frameTables, interpolateIndex } from '../interpolation';
 
@@ -40,6 +43,9 @@ export function BottomSheetHandleContainer({ children }: { children: ReactNode }
 
 /** The bar at the top of the sheet: opens it from the preview, closes it when open. */
 export const BottomSheetHandle = memo(function BottomSheetHandle({ animatedIndex }: IndexProps) {
+  // What a press does depends on the settled index, which the sheet reports once it has come to rest.
+  const fullyOpen = useAppSelector(isBottomsheetFullyOpen);
+  const { t } = useTranslation();
   const place = useAnimatedStyle(() => ({
     opacity: interpolateIndex(animatedIndex.value, frameTables.handleOpacity),
     marginTop: interpolateIndex(animatedIndex.value, frameTables.handleTop),
@@ -50,7 +56,14 @@ export const BottomSheetHandle = memo(function BottomSheetHandle({ animatedIndex
     else sheets.expand();
   }, []);
   return (
-    <AnimatedPressable testID="bottom-sheet-handle" style={[styles.bar, place]} onPress={onPress}>
+    <AnimatedPressable
+      testID="bottom-sheet-handle"
+      accessibilityRole="button"
+      accessibilityLabel={t(fullyOpen ? 'site.close' : 'site.see')}
+      aria-expanded={fullyOpen}
+      style={[styles.bar, place]}
+      onPress={onPress}
+    >
       <BottomSheetHandleContainer>
         <BottomSheetHandleIndicator animatedIndex={animatedIndex} />
       </BottomSheetHandleContainer>
