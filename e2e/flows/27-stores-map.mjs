@@ -16,6 +16,24 @@ const ROME = { latitude: 41.9, longitude: 12.49 };
 const storeMarkers = (page) =>
   page.locator('[data-testid^="map-marker-"]:not([data-testid="map-marker-user-location"])');
 
+// The map's fit waits this long after the first result before it moves (StoresMap's delay).
+const FIT_DELAY_MS = 1000;
+
+/** Waits until the markers stand still for half a second: the map has stopped moving. */
+async function atRest(page) {
+  const until = Date.now() + 15000;
+  let last = '';
+  let still = 0;
+  while (still < 5) {
+    if (Date.now() > until) throw new Error('the map did not come to rest');
+    await page.waitForTimeout(100);
+    const box = await storeMarkers(page).first().boundingBox();
+    const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+    still = now && now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
 const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
 
 /**
@@ -90,7 +108,8 @@ export default async function storesMap(page) {
     'no tile fetched from the backend',
   );
   // After the fit the map settles; wait until it stops moving before dragging it.
-  await page.waitForTimeout(1800);
+  await page.waitForTimeout(FIT_DELAY_MS + 800);
+  await atRest(page);
 
   // A drag moves the centre across a rounding step: "search here" asks at the new centre.
   const box = await page.getByTestId('stores-map-view').boundingBox();
@@ -102,6 +121,8 @@ export default async function storesMap(page) {
   await page.mouse.up();
   const searchHere = page.getByTestId('stores-map-search-here');
   await searchHere.waitFor({ timeout: 15000 });
+  // The map glides on after the drag; a move after the search would offer it again.
+  await atRest(page);
   const before = (await operations(/^getStores$/)).length;
   await searchHere.click();
   const again = await waitFor(
