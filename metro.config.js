@@ -55,6 +55,14 @@ const webRuntimes = {
   uuid: path.join(webRuntime, 'uuid.js'),
 };
 const runtimeFilePath = /^(react-i18next|uuid)\/dist\//;
+// The icon family whose glyph table the start screens need only a little of: every importer gets
+// the module that fetches the rest of the table later (Paper too, which also names the family by
+// the older package that Expo resolves to the same module).
+const materialCommunityIcons = path.join(webRuntime, 'materialCommunityIcons.tsx');
+const webIconSets = {
+  '@expo/vector-icons/MaterialCommunityIcons': materialCommunityIcons,
+  'react-native-vector-icons/MaterialCommunityIcons': materialCommunityIcons,
+};
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -63,6 +71,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && webRuntimes[moduleName]) {
     return { type: 'sourceFile', filePath: webRuntimes[moduleName] };
+  }
+  if (platform === 'web' && webIconSets[moduleName]) {
+    return { type: 'sourceFile', filePath: webIconSets[moduleName] };
   }
   if (context.originModulePath.startsWith(webRuntime) && runtimeFilePath.test(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(nodeModules, moduleName) };
