@@ -55,14 +55,17 @@ const webRuntimes = {
   uuid: path.join(webRuntime, 'uuid.js'),
 };
 const runtimeFilePath = /^(react-i18next|uuid)\/dist\//;
-// The icon family whose glyph table the start screens need only a little of: every importer gets
-// the module that fetches the rest of the table later (Paper too, which also names the family by
-// the older package that Expo resolves to the same module).
-const materialCommunityIcons = path.join(webRuntime, 'materialCommunityIcons.tsx');
-const webIconSets = {
-  '@expo/vector-icons/MaterialCommunityIcons': materialCommunityIcons,
-  'react-native-vector-icons/MaterialCommunityIcons': materialCommunityIcons,
-};
+// The icon families whose glyph tables the start screens need only a little of: every importer
+// gets the module that fetches the rest of the table later (Paper too, which also names its family
+// by the older package that Expo resolves to the same module).
+const webIconSets = {};
+for (const [family, file] of [
+  ['MaterialCommunityIcons', 'materialCommunityIcons.tsx'],
+  ['FontAwesome5', 'fontAwesome5.tsx'],
+]) {
+  webIconSets[`@expo/vector-icons/${family}`] = path.join(webRuntime, file);
+  webIconSets[`react-native-vector-icons/${family}`] = path.join(webRuntime, file);
+}
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
