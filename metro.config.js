@@ -55,6 +55,17 @@ const webRuntimes = {
   uuid: path.join(webRuntime, 'uuid.js'),
 };
 const runtimeFilePath = /^(react-i18next|uuid)\/dist\//;
+// The icon families whose glyph tables the start screens need only a little of: every importer
+// gets the module that fetches the rest of the table later (Paper too, which also names its family
+// by the older package that Expo resolves to the same module).
+const webIconSets = {};
+for (const [family, file] of [
+  ['MaterialCommunityIcons', 'materialCommunityIcons.tsx'],
+  ['FontAwesome5', 'fontAwesome5.tsx'],
+]) {
+  webIconSets[`@expo/vector-icons/${family}`] = path.join(webRuntime, file);
+  webIconSets[`react-native-vector-icons/${family}`] = path.join(webRuntime, file);
+}
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -63,6 +74,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && webRuntimes[moduleName]) {
     return { type: 'sourceFile', filePath: webRuntimes[moduleName] };
+  }
+  if (platform === 'web' && webIconSets[moduleName]) {
+    return { type: 'sourceFile', filePath: webIconSets[moduleName] };
   }
   if (context.originModulePath.startsWith(webRuntime) && runtimeFilePath.test(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(nodeModules, moduleName) };

@@ -17,5 +17,9 @@ export function registerLazyDialogs(): void {
     lazyDialog(DialogNames.DARK_MODE_TUTORIAL_DIALOG, () =>
       import('./screensChunk').then((m) => m.DarkModeTutorialDialog),
     ),
+    // Shown by the tutorials worker over Brozzima's explore list, 2 s after it mounts.
+    lazyDialog(DialogNames.FAVOURITE_STORES_TUTORIAL, () =>
+      import('./screensChunk').then((m) => m.FavouriteStoresTutorial),
+    ),
   );
 }

@@ -10,6 +10,7 @@ export { default as LoginModalBody } from '@/components/login-modal/LoginModalBo
 export { RatingDialog } from '@/components/dialogs/RatingDialog';
 export { FeedbackRatingDialog } from '@/components/dialogs/rating/FeedbackRatingDialog';
 export { DarkModeTutorialDialog } from '@/components/dialogs/theme/DarkModeTutorialDialog';
+export { FavouriteStoresTutorial } from '@/components/favourites/FavouriteStoresTutorial';
 export { ThemeDialog } from '@/components/dialogs/theme/ThemeDialog';
 export { ExploreMap } from '@/screens/explore-map';
 export { FavoritesScreen } from '@/screens/favorites';

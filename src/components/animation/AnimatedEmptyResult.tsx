@@ -2,12 +2,17 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { animations } from '@/assets/animations';
+// The two animations' own modules: the index holds every animation, and the dashboard's empty
+// list draws this at start.
+import emptyBoxJson from '@/assets/animations/empty-box.json';
+import type { LottieAnimation } from '@/assets/animations/lottie';
+import { warningTriangle } from '@/assets/animations/warningTriangle';
 import { Environment } from '@/config/Environment';
 
 import { AnimationView } from './AnimationView';
 
 const QUENDALO_SIDE = 300;
+const emptyBox = emptyBoxJson as LottieAnimation;
 
 /** The flavour's empty-result animation, played once, above the children. */
 export function AnimatedEmptyResult({
@@ -21,9 +26,9 @@ export function AnimatedEmptyResult({
 }) {
   const { width } = useWindowDimensions();
   const picture = Environment.select({
-    [Environment.Enum.Bz]: { source: animations.emptyBox, side: boxSize ?? width },
-    [Environment.Enum.Qd]: { source: animations.warningTriangle, side: QUENDALO_SIDE },
-  }) ?? { source: animations.emptyBox, side: boxSize ?? width };
+    [Environment.Enum.Bz]: { source: emptyBox, side: boxSize ?? width },
+    [Environment.Enum.Qd]: { source: warningTriangle, side: QUENDALO_SIDE },
+  }) ?? { source: emptyBox, side: boxSize ?? width };
   return (
     <View testID="animated-empty-result" style={containerStyle}>
       <AnimationView

@@ -1,13 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { animations } from '@/assets/animations';
+// The animation's own module: the index holds every animation, and the scanner button that shows
+// this tutorial is on a start screen.
+import barcodeScannerJson from '@/assets/animations/barcode-scanner.json';
+import type { LottieAnimation } from '@/assets/animations/lottie';
 import { AnimationView } from '@/components/animation/AnimationView';
+
+const barcodeScanner = barcodeScannerJson as LottieAnimation;
 
 /** The scanning picture of the barcode tutorial. */
 export function BarcodeTutorialDialogContent() {
   return (
     <View style={styles.box}>
-      <AnimationView source={animations.barcodeScanner} autoPlay loop style={styles.animation} />
+      <AnimationView source={barcodeScanner} autoPlay loop style={styles.animation} />
     </View>
   );
 }

@@ -3,7 +3,6 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { ResourceSavingViewLayout } from '@/components/animation';
-import { registerDialogs, type RegisteredDialog } from '@/components/dialogs/DialogRegistry';
 import { Environment } from '@/config/Environment';
 import { DashboardHomeExploreRouteName, RetailersRouteName } from '@/navigation/routeNames';
 import type { ScreenComponent } from '@/navigation/types';
@@ -51,12 +50,6 @@ function ExploreScreen() {
   // Once per mount: the tab stays mounted, so coming back asks for no hint again.
   useEffect(() => {
     if (!isBrozzima) return;
-    // The tutorial's dialog joins the host with its own chunk; the trigger waits 2 s before asking.
-    void import('@/components/favourites/FavouriteStoresTutorial').then(
-      ({ FavouriteStoresTutorial }) =>
-        registerDialogs(FavouriteStoresTutorial as unknown as RegisteredDialog),
-      () => {},
-    );
     dispatch(showDarkModeTutorial());
     dispatch(
       showFavouriteStoresTutorial({ navigate: () => navigation.navigate(RetailersRouteName, {}) }),

@@ -1,0 +1,136 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import faGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import faStyles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
+import mciGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+
+import * as faStart from '../fontAwesome5StartGlyphs';
+import * as mciStart from '../materialCommunityStartGlyphs';
+
+type Icon = ComponentType<Record<string, unknown>> & { glyphMap?: Record<string, number> };
+
+// Each test gets a fresh icon module (the table's state is the module's), a start that is up only
+// when the test says so, and a table fetch that fails while `failFetches` says so.
+let startScreensUp: () => void;
+let fetches = 0;
+let failFetches = 0;
+// The renderer's React, which every fresh icon module must share.
+const react = jest.requireActual('react');
+const reactNative = jest.requireActual('react-native');
+
+function fresh(iconModule: string, tableModule: string, table: unknown): Icon {
+  fetches = 0;
+  jest.resetModules();
+  jest.doMock('react', () => react);
+  jest.doMock('react-native', () => reactNative);
+  jest.doMock('@/navigation/screensChunk', () => ({}));
+  jest.doMock('@/utils/chunkLoaderReady', () => ({
+    afterStartScreens: () => new Promise<void>((resolve) => (startScreensUp = resolve)),
+  }));
+  jest.doMock(tableModule, () => {
+    fetches += 1;
+    if (failFetches > 0) {
+      failFetches -= 1;
+      throw new Error('offline');
+    }
+    return { __esModule: true, default: table };
+  });
+  return require(iconModule).default;
+}
+
+const families = [
+  {
+    family: 'MaterialCommunityIcons',
+    load: () => fresh('../materialCommunityIcons', '../materialCommunityGlyphs', mciGlyphs),
+    glyphs: mciGlyphs as Record<string, number>,
+    start: 'magnify',
+    missing: ['zodiac-virgo', 'zodiac-leo'],
+  },
+  {
+    family: 'FontAwesome5',
+    load: () =>
+      fresh('../fontAwesome5', '../fontAwesome5Glyphs', { glyphs: faGlyphs, styles: faStyles }),
+    glyphs: faGlyphs as Record<string, number>,
+    start: 'credit-card',
+    missing: ['zhihu', 'yin-yang'],
+  },
+];
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const fontOf = () => StyleSheet.flatten(screen.getByTestId('icon').props.style).fontFamily;
+
+afterEach(() => {
+  failFetches = 0;
+});
+
+it('the start glyphs are the families’ code points, and their styles the family’s', () => {
+  for (const [start, table] of [
+    [mciStart.startGlyphs, mciGlyphs],
+    [faStart.startGlyphs, faGlyphs],
+  ] as [Record<string, number>, Record<string, number>][]) {
+    for (const [name, codePoint] of Object.entries(start)) {
+      expect([name, table[name]]).toEqual([name, codePoint]);
+    }
+  }
+  const styles: Record<string, string[]> = faStyles;
+  expect(Object.keys(faStart.startStyles)).toEqual(Object.keys(styles));
+  for (const [style, names] of Object.entries(faStart.startStyles)) {
+    expect(names).toEqual(styles[style].filter((name) => name in faStart.startGlyphs));
+  }
+});
+
+describe.each(families)('$family in the browser', ({ load, glyphs, start, missing }) => {
+  const glyphOf = (name: string) => String.fromCodePoint(glyphs[name]);
+
+  it('draws a start glyph at once and fetches the whole table after the screens’ chunk', async () => {
+    const Icon = load();
+    render(<Icon name={start} size={20} testID="icon" />);
+    expect(screen.getByTestId('icon')).toHaveTextContent(glyphOf(start));
+    await flush();
+    expect(fetches).toBe(0);
+
+    await act(async () => startScreensUp());
+    await flush();
+    expect(fetches).toBe(1);
+    render(<Icon name={missing[0]} testID="icon-later" />);
+    expect(screen.getByTestId('icon-later')).toHaveTextContent(glyphOf(missing[0]));
+  });
+
+  it('keeps an empty square for a name the start glyphs lack, then draws it', async () => {
+    const Icon = load();
+    render(<Icon name={missing[0]} size={30} color="red" testID="icon" />);
+    const placeholder = screen.getByTestId('icon');
+    // Never the icon set's '?' nor another glyph, and the same room as the glyph takes.
+    expect(placeholder).toHaveTextContent('');
+    expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({ width: 30, height: 30 });
+
+    await flush();
+    expect(fetches).toBe(1);
+    expect(screen.getByTestId('icon')).toHaveTextContent(glyphOf(missing[0]));
+  });
+
+  it('tries the table again at the next missing name when a fetch failed', async () => {
+    failFetches = 1;
+    const Icon = load();
+    const first = render(<Icon name={missing[0]} testID="icon" />);
+    await flush();
+    expect(screen.getByTestId('icon')).toHaveTextContent('');
+    first.unmount();
+
+    render(<Icon name={missing[1]} testID="icon" />);
+    await flush();
+    expect(fetches).toBe(2);
+    expect(screen.getByTestId('icon')).toHaveTextContent(glyphOf(missing[1]));
+  });
+});
+
+it('FontAwesome5 draws a later name in the style the whole lists give it', async () => {
+  const Icon = families[1].load();
+  render(<Icon name="zhihu" testID="icon" />);
+  await flush();
+  // A brand icon, not the regular style's '?'.
+  expect(fontOf()).toMatch(/Brand/);
+  expect(screen.getByTestId('icon')).toHaveTextContent(String.fromCodePoint(faGlyphs.zhihu));
+});
