@@ -58,12 +58,32 @@ export class SettingsService {
     return this.values;
   }
 
+  // A load started ahead of `init` (`preload`), which `init` then waits for instead of asking again.
+  private ahead?: Promise<boolean>;
+
   async init(): Promise<void> {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    if (ahead && (await ahead)) return;
     await this.getSettings();
+  }
+
+  /**
+   * Starts loading the settings before the mount phase asks for them, so that the screens it holds
+   * back do not wait for a round trip of their own; `init` then uses this answer, or loads again
+   * when it failed.
+   */
+  preload(): void {
+    this.ahead ??= this.load();
   }
 
   /** Never fails: without an answer the map keeps what it held. */
   async getSettings(): Promise<void> {
+    await this.load();
+  }
+
+  // True once an answer came.
+  private async load(): Promise<boolean> {
     try {
       const { data } = await this.client().query({
         query: GetMultipleSettingsDocument,
@@ -72,8 +92,10 @@ export class SettingsService {
       for (const setting of data?.Settings ?? []) {
         if (setting?.name && setting.value) this.values[setting.name] = setting.value;
       }
+      return true;
     } catch {
       // the trackers fall back on their own defaults
+      return false;
     }
   }
 

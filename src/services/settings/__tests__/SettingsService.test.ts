@@ -72,3 +72,29 @@ it('gives the batched tracker its thresholds from the loaded settings', async ()
   expect(tracker.minEventDuration).toBe(1500);
   expect(tracker.viewabilityConfig.itemVisiblePercentThreshold).toBe(75);
 });
+
+describe('a load started ahead of init', () => {
+  it('is the one init waits for, with no second request', async () => {
+    const { service, query } = serviceAnswering({
+      Settings: [{ id: 1, name: DRV_TRACKING_NODE, value: 'https://node.test' }],
+    });
+    service.preload();
+    service.preload();
+    await service.init();
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(service.settings).toEqual({ [DRV_TRACKING_NODE]: 'https://node.test' });
+  });
+
+  it('is asked again by init when it failed, and only once', async () => {
+    const { service, query } = serviceAnswering(new Error('offline'), {
+      Settings: [{ id: 1, name: DRV_TRACKING_TOKEN, value: 'token' }],
+    });
+    service.preload();
+    await service.init();
+    expect(query).toHaveBeenCalledTimes(2);
+    expect(service.settings).toEqual({ [DRV_TRACKING_TOKEN]: 'token' });
+    // A later init loads afresh rather than reusing the old answer.
+    await service.init();
+    expect(query).toHaveBeenCalledTimes(3);
+  });
+});
