@@ -198,14 +198,14 @@ function compose(options: ComposeOptions = {}) {
     const prefetch = () => {
       if (explorePrefetched) return;
       explorePrefetched = true;
-      SettingsService.instance.preload();
-      void prefetchExploreLeaflets({
+      const explore = prefetchExploreLeaflets({
         client,
         location: location.location,
         sorting: () => OfferContainerService.instance.offerContainersSorting(),
         returning: () =>
           WizardService.instance.isWizardCompleted() && device.getDeviceId() !== null,
       });
+      SettingsService.instance.preload(explore);
     };
     handling.then(prefetch, prefetch);
     return handling;
