@@ -75,7 +75,11 @@ export class SettingsService {
   // A load started ahead of `init` (`preload`), which `init` then waits for instead of asking again.
   private ahead?: Promise<boolean>;
 
+  // A preload after `init` has begun would ask again for what `init` is loading.
+  private initStarted = false;
+
   async init(): Promise<void> {
+    this.initStarted = true;
     const ahead = this.ahead;
     this.ahead = undefined;
     if (ahead && (await ahead)) return;
@@ -91,6 +95,7 @@ export class SettingsService {
    * that answer had been read and draw everything twice.
    */
   preload(alongside?: Promise<unknown>): void {
+    if (this.initStarted) return;
     this.ahead ??= this.load().then(async (answered) => {
       if (alongside) await settledOrAfter(alongside, ALONGSIDE_WAIT_MS);
       return answered;

@@ -98,6 +98,13 @@ describe('a load started ahead of init', () => {
     await service.init();
     expect(query).toHaveBeenCalledTimes(3);
   });
+
+  it('is not started once init has begun', async () => {
+    const { service, query } = serviceAnswering({ Settings: [] });
+    await service.init();
+    service.preload();
+    expect(query).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a load started beside the first screen request', () => {
