@@ -101,9 +101,17 @@ async function coldLoad(browser, { url, target, stored }) {
 
   const requests = [];
   const scripts = [];
-  page.on('request', (request) =>
-    requests.push({ url: request.url(), at: Date.now(), operations: operationNames(request) }),
-  );
+  page.on('request', (request) => {
+    const entry = { url: request.url(), at: Date.now(), operations: operationNames(request) };
+    requests.push(entry);
+    request
+      .response()
+      .then((response) => response?.finished())
+      .then(
+        () => (entry.done = Date.now()),
+        () => {},
+      );
+  });
   page.on('response', (response) => {
     if (!/\.js(\?|$)/.test(response.url())) return;
     const at = Date.now();
@@ -122,6 +130,10 @@ async function coldLoad(browser, { url, target, stored }) {
   });
   const shownAfter = await page.evaluate((id) => window.__bench[id], target);
   const shownAt = started + shownAfter;
+  // The app's own marks (performance.mark), on the page's clock like the target's.
+  const marks = await page.evaluate(() =>
+    performance.getEntriesByType('mark').map((mark) => ({ at: mark.startTime, what: mark.name })),
+  );
   const before = requests.filter((request) => request.at <= shownAt);
   const loaded = (await Promise.all(scripts)).filter((s) => s && s.at <= shownAt);
   await page.waitForTimeout(200);
@@ -131,12 +143,19 @@ async function coldLoad(browser, { url, target, stored }) {
     ms: shownAfter,
     requests: before.length,
     operations: before.flatMap((request) => request.operations),
-    timeline: before.map((request) => ({
-      at: request.at - started,
-      what: request.operations.length
-        ? `graphql ${request.operations.join('+')}`
-        : new URL(request.url).pathname,
-    })),
+    timeline: [
+      ...before.map((request) => ({
+        at: request.at - started,
+        done: request.done === undefined ? undefined : request.done - started,
+        what: request.operations.length
+          ? `graphql ${request.operations.join('+')}`
+          : new URL(request.url).pathname.replace(/-[0-9a-f]{32}(?=\.)|\.[0-9a-f]{32}(?=\.)/, ''),
+      })),
+      ...marks
+        .filter((mark) => mark.at <= shownAfter)
+        .map((mark) => ({ at: Math.round(mark.at), what: `mark ${mark.what}` })),
+      { at: Math.round(shownAfter), what: 'first card drawn' },
+    ].sort((a, b) => a.at - b.at),
     scripts: loaded.length,
     jsRaw: loaded.reduce((sum, s) => sum + s.raw, 0),
     jsGzip: loaded.reduce((sum, s) => sum + s.gzip, 0),
@@ -270,9 +289,13 @@ try {
       `  app / baseline: time ${(ms / baseMs).toFixed(2)} (returning user to the dashboard), ${(median(fresh.map((r) => r.ms)) / baseMs).toFixed(2)} (new user to the wizard); JS gzip ${(gzip / baseGzip).toFixed(2)}`,
     );
     if (process.env.TIMELINE === '1') {
-      console.log('  requests of the first returning load (ms after navigation):');
-      for (const { at, what } of returning[0].timeline)
-        console.log(`    ${String(at).padStart(5)}  ${what}`);
+      console.log(
+        '  requests (start, end) and marks of the first returning load (ms after navigation):',
+      );
+      for (const { at, done, what } of returning[0].timeline)
+        console.log(
+          `    ${String(at).padStart(5)} ${done === undefined ? '     ' : String(done).padStart(5)}  ${what}`,
+        );
     }
   }
 } finally {

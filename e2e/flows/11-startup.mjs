@@ -1,10 +1,9 @@
 // Start-up against the local backend: a new user gets the wizard; a user who completed it gets the
 // dashboard with an app token, one device registration at the country's default position, the
-// explore list's first page asked for beside it, and the same device id after a reload; one without
-// a device id goes on once the start's registration brings one, and gets the error snackbar, whose
-// action goes on, when it fails; with the backend refusing every request the app still starts and
-// shows the offline
-// notice.
+// explore list's first page and the server settings asked for beside it, and the same device id
+// after a reload; one without a device id goes on once the start's registration brings one, and
+// gets the error snackbar, whose action goes on, when it fails; with the backend refusing every
+// request the app still starts and shows the offline notice.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -108,10 +107,10 @@ export default async function startup(page) {
     first[0].variables.location === ITALY_DEFAULT_NEAR,
     `registered at "${first[0].variables.location}"`,
   );
-  // The explore list's first page went out beside the registration, before the server settings
-  // were asked for. The list draws that answer and, as every list does on first display, asks
-  // once more (a single request when the first is still in flight then).
-  const startOps = await operations(/^(getLeaflets|getMultipleSettings)$/);
+  // The explore list's first page and the server settings went out beside the registration, before
+  // its answer (whose location update follows it). The list draws that answer and, as every list
+  // does on first display, asks once more (a single request when the first is still in flight).
+  const startOps = await operations(/^(getLeaflets|getMultipleSettings|UpdateDeviceLocation)$/);
   const names = startOps.map((op) => op.operationName);
   const firstPages = startOps.filter(
     (op) => op.operationName === 'getLeaflets' && op.variables.near === ITALY_DEFAULT_NEAR,
@@ -120,10 +119,11 @@ export default async function startup(page) {
     firstPages.length >= 1 && firstPages.length <= 2,
     `the explore list's first page was asked ${firstPages.length} times`,
   );
+  const update = names.indexOf('UpdateDeviceLocation');
+  const before = (name) => names.indexOf(name) >= 0 && (update < 0 || names.indexOf(name) < update);
   expect(
-    names.indexOf('getLeaflets') >= 0 &&
-      names.indexOf('getLeaflets') < names.indexOf('getMultipleSettings'),
-    `the explore list waited for the settings: ${names.join(', ')}`,
+    before('getLeaflets') && before('getMultipleSettings'),
+    `the explore list or the settings waited for the registration: ${names.join(', ')}`,
   );
   const deviceId = await waitFor(
     () => storedDeviceId(page),

@@ -17,7 +17,13 @@ async function storeState(page, slices, edit = (root) => root) {
 async function storedDevice(page) {
   return page.evaluate(() => {
     const root = window.localStorage.getItem('persist:root');
-    return root ? JSON.parse(JSON.parse(root).device ?? 'null') : null;
+    if (!root) return null;
+    // The cut text stays until the app writes the slice back, which may be after the dashboard.
+    try {
+      return JSON.parse(JSON.parse(root).device ?? 'null');
+    } catch {
+      return null;
+    }
   });
 }
 

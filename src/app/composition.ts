@@ -190,20 +190,22 @@ function compose(options: ComposeOptions = {}) {
   const references = ReferencesService.instance;
   // Saved leaflets' page pictures are kept as files; the web has no documents folder for them.
   const imageCache = ImageCacheService.configure(fileSystemPort);
-  // Start-up restores or purges the cache's stored copy once; the explore list's first page is
-  // asked for after that, without waiting for the device registration or the server settings.
+  // Start-up restores or purges the cache's stored copy once; the explore list's first page and
+  // the server settings the mount phase waits for are asked for after that, beside the device
+  // registration instead of after it.
   let explorePrefetched = false;
   const afterCacheHandled = <T>(handling: Promise<T>): Promise<T> => {
     const prefetch = () => {
       if (explorePrefetched) return;
       explorePrefetched = true;
-      void prefetchExploreLeaflets({
+      const explore = prefetchExploreLeaflets({
         client,
         location: location.location,
         sorting: () => OfferContainerService.instance.offerContainersSorting(),
         returning: () =>
           WizardService.instance.isWizardCompleted() && device.getDeviceId() !== null,
       });
+      SettingsService.instance.preload(explore);
     };
     handling.then(prefetch, prefetch);
     return handling;

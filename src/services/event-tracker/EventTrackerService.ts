@@ -98,7 +98,7 @@ export class EventTrackerService {
     }
   }
 
-  /** Sends the tasks left by an earlier run, then follows the app's foreground and background. */
+  /** Starts sending the tasks left by an earlier run, then follows the foreground and background. */
   async init(): Promise<void> {
     try {
       await this.digestStoredTasks();
@@ -111,6 +111,8 @@ export class EventTrackerService {
   /**
    * A task of an earlier run was cut off when the process ended. One paused by the background is
    * sent with the time it had run until then; one cut off while running has no end and is dropped.
+   * The sends are started, not awaited: start-up shows the first screen only once `init` is done,
+   * and it must not wait for the trackers' round trips.
    */
   async digestStoredTasks(): Promise<void> {
     const stored = await InMemoryCacheStorage.instance.getItem<Record<string, LongRunningTask>>(
@@ -120,7 +122,7 @@ export class EventTrackerService {
       for (const task of Object.values(stored) as LongRunningTask[]) {
         if (!isRecord(task) || !Array.isArray(task.pause) || !isRecord(task.args)) continue;
         const duration = taskDuration(task);
-        if (duration > 0) await this.sendEvent(task.eventName, { ...task.args, duration });
+        if (duration > 0) void this.sendEvent(task.eventName, { ...task.args, duration });
       }
     }
     await this.storeTasks();

@@ -23,6 +23,20 @@ export const settingsNames: readonly string[] = [
   DRV_IMPRESSIONS_ITEM_VISIBLE_PERCENT_THRESHOLD,
 ];
 
+/** The longest the settings' load waits for the request sent beside it (`preload`). */
+export const ALONGSIDE_WAIT_MS = 250;
+
+function settledOrAfter(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    promise.then(done, done);
+  });
+}
+
 export interface SettingsClient {
   query(options: {
     query: typeof GetMultipleSettingsDocument;
@@ -58,12 +72,43 @@ export class SettingsService {
     return this.values;
   }
 
+  // A load started ahead of `init` (`preload`), which `init` then waits for instead of asking again.
+  private ahead?: Promise<boolean>;
+
+  // A preload after `init` has begun would ask again for what `init` is loading.
+  private initStarted = false;
+
   async init(): Promise<void> {
+    this.initStarted = true;
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    if (ahead && (await ahead)) return;
     await this.getSettings();
+  }
+
+  /**
+   * Starts loading the settings before the mount phase asks for them, so that the screens it holds
+   * back do not wait for a round trip of their own; `init` then uses this answer, or loads again
+   * when it failed. `alongside` is a request sent at the same moment for the first screen: the load
+   * counts as done once that one has settled too (for at most `ALONGSIDE_WAIT_MS` more), since the
+   * first screen, rendered in one go as soon as the settings are in, would otherwise mount before
+   * that answer had been read and draw everything twice.
+   */
+  preload(alongside?: Promise<unknown>): void {
+    if (this.initStarted) return;
+    this.ahead ??= this.load().then(async (answered) => {
+      if (alongside) await settledOrAfter(alongside, ALONGSIDE_WAIT_MS);
+      return answered;
+    });
   }
 
   /** Never fails: without an answer the map keeps what it held. */
   async getSettings(): Promise<void> {
+    await this.load();
+  }
+
+  // True once an answer came.
+  private async load(): Promise<boolean> {
     try {
       const { data } = await this.client().query({
         query: GetMultipleSettingsDocument,
@@ -72,8 +117,10 @@ export class SettingsService {
       for (const setting of data?.Settings ?? []) {
         if (setting?.name && setting.value) this.values[setting.name] = setting.value;
       }
+      return true;
     } catch {
       // the trackers fall back on their own defaults
+      return false;
     }
   }
 

@@ -408,4 +408,30 @@ describe('init', () => {
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
     expect(service.tasks).toEqual({});
   });
+
+  it('does not wait for the trackers to send those tasks', async () => {
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({
+        paused: {
+          start: 100,
+          end: 700,
+          pause: [{ stop: 700, restart: 0 }],
+          eventName: EventNames.LEAFLET_VIEWER_READING_TIME,
+          args: { a: 1 },
+        },
+      }),
+    );
+    let answer = () => {};
+    const slow = {
+      allowedMethods: [EventNames.LEAFLET_VIEWER_READING_TIME],
+      leafletViewerReadingTime: jest.fn(() => new Promise<void>((resolve) => (answer = resolve))),
+    };
+    const service = new EventTrackerService([[P.FIREBASE, slow]]);
+    await service.init();
+    expect(slow.leafletViewerReadingTime).toHaveBeenCalledWith({ a: 1, duration: 600 });
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(AppEventEmitter.instance.listenerCount(AppEvents.APP_STATE_ACTIVE)).toBe(1);
+    answer();
+  });
 });

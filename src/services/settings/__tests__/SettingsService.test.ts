@@ -2,6 +2,7 @@ import type { GetMultipleSettingsQuery } from '@/api/documents';
 import { DravioBatchedEventTracker } from '@/services/dravio-batched-event-tracker/DravioBatchedEventTracker';
 
 import {
+  ALONGSIDE_WAIT_MS,
   DRV_IMPRESSIONS_ITEM_VISIBLE_PERCENT_THRESHOLD,
   DRV_IMPRESSIONS_MIN_DURATION,
   DRV_TRACKING_NODE,
@@ -71,4 +72,68 @@ it('gives the batched tracker its thresholds from the loaded settings', async ()
 
   expect(tracker.minEventDuration).toBe(1500);
   expect(tracker.viewabilityConfig.itemVisiblePercentThreshold).toBe(75);
+});
+
+describe('a load started ahead of init', () => {
+  it('is the one init waits for, with no second request', async () => {
+    const { service, query } = serviceAnswering({
+      Settings: [{ id: 1, name: DRV_TRACKING_NODE, value: 'https://node.test' }],
+    });
+    service.preload();
+    service.preload();
+    await service.init();
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(service.settings).toEqual({ [DRV_TRACKING_NODE]: 'https://node.test' });
+  });
+
+  it('is asked again by init when it failed, and only once', async () => {
+    const { service, query } = serviceAnswering(new Error('offline'), {
+      Settings: [{ id: 1, name: DRV_TRACKING_TOKEN, value: 'token' }],
+    });
+    service.preload();
+    await service.init();
+    expect(query).toHaveBeenCalledTimes(2);
+    expect(service.settings).toEqual({ [DRV_TRACKING_TOKEN]: 'token' });
+    // A later init loads afresh rather than reusing the old answer.
+    await service.init();
+    expect(query).toHaveBeenCalledTimes(3);
+  });
+
+  it('is not started once init has begun', async () => {
+    const { service, query } = serviceAnswering({ Settings: [] });
+    await service.init();
+    service.preload();
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a load started beside the first screen request', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ends once that request has settled, failed or not', async () => {
+    const { service } = serviceAnswering({ Settings: [] });
+    let fail = (_error: Error) => {};
+    service.preload(new Promise((_resolve, reject) => (fail = reject)));
+    let done = false;
+    const init = service.init().then(() => (done = true));
+    await Promise.resolve();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(done).toBe(false);
+    fail(new Error('offline'));
+    await init;
+    expect(done).toBe(true);
+  });
+
+  it('waits for it no longer than the bound', async () => {
+    jest.useFakeTimers();
+    const { service, query } = serviceAnswering({ Settings: [] });
+    service.preload(new Promise(() => {}));
+    let done = false;
+    const init = service.init().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(ALONGSIDE_WAIT_MS - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await init;
+    expect(query).toHaveBeenCalledTimes(1);
+  });
 });
