@@ -27,6 +27,8 @@ const operations = {
   enumValues,
   inlineFragmentTypes: 'combine',
   useTypeImports: true,
+  // Documents as syntax trees: nothing is parsed when the app loads them.
+  documentMode: 'documentNode',
 };
 
 const config: CodegenConfig = {

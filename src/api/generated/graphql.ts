@@ -18,7 +18,7 @@ import type { Offers_Sorting } from '../enums';
 import type { SearchableModels } from '../enums';
 import type { SocialProviderEnum } from '../enums';
 import type { Stores_Grouping } from '../enums';
-import { gql } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
 import * as Apollo from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 const defaultOptions = {} as const;
@@ -1327,606 +1327,2417 @@ export type ShoppingListItemFragment = {
     | null;
 };
 
-export const BannerCampaignFragmentDoc = gql`
-  fragment BannerCampaign on BannerCampaign {
-    id
-    slug
-    start_date
-    end_date
-    go_to_leaflet
-    offer_container_id
-    name
-    large_image
-    video
-    mute
-    target
-    images_path
-    external_link
-    impression_pixel
-    external_link_qd
-    impression_pixel_qd
-  }
-` as TypedDocumentNode<BannerCampaignFragment, unknown>;
-export const BrandFragmentDoc = gql`
-  fragment Brand on Brand {
-    id
-    name
-    slug
-  }
-` as TypedDocumentNode<BrandFragment, unknown>;
-export const CategoryFragmentDoc = gql`
-  fragment Category on Category {
-    id
-    flat_icon
-    name
-    slug
-    images_path
-    mes_unit {
-      abbrev
-    }
-    flat_icon_webp
-    flat_icon_webp_supported_formats
-  }
-` as TypedDocumentNode<CategoryFragment, unknown>;
-export const HomeCategoryFragmentDoc = gql`
-  fragment HomeCategory on HomePageCategory {
-    category {
-      ...Category
-    }
-    id
-    fa_color
-    fa_icon
-    images_path
-    name
-    slug
-  }
-  ${CategoryFragmentDoc}
-` as TypedDocumentNode<HomeCategoryFragment, unknown>;
-export const OpeningHourFragmentDoc = gql`
-  fragment OpeningHour on Openinghour {
-    close_pm
-    closed
-    hours
-    id
-    open
-    open_pm
-    weekday
-  }
-` as TypedDocumentNode<OpeningHourFragment, unknown>;
-export const SettingFragmentDoc = gql`
-  fragment Setting on Setting {
-    id
-    name
-    value
-  }
-` as TypedDocumentNode<SettingFragment, unknown>;
-export const TinyCategoryFragmentDoc = gql`
-  fragment TinyCategory on Category {
-    id
-    name
-    slug
-  }
-` as TypedDocumentNode<TinyCategoryFragment, unknown>;
-export const TinyStoreFragmentDoc = gql`
-  fragment TinyStore on Store {
-    id
-    name
-    phone
-  }
-` as TypedDocumentNode<TinyStoreFragment, unknown>;
-export const RetailerFragmentDoc = gql`
-  fragment Retailer on Retailer {
-    id
-    images_path
-    logo
-    logo_webp
-    logo_webp_supported_formats
-    name
-    slug
-    categories {
-      id
-      name
-    }
-  }
-` as TypedDocumentNode<RetailerFragment, unknown>;
-export const LoyaltyCardFragmentDoc = gql`
-  fragment LoyaltyCard on loyaltycard {
-    id
-    name
-    front_image
-    front_image_webp_supported_formats
-    front_image_webp
-    images_path
-    retailers {
-      id
-      name
-    }
-  }
-` as TypedDocumentNode<LoyaltyCardFragment, unknown>;
-export const UserloyaltycardFragmentDoc = gql`
-  fragment Userloyaltycard on Userloyaltycard {
-    id
-    card_number
-    card_name
-    retailer {
-      ...Retailer
-    }
-    loyaltyCard {
-      ...LoyaltyCard
-    }
-  }
-  ${RetailerFragmentDoc}
-  ${LoyaltyCardFragmentDoc}
-` as TypedDocumentNode<UserloyaltycardFragment, unknown>;
-export const UserSearchesFragmentDoc = gql`
-  fragment UserSearches on UserLike {
-    counter
-    __typename
-  }
-` as TypedDocumentNode<UserSearchesFragment, unknown>;
-export const UserFragmentDoc = gql`
-  fragment User on User {
-    id
-    name
-    email
-    jwt_token
-    jwt_token_expires
-    images_path
-  }
-` as TypedDocumentNode<UserFragment, unknown>;
-export const CompletePageFragmentDoc = gql`
-  fragment CompletePage on Page {
-    id
-    page_number
-    image
-    rank
-    dimensionsString: dimensions
-    image_file_name
-    image_updated_at
-    images_path
-    raw_text
-    highlighted_text
-    distance
-  }
-` as TypedDocumentNode<CompletePageFragment, unknown>;
-export const CommonPersistentOfferContainerParamsFragmentDoc = gql`
-  fragment CommonPersistentOfferContainerParams on OfferContainer {
-    interactive
-    autoleaflet
-    tracking
-    pages {
-      ...CompletePage
-    }
-  }
-  ${CompletePageFragmentDoc}
-` as TypedDocumentNode<CommonPersistentOfferContainerParamsFragment, unknown>;
-export const OfferContainerCommonParamsFragmentDoc = gql`
-  fragment OfferContainerCommonParams on OfferContainer {
-    id
-    type
-    title
-    is_new
-    is_preview
-    is_expiring
-    is_national
-    distance
-    start_date
-    end_date
-    retailer {
-      ...Retailer
-    }
-    slug
-    cover
-    cover_webp_supported_formats
-    cover_webp
-    images_path
-    name
-    rank
-    boost
-    dravio_id
-    dravio_send_events
-    categories {
-      id
-      name
-    }
-    dravio_is_premium
-  }
-  ${RetailerFragmentDoc}
-` as TypedDocumentNode<OfferContainerCommonParamsFragment, unknown>;
-export const OfferContainerItemFragmentDoc = gql`
-  fragment OfferContainerItem on OfferContainer {
-    ...OfferContainerCommonParams
-    external_url
-    external_url_qd
-    is_external
-    is_external_qd
-  }
-  ${OfferContainerCommonParamsFragmentDoc}
-` as TypedDocumentNode<OfferContainerItemFragment, unknown>;
-export const PersistentOfferContainerFragmentDoc = gql`
-  fragment PersistentOfferContainer on OfferContainer {
-    ...CommonPersistentOfferContainerParams
-    ...OfferContainerItem
-  }
-  ${CommonPersistentOfferContainerParamsFragmentDoc}
-  ${OfferContainerItemFragmentDoc}
-` as TypedDocumentNode<PersistentOfferContainerFragment, unknown>;
-export const LeafletFragmentDoc = gql`
-  fragment Leaflet on OfferContainer {
-    cover
-    cover_webp
-    cover_webp_supported_formats
-    distance
-    end_date
-    id
-    images_path
-    is_expiring
-    is_new
-    name
-    rank
-    retailer {
-      ...Retailer
-    }
-    slug
-    start_date
-    title
-    dravio_id
-    dravio_send_events
-    categories {
-      id
-      name
-    }
-    boost
-    dravio_is_premium
-  }
-  ${RetailerFragmentDoc}
-` as TypedDocumentNode<LeafletFragment, unknown>;
-export const CommonOfferContainerForLeafletViewerParamsFragmentDoc = gql`
-  fragment CommonOfferContainerForLeafletViewerParams on OfferContainer {
-    id
-    slug
-    name
-    type
-    cover_webp
-    cover_webp_supported_formats
-    images_path
-    ad_block: adblock
-    tracking_enabled: tracking
-    start_date
-    end_date
-    offers_count
-    is_national
-    dravio_id
-    dravio_send_events
-    categories {
-      id
-      name
-    }
-    impression_pixel {
-      url
-    }
-    retailer {
-      id
-      name
-      slug
-      images_path
-      logo
-      section {
-        id
-        slug
-      }
-    }
-    pages {
-      id
-      images_path
-      image
-      dimensionsString: dimensions
-      page_number
-      image_webp
-      image_webp_supported_formats
-      image_gif
-    }
-  }
-` as TypedDocumentNode<CommonOfferContainerForLeafletViewerParamsFragment, unknown>;
-export const CommonAdvertisingPageParamsFragmentDoc = gql`
-  fragment CommonAdvertisingPageParams on AdvertisingPage {
-    id
-    name
-    images_path
-    image
-    dimensionsString: dimensions
-    page_numbers
-  }
-` as TypedDocumentNode<CommonAdvertisingPageParamsFragment, unknown>;
-export const AdvertisingPageFragmentDoc = gql`
-  fragment AdvertisingPage on AdvertisingPage {
-    ...CommonAdvertisingPageParams
-    partner_link: partner_link_mobile
-    impression_pixel: impression_pixel_mobile
-    partner_link_qd: partner_link_mobile_qd
-    impression_pixel_qd: impression_pixel_mobile_qd
-  }
-  ${CommonAdvertisingPageParamsFragmentDoc}
-` as TypedDocumentNode<AdvertisingPageFragment, unknown>;
-export const TinyRetailerFragmentDoc = gql`
-  fragment TinyRetailer on Retailer {
-    id
-    name
-    slug
-    images_path
-    logo
-    logo_webp
-    logo_webp_supported_formats
-  }
-` as TypedDocumentNode<TinyRetailerFragment, unknown>;
-export const CtaFragmentDoc = gql`
-  fragment Cta on CTA {
-    id
-    name
-    value
-    type
-    dravio_value
-    images_path
-  }
-` as TypedDocumentNode<CtaFragment, unknown>;
-export const TinyBrandFragmentDoc = gql`
-  fragment TinyBrand on Brand {
-    id
-    name
-  }
-` as TypedDocumentNode<TinyBrandFragment, unknown>;
-export const OfferForLeafletViewerFragmentDoc = gql`
-  fragment OfferForLeafletViewer on Offer {
-    id
-    title
-    price
-    image
-    go_to_partner_link
-    partner_link
-    partner_link_qd
-    images_path
-    btn_partner_link_visible
-    discount
-    dravio_id
-    description
-    distance
-    expiration_date
-    video
-    video_url
-    image_webp
-    image_webp_supported_formats
-    retailer {
-      ...TinyRetailer
-    }
-    cheaper_partner_category {
-      id
-      partner_link
-      price
-    }
-    category {
-      id
-      name
-    }
-    bounds {
-      top
-      left
-      width
-      height
-      icon_size
-    }
-    ctas {
-      ...Cta
-    }
-    brand {
-      ...TinyBrand
-    }
-  }
-  ${TinyRetailerFragmentDoc}
-  ${CtaFragmentDoc}
-  ${TinyBrandFragmentDoc}
-` as TypedDocumentNode<OfferForLeafletViewerFragment, unknown>;
-export const TinyPageFragmentDoc = gql`
-  fragment TinyPage on Page {
-    id
-    page_number
-    offerContainer {
-      id
-      end_date
-      dravio_id
-      dravio_send_events
-      dravio_is_premium
-    }
-  }
-` as TypedDocumentNode<TinyPageFragment, unknown>;
-export const StoreFragmentDoc = gql`
-  fragment Store on Store {
-    address
-    city {
-      id
-      name
-      is_province
-      province
-    }
-    distance
-    id
-    latitude
-    longitude
-    name
-    open
-    phone
-    slug
-  }
-` as TypedDocumentNode<StoreFragment, unknown>;
-export const TinyCityFragmentDoc = gql`
-  fragment TinyCity on City {
-    id
-    name
-  }
-` as TypedDocumentNode<TinyCityFragment, unknown>;
-export const OfferWithStoreAndRetailerFragmentDoc = gql`
-  fragment OfferWithStoreAndRetailer on Offer {
-    id
-    brand {
-      ...TinyBrand
-    }
-    title
-    description
-    price
-    discount
-    image
-    images_path
-    image_webp
-    image_webp_supported_formats
-    distance
-    expiration_date
-    go_to_partner_link
-    partner_link
-    partner_link_qd
-    btn_partner_link_visible
-    page {
-      ...TinyPage
-    }
-    cheaper_partner_category {
-      id
-      name
-      price
-      partner_link
-    }
-    store {
-      ...Store
-      city {
-        ...TinyCity
-      }
-    }
-    retailer {
-      ...TinyRetailer
-    }
-    ctas {
-      ...Cta
-    }
-  }
-  ${TinyBrandFragmentDoc}
-  ${TinyPageFragmentDoc}
-  ${StoreFragmentDoc}
-  ${TinyCityFragmentDoc}
-  ${TinyRetailerFragmentDoc}
-  ${CtaFragmentDoc}
-` as TypedDocumentNode<OfferWithStoreAndRetailerFragment, unknown>;
-export const OfferFragmentDoc = gql`
-  fragment Offer on Offer {
-    brand {
-      ...TinyBrand
-    }
-    discount
-    expiration_date
-    id
-    image
-    image_webp
-    image_webp_supported_formats
-    images_path
-    page {
-      ...TinyPage
-    }
-    price
-    retailer {
-      ...Retailer
-    }
-    title
-    ctas {
-      ...Cta
-    }
-    dravio_id
-    video
-    video_url
-  }
-  ${TinyBrandFragmentDoc}
-  ${TinyPageFragmentDoc}
-  ${RetailerFragmentDoc}
-  ${CtaFragmentDoc}
-` as TypedDocumentNode<OfferFragment, unknown>;
-export const EntityFieldFragmentDoc = gql`
-  fragment EntityField on ShoppingListItemUnion {
-    ... on Brand {
-      id
-      name
-      logo
-      images_path
-      slug
-    }
-    ... on Product {
-      id
-      name
-      images_path
-      logo
-      slug
-    }
-    ... on Category {
-      id
-      name
-      slug
-      images_path
-      flat_icon
-      flat_icon_webp
-      flat_icon_webp_supported_formats
-    }
-    ... on Offer {
-      ...Offer
-    }
-    ... on CustomItem {
-      id
-      code
-      title
-      brands
-      categories
-    }
-  }
-  ${OfferFragmentDoc}
-` as TypedDocumentNode<EntityFieldFragment, unknown>;
-export const ShoppingListItemFragmentDoc = gql`
-  fragment ShoppingListItem on ShoppingListItem {
-    id
-    item
-    type
-    quantity
-    sort_index
-    associated_type
-    images_path
-    state
-    mes_unit {
-      id
-      abbrev
-    }
-    entity {
-      ...EntityField
-    }
-  }
-  ${EntityFieldFragmentDoc}
-` as TypedDocumentNode<ShoppingListItemFragment, unknown>;
-export const GetFavoritesBzDocument = gql`
-  query getFavoritesBz($deviceId: Int!) {
-    Favourites(device_id: $deviceId) {
-      id
-      favourite {
-        ... on Category {
-          ...Category
-        }
-        ... on Brand {
-          ...Brand
-        }
-        ... on Retailer {
-          ...Retailer
-        }
-        ... on Store {
-          ...Store
-        }
-      }
-    }
-  }
-  ${CategoryFragmentDoc}
-  ${BrandFragmentDoc}
-  ${RetailerFragmentDoc}
-  ${StoreFragmentDoc}
-` as TypedDocumentNode<GetFavoritesBzQuery, GetFavoritesBzQueryVariables>;
+export const BannerCampaignFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'BannerCampaign' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'BannerCampaign' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'start_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'go_to_leaflet' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'offer_container_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'large_image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'mute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'target' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'external_link' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'impression_pixel' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'external_link_qd' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'impression_pixel_qd' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<BannerCampaignFragment, unknown>;
+export const BrandFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Brand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<BrandFragment, unknown>;
+export const CategoryFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Category' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Category' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mes_unit' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'abbrev' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp_supported_formats' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<CategoryFragment, unknown>;
+export const HomeCategoryFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'HomeCategory' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'HomePageCategory' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'category' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Category' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'fa_color' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'fa_icon' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Category' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Category' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mes_unit' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'abbrev' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp_supported_formats' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<HomeCategoryFragment, unknown>;
+export const OpeningHourFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OpeningHour' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Openinghour' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'close_pm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'closed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hours' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'open' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'open_pm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'weekday' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<OpeningHourFragment, unknown>;
+export const SettingFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Setting' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Setting' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<SettingFragment, unknown>;
+export const TinyCategoryFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyCategory' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Category' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<TinyCategoryFragment, unknown>;
+export const TinyStoreFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyStore' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Store' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'phone' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<TinyStoreFragment, unknown>;
+export const RetailerFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<RetailerFragment, unknown>;
+export const LoyaltyCardFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LoyaltyCard' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'loyaltycard' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'front_image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'front_image_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'front_image_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailers' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<LoyaltyCardFragment, unknown>;
+export const UserloyaltycardFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Userloyaltycard' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Userloyaltycard' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'card_number' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'card_name' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'loyaltyCard' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'LoyaltyCard' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LoyaltyCard' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'loyaltycard' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'front_image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'front_image_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'front_image_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailers' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<UserloyaltycardFragment, unknown>;
+export const UserSearchesFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'UserSearches' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserLike' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'counter' } },
+          { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<UserSearchesFragment, unknown>;
+export const UserFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'User' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'jwt_token' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'jwt_token_expires' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<UserFragment, unknown>;
+export const CompletePageFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CompletePage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rank' } },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'dimensionsString' },
+            name: { kind: 'Name', value: 'dimensions' },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_file_name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_updated_at' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'raw_text' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highlighted_text' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<CompletePageFragment, unknown>;
+export const CommonPersistentOfferContainerParamsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CommonPersistentOfferContainerParams' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'interactive' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'autoleaflet' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'tracking' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pages' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'CompletePage' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CompletePage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rank' } },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'dimensionsString' },
+            name: { kind: 'Name', value: 'dimensions' },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_file_name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_updated_at' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'raw_text' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highlighted_text' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<CommonPersistentOfferContainerParamsFragment, unknown>;
+export const OfferContainerCommonParamsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferContainerCommonParams' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_new' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_preview' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_expiring' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_national' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'start_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rank' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'boost' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<OfferContainerCommonParamsFragment, unknown>;
+export const OfferContainerItemFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferContainerItem' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OfferContainerCommonParams' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'external_url' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'external_url_qd' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_external' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_external_qd' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferContainerCommonParams' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_new' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_preview' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_expiring' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_national' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'start_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rank' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'boost' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<OfferContainerItemFragment, unknown>;
+export const PersistentOfferContainerFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'PersistentOfferContainer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'FragmentSpread',
+            name: { kind: 'Name', value: 'CommonPersistentOfferContainerParams' },
+          },
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OfferContainerItem' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferContainerCommonParams' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_new' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_preview' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_expiring' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_national' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'start_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rank' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'boost' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferContainerItem' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OfferContainerCommonParams' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'external_url' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'external_url_qd' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_external' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_external_qd' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CompletePage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rank' } },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'dimensionsString' },
+            name: { kind: 'Name', value: 'dimensions' },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_file_name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_updated_at' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'raw_text' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highlighted_text' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CommonPersistentOfferContainerParams' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'interactive' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'autoleaflet' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'tracking' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pages' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'CompletePage' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<PersistentOfferContainerFragment, unknown>;
+export const LeafletFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Leaflet' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_expiring' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_new' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rank' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'start_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'boost' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<LeafletFragment, unknown>;
+export const CommonOfferContainerForLeafletViewerParamsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CommonOfferContainerForLeafletViewerParams' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'ad_block' },
+            name: { kind: 'Name', value: 'adblock' },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'tracking_enabled' },
+            name: { kind: 'Name', value: 'tracking' },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'start_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'offers_count' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_national' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'impression_pixel' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'url' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'section' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pages' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'dimensionsString' },
+                  name: { kind: 'Name', value: 'dimensions' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'image_webp' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'image_webp_supported_formats' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'image_gif' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<CommonOfferContainerForLeafletViewerParamsFragment, unknown>;
+export const CommonAdvertisingPageParamsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CommonAdvertisingPageParams' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AdvertisingPage' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'dimensionsString' },
+            name: { kind: 'Name', value: 'dimensions' },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_numbers' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<CommonAdvertisingPageParamsFragment, unknown>;
+export const AdvertisingPageFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AdvertisingPage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AdvertisingPage' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'CommonAdvertisingPageParams' } },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'partner_link' },
+            name: { kind: 'Name', value: 'partner_link_mobile' },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'impression_pixel' },
+            name: { kind: 'Name', value: 'impression_pixel_mobile' },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'partner_link_qd' },
+            name: { kind: 'Name', value: 'partner_link_mobile_qd' },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'impression_pixel_qd' },
+            name: { kind: 'Name', value: 'impression_pixel_mobile_qd' },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CommonAdvertisingPageParams' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AdvertisingPage' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'dimensionsString' },
+            name: { kind: 'Name', value: 'dimensions' },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_numbers' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<AdvertisingPageFragment, unknown>;
+export const TinyRetailerFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyRetailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<TinyRetailerFragment, unknown>;
+export const CtaFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Cta' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CTA' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<CtaFragment, unknown>;
+export const TinyBrandFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyBrand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<TinyBrandFragment, unknown>;
+export const OfferForLeafletViewerFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferForLeafletViewer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'go_to_partner_link' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'partner_link' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'partner_link_qd' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'btn_partner_link_visible' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'discount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'expiration_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video_url' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp_supported_formats' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyRetailer' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'cheaper_partner_category' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'partner_link' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'category' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'bounds' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'top' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'left' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'icon_size' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ctas' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Cta' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'brand' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyBrand' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyRetailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyBrand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Cta' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CTA' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<OfferForLeafletViewerFragment, unknown>;
+export const TinyPageFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyPage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'offerContainer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<TinyPageFragment, unknown>;
+export const StoreFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Store' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Store' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'address' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'city' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'is_province' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'province' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'latitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'longitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'open' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'phone' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<StoreFragment, unknown>;
+export const TinyCityFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyCity' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'City' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<TinyCityFragment, unknown>;
+export const OfferWithStoreAndRetailerFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferWithStoreAndRetailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'brand' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyBrand' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'discount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'expiration_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'go_to_partner_link' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'partner_link' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'partner_link_qd' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'btn_partner_link_visible' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'page' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyPage' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'cheaper_partner_category' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'partner_link' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'store' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Store' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'city' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyCity' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyRetailer' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ctas' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Cta' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyRetailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyBrand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Store' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Store' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'address' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'city' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'is_province' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'province' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'latitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'longitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'open' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'phone' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyCity' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'City' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyPage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'offerContainer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Cta' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CTA' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<OfferWithStoreAndRetailerFragment, unknown>;
+export const OfferFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Offer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'brand' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyBrand' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'discount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'expiration_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'page' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyPage' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ctas' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Cta' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video_url' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyBrand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyPage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'offerContainer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Cta' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CTA' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<OfferFragment, unknown>;
+export const EntityFieldFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EntityField' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ShoppingListItemUnion' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Product' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Category' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'flat_icon' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'flat_icon_webp_supported_formats' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Offer' } }],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CustomItem' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'brands' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyBrand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyPage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'offerContainer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Cta' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CTA' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Offer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'brand' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyBrand' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'discount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'expiration_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'page' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyPage' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ctas' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Cta' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video_url' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<EntityFieldFragment, unknown>;
+export const ShoppingListItemFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ShoppingListItem' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ShoppingListItem' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'item' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sort_index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'associated_type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mes_unit' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'abbrev' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'entity' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EntityField' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyBrand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyPage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'offerContainer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Cta' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CTA' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Offer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'brand' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyBrand' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'discount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'expiration_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'page' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyPage' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ctas' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Cta' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video_url' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EntityField' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ShoppingListItemUnion' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Product' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Category' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'flat_icon' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'flat_icon_webp_supported_formats' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Offer' } }],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CustomItem' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'brands' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<ShoppingListItemFragment, unknown>;
+export const GetFavoritesBzDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getFavoritesBz' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Favourites' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'favourite' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Category' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Category' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Brand' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Brand' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Retailer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Store' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Store' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Brand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Category' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Category' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mes_unit' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'abbrev' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp_supported_formats' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Store' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Store' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'address' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'city' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'is_province' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'province' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'latitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'longitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'open' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'phone' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetFavoritesBzQuery, GetFavoritesBzQueryVariables>;
 export function useGetFavoritesBzQuery(
   baseOptions: Apollo.QueryHookOptions<GetFavoritesBzQuery, GetFavoritesBzQueryVariables> &
     ({ variables: GetFavoritesBzQueryVariables; skip?: boolean } | { skip: boolean }),
@@ -1979,35 +3790,307 @@ export type GetFavoritesBzQueryResult = Apollo.QueryResult<
 export function refetchGetFavoritesBzQuery(variables: GetFavoritesBzQueryVariables) {
   return { query: GetFavoritesBzDocument, variables: variables };
 }
-export const GetFavoritesQdDocument = gql`
-  query getFavoritesQd($deviceId: Int!) {
-    Favourites: QdFavouritesQuery(device_id: $deviceId) {
-      id
-      favourite {
-        ... on Category {
-          ...Category
-        }
-        ... on Brand {
-          ...Brand
-        }
-        ... on OfferContainer {
-          ...PersistentOfferContainer
-        }
-        ... on Retailer {
-          ...Retailer
-        }
-      }
-    }
-  }
-  ${CategoryFragmentDoc}
-  ${BrandFragmentDoc}
-  ${PersistentOfferContainerFragmentDoc}
-  ${CommonPersistentOfferContainerParamsFragmentDoc}
-  ${CompletePageFragmentDoc}
-  ${OfferContainerItemFragmentDoc}
-  ${OfferContainerCommonParamsFragmentDoc}
-  ${RetailerFragmentDoc}
-` as TypedDocumentNode<GetFavoritesQdQuery, GetFavoritesQdQueryVariables>;
+export const GetFavoritesQdDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getFavoritesQd' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'Favourites' },
+            name: { kind: 'Name', value: 'QdFavouritesQuery' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'favourite' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Category' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Category' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Brand' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Brand' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'OfferContainer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'PersistentOfferContainer' },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Retailer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Brand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Category' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Category' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mes_unit' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'abbrev' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp_supported_formats' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferContainerCommonParams' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_new' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_preview' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_expiring' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_national' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'start_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rank' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'boost' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferContainerItem' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OfferContainerCommonParams' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'external_url' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'external_url_qd' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_external' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_external_qd' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CompletePage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rank' } },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'dimensionsString' },
+            name: { kind: 'Name', value: 'dimensions' },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_file_name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_updated_at' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'raw_text' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highlighted_text' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CommonPersistentOfferContainerParams' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'interactive' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'autoleaflet' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'tracking' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pages' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'CompletePage' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'PersistentOfferContainer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'FragmentSpread',
+            name: { kind: 'Name', value: 'CommonPersistentOfferContainerParams' },
+          },
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OfferContainerItem' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetFavoritesQdQuery, GetFavoritesQdQueryVariables>;
 export function useGetFavoritesQdQuery(
   baseOptions: Apollo.QueryHookOptions<GetFavoritesQdQuery, GetFavoritesQdQueryVariables> &
     ({ variables: GetFavoritesQdQueryVariables; skip?: boolean } | { skip: boolean }),
@@ -2060,17 +4143,76 @@ export type GetFavoritesQdQueryResult = Apollo.QueryResult<
 export function refetchGetFavoritesQdQuery(variables: GetFavoritesQdQueryVariables) {
   return { query: GetFavoritesQdDocument, variables: variables };
 }
-export const GetFavoriteBrandsDocument = gql`
-  query getFavoriteBrands($deviceId: Int!) {
-    Favourites(device_id: $deviceId, favourite_type: Brand) {
-      id
-      favourite {
-        ...Brand
-      }
-    }
-  }
-  ${BrandFragmentDoc}
-` as TypedDocumentNode<GetFavoriteBrandsQuery, GetFavoriteBrandsQueryVariables>;
+export const GetFavoriteBrandsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getFavoriteBrands' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Favourites' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'favourite_type' },
+                value: { kind: 'EnumValue', value: 'Brand' },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'favourite' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Brand' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Brand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetFavoriteBrandsQuery, GetFavoriteBrandsQueryVariables>;
 export function useGetFavoriteBrandsQuery(
   baseOptions: Apollo.QueryHookOptions<GetFavoriteBrandsQuery, GetFavoriteBrandsQueryVariables> &
     ({ variables: GetFavoriteBrandsQueryVariables; skip?: boolean } | { skip: boolean }),
@@ -2132,17 +4274,88 @@ export type GetFavoriteBrandsQueryResult = Apollo.QueryResult<
 export function refetchGetFavoriteBrandsQuery(variables: GetFavoriteBrandsQueryVariables) {
   return { query: GetFavoriteBrandsDocument, variables: variables };
 }
-export const GetFavoriteCategoriesDocument = gql`
-  query getFavoriteCategories($deviceId: Int!) {
-    Favourites(device_id: $deviceId, favourite_type: Category) {
-      id
-      favourite {
-        ...Category
-      }
-    }
-  }
-  ${CategoryFragmentDoc}
-` as TypedDocumentNode<GetFavoriteCategoriesQuery, GetFavoriteCategoriesQueryVariables>;
+export const GetFavoriteCategoriesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getFavoriteCategories' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Favourites' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'favourite_type' },
+                value: { kind: 'EnumValue', value: 'Category' },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'favourite' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Category' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Category' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Category' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mes_unit' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'abbrev' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp_supported_formats' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetFavoriteCategoriesQuery, GetFavoriteCategoriesQueryVariables>;
 export function useGetFavoriteCategoriesQuery(
   baseOptions: Apollo.QueryHookOptions<
     GetFavoriteCategoriesQuery,
@@ -2215,17 +4428,91 @@ export type GetFavoriteCategoriesQueryResult = Apollo.QueryResult<
 export function refetchGetFavoriteCategoriesQuery(variables: GetFavoriteCategoriesQueryVariables) {
   return { query: GetFavoriteCategoriesDocument, variables: variables };
 }
-export const GetFavoriteRetailersDocument = gql`
-  query getFavoriteRetailers($deviceId: Int!) {
-    Favourites(device_id: $deviceId, favourite_type: Retailer) {
-      id
-      favourite {
-        ...Retailer
-      }
-    }
-  }
-  ${RetailerFragmentDoc}
-` as TypedDocumentNode<GetFavoriteRetailersQuery, GetFavoriteRetailersQueryVariables>;
+export const GetFavoriteRetailersDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getFavoriteRetailers' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Favourites' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'favourite_type' },
+                value: { kind: 'EnumValue', value: 'Retailer' },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'favourite' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetFavoriteRetailersQuery, GetFavoriteRetailersQueryVariables>;
 export function useGetFavoriteRetailersQuery(
   baseOptions: Apollo.QueryHookOptions<
     GetFavoriteRetailersQuery,
@@ -2298,42 +4585,369 @@ export type GetFavoriteRetailersQueryResult = Apollo.QueryResult<
 export function refetchGetFavoriteRetailersQuery(variables: GetFavoriteRetailersQueryVariables) {
   return { query: GetFavoriteRetailersDocument, variables: variables };
 }
-export const GetShoppingListsDocument = gql`
-  query getShoppingLists($device_id: Int, $type: String, $platform: PlatformEnum) {
-    ShoppingLists(device_id: $device_id, type: $type, platform: $platform) {
-      id
-      name
-      created_at
-      state
-      images_path
-      users {
-        id
-        email
-        username
-        name
-        surname
-      }
-      owner {
-        id
-        email
-        name
-        surname
-      }
-      items(sort: DESC) {
-        ...ShoppingListItem
-      }
-      share_hash
-      shared
-    }
-  }
-  ${ShoppingListItemFragmentDoc}
-  ${EntityFieldFragmentDoc}
-  ${OfferFragmentDoc}
-  ${TinyBrandFragmentDoc}
-  ${TinyPageFragmentDoc}
-  ${RetailerFragmentDoc}
-  ${CtaFragmentDoc}
-` as TypedDocumentNode<GetShoppingListsQuery, GetShoppingListsQueryVariables>;
+export const GetShoppingListsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getShoppingLists' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'device_id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'type' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'PlatformEnum' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ShoppingLists' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'device_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'type' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'type' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'platform' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'created_at' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'users' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'surname' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'owner' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'surname' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'sort' },
+                      value: { kind: 'EnumValue', value: 'DESC' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ShoppingListItem' } },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'share_hash' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyBrand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyPage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'offerContainer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Cta' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CTA' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Offer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'brand' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyBrand' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'discount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'expiration_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'page' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyPage' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ctas' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Cta' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video_url' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EntityField' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ShoppingListItemUnion' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Product' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Category' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'flat_icon' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'flat_icon_webp_supported_formats' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Offer' } }],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CustomItem' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'brands' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ShoppingListItem' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ShoppingListItem' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'item' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sort_index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'associated_type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mes_unit' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'abbrev' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'entity' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EntityField' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetShoppingListsQuery, GetShoppingListsQueryVariables>;
 export function useGetShoppingListsQuery(
   baseOptions?: Apollo.QueryHookOptions<GetShoppingListsQuery, GetShoppingListsQueryVariables>,
 ) {
@@ -2388,28 +5002,82 @@ export type GetShoppingListsQueryResult = Apollo.QueryResult<
 export function refetchGetShoppingListsQuery(variables?: GetShoppingListsQueryVariables) {
   return { query: GetShoppingListsDocument, variables: variables };
 }
-export const GetShoppingListSharedHashDocument = gql`
-  query getShoppingListSharedHash($sharedHash: String!) {
-    ShoppingListShared(shared_hash: $sharedHash) {
-      name
-      users {
-        email
-        name
-        username
-        surname
-      }
-      owner {
-        id
-        email
-        name
-        surname
-      }
-      items {
-        id
-      }
-    }
-  }
-` as TypedDocumentNode<GetShoppingListSharedHashQuery, GetShoppingListSharedHashQueryVariables>;
+export const GetShoppingListSharedHashDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getShoppingListSharedHash' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sharedHash' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ShoppingListShared' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'shared_hash' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sharedHash' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'users' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'surname' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'owner' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'surname' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetShoppingListSharedHashQuery, GetShoppingListSharedHashQueryVariables>;
 export function useGetShoppingListSharedHashQuery(
   baseOptions: Apollo.QueryHookOptions<
     GetShoppingListSharedHashQuery,
@@ -2489,16 +5157,117 @@ export function refetchGetShoppingListSharedHashQuery(
 ) {
   return { query: GetShoppingListSharedHashDocument, variables: variables };
 }
-export const GetUserLoyaltyCardsDocument = gql`
-  query getUserLoyaltyCards {
-    UserLoyaltyCards {
-      ...Userloyaltycard
-    }
-  }
-  ${UserloyaltycardFragmentDoc}
-  ${RetailerFragmentDoc}
-  ${LoyaltyCardFragmentDoc}
-` as TypedDocumentNode<GetUserLoyaltyCardsQuery, GetUserLoyaltyCardsQueryVariables>;
+export const GetUserLoyaltyCardsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getUserLoyaltyCards' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'UserLoyaltyCards' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Userloyaltycard' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LoyaltyCard' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'loyaltycard' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'front_image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'front_image_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'front_image_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailers' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Userloyaltycard' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Userloyaltycard' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'card_number' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'card_name' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'loyaltyCard' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'LoyaltyCard' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetUserLoyaltyCardsQuery, GetUserLoyaltyCardsQueryVariables>;
 export function useGetUserLoyaltyCardsQuery(
   baseOptions?: Apollo.QueryHookOptions<
     GetUserLoyaltyCardsQuery,
@@ -2564,14 +5333,58 @@ export type GetUserLoyaltyCardsQueryResult = Apollo.QueryResult<
 export function refetchGetUserLoyaltyCardsQuery(variables?: GetUserLoyaltyCardsQueryVariables) {
   return { query: GetUserLoyaltyCardsDocument, variables: variables };
 }
-export const GetAllLoyaltyCardsDocument = gql`
-  query getAllLoyaltyCards {
-    LoyaltyCards {
-      ...LoyaltyCard
-    }
-  }
-  ${LoyaltyCardFragmentDoc}
-` as TypedDocumentNode<GetAllLoyaltyCardsQuery, GetAllLoyaltyCardsQueryVariables>;
+export const GetAllLoyaltyCardsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getAllLoyaltyCards' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'LoyaltyCards' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'LoyaltyCard' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LoyaltyCard' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'loyaltycard' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'front_image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'front_image_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'front_image_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailers' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetAllLoyaltyCardsQuery, GetAllLoyaltyCardsQueryVariables>;
 export function useGetAllLoyaltyCardsQuery(
   baseOptions?: Apollo.QueryHookOptions<GetAllLoyaltyCardsQuery, GetAllLoyaltyCardsQueryVariables>,
 ) {
@@ -2634,22 +5447,179 @@ export type GetAllLoyaltyCardsQueryResult = Apollo.QueryResult<
 export function refetchGetAllLoyaltyCardsQuery(variables?: GetAllLoyaltyCardsQueryVariables) {
   return { query: GetAllLoyaltyCardsDocument, variables: variables };
 }
-export const GetOfferContainerByLoyaltyCardAndPositionDocument = gql`
-  query getOfferContainerByLoyaltyCardAndPosition($id: Int!, $near: String, $limit: Int) {
-    LoyaltyCard(id: $id) {
-      id
-      name
-      front_image
-      images_path
-      collecting_offer_containers(near: $near, limit: $limit) {
-        ...OfferContainerItem
-      }
-    }
-  }
-  ${OfferContainerItemFragmentDoc}
-  ${OfferContainerCommonParamsFragmentDoc}
-  ${RetailerFragmentDoc}
-` as TypedDocumentNode<
+export const GetOfferContainerByLoyaltyCardAndPositionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getOfferContainerByLoyaltyCardAndPosition' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'LoyaltyCard' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'front_image' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'collecting_offer_containers' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'near' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'limit' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'OfferContainerItem' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferContainerCommonParams' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_new' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_preview' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_expiring' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_national' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'start_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rank' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'boost' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferContainerItem' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OfferContainerCommonParams' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'external_url' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'external_url_qd' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_external' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_external_qd' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<
   GetOfferContainerByLoyaltyCardAndPositionQuery,
   GetOfferContainerByLoyaltyCardAndPositionQueryVariables
 >;
@@ -2735,16 +5705,34 @@ export function refetchGetOfferContainerByLoyaltyCardAndPositionQuery(
 ) {
   return { query: GetOfferContainerByLoyaltyCardAndPositionDocument, variables: variables };
 }
-export const GetProfilePreferencesDocument = gql`
-  query getProfilePreferences {
-    ProfilePreferences {
-      loyalty_cards_count
-      saved_offers_count
-      shopping_list_items_count
-      favourite_retailers_count
-    }
-  }
-` as TypedDocumentNode<GetProfilePreferencesQuery, GetProfilePreferencesQueryVariables>;
+export const GetProfilePreferencesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getProfilePreferences' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ProfilePreferences' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'loyalty_cards_count' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'saved_offers_count' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'shopping_list_items_count' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'favourite_retailers_count' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetProfilePreferencesQuery, GetProfilePreferencesQueryVariables>;
 export function useGetProfilePreferencesQuery(
   baseOptions?: Apollo.QueryHookOptions<
     GetProfilePreferencesQuery,
@@ -2816,18 +5804,93 @@ export type GetProfilePreferencesQueryResult = Apollo.QueryResult<
 export function refetchGetProfilePreferencesQuery(variables?: GetProfilePreferencesQueryVariables) {
   return { query: GetProfilePreferencesDocument, variables: variables };
 }
-export const GetUserSearchesByDeviceDocument = gql`
-  query getUserSearchesByDevice($device_id: Int, $like_id: Int, $like_type: favouriteType) {
-    UserLikes(device_id: $device_id, like_id: $like_id, like_type: $like_type, limit: 1) {
-      data {
-        ...UserSearches
-        __typename
-      }
-      __typename
-    }
-  }
-  ${UserSearchesFragmentDoc}
-` as TypedDocumentNode<GetUserSearchesByDeviceQuery, GetUserSearchesByDeviceQueryVariables>;
+export const GetUserSearchesByDeviceDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getUserSearchesByDevice' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'device_id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'like_id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'like_type' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'favouriteType' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'UserLikes' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'device_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'like_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'like_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'like_type' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'like_type' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'IntValue', value: '1' },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'data' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'UserSearches' } },
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'UserSearches' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserLike' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'counter' } },
+          { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetUserSearchesByDeviceQuery, GetUserSearchesByDeviceQueryVariables>;
 export function useGetUserSearchesByDeviceQuery(
   baseOptions?: Apollo.QueryHookOptions<
     GetUserSearchesByDeviceQuery,
@@ -2906,45 +5969,270 @@ export function refetchGetUserSearchesByDeviceQuery(
 ) {
   return { query: GetUserSearchesByDeviceDocument, variables: variables };
 }
-export const GetLeafletsDocument = gql`
-  query getLeaflets(
-    $categoryIds: [Int]
-    $grouping: grouping
-    $ids: [Int]
-    $limit: Int = 40
-    $near: String
-    $page: Int
-    $retailerIds: [Int]
-    $relativeToretailer: Int
-    $retailerToExcludeIds: [Int]
-    $boostFactor: Int
-    $sorting: offerContainersSorting
-  ) {
-    OfferContainers(
-      autoleaflet: false
-      category_ids: $categoryIds
-      grouping: $grouping
-      ids: $ids
-      limit: $limit
-      near: $near
-      page: $page
-      retailer_ids: $retailerIds
-      relative_to_retailer: $relativeToretailer
-      retailer_to_exclude_ids: $retailerToExcludeIds
-      boost_factor: $boostFactor
-      sorting: $sorting
-    ) {
-      current_page
-      data {
-        ...OfferContainerItem
-      }
-      has_more_pages
-    }
-  }
-  ${OfferContainerItemFragmentDoc}
-  ${OfferContainerCommonParamsFragmentDoc}
-  ${RetailerFragmentDoc}
-` as TypedDocumentNode<GetLeafletsQuery, GetLeafletsQueryVariables>;
+export const GetLeafletsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getLeaflets' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'categoryIds' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'grouping' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'grouping' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ids' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          defaultValue: { kind: 'IntValue', value: '40' },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'page' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'retailerIds' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'relativeToretailer' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'retailerToExcludeIds' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'boostFactor' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorting' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'offerContainersSorting' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'OfferContainers' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'autoleaflet' },
+                value: { kind: 'BooleanValue', value: false },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'category_ids' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'categoryIds' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'grouping' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'grouping' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'ids' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'ids' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'near' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'page' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'page' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'retailer_ids' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'retailerIds' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'relative_to_retailer' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'relativeToretailer' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'retailer_to_exclude_ids' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'retailerToExcludeIds' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'boost_factor' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'boostFactor' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorting' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorting' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'current_page' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'data' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'OfferContainerItem' },
+                      },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'has_more_pages' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferContainerCommonParams' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_new' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_preview' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_expiring' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_national' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'start_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rank' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'boost' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferContainerItem' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OfferContainerCommonParams' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'external_url' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'external_url_qd' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_external' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_external_qd' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetLeafletsQuery, GetLeafletsQueryVariables>;
 export function useGetLeafletsQuery(
   baseOptions?: Apollo.QueryHookOptions<GetLeafletsQuery, GetLeafletsQueryVariables>,
 ) {
@@ -2989,20 +6277,175 @@ export type GetLeafletsQueryResult = Apollo.QueryResult<
 export function refetchGetLeafletsQuery(variables?: GetLeafletsQueryVariables) {
   return { query: GetLeafletsDocument, variables: variables };
 }
-export const GetLeafletsByStoreIdDocument = gql`
-  query getLeafletsByStoreId($limit: Int, $page: Int, $storeIds: [Int]) {
-    OfferContainers(limit: $limit, page: $page, store_ids: $storeIds) {
-      current_page
-      data {
-        ...OfferContainerItem
-      }
-      has_more_pages
-    }
-  }
-  ${OfferContainerItemFragmentDoc}
-  ${OfferContainerCommonParamsFragmentDoc}
-  ${RetailerFragmentDoc}
-` as TypedDocumentNode<GetLeafletsByStoreIdQuery, GetLeafletsByStoreIdQueryVariables>;
+export const GetLeafletsByStoreIdDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getLeafletsByStoreId' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'page' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'storeIds' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'OfferContainers' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'page' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'page' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'store_ids' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'storeIds' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'current_page' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'data' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'OfferContainerItem' },
+                      },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'has_more_pages' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferContainerCommonParams' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_new' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_preview' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_expiring' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_national' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'start_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rank' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'boost' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferContainerItem' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OfferContainerCommonParams' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'external_url' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'external_url_qd' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_external' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_external_qd' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetLeafletsByStoreIdQuery, GetLeafletsByStoreIdQueryVariables>;
 export function useGetLeafletsByStoreIdQuery(
   baseOptions?: Apollo.QueryHookOptions<
     GetLeafletsByStoreIdQuery,
@@ -3074,19 +6517,226 @@ export type GetLeafletsByStoreIdQueryResult = Apollo.QueryResult<
 export function refetchGetLeafletsByStoreIdQuery(variables?: GetLeafletsByStoreIdQueryVariables) {
   return { query: GetLeafletsByStoreIdDocument, variables: variables };
 }
-export const OfferContainerForLeafletViewerDocument = gql`
-  query OfferContainerForLeafletViewer($id: Int!, $near: String!) {
-    result: OfferContainer(id: $id) {
-      ...CommonOfferContainerForLeafletViewerParams
-      advertising_pages(near: $near) {
-        ...AdvertisingPage
-      }
-    }
-  }
-  ${CommonOfferContainerForLeafletViewerParamsFragmentDoc}
-  ${AdvertisingPageFragmentDoc}
-  ${CommonAdvertisingPageParamsFragmentDoc}
-` as TypedDocumentNode<
+export const OfferContainerForLeafletViewerDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'OfferContainerForLeafletViewer' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'result' },
+            name: { kind: 'Name', value: 'OfferContainer' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'CommonOfferContainerForLeafletViewerParams' },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'advertising_pages' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'near' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AdvertisingPage' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CommonOfferContainerForLeafletViewerParams' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'ad_block' },
+            name: { kind: 'Name', value: 'adblock' },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'tracking_enabled' },
+            name: { kind: 'Name', value: 'tracking' },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'start_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'offers_count' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_national' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'impression_pixel' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'url' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'section' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pages' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'dimensionsString' },
+                  name: { kind: 'Name', value: 'dimensions' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'image_webp' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'image_webp_supported_formats' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'image_gif' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CommonAdvertisingPageParams' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AdvertisingPage' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'dimensionsString' },
+            name: { kind: 'Name', value: 'dimensions' },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_numbers' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AdvertisingPage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AdvertisingPage' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'CommonAdvertisingPageParams' } },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'partner_link' },
+            name: { kind: 'Name', value: 'partner_link_mobile' },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'impression_pixel' },
+            name: { kind: 'Name', value: 'impression_pixel_mobile' },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'partner_link_qd' },
+            name: { kind: 'Name', value: 'partner_link_mobile_qd' },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'impression_pixel_qd' },
+            name: { kind: 'Name', value: 'impression_pixel_mobile_qd' },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<
   OfferContainerForLeafletViewerQuery,
   OfferContainerForLeafletViewerQueryVariables
 >;
@@ -3172,73 +6822,614 @@ export function refetchOfferContainerForLeafletViewerQuery(
 ) {
   return { query: OfferContainerForLeafletViewerDocument, variables: variables };
 }
-export const GetLeafletOffersDocument = gql`
-  query getLeafletOffers(
-    $id: Int
-    $ids: [Int]
-    $limit: Int
-    $page: Int
-    $near: String
-    $radius: String
-    $category_ids: [Int]
-    $store: Int
-    $brand_id: Int
-    $retailer: Int
-    $page_numbers: [Int]
-    $offer_container_id: Int
-    $retailer_to_exclude_ids: [Int]
-    $grouping: offers_grouping = name
-    $sorting: offers_sorting
-    $should_retailer_ids: [Int]
-    $should_stores_ids: [Int]
-    $is_for_leaflet_viewer: Boolean!
-    $standalone: Boolean
-  ) {
-    result: Offers(
-      id: $id
-      ids: $ids
-      limit: $limit
-      page: $page
-      near: $near
-      radius: $radius
-      category_ids: $category_ids
-      store: $store
-      brand_id: $brand_id
-      retailer: $retailer
-      page_numbers: $page_numbers
-      offer_container_id: $offer_container_id
-      retailer_to_exclude_ids: $retailer_to_exclude_ids
-      grouping: $grouping
-      sorting: $sorting
-      should_retailer_ids: $should_retailer_ids
-      should_stores_ids: $should_stores_ids
-      standalone: $standalone
-    ) {
-      items: data {
-        ...OfferWithStoreAndRetailer @skip(if: $is_for_leaflet_viewer)
-        ...OfferForLeafletViewer @include(if: $is_for_leaflet_viewer)
-        page {
-          ...TinyPage
-        }
-      }
-      to
-      from
-      per_page
-      last_page
-      current_page
-      total
-      hasMorePages: has_more_pages
-    }
-  }
-  ${OfferWithStoreAndRetailerFragmentDoc}
-  ${TinyBrandFragmentDoc}
-  ${TinyPageFragmentDoc}
-  ${StoreFragmentDoc}
-  ${TinyCityFragmentDoc}
-  ${TinyRetailerFragmentDoc}
-  ${CtaFragmentDoc}
-  ${OfferForLeafletViewerFragmentDoc}
-` as TypedDocumentNode<GetLeafletOffersQuery, GetLeafletOffersQueryVariables>;
+export const GetLeafletOffersDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getLeafletOffers' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ids' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'page' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'radius' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'category_ids' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'store' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'brand_id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'retailer' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'page_numbers' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'offer_container_id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'retailer_to_exclude_ids' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'grouping' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'offers_grouping' } },
+          defaultValue: { kind: 'EnumValue', value: 'name' },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorting' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'offers_sorting' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'should_retailer_ids' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'should_stores_ids' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'is_for_leaflet_viewer' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'standalone' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'result' },
+            name: { kind: 'Name', value: 'Offers' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'ids' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'ids' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'page' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'page' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'near' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'radius' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'radius' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'category_ids' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'category_ids' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'store' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'store' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'brand_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'brand_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'retailer' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'retailer' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'page_numbers' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'page_numbers' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'offer_container_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'offer_container_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'retailer_to_exclude_ids' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'retailer_to_exclude_ids' },
+                },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'grouping' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'grouping' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorting' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorting' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'should_retailer_ids' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'should_retailer_ids' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'should_stores_ids' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'should_stores_ids' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'standalone' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'standalone' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'items' },
+                  name: { kind: 'Name', value: 'data' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'OfferWithStoreAndRetailer' },
+                        directives: [
+                          {
+                            kind: 'Directive',
+                            name: { kind: 'Name', value: 'skip' },
+                            arguments: [
+                              {
+                                kind: 'Argument',
+                                name: { kind: 'Name', value: 'if' },
+                                value: {
+                                  kind: 'Variable',
+                                  name: { kind: 'Name', value: 'is_for_leaflet_viewer' },
+                                },
+                              },
+                            ],
+                          },
+                        ],
+                      },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'OfferForLeafletViewer' },
+                        directives: [
+                          {
+                            kind: 'Directive',
+                            name: { kind: 'Name', value: 'include' },
+                            arguments: [
+                              {
+                                kind: 'Argument',
+                                name: { kind: 'Name', value: 'if' },
+                                value: {
+                                  kind: 'Variable',
+                                  name: { kind: 'Name', value: 'is_for_leaflet_viewer' },
+                                },
+                              },
+                            ],
+                          },
+                        ],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'page' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyPage' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'to' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'from' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'per_page' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'last_page' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'current_page' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'hasMorePages' },
+                  name: { kind: 'Name', value: 'has_more_pages' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyRetailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyBrand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Store' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Store' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'address' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'city' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'is_province' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'province' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'latitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'longitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'open' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'phone' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyCity' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'City' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyPage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'offerContainer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Cta' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CTA' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferForLeafletViewer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'go_to_partner_link' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'partner_link' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'partner_link_qd' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'btn_partner_link_visible' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'discount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'expiration_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video_url' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp_supported_formats' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyRetailer' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'cheaper_partner_category' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'partner_link' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'category' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'bounds' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'top' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'left' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'icon_size' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ctas' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Cta' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'brand' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyBrand' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferWithStoreAndRetailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'brand' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyBrand' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'discount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'expiration_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'go_to_partner_link' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'partner_link' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'partner_link_qd' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'btn_partner_link_visible' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'page' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyPage' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'cheaper_partner_category' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'partner_link' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'store' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Store' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'city' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyCity' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyRetailer' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ctas' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Cta' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetLeafletOffersQuery, GetLeafletOffersQueryVariables>;
 export function useGetLeafletOffersQuery(
   baseOptions: Apollo.QueryHookOptions<GetLeafletOffersQuery, GetLeafletOffersQueryVariables> &
     ({ variables: GetLeafletOffersQueryVariables; skip?: boolean } | { skip: boolean }),
@@ -3294,30 +7485,242 @@ export type GetLeafletOffersQueryResult = Apollo.QueryResult<
 export function refetchGetLeafletOffersQuery(variables: GetLeafletOffersQueryVariables) {
   return { query: GetLeafletOffersDocument, variables: variables };
 }
-export const GetOffersDocument = gql`
-  query getOffers($id: Int, $limit: Int, $near: String, $page: Int, $retailerId: Int) {
-    Offers(
-      id: $id
-      limit: $limit
-      near: $near
-      page: $page
-      retailer: $retailerId
-      sorting: distance
-      standalone: false
-    ) {
-      current_page
-      data {
-        ...Offer
-      }
-      has_more_pages
-    }
-  }
-  ${OfferFragmentDoc}
-  ${TinyBrandFragmentDoc}
-  ${TinyPageFragmentDoc}
-  ${RetailerFragmentDoc}
-  ${CtaFragmentDoc}
-` as TypedDocumentNode<GetOffersQuery, GetOffersQueryVariables>;
+export const GetOffersDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getOffers' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'page' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'retailerId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Offers' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'near' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'page' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'page' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'retailer' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'retailerId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorting' },
+                value: { kind: 'EnumValue', value: 'distance' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'standalone' },
+                value: { kind: 'BooleanValue', value: false },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'current_page' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'data' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Offer' } },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'has_more_pages' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyBrand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyPage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'offerContainer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Cta' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CTA' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Offer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'brand' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyBrand' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'discount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'expiration_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'page' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyPage' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ctas' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Cta' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video_url' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetOffersQuery, GetOffersQueryVariables>;
 export function useGetOffersQuery(
   baseOptions?: Apollo.QueryHookOptions<GetOffersQuery, GetOffersQueryVariables>,
 ) {
@@ -3356,13 +7759,57 @@ export type GetOffersQueryResult = Apollo.QueryResult<GetOffersQuery, GetOffersQ
 export function refetchGetOffersQuery(variables?: GetOffersQueryVariables) {
   return { query: GetOffersDocument, variables: variables };
 }
-export const OfferContainerHasOffersDocument = gql`
-  query offerContainerHasOffers($id: Int!) {
-    result: Offers(offer_container_id: $id, standalone: false, sorting: discount) {
-      total
-    }
-  }
-` as TypedDocumentNode<OfferContainerHasOffersQuery, OfferContainerHasOffersQueryVariables>;
+export const OfferContainerHasOffersDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'offerContainerHasOffers' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'result' },
+            name: { kind: 'Name', value: 'Offers' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'offer_container_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'standalone' },
+                value: { kind: 'BooleanValue', value: false },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorting' },
+                value: { kind: 'EnumValue', value: 'discount' },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'total' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<OfferContainerHasOffersQuery, OfferContainerHasOffersQueryVariables>;
 export function useOfferContainerHasOffersQuery(
   baseOptions: Apollo.QueryHookOptions<
     OfferContainerHasOffersQuery,
@@ -3442,47 +7889,349 @@ export function refetchOfferContainerHasOffersQuery(
 ) {
   return { query: OfferContainerHasOffersDocument, variables: variables };
 }
-export const GetSearchableOffersFromTextDocument = gql`
-  query getSearchableOffersFromText(
-    $limit: Int
-    $page: Int
-    $near: String
-    $radius: String
-    $text: String
-    $searchable: searchableModels
-    $filterByOfferContainerId: Int
-  ) {
-    result: Search(
-      limit: $limit
-      page: $page
-      near: $near
-      radius: $radius
-      text: $text
-      searchable: $searchable
-      offer_container_id: $filterByOfferContainerId
-    ) {
-      items: offers {
-        data {
-          ...OfferWithStoreAndRetailer
-        }
-        to
-        from
-        per_page
-        last_page
-        current_page
-        total
-        hasMorePages: has_more_pages
-      }
-    }
-  }
-  ${OfferWithStoreAndRetailerFragmentDoc}
-  ${TinyBrandFragmentDoc}
-  ${TinyPageFragmentDoc}
-  ${StoreFragmentDoc}
-  ${TinyCityFragmentDoc}
-  ${TinyRetailerFragmentDoc}
-  ${CtaFragmentDoc}
-` as TypedDocumentNode<GetSearchableOffersFromTextQuery, GetSearchableOffersFromTextQueryVariables>;
+export const GetSearchableOffersFromTextDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getSearchableOffersFromText' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'page' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'radius' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'text' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'searchable' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'searchableModels' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filterByOfferContainerId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'result' },
+            name: { kind: 'Name', value: 'Search' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'page' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'page' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'near' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'radius' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'radius' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'text' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'text' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'searchable' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'searchable' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'offer_container_id' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'filterByOfferContainerId' },
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'items' },
+                  name: { kind: 'Name', value: 'offers' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'data' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'OfferWithStoreAndRetailer' },
+                            },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'to' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'from' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'per_page' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'last_page' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'current_page' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'total' } },
+                      {
+                        kind: 'Field',
+                        alias: { kind: 'Name', value: 'hasMorePages' },
+                        name: { kind: 'Name', value: 'has_more_pages' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyRetailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyBrand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Store' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Store' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'address' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'city' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'is_province' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'province' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'latitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'longitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'open' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'phone' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyCity' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'City' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyPage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'offerContainer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Cta' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CTA' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferWithStoreAndRetailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'brand' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyBrand' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'discount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'expiration_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'go_to_partner_link' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'partner_link' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'partner_link_qd' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'btn_partner_link_visible' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'page' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyPage' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'cheaper_partner_category' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'partner_link' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'store' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Store' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'city' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyCity' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyRetailer' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ctas' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Cta' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetSearchableOffersFromTextQuery, GetSearchableOffersFromTextQueryVariables>;
 export function useGetSearchableOffersFromTextQuery(
   baseOptions?: Apollo.QueryHookOptions<
     GetSearchableOffersFromTextQuery,
@@ -3561,14 +8310,68 @@ export function refetchGetSearchableOffersFromTextQuery(
 ) {
   return { query: GetSearchableOffersFromTextDocument, variables: variables };
 }
-export const GetCategoriesDocument = gql`
-  query getCategories($limit: Int, $main: Boolean) {
-    Categories(limit: $limit, main: $main) {
-      ...TinyCategory
-    }
-  }
-  ${TinyCategoryFragmentDoc}
-` as TypedDocumentNode<GetCategoriesQuery, GetCategoriesQueryVariables>;
+export const GetCategoriesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getCategories' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'main' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Categories' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'main' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'main' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyCategory' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyCategory' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Category' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetCategoriesQuery, GetCategoriesQueryVariables>;
 export function useGetCategoriesQuery(
   baseOptions?: Apollo.QueryHookOptions<GetCategoriesQuery, GetCategoriesQueryVariables>,
 ) {
@@ -3618,41 +8421,148 @@ export type GetCategoriesQueryResult = Apollo.QueryResult<
 export function refetchGetCategoriesQuery(variables?: GetCategoriesQueryVariables) {
   return { query: GetCategoriesDocument, variables: variables };
 }
-export const GetOffersCategoriesDocument = gql`
-  query getOffersCategories(
-    $id: Int
-    $ids: [Int]
-    $slug: String
-    $retailer_id: Int
-    $brand_id: Int
-    $category_id: Int
-    $near: String
-    $sorting: categoriesSorting
-    $limit: Int
-    $is_highlighted: Boolean
-  ) {
-    result: Categories(
-      id: $id
-      ids: $ids
-      slug: $slug
-      retailer_id: $retailer_id
-      brand_id: $brand_id
-      category_id: $category_id
-      near: $near
-      sorting: $sorting
-      limit: $limit
-      is_highlighted: $is_highlighted
-    ) {
-      id
-      name
-      flat_icon
-      flat_icon_webp
-      flat_icon_webp_supported_formats
-      flat_icon_file_name
-      images_path
-    }
-  }
-` as TypedDocumentNode<GetOffersCategoriesQuery, GetOffersCategoriesQueryVariables>;
+export const GetOffersCategoriesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getOffersCategories' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ids' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'slug' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'retailer_id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'brand_id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'category_id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorting' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'categoriesSorting' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'is_highlighted' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'result' },
+            name: { kind: 'Name', value: 'Categories' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'ids' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'ids' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'slug' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'slug' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'retailer_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'retailer_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'brand_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'brand_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'category_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'category_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'near' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorting' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorting' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'is_highlighted' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'is_highlighted' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'flat_icon' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'flat_icon_webp_supported_formats' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_file_name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetOffersCategoriesQuery, GetOffersCategoriesQueryVariables>;
 export function useGetOffersCategoriesQuery(
   baseOptions?: Apollo.QueryHookOptions<
     GetOffersCategoriesQuery,
@@ -3718,15 +8628,80 @@ export type GetOffersCategoriesQueryResult = Apollo.QueryResult<
 export function refetchGetOffersCategoriesQuery(variables?: GetOffersCategoriesQueryVariables) {
   return { query: GetOffersCategoriesDocument, variables: variables };
 }
-export const GetHomeCategoriesDocument = gql`
-  query getHomeCategories {
-    HomePageCategories {
-      ...HomeCategory
-    }
-  }
-  ${HomeCategoryFragmentDoc}
-  ${CategoryFragmentDoc}
-` as TypedDocumentNode<GetHomeCategoriesQuery, GetHomeCategoriesQueryVariables>;
+export const GetHomeCategoriesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getHomeCategories' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'HomePageCategories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'HomeCategory' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Category' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Category' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mes_unit' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'abbrev' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp_supported_formats' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'HomeCategory' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'HomePageCategory' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'category' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Category' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'fa_color' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'fa_icon' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetHomeCategoriesQuery, GetHomeCategoriesQueryVariables>;
 export function useGetHomeCategoriesQuery(
   baseOptions?: Apollo.QueryHookOptions<GetHomeCategoriesQuery, GetHomeCategoriesQueryVariables>,
 ) {
@@ -3787,14 +8762,71 @@ export type GetHomeCategoriesQueryResult = Apollo.QueryResult<
 export function refetchGetHomeCategoriesQuery(variables?: GetHomeCategoriesQueryVariables) {
   return { query: GetHomeCategoriesDocument, variables: variables };
 }
-export const GetRetailerDocument = gql`
-  query getRetailer($retailerId: Int) {
-    Retailer(id: $retailerId) {
-      ...Retailer
-    }
-  }
-  ${RetailerFragmentDoc}
-` as TypedDocumentNode<GetRetailerQuery, GetRetailerQueryVariables>;
+export const GetRetailerDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getRetailer' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'retailerId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Retailer' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'retailerId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetRetailerQuery, GetRetailerQueryVariables>;
 export function useGetRetailerQuery(
   baseOptions?: Apollo.QueryHookOptions<GetRetailerQuery, GetRetailerQueryVariables>,
 ) {
@@ -3839,31 +8871,132 @@ export type GetRetailerQueryResult = Apollo.QueryResult<
 export function refetchGetRetailerQuery(variables?: GetRetailerQueryVariables) {
   return { query: GetRetailerDocument, variables: variables };
 }
-export const GetSuggestedRetailersDocument = gql`
-  query getSuggestedRetailers(
-    $excludeIds: [Int]
-    $limit: Int
-    $near: String
-    $page: Int
-    $radius: String
-  ) {
-    Retailers(
-      exclude_ids: $excludeIds
-      limit: $limit
-      near: $near
-      page: $page
-      radius: $radius
-      sorting: rank
-    ) {
-      current_page
-      data {
-        ...Retailer
-      }
-      has_more_pages
-    }
-  }
-  ${RetailerFragmentDoc}
-` as TypedDocumentNode<GetSuggestedRetailersQuery, GetSuggestedRetailersQueryVariables>;
+export const GetSuggestedRetailersDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getSuggestedRetailers' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'excludeIds' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'page' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'radius' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Retailers' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'exclude_ids' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'excludeIds' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'near' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'page' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'page' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'radius' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'radius' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorting' },
+                value: { kind: 'EnumValue', value: 'rank' },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'current_page' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'data' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'has_more_pages' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetSuggestedRetailersQuery, GetSuggestedRetailersQueryVariables>;
 export function useGetSuggestedRetailersQuery(
   baseOptions?: Apollo.QueryHookOptions<
     GetSuggestedRetailersQuery,
@@ -3935,48 +9068,252 @@ export type GetSuggestedRetailersQueryResult = Apollo.QueryResult<
 export function refetchGetSuggestedRetailersQuery(variables?: GetSuggestedRetailersQueryVariables) {
   return { query: GetSuggestedRetailersDocument, variables: variables };
 }
-export const GetStoresDocument = gql`
-  query getStores(
-    $categoryIds: [Int]
-    $cityId: Int
-    $grouping: stores_grouping
-    $limit: Int
-    $near: String
-    $offerContainer: Int
-    $offerId: Int
-    $page: Int
-    $radius: String
-    $retailerIds: [Int]
-  ) {
-    Stores(
-      category_ids: $categoryIds
-      city_id: $cityId
-      grouping: $grouping
-      limit: $limit
-      near: $near
-      offer_container: $offerContainer
-      offer_id: $offerId
-      page: $page
-      radius: $radius
-      retailer_ids: $retailerIds
-    ) {
-      data {
-        ...Store
-        openingHours {
-          ...OpeningHour
-        }
-        retailer {
-          ...Retailer
-        }
-      }
-      has_more_pages
-      current_page
-    }
-  }
-  ${StoreFragmentDoc}
-  ${OpeningHourFragmentDoc}
-  ${RetailerFragmentDoc}
-` as TypedDocumentNode<GetStoresQuery, GetStoresQueryVariables>;
+export const GetStoresDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getStores' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'categoryIds' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'cityId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'grouping' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'stores_grouping' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'offerContainer' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'offerId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'page' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'radius' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'retailerIds' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Stores' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'category_ids' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'categoryIds' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'city_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'cityId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'grouping' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'grouping' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'near' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'offer_container' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'offerContainer' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'offer_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'offerId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'page' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'page' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'radius' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'radius' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'retailer_ids' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'retailerIds' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'data' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Store' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'openingHours' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'OpeningHour' },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'retailer' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'has_more_pages' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'current_page' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Store' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Store' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'address' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'city' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'is_province' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'province' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'latitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'longitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'open' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'phone' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OpeningHour' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Openinghour' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'close_pm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'closed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hours' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'open' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'open_pm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'weekday' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetStoresQuery, GetStoresQueryVariables>;
 export function useGetStoresQuery(
   baseOptions?: Apollo.QueryHookOptions<GetStoresQuery, GetStoresQueryVariables>,
 ) {
@@ -4015,26 +9352,111 @@ export type GetStoresQueryResult = Apollo.QueryResult<GetStoresQuery, GetStoresQ
 export function refetchGetStoresQuery(variables?: GetStoresQueryVariables) {
   return { query: GetStoresDocument, variables: variables };
 }
-export const GetBannerCampaignsDocument = gql`
-  query getBannerCampaigns(
-    $id: Int
-    $near: String
-    $categoryId: Int
-    $limit: Int
-    $sorting: bannerCampaignsSorting
-  ) {
-    BannerCampaigns(
-      id: $id
-      near: $near
-      category_id: $categoryId
-      limit: $limit
-      sorting: $sorting
-    ) {
-      ...BannerCampaign
-    }
-  }
-  ${BannerCampaignFragmentDoc}
-` as TypedDocumentNode<GetBannerCampaignsQuery, GetBannerCampaignsQueryVariables>;
+export const GetBannerCampaignsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getBannerCampaigns' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'categoryId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorting' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'bannerCampaignsSorting' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'BannerCampaigns' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'near' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'category_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'categoryId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorting' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorting' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'BannerCampaign' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'BannerCampaign' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'BannerCampaign' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'start_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'go_to_leaflet' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'offer_container_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'large_image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'mute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'target' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'external_link' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'impression_pixel' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'external_link_qd' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'impression_pixel_qd' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetBannerCampaignsQuery, GetBannerCampaignsQueryVariables>;
 export function useGetBannerCampaignsQuery(
   baseOptions?: Apollo.QueryHookOptions<GetBannerCampaignsQuery, GetBannerCampaignsQueryVariables>,
 ) {
@@ -4097,17 +9519,65 @@ export type GetBannerCampaignsQueryResult = Apollo.QueryResult<
 export function refetchGetBannerCampaignsQuery(variables?: GetBannerCampaignsQueryVariables) {
   return { query: GetBannerCampaignsDocument, variables: variables };
 }
-export const GetSuggestionsDocument = gql`
-  query getSuggestions($text: String!, $searchable: [searchableModels]) {
-    Suggestions(text: $text, searchable: $searchable) {
-      id
-      type
-      name
-      icon
-      images_path
-    }
-  }
-` as TypedDocumentNode<GetSuggestionsQuery, GetSuggestionsQueryVariables>;
+export const GetSuggestionsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getSuggestions' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'text' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'searchable' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'searchableModels' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Suggestions' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'text' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'text' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'searchable' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'searchable' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'icon' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetSuggestionsQuery, GetSuggestionsQueryVariables>;
 export function useGetSuggestionsQuery(
   baseOptions: Apollo.QueryHookOptions<GetSuggestionsQuery, GetSuggestionsQueryVariables> &
     ({ variables: GetSuggestionsQueryVariables; skip?: boolean } | { skip: boolean }),
@@ -4160,14 +9630,59 @@ export type GetSuggestionsQueryResult = Apollo.QueryResult<
 export function refetchGetSuggestionsQuery(variables: GetSuggestionsQueryVariables) {
   return { query: GetSuggestionsDocument, variables: variables };
 }
-export const GetSettingDocument = gql`
-  query getSetting($name: String!) {
-    Setting(name: $name) {
-      ...Setting
-    }
-  }
-  ${SettingFragmentDoc}
-` as TypedDocumentNode<GetSettingQuery, GetSettingQueryVariables>;
+export const GetSettingDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getSetting' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Setting' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Setting' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Setting' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Setting' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetSettingQuery, GetSettingQueryVariables>;
 export function useGetSettingQuery(
   baseOptions: Apollo.QueryHookOptions<GetSettingQuery, GetSettingQueryVariables> &
     ({ variables: GetSettingQueryVariables; skip?: boolean } | { skip: boolean }),
@@ -4210,14 +9725,62 @@ export type GetSettingQueryResult = Apollo.QueryResult<GetSettingQuery, GetSetti
 export function refetchGetSettingQuery(variables: GetSettingQueryVariables) {
   return { query: GetSettingDocument, variables: variables };
 }
-export const GetMultipleSettingsDocument = gql`
-  query getMultipleSettings($names: [String!]) {
-    Settings(names: $names) {
-      ...Setting
-    }
-  }
-  ${SettingFragmentDoc}
-` as TypedDocumentNode<GetMultipleSettingsQuery, GetMultipleSettingsQueryVariables>;
+export const GetMultipleSettingsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getMultipleSettings' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'names' } },
+          type: {
+            kind: 'ListType',
+            type: {
+              kind: 'NonNullType',
+              type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Settings' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'names' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'names' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Setting' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Setting' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Setting' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetMultipleSettingsQuery, GetMultipleSettingsQueryVariables>;
 export function useGetMultipleSettingsQuery(
   baseOptions?: Apollo.QueryHookOptions<
     GetMultipleSettingsQuery,
@@ -4283,15 +9846,60 @@ export type GetMultipleSettingsQueryResult = Apollo.QueryResult<
 export function refetchGetMultipleSettingsQuery(variables?: GetMultipleSettingsQueryVariables) {
   return { query: GetMultipleSettingsDocument, variables: variables };
 }
-export const GetLocationDetailsDocument = gql`
-  query getLocationDetails($near: String) {
-    result: LocationResolver(near: $near) {
-      postalCode: zip
-      cityName: city_name
-      provinceISOCode: province_code
-    }
-  }
-` as TypedDocumentNode<GetLocationDetailsQuery, GetLocationDetailsQueryVariables>;
+export const GetLocationDetailsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getLocationDetails' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'result' },
+            name: { kind: 'Name', value: 'LocationResolver' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'near' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'near' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'postalCode' },
+                  name: { kind: 'Name', value: 'zip' },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'cityName' },
+                  name: { kind: 'Name', value: 'city_name' },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'provinceISOCode' },
+                  name: { kind: 'Name', value: 'province_code' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<GetLocationDetailsQuery, GetLocationDetailsQueryVariables>;
 export function useGetLocationDetailsQuery(
   baseOptions?: Apollo.QueryHookOptions<GetLocationDetailsQuery, GetLocationDetailsQueryVariables>,
 ) {
@@ -4354,14 +9962,62 @@ export type GetLocationDetailsQueryResult = Apollo.QueryResult<
 export function refetchGetLocationDetailsQuery(variables?: GetLocationDetailsQueryVariables) {
   return { query: GetLocationDetailsDocument, variables: variables };
 }
-export const JwtUserRenewalDocument = gql`
-  mutation jwtUserRenewal($token: String!) {
-    JwtUserRenewal(token: $token) {
-      ...User
-    }
-  }
-  ${UserFragmentDoc}
-` as TypedDocumentNode<JwtUserRenewalMutation, JwtUserRenewalMutationVariables>;
+export const JwtUserRenewalDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'jwtUserRenewal' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'JwtUserRenewal' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'token' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'User' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'User' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'jwt_token' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'jwt_token_expires' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<JwtUserRenewalMutation, JwtUserRenewalMutationVariables>;
 export type JwtUserRenewalMutationFn = Apollo.MutationFunction<
   JwtUserRenewalMutation,
   JwtUserRenewalMutationVariables
@@ -4381,14 +10037,101 @@ export type JwtUserRenewalMutationOptions = Apollo.BaseMutationOptions<
   JwtUserRenewalMutation,
   JwtUserRenewalMutationVariables
 >;
-export const UserLoginDocument = gql`
-  mutation userLogin($email: String!, $password: String!, $deviceId: Int!, $location: String!) {
-    ProfileUser(username: $email, password: $password, device_id: $deviceId, location: $location) {
-      ...User
-    }
-  }
-  ${UserFragmentDoc}
-` as TypedDocumentNode<UserLoginMutation, UserLoginMutationVariables>;
+export const UserLoginDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'userLogin' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'password' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'location' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ProfileUser' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'username' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'password' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'password' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'location' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'location' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'User' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'User' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'jwt_token' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'jwt_token_expires' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<UserLoginMutation, UserLoginMutationVariables>;
 export type UserLoginMutationFn = Apollo.MutationFunction<
   UserLoginMutation,
   UserLoginMutationVariables
@@ -4408,14 +10151,88 @@ export type UserLoginMutationOptions = Apollo.BaseMutationOptions<
   UserLoginMutation,
   UserLoginMutationVariables
 >;
-export const UserRegisterDocument = gql`
-  mutation userRegister($email: String!, $password: String!, $deviceId: Int!) {
-    RegisterUser(username: $email, password: $password, device_id: $deviceId) {
-      ...User
-    }
-  }
-  ${UserFragmentDoc}
-` as TypedDocumentNode<UserRegisterMutation, UserRegisterMutationVariables>;
+export const UserRegisterDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'userRegister' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'password' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'RegisterUser' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'username' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'password' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'password' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'User' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'User' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'jwt_token' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'jwt_token_expires' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<UserRegisterMutation, UserRegisterMutationVariables>;
 export type UserRegisterMutationFn = Apollo.MutationFunction<
   UserRegisterMutation,
   UserRegisterMutationVariables
@@ -4435,24 +10252,101 @@ export type UserRegisterMutationOptions = Apollo.BaseMutationOptions<
   UserRegisterMutation,
   UserRegisterMutationVariables
 >;
-export const UserSocialLoginDocument = gql`
-  mutation userSocialLogin(
-    $socialProvider: socialProviderEnum!
-    $token: String!
-    $deviceId: Int!
-    $location: String!
-  ) {
-    ProfileSocial(
-      social_provider: $socialProvider
-      token: $token
-      device_id: $deviceId
-      location: $location
-    ) {
-      ...User
-    }
-  }
-  ${UserFragmentDoc}
-` as TypedDocumentNode<UserSocialLoginMutation, UserSocialLoginMutationVariables>;
+export const UserSocialLoginDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'userSocialLogin' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'socialProvider' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'socialProviderEnum' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'location' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ProfileSocial' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'social_provider' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'socialProvider' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'token' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'location' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'location' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'User' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'User' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'jwt_token' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'jwt_token_expires' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<UserSocialLoginMutation, UserSocialLoginMutationVariables>;
 export type UserSocialLoginMutationFn = Apollo.MutationFunction<
   UserSocialLoginMutation,
   UserSocialLoginMutationVariables
@@ -4475,14 +10369,75 @@ export type UserSocialLoginMutationOptions = Apollo.BaseMutationOptions<
   UserSocialLoginMutation,
   UserSocialLoginMutationVariables
 >;
-export const UserLoginFromAppLegacyDocument = gql`
-  mutation userLoginFromAppLegacy($authorizationToken: String!, $deviceId: Int!) {
-    ProfileUserDevice(authorization_token: $authorizationToken, device_id: $deviceId) {
-      ...User
-    }
-  }
-  ${UserFragmentDoc}
-` as TypedDocumentNode<UserLoginFromAppLegacyMutation, UserLoginFromAppLegacyMutationVariables>;
+export const UserLoginFromAppLegacyDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'userLoginFromAppLegacy' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'authorizationToken' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ProfileUserDevice' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'authorization_token' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'authorizationToken' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'User' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'User' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'jwt_token' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'jwt_token_expires' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<UserLoginFromAppLegacyMutation, UserLoginFromAppLegacyMutationVariables>;
 export type UserLoginFromAppLegacyMutationFn = Apollo.MutationFunction<
   UserLoginFromAppLegacyMutation,
   UserLoginFromAppLegacyMutationVariables
@@ -4508,33 +10463,135 @@ export type UserLoginFromAppLegacyMutationOptions = Apollo.BaseMutationOptions<
   UserLoginFromAppLegacyMutation,
   UserLoginFromAppLegacyMutationVariables
 >;
-export const CreateOrGetDeviceBzDocument = gql`
-  mutation createOrGetDeviceBz(
-    $advertisingConsent: Boolean
-    $appVersion: String!
-    $deviceId: Int
-    $deviceType: String!
-    $firebaseToken: String
-    $location: String
-    $locationPermissionType: String
-    $platform: String!
-    $thirdPartyConsent: Boolean
-  ) {
-    CreateOrGetDevice(
-      advertising_consent: $advertisingConsent
-      app_version: $appVersion
-      device_id: $deviceId
-      device_type: $deviceType
-      firebase_token: $firebaseToken
-      location: $location
-      location_permission_type: $locationPermissionType
-      platform: $platform
-      third_party_consent: $thirdPartyConsent
-    ) {
-      id
-    }
-  }
-` as TypedDocumentNode<CreateOrGetDeviceBzMutation, CreateOrGetDeviceBzMutationVariables>;
+export const CreateOrGetDeviceBzDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createOrGetDeviceBz' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'advertisingConsent' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'appVersion' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceType' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'firebaseToken' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'location' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'locationPermissionType' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'thirdPartyConsent' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'CreateOrGetDevice' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'advertising_consent' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'advertisingConsent' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'app_version' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'appVersion' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_type' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceType' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'firebase_token' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'firebaseToken' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'location' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'location' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'location_permission_type' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'locationPermissionType' },
+                },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'platform' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'third_party_consent' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'thirdPartyConsent' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<CreateOrGetDeviceBzMutation, CreateOrGetDeviceBzMutationVariables>;
 export type CreateOrGetDeviceBzMutationFn = Apollo.MutationFunction<
   CreateOrGetDeviceBzMutation,
   CreateOrGetDeviceBzMutationVariables
@@ -4559,33 +10616,136 @@ export type CreateOrGetDeviceBzMutationOptions = Apollo.BaseMutationOptions<
   CreateOrGetDeviceBzMutation,
   CreateOrGetDeviceBzMutationVariables
 >;
-export const CreateOrGetDeviceQdDocument = gql`
-  mutation createOrGetDeviceQd(
-    $advertisingConsent: Boolean
-    $appVersion: String!
-    $deviceId: Int
-    $deviceType: String!
-    $firebaseToken: String
-    $location: String
-    $locationPermissionType: String
-    $platform: String!
-    $thirdPartyConsent: Boolean
-  ) {
-    CreateOrGetDevice: QdCreateOrGetDevice(
-      advertising_consent: $advertisingConsent
-      app_version: $appVersion
-      device_id: $deviceId
-      device_type: $deviceType
-      firebase_token: $firebaseToken
-      location: $location
-      location_permission_type: $locationPermissionType
-      platform: $platform
-      third_party_consent: $thirdPartyConsent
-    ) {
-      id
-    }
-  }
-` as TypedDocumentNode<CreateOrGetDeviceQdMutation, CreateOrGetDeviceQdMutationVariables>;
+export const CreateOrGetDeviceQdDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createOrGetDeviceQd' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'advertisingConsent' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'appVersion' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceType' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'firebaseToken' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'location' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'locationPermissionType' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'thirdPartyConsent' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'CreateOrGetDevice' },
+            name: { kind: 'Name', value: 'QdCreateOrGetDevice' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'advertising_consent' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'advertisingConsent' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'app_version' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'appVersion' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_type' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceType' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'firebase_token' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'firebaseToken' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'location' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'location' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'location_permission_type' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'locationPermissionType' },
+                },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'platform' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'third_party_consent' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'thirdPartyConsent' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<CreateOrGetDeviceQdMutation, CreateOrGetDeviceQdMutationVariables>;
 export type CreateOrGetDeviceQdMutationFn = Apollo.MutationFunction<
   CreateOrGetDeviceQdMutation,
   CreateOrGetDeviceQdMutationVariables
@@ -4610,20 +10770,62 @@ export type CreateOrGetDeviceQdMutationOptions = Apollo.BaseMutationOptions<
   CreateOrGetDeviceQdMutation,
   CreateOrGetDeviceQdMutationVariables
 >;
-export const UpdateDeviceLocationDocument = gql`
-  mutation UpdateDeviceLocation($deviceId: Int, $location: String) {
-    UpdateDeviceLocation(device_id: $deviceId, location: $location) {
-      id
-      device_type
-      platform
-      app_version
-      latitude
-      longitude
-      city
-      images_path
-    }
-  }
-` as TypedDocumentNode<UpdateDeviceLocationMutation, UpdateDeviceLocationMutationVariables>;
+export const UpdateDeviceLocationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdateDeviceLocation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'location' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'UpdateDeviceLocation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'location' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'location' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'device_type' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'platform' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'app_version' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'latitude' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'longitude' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'city' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<UpdateDeviceLocationMutation, UpdateDeviceLocationMutationVariables>;
 export type UpdateDeviceLocationMutationFn = Apollo.MutationFunction<
   UpdateDeviceLocationMutation,
   UpdateDeviceLocationMutationVariables
@@ -4649,20 +10851,62 @@ export type UpdateDeviceLocationMutationOptions = Apollo.BaseMutationOptions<
   UpdateDeviceLocationMutation,
   UpdateDeviceLocationMutationVariables
 >;
-export const UpdateDeviceLocationQdDocument = gql`
-  mutation UpdateDeviceLocationQd($deviceId: Int, $location: String) {
-    QdUpdateDeviceLocation(device_id: $deviceId, location: $location) {
-      id
-      device_type
-      platform
-      app_version
-      latitude
-      longitude
-      city
-      images_path
-    }
-  }
-` as TypedDocumentNode<UpdateDeviceLocationQdMutation, UpdateDeviceLocationQdMutationVariables>;
+export const UpdateDeviceLocationQdDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdateDeviceLocationQd' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'location' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'QdUpdateDeviceLocation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'location' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'location' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'device_type' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'platform' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'app_version' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'latitude' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'longitude' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'city' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<UpdateDeviceLocationQdMutation, UpdateDeviceLocationQdMutationVariables>;
 export type UpdateDeviceLocationQdMutationFn = Apollo.MutationFunction<
   UpdateDeviceLocationQdMutation,
   UpdateDeviceLocationQdMutationVariables
@@ -4688,39 +10932,377 @@ export type UpdateDeviceLocationQdMutationOptions = Apollo.BaseMutationOptions<
   UpdateDeviceLocationQdMutation,
   UpdateDeviceLocationQdMutationVariables
 >;
-export const AddFavoriteBzDocument = gql`
-  mutation addFavoriteBz($deviceId: Int!, $favoriteId: Int!, $favouriteType: favouriteType!) {
-    FavouritesAdd(device_id: $deviceId, favourite_id: $favoriteId, favourite_type: $favouriteType) {
-      id
-      favourite {
-        ... on Category {
-          ...Category
-        }
-        ... on Brand {
-          ...Brand
-        }
-        ... on OfferContainer {
-          ...PersistentOfferContainer
-        }
-        ... on Retailer {
-          ...Retailer
-        }
-        ... on Store {
-          ...Store
-        }
-      }
-    }
-  }
-  ${CategoryFragmentDoc}
-  ${BrandFragmentDoc}
-  ${PersistentOfferContainerFragmentDoc}
-  ${CommonPersistentOfferContainerParamsFragmentDoc}
-  ${CompletePageFragmentDoc}
-  ${OfferContainerItemFragmentDoc}
-  ${OfferContainerCommonParamsFragmentDoc}
-  ${RetailerFragmentDoc}
-  ${StoreFragmentDoc}
-` as TypedDocumentNode<AddFavoriteBzMutation, AddFavoriteBzMutationVariables>;
+export const AddFavoriteBzDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'addFavoriteBz' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'favoriteId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'favouriteType' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'favouriteType' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'FavouritesAdd' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'favourite_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'favoriteId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'favourite_type' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'favouriteType' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'favourite' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Category' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Category' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Brand' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Brand' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'OfferContainer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'PersistentOfferContainer' },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Retailer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Store' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Store' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Brand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Category' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Category' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mes_unit' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'abbrev' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp_supported_formats' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Store' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Store' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'address' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'city' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'is_province' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'province' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'latitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'longitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'open' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'phone' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferContainerCommonParams' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_new' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_preview' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_expiring' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_national' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'start_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rank' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'boost' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferContainerItem' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OfferContainerCommonParams' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'external_url' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'external_url_qd' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_external' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_external_qd' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CompletePage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rank' } },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'dimensionsString' },
+            name: { kind: 'Name', value: 'dimensions' },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_file_name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_updated_at' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'raw_text' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highlighted_text' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CommonPersistentOfferContainerParams' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'interactive' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'autoleaflet' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'tracking' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pages' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'CompletePage' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'PersistentOfferContainer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'FragmentSpread',
+            name: { kind: 'Name', value: 'CommonPersistentOfferContainerParams' },
+          },
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OfferContainerItem' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<AddFavoriteBzMutation, AddFavoriteBzMutationVariables>;
 export type AddFavoriteBzMutationFn = Apollo.MutationFunction<
   AddFavoriteBzMutation,
   AddFavoriteBzMutationVariables
@@ -4740,39 +11322,333 @@ export type AddFavoriteBzMutationOptions = Apollo.BaseMutationOptions<
   AddFavoriteBzMutation,
   AddFavoriteBzMutationVariables
 >;
-export const AddFavoriteQdDocument = gql`
-  mutation addFavoriteQd($deviceId: Int!, $favoriteId: Int!, $favouriteType: favouriteType!) {
-    FavouritesAdd: QdFavouritesAdd(
-      device_id: $deviceId
-      favourite_id: $favoriteId
-      favourite_type: $favouriteType
-    ) {
-      id
-      favourite {
-        ... on Category {
-          ...Category
-        }
-        ... on Brand {
-          ...Brand
-        }
-        ... on OfferContainer {
-          ...PersistentOfferContainer
-        }
-        ... on Retailer {
-          ...Retailer
-        }
-      }
-    }
-  }
-  ${CategoryFragmentDoc}
-  ${BrandFragmentDoc}
-  ${PersistentOfferContainerFragmentDoc}
-  ${CommonPersistentOfferContainerParamsFragmentDoc}
-  ${CompletePageFragmentDoc}
-  ${OfferContainerItemFragmentDoc}
-  ${OfferContainerCommonParamsFragmentDoc}
-  ${RetailerFragmentDoc}
-` as TypedDocumentNode<AddFavoriteQdMutation, AddFavoriteQdMutationVariables>;
+export const AddFavoriteQdDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'addFavoriteQd' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'favoriteId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'favouriteType' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'favouriteType' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'FavouritesAdd' },
+            name: { kind: 'Name', value: 'QdFavouritesAdd' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'favourite_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'favoriteId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'favourite_type' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'favouriteType' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'favourite' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Category' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Category' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Brand' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Brand' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'OfferContainer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'PersistentOfferContainer' },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Retailer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Brand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Category' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Category' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mes_unit' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'abbrev' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp_supported_formats' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferContainerCommonParams' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_new' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_preview' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_expiring' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_national' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'start_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cover_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rank' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'boost' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfferContainerItem' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OfferContainerCommonParams' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'external_url' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'external_url_qd' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_external' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'is_external_qd' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CompletePage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rank' } },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'dimensionsString' },
+            name: { kind: 'Name', value: 'dimensions' },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_file_name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_updated_at' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'raw_text' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highlighted_text' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'distance' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CommonPersistentOfferContainerParams' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'interactive' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'autoleaflet' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'tracking' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pages' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'CompletePage' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'PersistentOfferContainer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfferContainer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'FragmentSpread',
+            name: { kind: 'Name', value: 'CommonPersistentOfferContainerParams' },
+          },
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'OfferContainerItem' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<AddFavoriteQdMutation, AddFavoriteQdMutationVariables>;
 export type AddFavoriteQdMutationFn = Apollo.MutationFunction<
   AddFavoriteQdMutation,
   AddFavoriteQdMutationVariables
@@ -4792,11 +11668,55 @@ export type AddFavoriteQdMutationOptions = Apollo.BaseMutationOptions<
   AddFavoriteQdMutation,
   AddFavoriteQdMutationVariables
 >;
-export const RemoveFavoriteBzDocument = gql`
-  mutation removeFavoriteBz($deviceId: Int!, $favoriteId: Int!) {
-    FavouritesRemoval(device_id: $deviceId, device_favourite_id: $favoriteId)
-  }
-` as TypedDocumentNode<RemoveFavoriteBzMutation, RemoveFavoriteBzMutationVariables>;
+export const RemoveFavoriteBzDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'removeFavoriteBz' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'favoriteId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'FavouritesRemoval' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_favourite_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'favoriteId' } },
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<RemoveFavoriteBzMutation, RemoveFavoriteBzMutationVariables>;
 export type RemoveFavoriteBzMutationFn = Apollo.MutationFunction<
   RemoveFavoriteBzMutation,
   RemoveFavoriteBzMutationVariables
@@ -4819,11 +11739,56 @@ export type RemoveFavoriteBzMutationOptions = Apollo.BaseMutationOptions<
   RemoveFavoriteBzMutation,
   RemoveFavoriteBzMutationVariables
 >;
-export const RemoveFavoriteQdDocument = gql`
-  mutation removeFavoriteQd($deviceId: Int!, $favoriteId: Int!) {
-    FavouritesRemoval: QdFavouritesRemoval(device_id: $deviceId, device_favourite_id: $favoriteId)
-  }
-` as TypedDocumentNode<RemoveFavoriteQdMutation, RemoveFavoriteQdMutationVariables>;
+export const RemoveFavoriteQdDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'removeFavoriteQd' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'favoriteId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'FavouritesRemoval' },
+            name: { kind: 'Name', value: 'QdFavouritesRemoval' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_favourite_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'favoriteId' } },
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<RemoveFavoriteQdMutation, RemoveFavoriteQdMutationVariables>;
 export type RemoveFavoriteQdMutationFn = Apollo.MutationFunction<
   RemoveFavoriteQdMutation,
   RemoveFavoriteQdMutationVariables
@@ -4846,17 +11811,89 @@ export type RemoveFavoriteQdMutationOptions = Apollo.BaseMutationOptions<
   RemoveFavoriteQdMutation,
   RemoveFavoriteQdMutationVariables
 >;
-export const AddFavoriteBrandDocument = gql`
-  mutation addFavoriteBrand($deviceId: Int!, $favoriteId: Int!) {
-    FavouritesAdd(device_id: $deviceId, favourite_id: $favoriteId, favourite_type: Brand) {
-      id
-      favourite {
-        ...Brand
-      }
-    }
-  }
-  ${BrandFragmentDoc}
-` as TypedDocumentNode<AddFavoriteBrandMutation, AddFavoriteBrandMutationVariables>;
+export const AddFavoriteBrandDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'addFavoriteBrand' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'favoriteId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'FavouritesAdd' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'favourite_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'favoriteId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'favourite_type' },
+                value: { kind: 'EnumValue', value: 'Brand' },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'favourite' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Brand' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Brand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<AddFavoriteBrandMutation, AddFavoriteBrandMutationVariables>;
 export type AddFavoriteBrandMutationFn = Apollo.MutationFunction<
   AddFavoriteBrandMutation,
   AddFavoriteBrandMutationVariables
@@ -4879,17 +11916,101 @@ export type AddFavoriteBrandMutationOptions = Apollo.BaseMutationOptions<
   AddFavoriteBrandMutation,
   AddFavoriteBrandMutationVariables
 >;
-export const AddFavoriteCategoryDocument = gql`
-  mutation addFavoriteCategory($deviceId: Int!, $favoriteId: Int!) {
-    FavouritesAdd(device_id: $deviceId, favourite_id: $favoriteId, favourite_type: Category) {
-      id
-      favourite {
-        ...Category
-      }
-    }
-  }
-  ${CategoryFragmentDoc}
-` as TypedDocumentNode<AddFavoriteCategoryMutation, AddFavoriteCategoryMutationVariables>;
+export const AddFavoriteCategoryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'addFavoriteCategory' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'favoriteId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'FavouritesAdd' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'favourite_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'favoriteId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'favourite_type' },
+                value: { kind: 'EnumValue', value: 'Category' },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'favourite' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Category' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Category' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Category' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mes_unit' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'abbrev' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp_supported_formats' } },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<AddFavoriteCategoryMutation, AddFavoriteCategoryMutationVariables>;
 export type AddFavoriteCategoryMutationFn = Apollo.MutationFunction<
   AddFavoriteCategoryMutation,
   AddFavoriteCategoryMutationVariables
@@ -4914,31 +12035,350 @@ export type AddFavoriteCategoryMutationOptions = Apollo.BaseMutationOptions<
   AddFavoriteCategoryMutation,
   AddFavoriteCategoryMutationVariables
 >;
-export const CreateShoppingListDocument = gql`
-  mutation CreateShoppingList($device_id: Int!, $name: String!, $platform: PlatformEnum) {
-    CreateShoppingList(device_id: $device_id, name: $name, platform: $platform) {
-      id
-      name
-      created_at
-      state
-      images_path
-      user {
-        id
-        email
-      }
-      items {
-        ...ShoppingListItem
-      }
-    }
-  }
-  ${ShoppingListItemFragmentDoc}
-  ${EntityFieldFragmentDoc}
-  ${OfferFragmentDoc}
-  ${TinyBrandFragmentDoc}
-  ${TinyPageFragmentDoc}
-  ${RetailerFragmentDoc}
-  ${CtaFragmentDoc}
-` as TypedDocumentNode<CreateShoppingListMutation, CreateShoppingListMutationVariables>;
+export const CreateShoppingListDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'CreateShoppingList' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'device_id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'PlatformEnum' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'CreateShoppingList' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'device_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'platform' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'created_at' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'user' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ShoppingListItem' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyBrand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyPage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'offerContainer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Cta' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CTA' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Offer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'brand' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyBrand' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'discount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'expiration_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'page' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyPage' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ctas' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Cta' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video_url' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EntityField' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ShoppingListItemUnion' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Product' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Category' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'flat_icon' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'flat_icon_webp_supported_formats' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Offer' } }],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CustomItem' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'brands' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ShoppingListItem' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ShoppingListItem' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'item' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sort_index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'associated_type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mes_unit' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'abbrev' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'entity' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EntityField' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<CreateShoppingListMutation, CreateShoppingListMutationVariables>;
 export type CreateShoppingListMutationFn = Apollo.MutationFunction<
   CreateShoppingListMutation,
   CreateShoppingListMutationVariables
@@ -4961,52 +12401,373 @@ export type CreateShoppingListMutationOptions = Apollo.BaseMutationOptions<
   CreateShoppingListMutation,
   CreateShoppingListMutationVariables
 >;
-export const AddShoppingListItemDocument = gql`
-  mutation AddShoppingListItem(
-    $device_id: Int
-    $shopping_list_id: Int!
-    $type: ShoppingListItemTypeEnum
-    $offer_id: String
-    $platform: PlatformEnum
-    $sort_index: Int
-    $customData: String
-  ) {
-    AddShoppingListItem(
-      device_id: $device_id
-      shopping_list_id: $shopping_list_id
-      item: $offer_id
-      type: $type
-      sort_index: $sort_index
-      quantity: 0
-      state: ACTIVE
-      associated_item: null
-      associated_type: OFFER
-      platform: $platform
-      custom_data: $customData
-    ) {
-      id
-      item
-      type
-      quantity
-      sort_index
-      associated_type
-      state
-      images_path
-      entity {
-        ...EntityField
-        ... on Offer {
-          dravio_id
-        }
-      }
-    }
-  }
-  ${EntityFieldFragmentDoc}
-  ${OfferFragmentDoc}
-  ${TinyBrandFragmentDoc}
-  ${TinyPageFragmentDoc}
-  ${RetailerFragmentDoc}
-  ${CtaFragmentDoc}
-` as TypedDocumentNode<AddShoppingListItemMutation, AddShoppingListItemMutationVariables>;
+export const AddShoppingListItemDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'AddShoppingListItem' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'device_id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'shopping_list_id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'type' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ShoppingListItemTypeEnum' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'offer_id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'PlatformEnum' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sort_index' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'customData' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'AddShoppingListItem' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'device_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'shopping_list_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'shopping_list_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'item' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'offer_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'type' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'type' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sort_index' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sort_index' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'quantity' },
+                value: { kind: 'IntValue', value: '0' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'state' },
+                value: { kind: 'EnumValue', value: 'ACTIVE' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'associated_item' },
+                value: { kind: 'NullValue' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'associated_type' },
+                value: { kind: 'EnumValue', value: 'OFFER' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'platform' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'custom_data' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'customData' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'item' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sort_index' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'associated_type' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'entity' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EntityField' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'Offer' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyBrand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyPage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'offerContainer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Cta' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CTA' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Offer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'brand' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyBrand' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'discount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'expiration_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'page' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyPage' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ctas' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Cta' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video_url' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EntityField' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ShoppingListItemUnion' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Product' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Category' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'flat_icon' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'flat_icon_webp_supported_formats' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Offer' } }],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CustomItem' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'brands' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<AddShoppingListItemMutation, AddShoppingListItemMutationVariables>;
 export type AddShoppingListItemMutationFn = Apollo.MutationFunction<
   AddShoppingListItemMutation,
   AddShoppingListItemMutationVariables
@@ -5031,47 +12792,353 @@ export type AddShoppingListItemMutationOptions = Apollo.BaseMutationOptions<
   AddShoppingListItemMutation,
   AddShoppingListItemMutationVariables
 >;
-export const UpdateShoppingListItemDocument = gql`
-  mutation UpdateShoppingListItem(
-    $device_id: Int
-    $shopping_list_id: Int!
-    $shopping_list_item_id: Int!
-    $item_state: ShoppingListItemStateEnum
-    $platform: PlatformEnum
-    $sort_index: Int
-    $quantity: Int
-    $mes_unit_id: Int
-  ) {
-    UpdateShoppingListItem(
-      device_id: $device_id
-      shopping_list_id: $shopping_list_id
-      shopping_list_item_id: $shopping_list_item_id
-      sort_index: $sort_index
-      quantity: $quantity
-      state: $item_state
-      platform: $platform
-      mes_unit_id: $mes_unit_id
-    ) {
-      id
-      item
-      type
-      quantity
-      sort_index
-      associated_type
-      state
-      images_path
-      entity {
-        ...EntityField
-      }
-    }
-  }
-  ${EntityFieldFragmentDoc}
-  ${OfferFragmentDoc}
-  ${TinyBrandFragmentDoc}
-  ${TinyPageFragmentDoc}
-  ${RetailerFragmentDoc}
-  ${CtaFragmentDoc}
-` as TypedDocumentNode<UpdateShoppingListItemMutation, UpdateShoppingListItemMutationVariables>;
+export const UpdateShoppingListItemDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdateShoppingListItem' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'device_id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'shopping_list_id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'shopping_list_item_id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'item_state' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ShoppingListItemStateEnum' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'PlatformEnum' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sort_index' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'quantity' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'mes_unit_id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'UpdateShoppingListItem' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'device_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'shopping_list_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'shopping_list_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'shopping_list_item_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'shopping_list_item_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sort_index' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sort_index' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'quantity' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'quantity' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'state' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'item_state' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'platform' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'mes_unit_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'mes_unit_id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'item' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sort_index' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'associated_type' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'entity' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EntityField' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyBrand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyPage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'offerContainer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Cta' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CTA' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Offer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'brand' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyBrand' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'discount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'expiration_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'page' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyPage' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ctas' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Cta' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video_url' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EntityField' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ShoppingListItemUnion' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Product' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Category' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'flat_icon' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'flat_icon_webp_supported_formats' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Offer' } }],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CustomItem' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'brands' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<UpdateShoppingListItemMutation, UpdateShoppingListItemMutationVariables>;
 export type UpdateShoppingListItemMutationFn = Apollo.MutationFunction<
   UpdateShoppingListItemMutation,
   UpdateShoppingListItemMutationVariables
@@ -5097,27 +13164,92 @@ export type UpdateShoppingListItemMutationOptions = Apollo.BaseMutationOptions<
   UpdateShoppingListItemMutation,
   UpdateShoppingListItemMutationVariables
 >;
-export const UpdateMultipleShoppingListItemsDocument = gql`
-  mutation UpdateMultipleShoppingListItems(
-    $device_id: Int
-    $shopping_list_id: Int!
-    $platform: PlatformEnum
-    $shopping_list_items: [ShoppingListItemInput]
-  ) {
-    UpdateMultipleShoppingListItems(
-      device_id: $device_id
-      platform: $platform
-      shopping_list_id: $shopping_list_id
-      shopping_list_items: $shopping_list_items
-    ) {
-      affected_rows
-      returning {
-        id
-        state
-      }
-    }
-  }
-` as TypedDocumentNode<
+export const UpdateMultipleShoppingListItemsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdateMultipleShoppingListItems' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'device_id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'shopping_list_id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'PlatformEnum' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'shopping_list_items' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ShoppingListItemInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'UpdateMultipleShoppingListItems' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'device_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'platform' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'shopping_list_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'shopping_list_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'shopping_list_items' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'shopping_list_items' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'affected_rows' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'returning' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<
   UpdateMultipleShoppingListItemsMutation,
   UpdateMultipleShoppingListItemsMutationVariables
 >;
@@ -5146,26 +13278,92 @@ export type UpdateMultipleShoppingListItemsMutationOptions = Apollo.BaseMutation
   UpdateMultipleShoppingListItemsMutation,
   UpdateMultipleShoppingListItemsMutationVariables
 >;
-export const DeleteShoppingListItemDocument = gql`
-  mutation deleteShoppingListItem(
-    $device_id: Int
-    $shopping_list_id: Int
-    $shopping_list_item_id: Int
-    $shopping_list_item_ids: [Int]
-    $platform: PlatformEnum
-  ) {
-    DeleteShoppingListItem(
-      device_id: $device_id
-      shopping_list_id: $shopping_list_id
-      shopping_list_item_id: $shopping_list_item_id
-      shopping_list_item_ids: $shopping_list_item_ids
-      platform: $platform
-    ) {
-      affected_rows
-      images_path
-    }
-  }
-` as TypedDocumentNode<DeleteShoppingListItemMutation, DeleteShoppingListItemMutationVariables>;
+export const DeleteShoppingListItemDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'deleteShoppingListItem' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'device_id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'shopping_list_id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'shopping_list_item_id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'shopping_list_item_ids' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'PlatformEnum' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'DeleteShoppingListItem' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'device_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'shopping_list_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'shopping_list_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'shopping_list_item_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'shopping_list_item_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'shopping_list_item_ids' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'shopping_list_item_ids' },
+                },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'platform' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'affected_rows' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<DeleteShoppingListItemMutation, DeleteShoppingListItemMutationVariables>;
 export type DeleteShoppingListItemMutationFn = Apollo.MutationFunction<
   DeleteShoppingListItemMutation,
   DeleteShoppingListItemMutationVariables
@@ -5191,51 +13389,382 @@ export type DeleteShoppingListItemMutationOptions = Apollo.BaseMutationOptions<
   DeleteShoppingListItemMutation,
   DeleteShoppingListItemMutationVariables
 >;
-export const ShoppingListsMergeDocument = gql`
-  mutation ShoppingListsMerge(
-    $device_id: Int
-    $shopping_lists_ids: [Int]
-    $items_state: ShoppingListStateEnumType
-    $platform: PlatformEnum
-  ) {
-    ShoppingListsMerge(
-      device_id: $device_id
-      shopping_lists_ids: $shopping_lists_ids
-      platform: $platform
-    ) {
-      id
-      name
-      created_at
-      state
-      images_path
-      users {
-        id
-        email
-        username
-        name
-        surname
-      }
-      owner {
-        id
-        email
-        name
-        surname
-      }
-      items(state: $items_state, sort: DESC) {
-        ...ShoppingListItem
-      }
-      share_hash
-      shared
-    }
-  }
-  ${ShoppingListItemFragmentDoc}
-  ${EntityFieldFragmentDoc}
-  ${OfferFragmentDoc}
-  ${TinyBrandFragmentDoc}
-  ${TinyPageFragmentDoc}
-  ${RetailerFragmentDoc}
-  ${CtaFragmentDoc}
-` as TypedDocumentNode<ShoppingListsMergeMutation, ShoppingListsMergeMutationVariables>;
+export const ShoppingListsMergeDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'ShoppingListsMerge' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'device_id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'shopping_lists_ids' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'items_state' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ShoppingListStateEnumType' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'PlatformEnum' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ShoppingListsMerge' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'device_id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'shopping_lists_ids' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'shopping_lists_ids' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'platform' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'created_at' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'users' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'surname' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'owner' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'surname' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'state' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'items_state' } },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'sort' },
+                      value: { kind: 'EnumValue', value: 'DESC' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ShoppingListItem' } },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'share_hash' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'shared' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyBrand' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TinyPage' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Page' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'page_number' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'offerContainer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'end_date' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_send_events' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dravio_is_premium' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Cta' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CTA' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_value' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Offer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'brand' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyBrand' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'discount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'expiration_date' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'image_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'page' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'TinyPage' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ctas' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Cta' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'dravio_id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'video_url' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EntityField' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ShoppingListItemUnion' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Brand' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Product' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Category' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'flat_icon' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'flat_icon_webp' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'flat_icon_webp_supported_formats' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Offer' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Offer' } }],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CustomItem' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'brands' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'categories' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ShoppingListItem' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ShoppingListItem' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'item' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'quantity' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sort_index' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'associated_type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mes_unit' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'abbrev' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'entity' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EntityField' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<ShoppingListsMergeMutation, ShoppingListsMergeMutationVariables>;
 export type ShoppingListsMergeMutationFn = Apollo.MutationFunction<
   ShoppingListsMergeMutation,
   ShoppingListsMergeMutationVariables
@@ -5258,14 +13787,59 @@ export type ShoppingListsMergeMutationOptions = Apollo.BaseMutationOptions<
   ShoppingListsMergeMutation,
   ShoppingListsMergeMutationVariables
 >;
-export const ShoppingListShareAcceptDocument = gql`
-  mutation shoppingListShareAccept($sharedHash: String!, $deviceId: Int) {
-    ShoppingListShareAccept(shared_hash: $sharedHash, device_id: $deviceId) {
-      name
-      created_at
-    }
-  }
-` as TypedDocumentNode<ShoppingListShareAcceptMutation, ShoppingListShareAcceptMutationVariables>;
+export const ShoppingListShareAcceptDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'shoppingListShareAccept' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sharedHash' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ShoppingListShareAccept' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'shared_hash' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sharedHash' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'created_at' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<ShoppingListShareAcceptMutation, ShoppingListShareAcceptMutationVariables>;
 export type ShoppingListShareAcceptMutationFn = Apollo.MutationFunction<
   ShoppingListShareAcceptMutation,
   ShoppingListShareAcceptMutationVariables
@@ -5291,18 +13865,69 @@ export type ShoppingListShareAcceptMutationOptions = Apollo.BaseMutationOptions<
   ShoppingListShareAcceptMutation,
   ShoppingListShareAcceptMutationVariables
 >;
-export const ShoppingListShareRemoveDocument = gql`
-  mutation shoppingListShareRemove($shoppingListId: Int!, $deviceId: Int, $keepItems: Boolean) {
-    ShoppingListShareRemove(
-      shopping_list_id: $shoppingListId
-      device_id: $deviceId
-      keep_items: $keepItems
-    ) {
-      name
-      created_at
-    }
-  }
-` as TypedDocumentNode<ShoppingListShareRemoveMutation, ShoppingListShareRemoveMutationVariables>;
+export const ShoppingListShareRemoveDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'shoppingListShareRemove' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'shoppingListId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'keepItems' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ShoppingListShareRemove' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'shopping_list_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'shoppingListId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'device_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'deviceId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'keep_items' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'keepItems' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'created_at' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<ShoppingListShareRemoveMutation, ShoppingListShareRemoveMutationVariables>;
 export type ShoppingListShareRemoveMutationFn = Apollo.MutationFunction<
   ShoppingListShareRemoveMutation,
   ShoppingListShareRemoveMutationVariables
@@ -5328,21 +13953,167 @@ export type ShoppingListShareRemoveMutationOptions = Apollo.BaseMutationOptions<
   ShoppingListShareRemoveMutation,
   ShoppingListShareRemoveMutationVariables
 >;
-export const AddUserLoyaltyCardDocument = gql`
-  mutation addUserLoyaltyCard($id: Int, $name: String!, $number: String!, $retailerId: Int) {
-    LoyaltyCardAdd(
-      loyalty_card_id: $id
-      card_name: $name
-      card_number: $number
-      retailer_id: $retailerId
-    ) {
-      ...Userloyaltycard
-    }
-  }
-  ${UserloyaltycardFragmentDoc}
-  ${RetailerFragmentDoc}
-  ${LoyaltyCardFragmentDoc}
-` as TypedDocumentNode<AddUserLoyaltyCardMutation, AddUserLoyaltyCardMutationVariables>;
+export const AddUserLoyaltyCardDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'addUserLoyaltyCard' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'number' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'retailerId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'LoyaltyCardAdd' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'loyalty_card_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'card_name' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'card_number' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'number' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'retailer_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'retailerId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Userloyaltycard' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Retailer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Retailer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'logo_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'categories' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LoyaltyCard' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'loyaltycard' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'front_image' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'front_image_webp_supported_formats' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'front_image_webp' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'images_path' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailers' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Userloyaltycard' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Userloyaltycard' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'card_number' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'card_name' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'retailer' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Retailer' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'loyaltyCard' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'LoyaltyCard' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<AddUserLoyaltyCardMutation, AddUserLoyaltyCardMutationVariables>;
 export type AddUserLoyaltyCardMutationFn = Apollo.MutationFunction<
   AddUserLoyaltyCardMutation,
   AddUserLoyaltyCardMutationVariables
@@ -5365,11 +14136,42 @@ export type AddUserLoyaltyCardMutationOptions = Apollo.BaseMutationOptions<
   AddUserLoyaltyCardMutation,
   AddUserLoyaltyCardMutationVariables
 >;
-export const RemoveUserLoyaltyCardDocument = gql`
-  mutation removeUserLoyaltyCard($id: Int!) {
-    LoyaltyCardRemoval(user_loyalty_card_id: $id)
-  }
-` as TypedDocumentNode<RemoveUserLoyaltyCardMutation, RemoveUserLoyaltyCardMutationVariables>;
+export const RemoveUserLoyaltyCardDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'removeUserLoyaltyCard' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'LoyaltyCardRemoval' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'user_loyalty_card_id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ],
+} as TypedDocumentNode<RemoveUserLoyaltyCardMutation, RemoveUserLoyaltyCardMutationVariables>;
 export type RemoveUserLoyaltyCardMutationFn = Apollo.MutationFunction<
   RemoveUserLoyaltyCardMutation,
   RemoveUserLoyaltyCardMutationVariables

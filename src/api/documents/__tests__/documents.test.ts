@@ -132,7 +132,7 @@ describe('GetAuthTokenDocument', () => {
     const root = rootField(documents.GetAuthTokenDocument);
     const apiKey = root.arguments!.find((arg) => arg.name.value === 'api_key')!.value;
     expect(apiKey).toMatchObject({ kind: Kind.STRING, value: BuildSettings.APP_API_KEY });
-    expect(operation(documents.GetAuthTokenDocument).variableDefinitions).toEqual([]);
+    expect(operation(documents.GetAuthTokenDocument).variableDefinitions ?? []).toEqual([]);
     expect(print(documents.GetAuthTokenDocument)).not.toContain(API_KEY_PLACEHOLDER);
   });
 
