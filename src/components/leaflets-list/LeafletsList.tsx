@@ -39,8 +39,6 @@ export const LeafletEmptyScreen = memo(function LeafletEmptyScreen({
 // Cards are drawn two rows at a time: a batch of ten rows of pictures and texts (the platform's
 // default) held the browser's main thread past a frame while scrolling.
 const ROWS_PER_BATCH = 2;
-// The first pass draws the rows a phone's screen shows (about two and a half); the rest follow.
-const FIRST_ROWS = 3;
 
 // Read once at start: strip cards keep their width until the next start.
 const windowWidth = Dimensions.get('window').width;
@@ -69,6 +67,7 @@ export interface LeafletsListProps
       | 'ItemSeparatorComponent'
       | 'onScroll'
       | 'scrollEventThrottle'
+      | 'initialNumToRender'
     > {
   data?: { OfferContainers?: LeafletsPage | null } | null;
   horizontal?: boolean;
@@ -159,7 +158,6 @@ function LeafletsListView({
       numColumns={columns}
       renderItem={renderItem}
       maxToRenderPerBatch={ROWS_PER_BATCH}
-      initialNumToRender={horizontal ? undefined : FIRST_ROWS}
       style={listStyle}
       currentPage={currentPage}
       hasMorePages={page?.has_more_pages}

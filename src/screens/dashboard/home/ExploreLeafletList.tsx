@@ -59,10 +59,15 @@ export const ExploreLeafletList = memo(function ExploreLeafletList({
       ListHeaderComponent={data ? ListHeader : null}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={EmptyLeaflets}
+      initialNumToRender={FIRST_ROWS}
       contentContainerStyle={styles.content}
     />
   );
 });
+
+// The first pass draws the rows a phone's screen shows of the start screen's list (about two and a
+// half); the rest follow in the list's batches.
+const FIRST_ROWS = 3;
 
 // Brozzima's microphone button floats over the list's bottom: the last row scrolls clear of it.
 const styles = StyleSheet.create({
