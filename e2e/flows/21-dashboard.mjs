@@ -163,10 +163,16 @@ export default async function dashboard(page) {
 
   // Another tab and back: the explore list is where it was.
   const list = await scroller(page);
-  await list.evaluate((el) => {
-    el.scrollTop = 900;
-  });
-  await until(page, (el) => Math.abs(el.scrollTop - 900) < 2, list, 'the list did not scroll');
+  // The list draws its first rows, then the rest as it scrolls: ask again until the place exists.
+  await until(
+    page,
+    (el) => {
+      if (Math.abs(el.scrollTop - 900) >= 2) el.scrollTop = 900;
+      return Math.abs(el.scrollTop - 900) < 2;
+    },
+    list,
+    'the list did not scroll',
+  );
   const scrolled = await list.evaluate((el) => el.scrollTop);
   await page.getByTestId('tab-DashboardSettings').click();
   await page.getByTestId('screen-DashboardSettings').waitFor({ timeout: 15000 });
