@@ -66,7 +66,7 @@ export const ExploreLeafletList = memo(function ExploreLeafletList({
 });
 
 // The first pass draws the rows a phone's screen shows of the start screen's list (about two and a
-// half); the rest follow in the list's batches.
+// half); the rest follow as it scrolls.
 const FIRST_ROWS = 3;
 
 // Brozzima's microphone button floats over the list's bottom: the last row scrolls clear of it.
