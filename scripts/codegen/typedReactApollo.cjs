@@ -31,11 +31,49 @@ function plugin(schema, documents, config) {
   const result = oldVisit(ast, { leave: visitor });
   return {
     prepend: visitor.getImports(),
-    content: [
-      visitor.fragments,
-      ...result.definitions.filter((definition) => typeof definition === 'string'),
-    ].join('\n'),
+    content: shareFragmentDefinitions(
+      [
+        visitor.fragments,
+        ...result.definitions.filter((definition) => typeof definition === 'string'),
+      ].join('\n'),
+    ),
   };
+}
+
+// Every document holds the definitions of the fragments it spreads, so a fragment used by many
+// documents was written out (and built when the module loads) once per document. Each fragment's
+// definition is now one object that every document holding it refers to; the documents keep the
+// same definitions in the same order.
+const documentLiteral = /= (\{"kind":"Document".*?\}) as TypedDocumentNode</g;
+
+function shareFragmentDefinitions(content) {
+  const byName = new Map();
+  for (const [, json] of content.matchAll(documentLiteral)) {
+    for (const definition of JSON.parse(json).definitions) {
+      if (definition.kind !== Kind.FRAGMENT_DEFINITION) continue;
+      const text = JSON.stringify(definition);
+      const seen = byName.get(definition.name.value);
+      if (seen !== undefined && seen !== text) {
+        throw new Error(`fragment ${definition.name.value} has two different definitions`);
+      }
+      byName.set(definition.name.value, text);
+    }
+  }
+  const constantOf = (name) => `${name}FragmentDefinition`;
+  const documents = content.replace(documentLiteral, (match, json) => {
+    const { kind, definitions, ...rest } = JSON.parse(json);
+    if (Object.keys(rest).length > 0) throw new Error(`unexpected document fields: ${json}`);
+    const items = definitions.map((definition) =>
+      definition.kind === Kind.FRAGMENT_DEFINITION
+        ? constantOf(definition.name.value)
+        : `JSON.parse(${JSON.stringify(JSON.stringify(definition))})`,
+    );
+    return `= {"kind":${JSON.stringify(kind)},"definitions":[${items.join(',')}]} as TypedDocumentNode<`;
+  });
+  const shared = [...byName]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([name, text]) => `const ${constantOf(name)} = JSON.parse(${JSON.stringify(text)});`);
+  return [...shared, documents].join('\n');
 }
 
 module.exports = { plugin, validate };

@@ -83,6 +83,20 @@ describe('documents against backend/schema.graphql', () => {
   ])('reports %s', (_fault, text) => {
     expect(messages(parse(text)).length).toBeGreaterThan(0);
   });
+
+  // Built once when the module loads: every document holding a fragment holds the same object.
+  it('shares one definition of each fragment among the documents', () => {
+    const byName = new Map<string, Set<unknown>>();
+    for (const [, document] of [...documentEntries, ...fragmentEntries]) {
+      for (const definition of document.definitions) {
+        if (definition.kind !== Kind.FRAGMENT_DEFINITION) continue;
+        const seen = byName.get(definition.name.value) ?? new Set();
+        byName.set(definition.name.value, seen.add(definition));
+      }
+    }
+    expect(byName.size).toBe(33);
+    expect([...byName].filter(([, objects]) => objects.size > 1).map(([name]) => name)).toEqual([]);
+  });
 });
 
 describe('backend/schema.graphql', () => {

@@ -14,38 +14,8 @@ export type GetAuthTokenMutation = {
 export const GetAuthTokenTemplate = {
   kind: 'Document',
   definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'getAuthToken' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'AppAuth' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'api_key' },
-                value: { kind: 'StringValue', value: '<APP_API_KEY>', block: false },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'device' },
-                value: { kind: 'EnumValue', value: 'BROZZIMA_APP' },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'jwt_token' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jwt_token_expires' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
+    JSON.parse(
+      '{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"getAuthToken"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AppAuth"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"api_key"},"value":{"kind":"StringValue","value":"<APP_API_KEY>","block":false}},{"kind":"Argument","name":{"kind":"Name","value":"device"},"value":{"kind":"EnumValue","value":"BROZZIMA_APP"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"jwt_token"}},{"kind":"Field","name":{"kind":"Name","value":"jwt_token_expires"}}]}}]}}',
+    ),
   ],
 } as TypedDocumentNode<GetAuthTokenMutation, GetAuthTokenMutationVariables>;
