@@ -5,7 +5,6 @@ import type {
   AxiosRequestConfig,
   InternalAxiosRequestConfig,
 } from 'axios';
-import { getLocales } from 'expo-localization';
 import { Dimensions, PixelRatio } from 'react-native';
 import { v5 as uuidv5 } from 'uuid';
 
@@ -14,6 +13,7 @@ import { Environment } from '@/config/Environment';
 import { appInfoPort } from '@/platform/app-info';
 import { deviceDetailsPort } from '@/platform/device-details';
 import { digestPort } from '@/platform/digest';
+import { localePort } from '@/platform/locale';
 import { userAgentPort } from '@/platform/user-agent';
 import { DeviceService } from '@/services/device/DeviceService';
 import { Engage } from '@/services/engage/Engage';
@@ -111,7 +111,7 @@ function defaultDeps(): DravioDeps {
     state: () => undefined,
     exitProduct: () => ExitProductService.instance,
     engage: () => Engage.instance,
-    currency: () => getLocales()[0]?.currencyCode ?? '',
+    currency: () => localePort.currencyCode() ?? '',
     now: () => Date.now(),
   };
 }

@@ -1,9 +1,9 @@
-import { getLocales } from 'expo-localization';
+import { localePort } from '@/platform/locale';
 
 /** The device's preferred language tag ("it-IT"); "" when the platform reports none. */
 export function getDeviceLocale(): string {
   try {
-    return getLocales()[0]?.languageTag ?? '';
+    return localePort.languageTags()[0] ?? '';
   } catch {
     return '';
   }

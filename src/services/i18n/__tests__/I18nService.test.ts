@@ -6,16 +6,15 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 
 import type { TranslationTable } from '@/i18n/types';
+import { localeFake } from '@/platform/locale/fake';
 import { LoggerService } from '@/services/logger';
 
 import { I18nService } from '../I18nService';
 import { renavigate } from '../renavigate';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('../renavigate', () => ({ renavigate: jest.fn() }));
 jest.mock('@/utils/retry', () => ({ wait: () => Promise.resolve() }));
 jest.mock('@/i18n', () => {
@@ -37,8 +36,9 @@ jest.mock('@/i18n', () => {
 
 const CACHE_KEY = '@cachedTranslationsData';
 const service = I18nService.instance;
-const setDeviceLocale = (languageTag: string) =>
-  jest.mocked(getLocales).mockReturnValue([{ languageTag } as ReturnType<typeof getLocales>[0]]);
+const setDeviceLocale = (languageTag: string) => {
+  localeFake.tags = [languageTag];
+};
 
 let adapter: jest.Mock<ReturnType<AxiosAdapter>, Parameters<AxiosAdapter>>;
 const respond = (data: unknown) => (config: InternalAxiosRequestConfig) =>

@@ -1,0 +1,8 @@
+import { getLocales } from 'expo-localization';
+
+import type { LocalePort } from './types';
+
+export const localePort: LocalePort = {
+  languageTags: () => getLocales().map((locale) => locale.languageTag),
+  currencyCode: () => getLocales()[0]?.currencyCode ?? null,
+};

@@ -1,0 +1,6 @@
+export interface LocalePort {
+  /** The user's language tags, most preferred first ("it-IT"); never empty. */
+  languageTags(): string[];
+  /** The currency of the device's region ("EUR"); null where the platform tells none. */
+  currencyCode(): string | null;
+}
