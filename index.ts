@@ -1,4 +1,5 @@
-// The gesture handler goes first, for its native set-up (on the web only its root view loads).
+// The gesture handler goes first, for its native set-up (on the web its root view alone, loaded
+// when the root first renders).
 import './src/platform/gesture-handler';
 import { registerRootComponent } from 'expo';
 
