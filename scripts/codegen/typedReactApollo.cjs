@@ -43,7 +43,8 @@ function plugin(schema, documents, config) {
 // Every document holds the definitions of the fragments it spreads, so a fragment used by many
 // documents was written out (and built when the module loads) once per document. Each fragment's
 // definition is now one object that every document holding it refers to; the documents keep the
-// same definitions in the same order.
+// same definitions in the same order. Definitions are written as JSON text parsed when the module
+// loads, which the browser reads faster than the same object literals.
 const documentLiteral = /= (\{"kind":"Document".*?\}) as TypedDocumentNode</g;
 
 function shareFragmentDefinitions(content) {
