@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
+import { localePort } from '../locale';
 
 import type { SpeechRecognizerPort } from './types';
 
-export const deviceLocale = (): string => getLocales()[0]?.languageTag ?? 'en-GB';
+export const deviceLocale = (): string => localePort.languageTags()[0] ?? 'en-GB';
 
 /** The handler slots every side shares; each side adds its start, stop and the rest. */
 export function handlerSlots(): Pick<
