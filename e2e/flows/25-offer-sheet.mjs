@@ -110,8 +110,16 @@ async function settledOpen(page) {
   await page
     .locator('[data-testid="bottom-sheet-handle"][aria-expanded="true"]')
     .waitFor({ timeout: 10000 })
-    .catch(() => {
-      throw new Error('the sheet came to rest open but did not report the open index');
+    .catch(async () => {
+      // Where the sheet stood and what its handle offered, for a sheet that never reported.
+      const handle = page.getByTestId('bottom-sheet-handle');
+      const box = await handle.boundingBox().catch(() => null);
+      const label = await handle.getAttribute('aria-label').catch(() => null);
+      throw new Error(
+        `the sheet came to rest open but did not report the open index (handle at ${
+          box ? Math.round(box.y) : '-'
+        }, offering "${label}")`,
+      );
     });
 }
 
