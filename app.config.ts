@@ -99,9 +99,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ? [
           '@react-native-firebase/app',
           '@react-native-firebase/crashlytics',
+          '@react-native-firebase/messaging',
           '@react-native-firebase/perf',
         ]
       : [];
+  // Push messages reach iOS only with the push entitlement and the remote-notification background mode.
+  const pushSettings =
+    firebasePlugins.length > 0
+      ? {
+          entitlements: { 'aps-environment': env('APS_ENVIRONMENT', 'production') },
+          infoPlist: { UIBackgroundModes: ['remote-notification'] },
+        }
+      : {};
   // The phones' sign-in kits are set up only for builds that give their ids.
   const flavourCode = settings.ENVIRONMENT.toUpperCase();
   const facebookAppId =
@@ -144,6 +153,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: true,
       bundleIdentifier: flavour.bundle,
       googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
+      ...pushSettings,
     },
     android: {
       package: flavour.bundle,
@@ -155,6 +165,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
+      // Asked for by the welcome step from Android 13 on.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
     },
     web: { favicon: './assets/favicon.png', bundler: 'metro' },
     plugins: [

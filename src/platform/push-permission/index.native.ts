@@ -1,21 +1,36 @@
-import { NativeModules } from 'react-native';
+import {
+  getMessaging,
+  hasPermission as messagingHasPermission,
+  requestPermission as messagingRequestPermission,
+} from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { AuthorizationStatus, type PushPermissionPort } from './types';
 
-interface PushPermissionBridge {
-  hasPermission(): Promise<number>;
-  requestPermission?(): Promise<number>;
+// From Android 13 notifications need the runtime permission; the messaging service answers
+// "authorised" there without asking, so the system permission is asked for directly.
+function needsAndroidRuntimePermission(): boolean {
+  return Platform.OS === 'android' && Number(Platform.Version) >= 33;
 }
 
-const bridge: PushPermissionBridge | undefined = NativeModules.PushTokenBridge;
+const POST_NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
 
-// Without the host's bridge nothing was ever asked.
 export const pushPermissionPort: PushPermissionPort = {
-  hasPermission: async () =>
-    bridge?.hasPermission ? bridge.hasPermission() : AuthorizationStatus.NOT_DETERMINED,
-  // A host without the request reports what it has.
+  hasPermission: async () => {
+    if (needsAndroidRuntimePermission()) {
+      return (await PermissionsAndroid.check(POST_NOTIFICATIONS))
+        ? AuthorizationStatus.AUTHORIZED
+        : AuthorizationStatus.NOT_DETERMINED;
+    }
+    return (await messagingHasPermission(getMessaging())) as AuthorizationStatus;
+  },
   requestPermission: async () => {
-    if (bridge?.requestPermission) return bridge.requestPermission();
-    return bridge?.hasPermission ? bridge.hasPermission() : AuthorizationStatus.NOT_DETERMINED;
+    if (needsAndroidRuntimePermission()) {
+      const answer = await PermissionsAndroid.request(POST_NOTIFICATIONS);
+      return answer === PermissionsAndroid.RESULTS.GRANTED
+        ? AuthorizationStatus.AUTHORIZED
+        : AuthorizationStatus.DENIED;
+    }
+    return (await messagingRequestPermission(getMessaging())) as AuthorizationStatus;
   },
 };

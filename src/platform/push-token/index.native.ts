@@ -1,59 +1,57 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import {
+  deleteToken as messagingDeleteToken,
+  getInitialNotification as messagingGetInitialNotification,
+  getMessaging,
+  getToken as messagingGetToken,
+  onMessage as messagingOnMessage,
+  onNotificationOpenedApp as messagingOnNotificationOpenedApp,
+  onTokenRefresh as messagingOnTokenRefresh,
+  type RemoteMessage as FirebaseRemoteMessage,
+} from '@react-native-firebase/messaging';
 
+import { pushPermissionPort } from '../push-permission';
+import { AuthorizationStatus } from '../push-permission/types';
 import type { PushTokenPort, RemoteMessage, RemoteMessageListener } from './types';
 
-interface PushTokenBridge {
-  requestPermission(): Promise<boolean>;
-  getToken(): Promise<string | null>;
-  deleteToken?(): Promise<void>;
-  getInitialNotification?(): Promise<RemoteMessage | null>;
-  addListener(eventName: string): void;
-  removeListeners(count: number): void;
+// The commands read only texts; a nested value keeps its content as JSON text.
+function toMessage(message: FirebaseRemoteMessage): RemoteMessage {
+  const result: RemoteMessage = {};
+  if (message.messageId !== undefined) result.messageId = message.messageId;
+  if (message.data) {
+    result.data = Object.fromEntries(
+      Object.entries(message.data).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? value : JSON.stringify(value),
+      ]),
+    );
+  }
+  return result;
 }
 
-const TOKEN_REFRESH_EVENT = 'onTokenRefresh';
-const MESSAGE_EVENT = 'onMessage';
-const NOTIFICATION_OPENED_EVENT = 'onNotificationOpenedApp';
-
-const bridge: PushTokenBridge | undefined = NativeModules.PushTokenBridge;
-
-function isMessage(value: unknown): value is RemoteMessage {
-  return typeof value === 'object' && value !== null;
+function relay(listener: RemoteMessageListener) {
+  return (message: FirebaseRemoteMessage) => listener(toMessage(message));
 }
 
-function listen(eventName: string, listener: RemoteMessageListener): () => void {
-  if (!bridge) return () => {};
-  const subscription = new NativeEventEmitter(bridge).addListener(eventName, (message: unknown) => {
-    if (isMessage(message)) listener(message);
-  });
-  return () => subscription.remove();
-}
-
-// Without the host's bridge there is no push messaging: no token, no refreshes.
 export const pushTokenPort: PushTokenPort = {
-  requestPermission: async () => (bridge ? bridge.requestPermission() : false),
+  requestPermission: async () => {
+    const status = await pushPermissionPort.requestPermission();
+    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+  },
   getToken: async () => {
-    const token = bridge ? await bridge.getToken() : null;
+    const token = await messagingGetToken(getMessaging());
     if (!token) throw new Error('No push token available');
     return token;
   },
-  deleteToken: async () => {
-    await bridge?.deleteToken?.();
-  },
-  onTokenRefresh: (listener) => {
-    if (!bridge) return () => {};
-    const subscription = new NativeEventEmitter(bridge).addListener(
-      TOKEN_REFRESH_EVENT,
-      (token: unknown) => {
-        if (typeof token === 'string' && token) listener(token);
-      },
-    );
-    return () => subscription.remove();
-  },
-  onMessage: (listener) => listen(MESSAGE_EVENT, listener),
-  onNotificationOpenedApp: (listener) => listen(NOTIFICATION_OPENED_EVENT, listener),
+  deleteToken: () => messagingDeleteToken(getMessaging()),
+  onTokenRefresh: (listener) =>
+    messagingOnTokenRefresh(getMessaging(), (token) => {
+      if (typeof token === 'string' && token) listener(token);
+    }),
+  onMessage: (listener) => messagingOnMessage(getMessaging(), relay(listener)),
+  onNotificationOpenedApp: (listener) =>
+    messagingOnNotificationOpenedApp(getMessaging(), relay(listener)),
   getInitialNotification: async () => {
-    const message = await bridge?.getInitialNotification?.();
-    return isMessage(message) ? message : null;
+    const message = await messagingGetInitialNotification(getMessaging());
+    return message ? toMessage(message) : null;
   },
 };
