@@ -26,7 +26,9 @@ export const DEVICE_ID_ERROR_DURATION = 100000;
 type PendingError = 'lost' | 'back' | 'due';
 
 function lacksDeviceId(): boolean {
-  return !DeviceService.instance.getDeviceId() && WizardService.instance.isWizardCompleted();
+  return (
+    !DeviceService.instance.getDeviceId() && WizardService.instance.isWizardCompleted() === true
+  );
 }
 
 /**

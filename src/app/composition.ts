@@ -203,7 +203,7 @@ function compose(options: ComposeOptions = {}) {
         location: location.location,
         sorting: () => OfferContainerService.instance.offerContainersSorting(),
         returning: () =>
-          WizardService.instance.isWizardCompleted() && device.getDeviceId() !== null,
+          WizardService.instance.isWizardCompleted() === true && device.getDeviceId() !== null,
       });
       SettingsService.instance.preload(explore);
     };

@@ -9,10 +9,7 @@ export enum WizardStatusEnum {
   Completed = 'completed',
 }
 
-/**
- * Minimal: the two reads that device identity and the legacy migration need. The rest of this
- * service comes with the onboarding wizard.
- */
+/** Reads of the onboarding status: the store's flag and the legacy app's preference. */
 export class WizardService {
   private static shared?: WizardService;
 
@@ -27,8 +24,9 @@ export class WizardService {
 
   constructor(private readonly store: StorePort = detachedStore) {}
 
-  isWizardCompleted(): boolean {
-    return isWizardCompleted(this.store.getState()) === true;
+  /** The stored flag as it is: null in a store carried over from before the legacy migration. */
+  isWizardCompleted(): boolean | null {
+    return isWizardCompleted(this.store.getState());
   }
 
   /** Whether the legacy app's wizard was completed; false when that cannot be read. */

@@ -33,10 +33,11 @@ describe('WizardService', () => {
     await expect(withStatus(false).isLegacyWizardCompleted()).resolves.toBe(false);
   });
 
-  it('keeps a status still to be decided as null in the selector, false for the sync read', () => {
+  it('answers a status still to be decided as null, from the selector and the sync read', () => {
     const state = { global: { wizardCompleted: null } } as unknown as RootState;
     expect(isWizardCompleted(state)).toBeNull();
-    expect(withStatus(null).isWizardCompleted()).toBe(false);
+    expect(withStatus(null).isWizardCompleted()).toBeNull();
+    expect(withStatus(false).isWizardCompleted()).toBe(false);
     expect(withStatus(true).isWizardCompleted()).toBe(true);
   });
 });

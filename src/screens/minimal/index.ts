@@ -1,1 +1,0 @@
-export { createMinimalScreen } from './createMinimalScreen';
