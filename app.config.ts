@@ -62,7 +62,8 @@ export function readBuildSettings() {
     // built-in defaults.
     REMOTE_CONFIG_URL: process.env.REMOTE_CONFIG_URL ?? `${backend}/remote-config`,
     // Social sign-in: one Facebook application per flavour and the Google project's web client.
-    // Empty ids make both sign-ins answer a development token that only the local backend takes.
+    // Empty ids make both sign-ins answer a development token that only the local backend takes;
+    // against any other backend (not a loopback address) they fail naming the missing setting.
     FACEBOOK_APP_ID_BZ: env('FACEBOOK_APP_ID_BZ', ''),
     FACEBOOK_APP_ID_QD: env('FACEBOOK_APP_ID_QD', ''),
     GOOGLE_WEB_CLIENT_ID: env('GOOGLE_WEB_CLIENT_ID', ''),

@@ -75,3 +75,15 @@ export const BuildSettings: Readonly<BuildSettingsShape> = Object.freeze(
     (Constants.expoConfig?.extra as { buildSettings?: unknown } | undefined)?.buildSettings,
   ),
 );
+
+/**
+ * Whether an address names this machine (localhost, 127.0.0.0/8 or ::1): the local development
+ * backend, the only one that takes the development tokens.
+ */
+export function isLoopbackUrl(url: string): boolean {
+  const match = /^[a-z][a-z\d+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/i.exec(url);
+  if (!match) return false;
+  const host = match[1].toLowerCase();
+  if (host === 'localhost' || host.endsWith('.localhost') || host === '[::1]') return true;
+  return /^127(?:\.\d{1,3}){3}$/.test(host);
+}

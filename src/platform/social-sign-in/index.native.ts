@@ -5,19 +5,13 @@ import {
 } from '@react-native-google-signin/google-signin';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
-import {
-  DEVELOPMENT_SOCIAL_TOKEN,
-  errorText,
-  type SocialSignInPort,
-  type SocialSignInResult,
-} from './types';
+import { errorText, withoutId, type SocialSignInPort, type SocialSignInResult } from './types';
 
 export * from './types';
 
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
 async function facebook(appId: string): Promise<SocialSignInResult> {
-  if (!appId) return { ok: true, token: DEVELOPMENT_SOCIAL_TOKEN };
   try {
     Settings.initializeSDK();
     Settings.setAppID(appId);
@@ -39,7 +33,6 @@ async function facebook(appId: string): Promise<SocialSignInResult> {
 }
 
 async function google(webClientId: string): Promise<SocialSignInResult> {
-  if (!webClientId) return { ok: true, token: DEVELOPMENT_SOCIAL_TOKEN };
   try {
     GoogleSignin.configure({ offlineAccess: true, webClientId });
     const available = await GoogleSignin.hasPlayServices();
@@ -58,6 +51,9 @@ async function google(webClientId: string): Promise<SocialSignInResult> {
 }
 
 export const socialSignInPort: SocialSignInPort = {
-  signIn: (provider, settings) =>
-    provider === 'facebook' ? facebook(settings.facebookAppId) : google(settings.googleWebClientId),
+  signIn: async (provider, settings) => {
+    const id = provider === 'facebook' ? settings.facebookAppId : settings.googleWebClientId;
+    if (!id) return withoutId(settings);
+    return provider === 'facebook' ? facebook(id) : google(id);
+  },
 };

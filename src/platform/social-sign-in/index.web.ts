@@ -1,12 +1,7 @@
 import { AuthRequest, ResponseType, makeRedirectUri } from 'expo-auth-session';
 import type { AuthDiscoveryDocument } from 'expo-auth-session';
 
-import {
-  DEVELOPMENT_SOCIAL_TOKEN,
-  errorText,
-  type SocialProviderName,
-  type SocialSignInPort,
-} from './types';
+import { errorText, withoutId, type SocialProviderName, type SocialSignInPort } from './types';
 
 export * from './types';
 
@@ -24,7 +19,7 @@ const SCOPES: Record<SocialProviderName, string[]> = {
 export const socialSignInPort: SocialSignInPort = {
   signIn: async (provider, settings) => {
     const clientId = provider === 'facebook' ? settings.facebookAppId : settings.googleWebClientId;
-    if (!clientId) return { ok: true, token: DEVELOPMENT_SOCIAL_TOKEN };
+    if (!clientId) return withoutId(settings);
     try {
       const request = new AuthRequest({
         clientId,

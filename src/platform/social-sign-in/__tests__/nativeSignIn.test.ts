@@ -24,7 +24,11 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isErrorWithCode: (error: unknown) => typeof (error as { code?: unknown })?.code === 'string',
 }));
 
-const IDS = { facebookAppId: 'fb-app', googleWebClientId: 'web-client' };
+const IDS = {
+  facebookAppId: 'fb-app',
+  googleWebClientId: 'web-client',
+  developmentTokenAllowed: false,
+};
 const facebook = () => socialSignInPort.signIn('facebook', IDS);
 const google = () => socialSignInPort.signIn('google', IDS);
 
@@ -34,13 +38,22 @@ const currentToken = AccessToken.getCurrentAccessToken as jest.Mock;
 beforeEach(() => jest.clearAllMocks());
 
 describe('phone social sign-in', () => {
-  it('answers the development token without the build ids, touching no kit', async () => {
-    const none = { facebookAppId: '', googleWebClientId: '' };
-    await expect(socialSignInPort.signIn('facebook', none)).resolves.toEqual({
+  it('answers the development token without the build ids only where it is allowed, touching no kit', async () => {
+    const local = { facebookAppId: '', googleWebClientId: '', developmentTokenAllowed: true };
+    await expect(socialSignInPort.signIn('facebook', local)).resolves.toEqual({
       ok: true,
       token: 'development-social-token',
     });
-    await expect(socialSignInPort.signIn('google', none)).resolves.toMatchObject({ ok: true });
+    await expect(socialSignInPort.signIn('google', local)).resolves.toMatchObject({ ok: true });
+    const remote = { ...local, developmentTokenAllowed: false };
+    await expect(socialSignInPort.signIn('facebook', remote)).resolves.toEqual({
+      ok: false,
+      kind: 'missing-id',
+    });
+    await expect(socialSignInPort.signIn('google', remote)).resolves.toEqual({
+      ok: false,
+      kind: 'missing-id',
+    });
     expect(logIn).not.toHaveBeenCalled();
     expect(GoogleSignin.configure).not.toHaveBeenCalled();
   });

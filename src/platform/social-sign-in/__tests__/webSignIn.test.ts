@@ -9,7 +9,11 @@ jest.mock('expo-auth-session', () => ({
 }));
 
 const prompt = jest.fn();
-const IDS = { facebookAppId: 'fb-app', googleWebClientId: 'web-client' };
+const IDS = {
+  facebookAppId: 'fb-app',
+  googleWebClientId: 'web-client',
+  developmentTokenAllowed: false,
+};
 
 beforeEach(() => {
   prompt.mockReset();
@@ -17,12 +21,15 @@ beforeEach(() => {
 });
 
 describe('browser social sign-in', () => {
-  it('answers the development token without the build ids', async () => {
-    const none = { facebookAppId: '', googleWebClientId: '' };
-    await expect(socialSignInPort.signIn('google', none)).resolves.toEqual({
+  it('answers the development token without the build ids only where it is allowed', async () => {
+    const local = { facebookAppId: '', googleWebClientId: '', developmentTokenAllowed: true };
+    await expect(socialSignInPort.signIn('google', local)).resolves.toEqual({
       ok: true,
       token: 'development-social-token',
     });
+    await expect(
+      socialSignInPort.signIn('facebook', { ...local, developmentTokenAllowed: false }),
+    ).resolves.toEqual({ ok: false, kind: 'missing-id' });
     expect(AuthRequest).not.toHaveBeenCalled();
   });
 

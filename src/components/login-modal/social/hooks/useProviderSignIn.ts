@@ -6,14 +6,26 @@ import type {
   SocialSignInFailureKind,
   SocialSignInSettings,
 } from '@/platform/social-sign-in';
-import { BuildSettings } from '@/config/BuildSettings';
+import { BuildSettings, isLoopbackUrl } from '@/config/BuildSettings';
 import { Environment } from '@/config/Environment';
 import { AlertService } from '@/services/alert';
 import { ErrorNames, LoggerService } from '@/services/logger';
 
-type FailureTexts = Record<Exclude<SocialSignInFailureKind, 'sdk-error'>, string>;
+type FailureTexts = Record<Exclude<SocialSignInFailureKind, 'sdk-error' | 'missing-id'>, string>;
 
 const ALERT_TITLE = 'Error';
+
+const PROVIDER_LABELS: Record<SocialProviderName, string> = {
+  facebook: 'Facebook',
+  google: 'Google',
+};
+
+/** The build setting that holds the provider's id for the running flavour. */
+function idSettingName(provider: SocialProviderName): string {
+  return provider === 'facebook'
+    ? `FACEBOOK_APP_ID_${BuildSettings.ENVIRONMENT.toUpperCase()}`
+    : 'GOOGLE_WEB_CLIENT_ID';
+}
 
 function settings(): SocialSignInSettings {
   return {
@@ -23,6 +35,7 @@ function settings(): SocialSignInSettings {
         [Environment.Enum.Qd]: BuildSettings.FACEBOOK_APP_ID_QD,
       }) ?? '',
     googleWebClientId: BuildSettings.GOOGLE_WEB_CLIENT_ID,
+    developmentTokenAllowed: isLoopbackUrl(BuildSettings.BACKEND_URL),
   };
 }
 
@@ -42,7 +55,11 @@ export function useProviderSignIn(
       const result = await socialSignInPort.signIn(provider, settings());
       if (result.ok) return result.token;
       const message =
-        result.kind === 'sdk-error' ? (result.message ?? 'Unknown error') : texts[result.kind];
+        result.kind === 'sdk-error'
+          ? (result.message ?? 'Unknown error')
+          : result.kind === 'missing-id'
+            ? `${PROVIDER_LABELS[provider]} login Error: ${idSettingName(provider)} is not set`
+            : texts[result.kind];
       AlertService.instance.alert(ALERT_TITLE, message);
       LoggerService.instance.recordError({ name: errorName, error: message });
       return '';
