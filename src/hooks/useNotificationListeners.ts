@@ -237,7 +237,7 @@ export function useNotificationListeners(): void {
     pushTokenPort
       .getInitialNotification()
       .then((message) => {
-        if (mounted && message) opened('[getInitialNotification]')(message);
+        if (mounted && message) opened('[onNotificationOpenedAppListener]')(message);
       })
       .catch(() => {});
     return () => {

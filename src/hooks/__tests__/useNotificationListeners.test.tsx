@@ -10,6 +10,7 @@ import { EventTrackerService } from '@/services/event-tracker/EventTrackerServic
 import { LoggerService } from '@/services/logger/LoggerService';
 
 import { LinkingService } from '@/services/linking/LinkingService';
+import { outsideLinkPort } from '@/services/linking/outsideLinkPort';
 import { forceBottomsheet } from '@/store/leaflet-viewer/leafletViewerActions';
 import { LeafletViewerActionType } from '@/store/leaflet-viewer/LeafletViewerActionType';
 
@@ -41,6 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 const leaflets = {
   data: { cmd: 'open_list_offer_container', offer_container_ids: '4, 7', title: 'Top' },
 };
+const campaign = { data: { cmd: 'open_campaign', url: 'https://promo.example/spring' } };
 
 describe('useNotificationListeners', () => {
   it('only logs a message received in the foreground', async () => {
@@ -61,6 +63,20 @@ describe('useNotificationListeners', () => {
     expect(sendEvent).toHaveBeenCalledWith(EventNames.PUSH_CLICK, {
       remoteMessageData: leaflets.data,
     });
+    expect(warn).toHaveBeenCalledWith('[onNotificationOpenedAppListener]', leaflets);
+  });
+
+  it.each([
+    ['opened from the background', false],
+    ['that started the app', true],
+  ])('opens a campaign link %s under the outside-link rule', async (_, coldStart) => {
+    const open = jest.spyOn(outsideLinkPort, 'open').mockResolvedValue(true);
+    if (coldStart) pushTokenFake.initialNotification = campaign;
+    renderHook(() => useNotificationListeners());
+    if (!coldStart) pushTokenFake.openNotification(campaign);
+    await waitFor(() => expect(open).toHaveBeenCalledWith({ url: 'https://promo.example/spring' }));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it.each`
@@ -75,6 +91,8 @@ describe('useNotificationListeners', () => {
     await waitFor(() => expect(sendEvent).toHaveBeenCalledTimes(1));
     await Promise.resolve();
     expect(mockNavigate.mock.calls).toEqual(route ? [route] : []);
+    // Logged as any opened message.
+    expect(warn.mock.calls).toEqual([['[onNotificationOpenedAppListener]', { data }]]);
   });
 
   it('one offer is read through the client with its default policy, then the viewer opens', async () => {
