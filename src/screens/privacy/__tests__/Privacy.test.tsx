@@ -101,6 +101,10 @@ describe('diagnostics', () => {
     expect(open()).toBe(false);
     await tap(1);
     expect(open()).toBe(true);
+    // A line above and below the six rows and one between each two, all one point high.
+    const lines = screen.getAllByTestId('diagnostics-line');
+    expect(lines).toHaveLength(7);
+    lines.forEach((line) => expect(line).toHaveStyle({ height: 1, backgroundColor: 'grey' }));
     fireEvent.press(screen.getByTestId('diagnostics-close'));
     await tap(1);
     expect(open()).toBe(false);

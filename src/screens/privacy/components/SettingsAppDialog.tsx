@@ -63,8 +63,6 @@ export function SettingsAppDialog({ visible, handleOnClosePress }: SettingsAppDi
     { key: 'fcmToken', name: 'FCM Token', value: pushToken, secret: true },
     { key: 'customerId', name: 'Customer ID', value: DeviceService.instance.customerId },
   ];
-  const line = { height: StyleSheet.hairlineWidth || 1, backgroundColor: 'grey' };
-
   return (
     <Portal>
       <SafeAreaView style={styles.area} pointerEvents="box-none">
@@ -75,17 +73,17 @@ export function SettingsAppDialog({ visible, handleOnClosePress }: SettingsAppDi
           style={{ maxHeight: height * 0.9, backgroundColor: colors.background }}
         >
           <Dialog.ScrollArea style={styles.scrollArea}>
-            <View style={line} />
+            <View testID="diagnostics-line" style={styles.line} />
             <FlatList
               data={rows}
               keyExtractor={(row) => row.key}
               showsVerticalScrollIndicator={false}
-              ItemSeparatorComponent={() => <View style={line} />}
+              ItemSeparatorComponent={Separator}
               renderItem={({ item }) => (
                 <SettingsAppDialogItem item={item} closeDialog={handleOnClosePress} />
               )}
             />
-            <View style={line} />
+            <View testID="diagnostics-line" style={styles.line} />
           </Dialog.ScrollArea>
           <Dialog.Actions>
             <Button testID="diagnostics-close" onPress={handleOnClosePress}>
@@ -98,7 +96,12 @@ export function SettingsAppDialog({ visible, handleOnClosePress }: SettingsAppDi
   );
 }
 
+function Separator() {
+  return <View testID="diagnostics-line" style={styles.line} />;
+}
+
 const styles = StyleSheet.create({
   area: StyleSheet.absoluteFill,
   scrollArea: { paddingHorizontal: 24 },
+  line: { height: 1, backgroundColor: 'grey' },
 });
