@@ -8,7 +8,7 @@ import { ShoppingListScannerRouteName } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
 import { DialogNames, DialogService } from '@/services/dialog';
 import { setShoppingListBarCodeTutorial } from '@/store/global/globalActions';
-import { isShoppingListBarcodeTutorialShown } from '@/store/global/globalSelectors';
+import { showShoppingListBarcodeTutorialSelector } from '@/store/global/globalSelectors';
 import type { RootState } from '@/store/RootState';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -24,7 +24,7 @@ export function ScannerAction() {
   // Read once per focus: a flag set while the list is open shows at the next opening.
   useFocusEffect(
     useCallback(() => {
-      if (isShoppingListBarcodeTutorialShown(store.getState()) !== true) return;
+      if (showShoppingListBarcodeTutorialSelector(store.getState()) !== true) return;
       DialogService.instance.show(DialogNames.STANDARD, {
         title: t('barcodetutorial.title'),
         description: t('barcodetutorial.description'),

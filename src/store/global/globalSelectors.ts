@@ -37,7 +37,7 @@ export const isShoppingListTutorialEnabled = createAppSelector(
   (global) => global.shoppingListTutorialEnabled,
 );
 
-export const isShoppingListBarcodeTutorialShown = createAppSelector(
+export const showShoppingListBarcodeTutorialSelector = createAppSelector(
   [getGlobalState],
   (global) => global.showShoppingListBarcodeTutorial,
 );
