@@ -6,6 +6,7 @@ import { renderInApp } from '@/components/query-list/testing/testBed';
 import { DialogNames } from '@/constants/DialogNames';
 import { DialogService } from '@/services/dialog/DialogService';
 import { LoyaltyCardsService } from '@/services/loyalty-cards/LoyaltyCardsService';
+import { UserService } from '@/services/user/UserService';
 
 import { CardScannerBody, ProductScannerBody } from '../ScannerScreen';
 
@@ -26,6 +27,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   barcodeCameraFake.reset();
   LoyaltyCardsService.configure();
+  UserService.configure({});
   show = jest.spyOn(DialogService.instance, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -72,6 +74,18 @@ describe('the scanners', () => {
       'pdf417',
       'qr',
     ]);
+  });
+
+  it.each([
+    ['the card scanner goes back', CardScannerBody, 1],
+    ['the product scanner stays', ProductScannerBody, 0],
+  ])('a pending card number with someone signed in: %s', async (_, Body, backs) => {
+    mockNavigation.goBack.mockClear();
+    UserService.instance.currentUser({ id: 1 } as never);
+    LoyaltyCardsService.instance.cardNumber('123');
+    renderInApp(<Body testID="screen-scanner" />);
+    await settle();
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(backs);
   });
 
   it('the product scanner ignores a pending card number and sends a typed code to the lookup', async () => {
