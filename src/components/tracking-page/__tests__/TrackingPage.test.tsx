@@ -97,6 +97,34 @@ describe('TrackingPage in the wizard', () => {
     expect(openSignalFake.calls).toEqual(expected ? ['stop'] : []);
   });
 
+  it('sets the analytics property only once the consent is written', async () => {
+    // The consent's writes wait until the test lets them through.
+    const held: (() => void)[] = [];
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key: string, value: string) =>
+      key === '@trackingEnabled'
+        ? new Promise<void>((resolve) => {
+            held.push(() => void write(key, value).then(resolve));
+          })
+        : write(key, value),
+    );
+    try {
+      await renderPage({ mode: TrackingPage.Modes.Wizard, onAcceptPress: () => true });
+      await press('tracking-accept');
+      expect(held.length).toBeGreaterThan(0);
+      expect(analytics.userProperties.personalization).toBeUndefined();
+      await act(async () => {
+        held.forEach((release) => release());
+        await jest.runAllTimersAsync();
+      });
+    } finally {
+      setItem.mockImplementation(write);
+    }
+    expect(await stored()).toBe('true');
+    expect(analytics.userProperties.personalization).toBe('true');
+  });
+
   it('stores the consent even when the marketing SDK fails', async () => {
     const warn = jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() => {});
     const setCustomerId = jest
