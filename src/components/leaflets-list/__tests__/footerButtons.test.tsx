@@ -8,7 +8,9 @@ import { legacy_createStore as createStore } from 'redux';
 import DialogHost from '@/components/dialogs/DialogHost';
 import { DialogNames, DialogService } from '@/services/dialog';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { FavouriteType } from '@/api/enums';
 import {
+  addFavourite,
   setFavouritesSuccess,
   setPersistentFavouritesSuccess,
 } from '@/store/favourites/favouritesActions';
@@ -150,6 +152,19 @@ describe('the heart', () => {
     act(() => snackbar()?.actionMethod?.());
     expect(dispatchedOf('ADD_FAVOURITE')).toHaveLength(1);
     expect(snackbar()?.text).toBe('Coop added to favourites');
+  });
+
+  it('counts the retailer being added: full at once, and a press takes that pending add back', async () => {
+    store.dispatch(addFavourite(3, FavouriteType.Retailer));
+    await renderCard({ iconType: 'heart' });
+    expect(screen.getByTestId('favorite-button-3')).toBeSelected();
+
+    fireEvent.press(screen.getByTestId('favorite-button-3'));
+
+    expect(dispatchedOf('REMOVE_FAVOURITE')).toEqual([
+      { type: 'REMOVE_FAVOURITE', payload: { favourite: { id: 3, type: 'Retailer' } } },
+    ]);
+    expect(screen.getByTestId('favorite-button-3')).not.toBeSelected();
   });
 });
 
