@@ -1,6 +1,13 @@
 import { dateHasExpired, datesDaysDiff, getDateFromString } from '../dates';
 
 describe('date helpers', () => {
+  it("run in a zone whose clocks change, as most users' do", () => {
+    const offsets = [new Date(2026, 0, 15), new Date(2026, 6, 15)].map((d) =>
+      d.getTimezoneOffset(),
+    );
+    expect(offsets[0]).not.toBe(offsets[1]);
+  });
+
   it.each([
     ['', null],
     [null, null],
@@ -32,8 +39,11 @@ describe('date helpers', () => {
     ['2026-05-10 08:00:00', '2026-05-10 22:30:00', 0],
     ['2026-05-10 23:00:00', '2026-05-11 01:00:00', 1],
     ['2026-05-20 01:00:00', '2026-05-10 23:00:00', 10],
-    // across a change of the clocks in many zones
+    // across the changes of the clocks (a day of 23 hours, then one of 25)
     ['2026-03-28 12:00:00', '2026-03-30 12:00:00', 2],
+    ['2026-03-30 00:30:00', '2026-03-28 23:30:00', 2],
+    ['2026-10-24 12:00:00', '2026-10-26 12:00:00', 2],
+    ['2026-10-26 23:30:00', '2026-10-24 00:30:00', 2],
   ])('%s to %s is %i days, and both then read 00:00', (a, b, days) => {
     const first = getDateFromString(a)!;
     const second = getDateFromString(b)!;
