@@ -28,13 +28,23 @@ afterEach(() => {
 });
 
 function open(callback: (text: string) => Promise<unknown> | unknown = jest.fn()) {
-  const view = render(
+  const tree = (visible: boolean) => (
     <PaperProvider theme={LightTheme}>
-      <VoiceDialog visible callback={callback} />
-    </PaperProvider>,
+      <VoiceDialog visible={visible} callback={callback} />
+    </PaperProvider>
   );
-  return { ...view, shown: () => screen.getByTestId('voice-dialog-text').props.children };
+  const view = render(tree(true));
+  return {
+    ...view,
+    shown: () => screen.getByTestId('voice-dialog-text').props.children,
+    setVisible: (visible: boolean) => view.rerender(tree(visible)),
+  };
 }
+
+const dismiss = () =>
+  act(() => {
+    screen.UNSAFE_getByType(Dialog).props.onDismiss();
+  });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -131,9 +141,7 @@ describe('VoiceDialog', () => {
     const callback = jest.fn();
     const { unmount } = open(callback);
     act(() => fake.results({ value: ['latte'] }));
-    act(() => {
-      screen.UNSAFE_getByType(Dialog).props.onDismiss();
-    });
+    dismiss();
     expect(fake.calls).toEqual(['start:en-GB', 'stop', 'cancel']);
     expect(hide).toHaveBeenCalledWith(DialogNames.VOICE_DIALOG);
     await advance(2000);
@@ -141,5 +149,27 @@ describe('VoiceDialog', () => {
     unmount();
     await act(async () => undefined);
     expect(fake.calls).toContain('destroy');
+  });
+
+  it('drops a result that the recogniser sends after the dismissal', async () => {
+    const callback = jest.fn();
+    open(callback);
+    dismiss();
+    // Stopping makes the recogniser send its final result.
+    act(() => fake.results({ value: ['latte'] }));
+    await advance(2000);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('a result waiting at the dismissal stays dropped when the dialog opens again', async () => {
+    const callback = jest.fn();
+    const { setVisible } = open(callback);
+    act(() => fake.results({ value: ['latte'] }));
+    dismiss();
+    setVisible(false);
+    await advance(100);
+    setVisible(true);
+    await advance(2000);
+    expect(callback).not.toHaveBeenCalled();
   });
 });
