@@ -135,6 +135,26 @@ describe('shopping-list screen', () => {
     expect(names).toEqual(['shopping-list-name-TEXT-milk', 'shopping-list-name-CATEGORY-12']);
   });
 
+  it('text and scanned rows read the quantity in their own unit', async () => {
+    const unit = { id: 2, abbrev: 'pz' };
+    await open([
+      { id: 5, item: 'eggs', type: 'TEXT', state: 'ACTIVE', quantity: 2000, mes_unit: unit },
+      {
+        id: 6,
+        item: '80',
+        type: 'CUSTOMITEM',
+        state: 'ACTIVE',
+        quantity: 500,
+        mes_unit: { id: 4, abbrev: 'kg' },
+        entity: { code: '80', title: 'Tea' },
+      },
+      { id: 7, item: '81', type: 'CUSTOMITEM', state: 'ACTIVE', entity: { title: 'Jam' } },
+    ]);
+    expect(screen.getByTestId('shopping-list-quantity-TEXT-eggs')).toHaveTextContent('2 pz');
+    expect(screen.getByTestId('shopping-list-quantity-CUSTOMITEM-80')).toHaveTextContent('0.5 kg');
+    expect(screen.queryByTestId('shopping-list-quantity-CUSTOMITEM-81')).toBeNull();
+  });
+
   it('the check box ticks and unticks the entry', async () => {
     const { store } = await open([milk]);
     fireEvent.press(screen.getByTestId('shopping-list-check-TEXT-milk'));
