@@ -246,6 +246,22 @@ describe('catalogue and leaflets', () => {
     expect(added.data.AddShoppingListItem.entity).toMatchObject({ id: 14520, name: 'Latte' });
   });
 
+  it("serves a list entry's picture where the entry's fields point", async () => {
+    const list = await send(Documents.CreateShoppingListDocument, { device_id: 4, name: 'P' });
+    const main = await send(Documents.GetCategoriesDocument, { limit: 1, main: true });
+    for (const id of ['14520', String(main.data.Categories[0].id)]) {
+      const added = await send(Documents.AddShoppingListItemDocument, {
+        device_id: 4,
+        shopping_list_id: list.data.CreateShoppingList.id,
+        type: 'CATEGORY',
+        offer_id: id,
+      });
+      const { images_path: base, entity } = added.data.AddShoppingListItem;
+      const icon = await request(`${base}/${entity.flat_icon.replace(':FORMAT', 'original')}`);
+      expect([id, icon.status, icon.headers['content-type']]).toEqual([id, 200, 'image/png']);
+    }
+  });
+
   it('points the tracking settings at this server', async () => {
     const { data } = await send(Documents.GetSettingDocument, {
       name: 'dravio_bz_prod_impressions',
