@@ -74,6 +74,7 @@ async function open(items: ShoppingListItemRecord[] | null, { tour = false } = {
           <Stack.Screen name="List" component={ShoppingList} />
           <Stack.Screen name="Other" component={Other} />
           <Stack.Screen name="LeafletViewer" component={Other} />
+          <Stack.Screen name="Offers" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -194,6 +195,27 @@ describe('shopping-list screen', () => {
       [2, 'DELETED'],
       [2, 'ACTIVE'],
     ]);
+  });
+
+  it.each([
+    ['a plain row', 'TEXT-milk', 'shopping-list-row-TEXT-milk', 'Offers'],
+    ['a saved offer', 'OFFER-12', 'saved-offer-12', 'LeafletViewer'],
+  ])('a tap on %s opens it; a swipe is no press', async (_name, row, pressed, opened) => {
+    const { navigation } = await open([milk, savedOffer]);
+    fireEvent.press(screen.getByTestId(pressed));
+    expect(navigation.getCurrentRoute()?.name).toBe(opened);
+    act(() => navigation.goBack());
+    // The row returns, and the finger lifts over the press area, which moved with it.
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId(`shopping-list-swipe-${row}`), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: 30 },
+        { state: State.END, translationX: 60 },
+      ]);
+      await Promise.resolve();
+    });
+    fireEvent.press(screen.getByTestId(pressed));
+    expect(navigation.getCurrentRoute()?.name).toBe('List');
   });
 
   it.each([
