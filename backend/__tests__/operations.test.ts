@@ -586,6 +586,28 @@ describe('shopping lists', () => {
     ).toEqual([]);
   });
 
+  it('gives the lists a device made signed out to the user who signs in on it', async () => {
+    const created = await send(Documents.CreateShoppingListDocument, {
+      device_id: 31,
+      name: 'Before',
+    });
+    const listId = created.data.CreateShoppingList.id;
+    const other = await send(Documents.CreateShoppingListDocument, { device_id: 32, name: 'X' });
+    const owner = await login('before@example.com', 'secret-123', 31);
+    const [list] = (
+      await send(Documents.GetShoppingListsDocument, { device_id: 31 }, asUser(owner.jwt_token))
+    ).data.ShoppingLists;
+    expect(list).toMatchObject({ id: listId, owner: { email: 'before@example.com' } });
+    const shared = await send(Documents.GetShoppingListSharedHashDocument, {
+      sharedHash: list.share_hash,
+    });
+    expect(shared.data.ShoppingListShared.owner).toMatchObject({ email: 'before@example.com' });
+    // Another device's list stays its own.
+    const [kept] = (await send(Documents.GetShoppingListsDocument, { device_id: 32 })).data
+      .ShoppingLists;
+    expect(kept).toMatchObject({ id: other.data.CreateShoppingList.id, owner: null });
+  });
+
   it('stops sharing when the owner removes the share: the old hash finds nothing', async () => {
     const owner = await login('own@example.com', 'secret-123', 21);
     const created = await send(Documents.CreateShoppingListDocument, {
