@@ -246,6 +246,22 @@ describe('catalogue and leaflets', () => {
     expect(added.data.AddShoppingListItem.entity).toMatchObject({ id: 14520, name: 'Latte' });
   });
 
+  it("serves a list entry's picture where the entry's fields point", async () => {
+    const list = await send(Documents.CreateShoppingListDocument, { device_id: 4, name: 'P' });
+    const main = await send(Documents.GetCategoriesDocument, { limit: 1, main: true });
+    for (const id of ['14520', String(main.data.Categories[0].id)]) {
+      const added = await send(Documents.AddShoppingListItemDocument, {
+        device_id: 4,
+        shopping_list_id: list.data.CreateShoppingList.id,
+        type: 'CATEGORY',
+        offer_id: id,
+      });
+      const { images_path: base, entity } = added.data.AddShoppingListItem;
+      const icon = await request(`${base}/${entity.flat_icon.replace(':FORMAT', 'original')}`);
+      expect([id, icon.status, icon.headers['content-type']]).toEqual([id, 200, 'image/png']);
+    }
+  });
+
   it('points the tracking settings at this server', async () => {
     const { data } = await send(Documents.GetSettingDocument, {
       name: 'dravio_bz_prod_impressions',
@@ -568,6 +584,28 @@ describe('shopping lists', () => {
       (await send(Documents.GetShoppingListsDocument, { device_id: 12 }, asUser(guest.jwt_token)))
         .data.ShoppingLists,
     ).toEqual([]);
+  });
+
+  it('gives the lists a device made signed out to the user who signs in on it', async () => {
+    const created = await send(Documents.CreateShoppingListDocument, {
+      device_id: 31,
+      name: 'Before',
+    });
+    const listId = created.data.CreateShoppingList.id;
+    const other = await send(Documents.CreateShoppingListDocument, { device_id: 32, name: 'X' });
+    const owner = await login('before@example.com', 'secret-123', 31);
+    const [list] = (
+      await send(Documents.GetShoppingListsDocument, { device_id: 31 }, asUser(owner.jwt_token))
+    ).data.ShoppingLists;
+    expect(list).toMatchObject({ id: listId, owner: { email: 'before@example.com' } });
+    const shared = await send(Documents.GetShoppingListSharedHashDocument, {
+      sharedHash: list.share_hash,
+    });
+    expect(shared.data.ShoppingListShared.owner).toMatchObject({ email: 'before@example.com' });
+    // Another device's list stays its own.
+    const [kept] = (await send(Documents.GetShoppingListsDocument, { device_id: 32 })).data
+      .ShoppingLists;
+    expect(kept).toMatchObject({ id: other.data.CreateShoppingList.id, owner: null });
   });
 
   it('stops sharing when the owner removes the share: the old hash finds nothing', async () => {

@@ -235,6 +235,9 @@ export class Views {
 
   shoppingListItem(item: ShoppingListItemRecord, list: ShoppingListRecord): View {
     const unit = this.data.measurementUnits.find((u) => u.id === item.mesUnitId);
+    const entity = this.entity(item);
+    // The row draws its entity's picture below this address, so it is the entity's own.
+    const entityImages = typeof entity?.images_path === 'string' ? entity.images_path : null;
     return {
       __typename: 'ShoppingListItem',
       id: item.id,
@@ -244,9 +247,9 @@ export class Views {
       sort_index: item.sort_index,
       associated_type: 'OFFER',
       state: item.state,
-      images_path: `@origin/images/items/${item.id}`,
+      images_path: entityImages ?? `@origin/images/items/${item.id}`,
       mes_unit: unit ? { __typename: 'MesUnit', ...unit } : null,
-      entity: this.entity(item),
+      entity,
       shopping_list_id: list.id,
     };
   }

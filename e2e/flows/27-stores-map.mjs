@@ -1,12 +1,13 @@
 // The stores map on the web map against the local backend: the stores near the user as markers on
 // the backend's own tiles, a drag that offers "search here" and asks again at the new centre, and
 // a marker that opens the store's detail with its opening hours and leaflets, over a map that stays
-// drawn above it. A screenshot of the open detail goes to e2e/output/.
+// drawn above it; the app bar's category filter (the second brand's stores tab's own) leaves the
+// markers of the chosen category's stores. A screenshot of the open detail goes to e2e/output/.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { control, expect, operations, storeState } from '../backend.mjs';
+import { control, expect, graphql, operations, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
 import { waitFor } from '../steps.mjs';
 
@@ -35,6 +36,72 @@ async function atRest(page) {
 }
 
 const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
+
+const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
+
+/** The store ids shown as markers. */
+const markerIds = (page) =>
+  storeMarkers(page).evaluateAll((markers) =>
+    markers.map((marker) => Number(marker.dataset.testid.slice('map-marker-'.length))),
+  );
+
+/**
+ * A main category whose stores leave out some of the markers shown, with the ids of all its
+ * stores, read from the backend.
+ */
+async function narrowingCategory(shown) {
+  const auth = await graphql(
+    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
+  );
+  const token = auth.AppAuth.jwt_token;
+  const { Categories } = await graphql('{ Categories(limit: 17, main: true) { id name } }', token);
+  for (const category of Categories) {
+    const { Stores } = await graphql(
+      `{ Stores(category_ids: [${category.id}], limit: 500) { data { id } } }`,
+      token,
+    );
+    const ids = new Set(Stores.data.map((store) => store.id));
+    if (shown.some((id) => ids.has(id)) && shown.some((id) => !ids.has(id))) {
+      return { ...category, ids };
+    }
+  }
+  throw new Error(`no category narrows the markers ${shown}`);
+}
+
+/**
+ * The app bar's category filter: choosing a category asks for its stores and leaves only their
+ * markers. On the second brand, the filter of the dashboard's own stores tab.
+ */
+async function filterByCategory(page) {
+  const index = await page.evaluate(() => fetch('/').then((answer) => answer.text()));
+  if (/<title>Quendalo<\/title>/i.test(index)) {
+    await page.goto('/dashboard/stores');
+    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
+    await page.getByTestId('stores-map').waitFor({ timeout: 30000 });
+  }
+  await storeMarkers(page).first().waitFor({ timeout: 30000 });
+  const category = await narrowingCategory(await markerIds(page));
+  const asked = (await operations(/^getStores$/)).length;
+  const filter = page.getByTestId('explore-map-filter');
+  expect((await filter.count()) === 1, 'no category filter in the app bar');
+  await filter.click();
+  await page.getByText(category.name, { exact: true }).last().click();
+  const query = await waitFor(
+    () => operations(/^getStores$/),
+    (ops) => ops.length > asked,
+    'no stores query after choosing a category',
+  );
+  const { categoryIds } = query.at(-1).variables;
+  expect(
+    JSON.stringify(categoryIds) === JSON.stringify([category.id]),
+    `stores asked for the categories ${JSON.stringify(categoryIds)}`,
+  );
+  await waitFor(
+    () => markerIds(page),
+    (ids) => ids.length > 0 && ids.every((id) => category.ids.has(id)),
+    `the markers are not those of "${category.name}"`,
+  );
+}
 
 /**
  * The share of pure white pixels in a region of the screen as drawn, map canvas included. Cut from
@@ -175,4 +242,6 @@ export default async function storesMap(page) {
     (ops) => ops.length > 0,
     'no store leaflets query',
   );
+
+  await filterByCategory(page);
 }

@@ -6,6 +6,7 @@
 // personalization off asks first: "Leave on" keeps it, "Disable" switches it off and the row says so.
 // Ten taps on the version show the masked tokens; a long press copies the device id. Quendalo: seven
 // rows without profile, ads or theme; Privacy has four rows and the ads switch flips "@adsEnabled".
+// In both, the invitation in a browser without a share sheet copies the link and says so.
 import { control, expect, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
 
@@ -186,13 +187,22 @@ export default async function settingsAccount(page) {
       window.__opened.push(String(url));
       return null;
     };
+    // A browser without a share sheet.
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
   });
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.goto('/');
   await page.getByTestId('tab-DashboardSettings').click();
   await page.getByTestId('settings-list').waitFor({ timeout: 30000 });
   const keys = await rowKeys(page);
   const bz = keys.includes('profile');
   expect(JSON.stringify(keys) === JSON.stringify(bz ? BZ_ROWS : QD_ROWS), `rows: ${keys}`);
+
+  // The invitation, without a share sheet: the link is copied and the snackbar says so.
+  await visible(page.getByTestId('settings-row-invite')).click();
+  await page.getByText('Link copied to clipboard').waitFor({ timeout: 10000 });
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(/^https?:\/\/[^/]+\/(mobile-app|app)$/.test(copied), `copied ${copied}`);
   if (bz) await brozzima(page);
   else await quendalo(page);
 }

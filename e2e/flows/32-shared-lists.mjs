@@ -5,7 +5,9 @@
 // the header's share action hands a list not yet shared to the browser's share sheet and opens the
 // members dialog for the shared one, which leaves the share keeping the items. With a device list
 // and a user list, both holding items, the merge dialog shows about 5 s after start, cannot be
-// tapped away, hides when the merge fails, and after "Next" one list is left.
+// tapped away, hides when the merge fails, and after "Next" one list is left. On Brozzima again, a
+// list made signed out and shared after the sign-in the share asks for names its new owner in the
+// invitation, and a second device accepts it.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -91,17 +93,119 @@ async function openListTab(page) {
   await page.getByTestId('shopping-list-header-right').waitFor({ timeout: 15000 });
 }
 
-export default async function sharedLists(page) {
-  const shopper = await setUp();
-  await page.addInitScript(() => {
-    window.__shared = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data) => {
-        window.__shared.push(data);
-      },
-    });
+// The browser's share sheet, replaced: what it is handed is kept in `window.__shared`.
+function fakeShareSheet() {
+  window.__shared = [];
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data) => {
+      window.__shared.push(data);
+    },
   });
+}
+
+/** A user of the backend's, registered on a device of its own; the record the app stores. */
+async function newUser(token, email) {
+  const deviceId = await createDevice(token);
+  const registered = await graphql(
+    `mutation { RegisterUser(username: "${email}", password: "secret-123", device_id: ${deviceId}) {
+       id name surname username email jwt_token jwt_token_expires images_path } }`,
+    token,
+  );
+  return { deviceId, user: registered.RegisterUser };
+}
+
+async function newPage(page, baseURL) {
+  const context = await page
+    .context()
+    .browser()
+    .newContext({ baseURL, viewport: { width: 412, height: 860 } });
+  return context.newPage();
+}
+
+/**
+ * Brozzima: a list made signed out, shared once the sign-in the share asked for is done. The list
+ * is then the user's: the invitation starts with the user's name, and a second device accepts it.
+ */
+async function sharedAfterSignIn(page, baseURL) {
+  const token = await appToken();
+  const stamp = Date.now();
+  const maker = await newUser(token, `maker-${stamp}@example.com`);
+  const guest = await newUser(token, `guest-${stamp}@example.com`);
+  const deviceId = await createDevice(token);
+  const first = await newPage(page, baseURL);
+  const second = await newPage(page, baseURL);
+  try {
+    await first.addInitScript(fakeShareSheet);
+    await storeState(first, {
+      global: globalSlice(true, { shoppingListTutorialEnabled: false }),
+      device: { deviceId, deviceIdLoading: false },
+    });
+    await first.goto('/');
+    await first.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
+    // The list tab asks for the device's lists, and the backend makes its first one.
+    await openListTab(first);
+    const made = await waitFor(
+      () => storedList(first),
+      (list) => list?.name === 'default',
+      'no list made signed out',
+    );
+    await graphql(
+      `mutation { AddShoppingListItem(device_id: ${deviceId}, shopping_list_id: ${made.id},
+         item: "Uova", type: TEXT, state: ACTIVE) { id } }`,
+      token,
+    );
+    await first.getByTestId('shopping-list-share').click();
+    const modal = first.getByTestId('login-modal');
+    await modal.getByTestId('login-button').click();
+    // Leaving a field checks it; the button waits for both.
+    for (const [testID, text] of [
+      ['login-email', maker.user.email],
+      ['login-password', 'secret-123'],
+    ]) {
+      await modal.getByTestId(testID).fill(text);
+      await modal.getByTestId(testID).blur();
+    }
+    await modal.getByTestId('login-submit').click();
+    const [shared] = await waitFor(
+      () => first.evaluate(() => window.__shared),
+      (calls) => calls.length === 1,
+      'nothing handed to the share sheet after the sign-in',
+      30000,
+    );
+    expect(shared.text.startsWith(`maker-${stamp} ti invita`), `share text: ${shared.text}`);
+    const hash = shared.url.split('/').at(-1);
+
+    await storeState(
+      second,
+      {
+        global: globalSlice(true, { shoppingListTutorialEnabled: false }),
+        device: { deviceId: guest.deviceId, deviceIdLoading: false },
+      },
+      { '@currentUser': JSON.stringify(guest.user) },
+    );
+    await second.goto(`/shoppinglistshare/${hash}/`);
+    const message = second.getByTestId('shopping-list-share-message');
+    await message.waitFor({ timeout: 30000 });
+    expect((await message.innerText()).includes(maker.user.email), 'the owner is not shown');
+    await second.getByTestId('shopping-list-share-accept').click();
+    await second
+      .getByTestId('shopping-list-items')
+      .getByText('Uova', { exact: true })
+      .waitFor({ timeout: 20000 });
+  } catch (error) {
+    await first.screenshot({ path: 'e2e/failure-first.png' });
+    await second.screenshot({ path: 'e2e/failure-second.png' });
+    throw error;
+  } finally {
+    await first.context().close();
+    await second.context().close();
+  }
+}
+
+export default async function sharedLists(page, { baseURL }) {
+  const shopper = await setUp();
+  await page.addInitScript(fakeShareSheet);
   await storeState(
     page,
     {
@@ -252,4 +356,6 @@ export default async function sharedLists(page) {
     (lists) => lists.length === 1,
     'the lists were not merged',
   );
+
+  if (bz) await sharedAfterSignIn(page, baseURL);
 }

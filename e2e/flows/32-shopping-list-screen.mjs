@@ -1,7 +1,7 @@
 // The device's list screen against the local backend: three plain entries and one saved offer are
 // put on the list through GraphQL, then the list opens by its web address (the first brand's List
 // tab, the second brand's list screen). The tour shows and closes; ticking a row moves it below
-// the others; a swipe removes a row and "Cancel" brings it back; the saved offer sits under its
+// the others; a swipe removes a row, opening nothing, and "Cancel" brings it back; the saved offer sits under its
 // retailer and opens the viewer with its sheet; a tick made on the server shows within two poll
 // intervals; a category row's quantity set on the offers screen reads "1.5 kg"; with the
 // reachability check failing the add bar does nothing.
@@ -159,9 +159,11 @@ export default async function shoppingListScreen(page) {
   );
   expect(await struck(page, 'shopping-list-name-TEXT-bread'), 'the ticked name is not struck');
 
-  // A swipe removes "milk"; "Cancel" brings it back.
+  // A swipe removes "milk", without opening its offers; "Cancel" brings it back.
+  const listUrl = page.url();
   await swipe(fingers, page.getByTestId('shopping-list-row-TEXT-milk'), -220);
   await page.getByText(productRemoved).waitFor();
+  expect(page.url() === listUrl, `the swipe also opened ${page.url()}`);
   await waitFor(
     () => rowOrder(page),
     (rows) => !rows.includes('TEXT-milk'),

@@ -1,6 +1,6 @@
 // Adding products from the shopping list's bar against the local backend. Typing "pasta" shows
-// the backend's circles and a tap goes back to a "Pasta" row; an unknown word adds one text row;
-// Italy's popular circles leave out what the list holds, and a popular category added stays ticked
+// the backend's circles and a tap goes back to a "Pasta" row with its icon; an unknown word adds
+// one text row; Italy's popular circles leave out what the list holds, and a popular category added stays ticked
 // in the circles of its own kind; the bar's microphone, over a browser recogniser replaced by an
 // init script, hears "latte" and a "Latte" row appears; a failed suggestion query keeps the spinner
 // and adds nothing, and the next one is answered.
@@ -129,6 +129,18 @@ export default async function addProducts(page) {
   await page.getByTestId(`shopping-list-row-CATEGORY-${PASTA}`).waitFor({ timeout: 15000 });
   const pastaName = await page.getByTestId(`shopping-list-name-CATEGORY-${PASTA}`).textContent();
   expect(pastaName === 'Pasta', `the row reads "${pastaName}"`);
+  // The row's picture is the category's own icon, served where the entry points.
+  const pastaIcon = page.locator(`[data-testid="shopping-list-row-CATEGORY-${PASTA}"] img`).first();
+  await pastaIcon.waitFor({ state: 'attached', timeout: 15000 });
+  await page.waitForFunction(
+    (img) => img.complete && img.naturalWidth > 0,
+    await pastaIcon.elementHandle(),
+    {
+      timeout: 15000,
+    },
+  );
+  const iconSrc = await pastaIcon.evaluate((img) => img.currentSrc || img.src);
+  expect(/\/ravioli\.png/.test(iconSrc), `the row's picture is ${iconSrc}`);
 
   // A word the backend does not know: one free-text circle, and sending it adds one text row.
   await open();

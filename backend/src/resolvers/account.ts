@@ -11,6 +11,13 @@ export function accountResolvers(shared: Shared): DomainResolvers {
   const signedIn = (user: UserRecord, deviceId: unknown) => {
     const device = int(deviceId);
     if (device !== null && !user.deviceIds.includes(device)) user.deviceIds.push(device);
+    // The lists the device made while signed out become the user's: shared later, they have an
+    // owner to name in the invitation, and a link others can accept.
+    for (const list of state.shoppingLists) {
+      if (device !== null && list.ownerDeviceId === device && list.ownerUserId === null) {
+        list.ownerUserId = user.id;
+      }
+    }
     return views.user(user, tokens.issue('user', String(user.id)));
   };
 

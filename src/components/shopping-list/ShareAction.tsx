@@ -7,6 +7,7 @@ import { registerDialogs } from '@/components/dialogs/DialogRegistry';
 import type { RegisteredDialog } from '@/components/dialogs/DialogRegistry';
 import { ShoppingListShareDialog } from '@/components/dialogs/shopping-list/ShoppingListShareDialog';
 import { LoadigIndicator } from '@/components/loadig-indicator';
+import { useShareOutcomeSnackbar } from '@/components/snackbar/useShareOutcomeSnackbar';
 import { EventNames } from '@/constants/EventNames';
 import { HeaderAction } from '@/navigation/header/HeaderAction';
 import { DialogNames, DialogService } from '@/services/dialog';
@@ -28,6 +29,7 @@ export const ShareAction = memo(function ShareAction({ tintColor }: { tintColor:
   const batch = useBatchedDispatch();
   const store = useStore<RootState>();
   const [loading, setLoading] = useState(false);
+  const shared = useShareOutcomeSnackbar();
 
   const onPress = useCallback(async () => {
     const loggedIn = UserService.instance.isLoggedIn();
@@ -46,7 +48,9 @@ export const ShareAction = memo(function ShareAction({ tintColor }: { tintColor:
       } else if (!loggedIn || !list || !hash) {
         batch(openShoppingListShare(true), openModal({ modalName: ModalNames.LOGIN }));
       } else {
-        void openBottomSheetShareShoppingList(hash, (list.owner ?? null) as ShoppingListOwner);
+        void openBottomSheetShareShoppingList(hash, (list.owner ?? null) as ShoppingListOwner).then(
+          shared,
+        );
         void EventTrackerService.instance.sendEvent(EventNames.SHOPPING_LIST_SHARE_SHOW, {});
       }
     } catch (error) {
@@ -54,7 +58,7 @@ export const ShareAction = memo(function ShareAction({ tintColor }: { tintColor:
     } finally {
       setLoading(false);
     }
-  }, [client, batch, store]);
+  }, [client, batch, store, shared]);
 
   if (loading) return <LoadigIndicator color="#fff" size={17} />;
   return (

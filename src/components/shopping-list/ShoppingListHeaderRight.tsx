@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { retryingComponent } from '@/components/notificators/retryingComponent';
 
 export interface ShoppingListHeaderRightProps {
   /** Given by the root stack's header. */
@@ -8,9 +9,12 @@ export interface ShoppingListHeaderRightProps {
   options?: { headerTintColor?: string };
 }
 
-// Fetched when a list header first shows: the dashboard's header is drawn at start.
-const ShoppingListHeaderActions = lazy(() =>
-  import('./ShoppingListHeaderActions').then((m) => ({ default: m.ShoppingListHeaderActions })),
+// Fetched when a list header first shows: the dashboard's header is drawn at start. A first
+// showing offline draws no actions and fetches them again once back online.
+const ShoppingListHeaderActions = retryingComponent<{ tintColor: string }>(
+  'ShoppingListHeaderActions',
+  () =>
+    import('./ShoppingListHeaderActions').then((m) => ({ default: m.ShoppingListHeaderActions })),
 );
 
 /** The shopping list's app-bar actions. */
@@ -18,9 +22,7 @@ export function ShoppingListHeaderRight({ tintColor, options }: ShoppingListHead
   const tint = tintColor ?? options?.headerTintColor ?? '#fff';
   return (
     <View testID="shopping-list-header-right" style={styles.row}>
-      <Suspense fallback={null}>
-        <ShoppingListHeaderActions tintColor={tint} />
-      </Suspense>
+      <ShoppingListHeaderActions tintColor={tint} />
     </View>
   );
 }

@@ -1,14 +1,21 @@
+import * as Clipboard from 'expo-clipboard';
+
 import type { ShareSheetPort } from './types';
 
 export { isShareDismissal } from './types';
-export type { ShareSheetContent, ShareSheetPort } from './types';
+export type { ShareOutcome, ShareSheetContent, ShareSheetPort } from './types';
 
 export const shareSheetPort: ShareSheetPort = {
   share: async ({ message, title, url }) => {
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
-    if (!nav || typeof nav.share !== 'function') {
-      throw new Error('This browser has no share sheet.');
+    if (nav && typeof nav.share === 'function') {
+      await nav.share({ text: message, title, url });
+      return 'shared';
     }
-    await nav.share({ text: message, title, url });
+    // No share sheet in this browser: the link goes to the clipboard, for the caller to say so.
+    if (!(await Clipboard.setStringAsync(url ?? message))) {
+      throw new Error('This browser has no share sheet, and the link could not be copied.');
+    }
+    return 'copied';
   },
 };

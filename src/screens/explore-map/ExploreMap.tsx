@@ -2,12 +2,11 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { t } from 'i18next';
 import { useSelector } from 'react-redux';
 
+import { ExploreMapHeaderRight } from '@/components/explore-map';
 import { StoresMap } from '@/components/stores-map';
 import { ExploreMapRouteName } from '@/navigation/routeNames';
 import type { ScreenOptions } from '@/navigation/types';
 import { getMapCategoryId } from '@/store/map';
-
-import { ExploreMapHeaderRight } from './ExploreMapHeaderRight';
 
 /** The stores of the map filter's category (or of all), around the user. */
 export function ExploreMap() {

@@ -1,2 +1,1 @@
 export { ExploreMap } from './ExploreMap';
-export { ExploreMapHeaderRight } from './ExploreMapHeaderRight';

@@ -48,7 +48,6 @@ const getItemLayout = (_data: ArrayLike<CatalogueRow> | null | undefined, index:
 });
 
 const openCardName = () => DialogService.instance.show(DialogNames.CARD_NAME);
-const noRefetch = async () => undefined;
 
 /** The card catalogue: one row per programme and retailer, and "Other card" above them. */
 export function SearchLoyaltyCards() {
@@ -99,7 +98,6 @@ export function SearchLoyaltyCards() {
           keyboardShouldPersistTaps="always"
           keyboardDismissMode="on-drag"
           onScrollBeginDrag={blurLoyaltyCardSearch}
-          refetch={noRefetch}
         />
       </KeyboardAvoidScroll>
     </View>

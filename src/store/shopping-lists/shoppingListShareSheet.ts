@@ -1,5 +1,5 @@
 import { getShoppingListShareUri } from '@/api/endpoints';
-import { isShareDismissal, shareSheetPort } from '@/platform/share-sheet';
+import { isShareDismissal, type ShareOutcome, shareSheetPort } from '@/platform/share-sheet';
 import { LoggerService } from '@/services/logger/LoggerService';
 
 /** The owner fields of a list as the list queries give them. */
@@ -30,16 +30,17 @@ export function getShareMessage(owner: ShoppingListOwner | null | undefined): st
 }
 
 /**
- * Opens the system share sheet with the invitation and the list's link; settles when it closes.
- * A closed sheet or a failure is not the caller's concern: only a failure is logged.
+ * Opens the system share sheet with the invitation and the list's link; settles when it closes,
+ * with how the share ended. A closed sheet or a failure is not the caller's concern (it settles
+ * with nothing): only a failure is logged.
  */
 export async function openBottomSheetShareShoppingList(
   shareHash: string,
   owner: ShoppingListOwner | null | undefined,
-): Promise<void> {
+): Promise<ShareOutcome | undefined> {
   const message = getShareMessage(owner);
   try {
-    await shareSheetPort.share({
+    return await shareSheetPort.share({
       message,
       subject: message,
       title: message,
@@ -49,5 +50,6 @@ export async function openBottomSheetShareShoppingList(
     if (!isShareDismissal(error)) {
       LoggerService.instance.warn(`[openBottomSheetShareShoppingList]: ${String(error)}`);
     }
+    return undefined;
   }
 }

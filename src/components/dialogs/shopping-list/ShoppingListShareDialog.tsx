@@ -10,6 +10,7 @@ import {
   useShoppingListShareRemoveMutation,
 } from '@/api/documents';
 import { CustomText } from '@/components/custom-text';
+import { useShareOutcomeSnackbar } from '@/components/snackbar/useShareOutcomeSnackbar';
 import { EventNames } from '@/constants/EventNames';
 import { DialogNames, DialogService } from '@/services/dialog';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
@@ -66,11 +67,14 @@ export function ViewUsers({ users }: { users?: (Member | null)[] | null }) {
 export function ShareButton({ theme }: { theme: AppTheme }) {
   const { t } = useTranslation();
   const current = useAppSelector(getCurrentShoppingList);
+  const shared = useShareOutcomeSnackbar();
   const share = useCallback(() => {
     const hash = current?.share_hash;
     if (typeof hash !== 'string' || !hash) return;
-    void openBottomSheetShareShoppingList(hash, (current?.owner ?? null) as ShoppingListOwner);
-  }, [current]);
+    void openBottomSheetShareShoppingList(hash, (current?.owner ?? null) as ShoppingListOwner).then(
+      shared,
+    );
+  }, [current, shared]);
   return (
     <Button
       testID="shopping-list-share-again"

@@ -153,6 +153,16 @@ describe('ShareAction', () => {
     expect(screen.getByTestId('shopping-list-share')).toBeTruthy();
   });
 
+  it('a browser without a share sheet: the link is copied, and the snackbar says so', async () => {
+    shareSheetCalls.outcome = 'copied';
+    try {
+      const store = await press(list({ share_hash: 'h', shared: false }), true);
+      expect(store.getState().snackbar.snackbarInfo?.text).toBe('Link copied to clipboard');
+    } finally {
+      shareSheetCalls.outcome = undefined;
+    }
+  });
+
   it('a failed fetch: the icon comes back, no event, nothing opens', async () => {
     await press(new Error('offline'), true);
     expect(screen.getByTestId('shopping-list-share')).toBeTruthy();

@@ -1,8 +1,11 @@
+import * as Clipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
 import { shareSheetPort as nativePort } from '../index.native';
 import { shareSheetPort as webPort } from '../index.web';
 import { isShareDismissal } from '../types';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const content = { message: 'M', subject: 'M', title: 'M', url: 'https://x/1' };
 
@@ -10,25 +13,39 @@ describe('share sheet', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['ios', { message: 'M', title: 'M', url: 'https://x/1' }],
-    ['android', { message: 'M https://x/1', title: 'M' }],
-  ])('on %s the link reaches the sheet', async (os, expected) => {
+    ['ios', content, { message: 'M', title: 'M', url: 'https://x/1' }],
+    ['android', content, { message: 'M https://x/1', title: 'M' }],
+    ['android', { ...content, message: 'https://x/1' }, { message: 'https://x/1', title: 'M' }],
+  ])('on %s the link reaches the sheet once', async (os, given, expected) => {
     jest.replaceProperty(Platform, 'OS', os as never);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await nativePort.share(content);
+    await expect(nativePort.share(given)).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith(expected, { subject: 'M', dialogTitle: 'M' });
   });
 
-  it('the web hands the text and link to the browser, and fails without a sheet', async () => {
+  it("iOS's closed sheet is a dismissal", async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios' as never);
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    const failure = await nativePort.share(content).catch((error: unknown) => error);
+    expect(isShareDismissal(failure)).toBe(true);
+  });
+
+  it('the web hands the text and link to the browser; without a sheet it copies the link', async () => {
     const share = jest.fn().mockResolvedValue(undefined);
+    const copy = jest.mocked(Clipboard.setStringAsync);
     const held = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
     const give = (value: object) =>
       Object.defineProperty(globalThis, 'navigator', { value, configurable: true });
     try {
       give({ share });
-      await webPort.share(content);
+      await expect(webPort.share(content)).resolves.toBe('shared');
       expect(share).toHaveBeenCalledWith({ text: 'M', title: 'M', url: 'https://x/1' });
+      expect(copy).not.toHaveBeenCalled();
       give({});
+      copy.mockResolvedValue(true);
+      await expect(webPort.share(content)).resolves.toBe('copied');
+      expect(copy).toHaveBeenCalledWith('https://x/1');
+      copy.mockResolvedValue(false);
       await expect(webPort.share(content)).rejects.toThrow();
     } finally {
       if (held) Object.defineProperty(globalThis, 'navigator', held);

@@ -81,7 +81,7 @@ describe('SearchLoyaltyCards', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const showScreen = async () => {
+  const showScreen = async (reachable: boolean | null = true) => {
     const view = renderInApp(
       <>
         <LoyaltyCardsHeaderSearch
@@ -90,6 +90,7 @@ describe('SearchLoyaltyCards', () => {
         />
         <SearchLoyaltyCards />
       </>,
+      reachable,
     );
     await act(async () => {});
     return view;
@@ -120,6 +121,14 @@ describe('SearchLoyaltyCards', () => {
     await showScreen();
     expect(screen.getByTestId('loyalty-catalogue-other')).toBeTruthy();
     expect(screen.getByTestId('loadig-indicator')).toBeTruthy();
+  });
+
+  it('offline, the notice takes the whole list without a Retry; the search field stays', async () => {
+    await showScreen(false);
+    expect(screen.getByTestId('error-indicator')).toBeTruthy();
+    expect(screen.queryByTestId('error-indicator-retry')).toBeNull();
+    expect(screen.queryByTestId('loyalty-catalogue-other')).toBeNull();
+    expect(screen.getByTestId('loyalty-cards-search-input')).toBeTruthy();
   });
 
   it('takes the typed text 300 ms after the last letter, once', async () => {

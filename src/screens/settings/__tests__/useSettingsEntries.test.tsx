@@ -6,11 +6,14 @@ import { Linking } from 'react-native';
 import type { TokenUser } from '@/api/tokens/storedUser';
 import { Environment } from '@/config/Environment';
 import { mailComposerFake } from '@/platform/mail-composer/fake';
+import { shareSheetCalls } from '@/platform/share-sheet/fake';
+import { LoggerService } from '@/services/logger/LoggerService';
 import { LocationService } from '@/services/location/LocationService';
 import type { CountryData } from '@/services/location/types';
 import { UserService } from '@/services/user/UserService';
 import { ModalNames, openModal } from '@/store/modals';
 
+import { INVITE_URL } from '../inviteUrl';
 import { useSettingsEntries } from '../hooks/useSettingsEntries';
 
 const mockNavigate = jest.fn();
@@ -19,6 +22,8 @@ jest.mock('@/navigation/useNavigation', () => ({
 }));
 const mockDispatch = jest.fn();
 jest.mock('@/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
+const mockSnackbar = jest.fn();
+jest.mock('@/components/snackbar/useSnackbar', () => ({ useSnackbar: () => mockSnackbar }));
 
 const italy = { id: 1, name: 'Italia', language: 'it', code: 'IT', isoCode: 'it' } as CountryData;
 
@@ -81,6 +86,30 @@ describe('Settings entries', () => {
     act(() => LocationService.instance.country(null));
     act(privacy);
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['shared', undefined, [], []],
+    ['copied (a browser without a sheet)', undefined, [], ['Link copied to clipboard']],
+    ['failed', new Error('NotAllowedError'), ['[Settings]: Error: NotAllowedError'], []],
+    ['dismissed', new Error('User did not share'), ['[Settings]: Error: User did not share'], []],
+  ])('"invite" %s: logged %p, snackbar %p', async (outcome, failure, logged, snackbars) => {
+    const warn = jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() => undefined);
+    shareSheetCalls.shared = [];
+    shareSheetCalls.failure = failure;
+    shareSheetCalls.outcome = outcome.startsWith('copied') ? 'copied' : 'shared';
+    try {
+      const result = entriesOf(Environment.Enum.Qd);
+      await act(async () => result.current.find((entry) => entry.key === 'invite')!.onPress());
+      expect(shareSheetCalls.shared).toEqual([
+        { title: 'settings.invite', message: INVITE_URL, url: INVITE_URL },
+      ]);
+      expect(warn.mock.calls.map(([text]) => text)).toEqual(logged);
+      expect(mockSnackbar.mock.calls.map(([request]) => request.text)).toEqual(snackbars);
+    } finally {
+      shareSheetCalls.failure = undefined;
+      shareSheetCalls.outcome = undefined;
+    }
   });
 
   it('"help" mails the support address with an empty body', async () => {

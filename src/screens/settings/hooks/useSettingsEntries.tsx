@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Share } from 'react-native';
 
 import { getTermsAndConditionsUriByCountry } from '@/api/endpoints/webLinks';
 import {
@@ -8,6 +7,7 @@ import {
   useAdsSettingsEntry,
   useThemeSettingsEntry,
 } from '@/components/settings-list';
+import { useShareOutcomeSnackbar } from '@/components/snackbar/useShareOutcomeSnackbar';
 import { Environment } from '@/config/Environment';
 import { useCountry } from '@/hooks/location/useCountry';
 import {
@@ -18,6 +18,7 @@ import {
   RetailersRouteName,
 } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
+import { shareSheetPort } from '@/platform/share-sheet';
 import { DialogNames, DialogService } from '@/services/dialog';
 import { ownLinkPort } from '@/services/linking/outsideLinkPort';
 import { LoggerService } from '@/services/logger/LoggerService';
@@ -45,6 +46,7 @@ export function useSettingsEntries(
   const [country] = useCountry();
   const ads = useAdsSettingsEntry();
   const theme = useThemeSettingsEntry();
+  const shared = useShareOutcomeSnackbar();
   // Read once: the tab lives as long as the dashboard.
   const [supportEmail] = useState(() =>
     RemoteConfigService.instance.getString(RemoteConfigKeysEnum.SupportEmail),
@@ -70,13 +72,11 @@ export function useSettingsEntries(
       key: 'invite',
       title: t('settings.invite'),
       icon: 'share',
+      // A closed sheet fails the share as well: both are only logged.
       onPress: () => {
-        Share.share({ title: t('settings.invite'), message: INVITE_URL, url: INVITE_URL }).then(
-          (result) => {
-            if (result.action === Share.dismissedAction) warn('invitation not shared');
-          },
-          warn,
-        );
+        shareSheetPort
+          .share({ title: t('settings.invite'), message: INVITE_URL, url: INVITE_URL })
+          .then(shared, warn);
       },
     };
     const terms: SettingsEntry = {
@@ -154,5 +154,5 @@ export function useSettingsEntries(
       ads,
       theme,
     ];
-  }, [t, navigation, dispatch, user, country, ads, theme, supportEmail, flavour]);
+  }, [t, navigation, dispatch, user, country, ads, theme, supportEmail, flavour, shared]);
 }

@@ -74,6 +74,7 @@ async function open(items: ShoppingListItemRecord[] | null, { tour = false } = {
           <Stack.Screen name="List" component={ShoppingList} />
           <Stack.Screen name="Other" component={Other} />
           <Stack.Screen name="LeafletViewer" component={Other} />
+          <Stack.Screen name="Offers" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -135,6 +136,26 @@ describe('shopping-list screen', () => {
     expect(names).toEqual(['shopping-list-name-TEXT-milk', 'shopping-list-name-CATEGORY-12']);
   });
 
+  it('text and scanned rows read the quantity in their own unit', async () => {
+    const unit = { id: 2, abbrev: 'pz' };
+    await open([
+      { id: 5, item: 'eggs', type: 'TEXT', state: 'ACTIVE', quantity: 2000, mes_unit: unit },
+      {
+        id: 6,
+        item: '80',
+        type: 'CUSTOMITEM',
+        state: 'ACTIVE',
+        quantity: 500,
+        mes_unit: { id: 4, abbrev: 'kg' },
+        entity: { code: '80', title: 'Tea' },
+      },
+      { id: 7, item: '81', type: 'CUSTOMITEM', state: 'ACTIVE', entity: { title: 'Jam' } },
+    ]);
+    expect(screen.getByTestId('shopping-list-quantity-TEXT-eggs')).toHaveTextContent('2 pz');
+    expect(screen.getByTestId('shopping-list-quantity-CUSTOMITEM-80')).toHaveTextContent('0.5 kg');
+    expect(screen.queryByTestId('shopping-list-quantity-CUSTOMITEM-81')).toBeNull();
+  });
+
   it('the check box ticks and unticks the entry', async () => {
     const { store } = await open([milk]);
     fireEvent.press(screen.getByTestId('shopping-list-check-TEXT-milk'));
@@ -174,6 +195,27 @@ describe('shopping-list screen', () => {
       [2, 'DELETED'],
       [2, 'ACTIVE'],
     ]);
+  });
+
+  it.each([
+    ['a plain row', 'TEXT-milk', 'shopping-list-row-TEXT-milk', 'Offers'],
+    ['a saved offer', 'OFFER-12', 'saved-offer-12', 'LeafletViewer'],
+  ])('a tap on %s opens it; a swipe is no press', async (_name, row, pressed, opened) => {
+    const { navigation } = await open([milk, savedOffer]);
+    fireEvent.press(screen.getByTestId(pressed));
+    expect(navigation.getCurrentRoute()?.name).toBe(opened);
+    act(() => navigation.goBack());
+    // The row returns, and the finger lifts over the press area, which moved with it.
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId(`shopping-list-swipe-${row}`), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: 30 },
+        { state: State.END, translationX: 60 },
+      ]);
+      await Promise.resolve();
+    });
+    fireEvent.press(screen.getByTestId(pressed));
+    expect(navigation.getCurrentRoute()?.name).toBe('List');
   });
 
   it.each([

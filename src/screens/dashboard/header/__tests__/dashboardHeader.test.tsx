@@ -30,6 +30,10 @@ jest.mock('@/navigation/useNavigation', () => ({
 }));
 // The scanner action reads its screen's focus, which a header drawn alone has not.
 jest.mock('@/components/shopping-list/ScannerAction', () => ({ ScannerAction: () => null }));
+const mockCategories = jest.fn();
+jest.mock('@/api', () => ({
+  useGetCategoriesQuery: (options: unknown) => mockCategories(options),
+}));
 const mockShowActionSheet = jest.fn();
 jest.mock('@/hooks/useActionSheet', () => ({
   useActionSheet: () => ({ showActionSheet: mockShowActionSheet }),
@@ -47,6 +51,8 @@ const dashboardRoute = (tab?: string) => ({
   ...(tab ? { state: { index: 0, routes: [{ key: tab, name: tab }] } } : {}),
 });
 
+const mockDispatch = jest.fn();
+
 function renderHeader(
   flavour: 'bz' | 'qd',
   tab?: string,
@@ -56,8 +62,11 @@ function renderHeader(
   const route = dashboardRoute(tab) as never;
   const factory = flavour === 'bz' ? dashboardHeaderOptionsBz : dashboardHeaderOptionsQd;
   const options = factory({ route, navigation: {} as never }) as ScreenOptions;
-  const state = { navigation: { currentRoute: { name: currentRouteName } } };
-  const store = { getState: () => state, subscribe: () => () => undefined, dispatch: jest.fn() };
+  const state = {
+    navigation: { currentRoute: { name: currentRouteName } },
+    map: { categoryId: 7 },
+  };
+  const store = { getState: () => state, subscribe: () => () => undefined, dispatch: mockDispatch };
   const props = {
     route,
     navigation: { goBack: jest.fn() },
@@ -81,7 +90,7 @@ const PARTS = [
   'home-sorting',
   'shopping-list-header-right',
   'shopping-list-search-bar',
-  'explore-map-header-right',
+  'explore-map-filter',
   'dashboard-retailers',
   'dashboard-search-bar',
 ];
@@ -91,6 +100,18 @@ const title = () => {
   const shown = screen.queryByTestId('stack-header-title');
   return shown ? (shown.children.join('') as string) : null;
 };
+
+beforeEach(() => {
+  mockCategories.mockReturnValue({
+    loading: false,
+    data: {
+      Categories: [
+        { id: 7, name: 'Food' },
+        { id: 9, name: 'Home' },
+      ],
+    },
+  });
+});
 
 afterEach(() => {
   jest.clearAllMocks();
@@ -108,7 +129,7 @@ describe('dashboard header by focused tab', () => {
     ${'bz'} | ${'DashboardShoppingList'}       | ${['shopping-list-header-right', 'shopping-list-search-bar']}                                    | ${'shoppinglist.screentitle'}
     ${'bz'} | ${'DashboardCards'}              | ${[]}                                                                                            | ${'site.loyaltycards'}
     ${'bz'} | ${'DashboardSettings'}           | ${[]}                                                                                            | ${'site.settings'}
-    ${'qd'} | ${'ExploreMap'}                  | ${['explore-map-header-right']}                                                                  | ${'site.exploremap'}
+    ${'qd'} | ${'ExploreMap'}                  | ${['explore-map-filter']}                                                                        | ${'site.exploremap'}
     ${'qd'} | ${undefined}                     | ${['header-location', 'dashboard-logo-location', 'dashboard-retailers', 'dashboard-search-bar']} | ${null}
     ${'qd'} | ${'DashboardLeafletsCategories'} | ${['header-location', 'dashboard-logo-location', 'dashboard-retailers', 'dashboard-search-bar']} | ${null}
     ${'qd'} | ${'DashboardSettings'}           | ${['header-location', 'dashboard-logo-location', 'dashboard-retailers', 'dashboard-search-bar']} | ${null}
@@ -174,5 +195,34 @@ describe('explore sorting from the header', () => {
     ]);
     expect(service.offerContainersSorting()).toBe(sorting);
     expect(service.categoryOfferContainersSorting()).toBe('start_date');
+  });
+});
+
+describe('the Quendalo stores tab filter', () => {
+  it.each`
+    chosen | dispatched
+    ${-1}  | ${[]}
+    ${0}   | ${[[{ type: 'SET_CATEGORY_ID', payload: { categoryId: null } }]]}
+    ${2}   | ${[[{ type: 'SET_CATEGORY_ID', payload: { categoryId: 9 } }]]}
+  `('choosing row $chosen sets the map category', async ({ chosen, dispatched }) => {
+    mockShowActionSheet.mockResolvedValue(chosen);
+    renderHeader('qd', 'ExploreMap');
+    await act(async () => fireEvent.press(screen.getByTestId('explore-map-filter')));
+
+    expect(mockCategories).toHaveBeenCalledWith({ variables: { limit: 17, main: true } });
+    const [{ options, icons }] = mockShowActionSheet.mock.calls[0];
+    expect(options).toEqual(['site.allcategories', 'Food', 'Home']);
+    expect(icons.map((icon: { props: { name: string } }) => icon.props.name)).toEqual([
+      'radiobox-blank',
+      'radiobox-marked',
+      'radiobox-blank',
+    ]);
+    expect(mockDispatch.mock.calls).toEqual(dispatched);
+  });
+
+  it('is disabled while its categories load', () => {
+    mockCategories.mockReturnValue({ loading: true, data: undefined });
+    renderHeader('qd', 'ExploreMap');
+    expect(screen.getByTestId('explore-map-filter')).toBeDisabled();
   });
 });

@@ -15,6 +15,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 import { getShoppingListItemFactory, offersParamsOf, quantityText } from './itemDisplay';
 import { readRowItem } from './rowItem';
 import { ShoppingListItemCheckBox } from './ShoppingListItemCheckBox';
+import { useRowSwiped } from './SwipeableRow';
 
 export const RightIcon = memo(
   function RightIcon() {
@@ -86,7 +87,9 @@ export function ListItem({ itemId, type }: { itemId: string; type: string }) {
   const { colors } = useAppTheme();
   const store = useStore<RootState>();
   const navigation = useNavigation();
+  const swiped = useRowSwiped();
   const onPress = () => {
+    if (swiped()) return;
     const item = readRowItem(store.getState(), itemId, type);
     const params = item ? offersParamsOf(item) : null;
     if (params) navigation.dispatch(StackActions.push(OffersRouteName, params));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { memo, useCallback } from 'react';
+import { createContext, memo, useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -69,6 +69,15 @@ export const SwipeAction = memo(
   (before, after) => before.position === after.position,
 );
 
+/** Whether the touch that is ending moved the row: a swipe lifts the finger without a press. */
+const SwipedContext = createContext<SharedValue<boolean> | null>(null);
+
+/** For the row's press handlers: true while the current touch is a swipe, so the press is dropped. */
+export function useRowSwiped(): () => boolean {
+  const swiped = useContext(SwipedContext);
+  return useCallback(() => swiped?.value === true, [swiped]);
+}
+
 export interface SwipeableRowProps {
   children?: ReactNode;
   itemHeight: number;
@@ -88,6 +97,8 @@ export function SwipeableRow({ children, itemHeight, readItem, testID }: Swipeab
   const start = useSharedValue(0);
   const removing = useSharedValue(false);
   const scale = useSharedValue(1);
+  // Set once the pan takes the touch, cleared when the next touch begins.
+  const swiped = useSharedValue(false);
 
   const deleteItem = useCallback(() => {
     const item = readItem(store.getState());
@@ -116,7 +127,11 @@ export function SwipeableRow({ children, itemHeight, readItem, testID }: Swipeab
   const pan = Gesture.Pan()
     .withTestId(testID ?? 'swipeable-row')
     .activeOffsetX([-10, 10])
+    .onBegin(() => {
+      swiped.value = false;
+    })
     .onStart(() => {
+      swiped.value = true;
       start.value = x.value;
     })
     .onUpdate((event) => {
@@ -149,7 +164,7 @@ export function SwipeableRow({ children, itemHeight, readItem, testID }: Swipeab
         <Animated.View
           style={[styles.content, { backgroundColor: colors.background }, contentStyle]}
         >
-          {children}
+          <SwipedContext.Provider value={swiped}>{children}</SwipedContext.Provider>
         </Animated.View>
       </GestureDetector>
     </Animated.View>

@@ -28,6 +28,7 @@ export function getShoppingListItemFactory(item: ShoppingListItemRecord): ItemDi
         name: item.item ?? '',
         imageName: DEFAULT_DUMMY_ICON,
         imagePath: DEFAULT_DUMMY_IMAGE_PATH,
+        mesUnit: unitOf(item.mes_unit),
       };
     case 'CATEGORY':
       return {
@@ -41,6 +42,7 @@ export function getShoppingListItemFactory(item: ShoppingListItemRecord): ItemDi
         name: text(entity.title),
         imageName: DEFAULT_DUMMY_ICON,
         imagePath: DEFAULT_DUMMY_IMAGE_PATH,
+        mesUnit: unitOf(item.mes_unit),
       };
     default:
       return {

@@ -16,6 +16,7 @@ import { getOfferShoppingListItem } from '@/store/shopping-lists';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { ShoppingListItemCheckBox } from '../item/ShoppingListItemCheckBox';
+import { useRowSwiped } from '../item/SwipeableRow';
 import { offerValidity, validityText } from './offerSections';
 
 export interface SavedOffer {
@@ -129,9 +130,10 @@ export const PriceRow = memo(
 
 export function OfferListItemDetails({ itemId, offer }: { itemId: string; offer: SavedOffer }) {
   const navigation = useNavigation();
+  const swiped = useRowSwiped();
   const validity = offerValidity(offer.expiration_date);
   const onPress = () => {
-    if (validity.expired) return;
+    if (validity.expired || swiped()) return;
     navigation.dispatch(
       StackActions.push(LeafletViewerRouteName, {
         id: offer.page?.offerContainer?.id,
