@@ -1,7 +1,7 @@
 // The start screens fetch each font file once, and only the files of faces they draw: for every
 // font file asked for, the page draws a character that the file's `@font-face` rule serves (its
 // family and code points). A new user's wizard and a returning user's dashboard with its first
-// cards, each a cold load.
+// cards, each a cold load; then a screen with other icons fetches their whole font.
 import { control, expect, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
 import { waitFor } from '../steps.mjs';
@@ -109,5 +109,19 @@ export default async function startFontsFlow(page) {
   expect(
     !paths.some((path) => /\.ttf$/.test(path)),
     `the dashboard fetched a whole icon font: ${paths.filter((path) => /\.ttf$/.test(path))}`,
+  );
+
+  // A screen drawing glyphs outside the start ones gets the whole font when it draws them.
+  const later = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') later.push(new URL(request.url()).pathname);
+  });
+  await page.getByTestId('tab-DashboardSettings').click();
+  await page.getByTestId('settings-list').first().waitFor({ timeout: 30000 });
+  await waitFor(
+    () => later,
+    (paths) => paths.some((path) => /\/MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(path)),
+    'the settings list’s icons never fetched their whole font',
+    30000,
   );
 }
