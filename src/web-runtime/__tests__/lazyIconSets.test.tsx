@@ -58,6 +58,13 @@ const families = [
     start: 'credit-card',
     missing: ['zhihu', 'yin-yang'],
   },
+  {
+    family: 'FontAwesome',
+    load: () => fresh('../fontAwesome', '../fontAwesomeGlyphs', fa4Glyphs),
+    glyphs: fa4Glyphs as Record<string, number>,
+    start: 'chevron-down',
+    missing: ['glass', 'music'],
+  },
 ];
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
