@@ -55,17 +55,22 @@ const webRuntimes = {
   uuid: path.join(webRuntime, 'uuid.js'),
 };
 const runtimeFilePath = /^(react-i18next|uuid)\/dist\//;
-// The icon families whose glyph tables the start screens need only a little of: every importer
-// gets the module that fetches the rest of the table later (Paper too, which also names its family
-// by the older package that Expo resolves to the same module).
+// The icon families the start screens draw only a few glyphs of: every importer gets the module
+// that declares the family's font as a file of the start glyphs and the whole font for the rest,
+// and, for the two with large glyph tables, fetches the rest of the table later (Paper too, which
+// also names its family by the older package that Expo resolves to the same module).
 const webIconSets = {};
 for (const [family, file] of [
   ['MaterialCommunityIcons', 'materialCommunityIcons.tsx'],
   ['FontAwesome5', 'fontAwesome5.tsx'],
+  ['FontAwesome', 'fontAwesome.tsx'],
 ]) {
   webIconSets[`@expo/vector-icons/${family}`] = path.join(webRuntime, file);
   webIconSets[`react-native-vector-icons/${family}`] = path.join(webRuntime, file);
 }
+
+// The browser's font files (src/assets/fonts/web, built by scripts/web-fonts.mjs).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

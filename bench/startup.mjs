@@ -2,8 +2,10 @@
 // flavours, serves them compressed beside the local backend and, over cold loads in headless
 // Chromium interleaved in one browser, reports for each flavour the time to the first leaflet card
 // of a returning user's dashboard, the time to the wizard of a new user, the requests and GraphQL operations made
-// before the dashboard and the JavaScript loaded before it, and the ratios app / baseline.
-// Not part of `npm test`. RUNS (10), FLAVOURS (bz,qd), SKIP_BUILD=1, TIMELINE=1.
+// before the dashboard, the JavaScript loaded before it, the bytes transferred before each mark and
+// the ratios app / baseline, on the loopback and with a phone's network and processor emulated.
+// Not part of `npm test`. RUNS (10), PHONE_RUNS (3), PROFILES (desktop,phone), FLAVOURS (bz,qd),
+// SKIP_BUILD=1, TIMELINE=1.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { cpus, loadavg, totalmem } from 'node:os';
@@ -90,9 +92,51 @@ function operationNames(request) {
   }
 }
 
-async function coldLoad(browser, { url, target, stored }) {
+// The phone profile: a mobile network (150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up) and a
+// processor four times slower, through the browser's DevTools protocol, as a phone's audit run
+// emulates them. `desktop` is the loopback at full speed.
+const kbit = 1024 / 8;
+const profiles = {
+  desktop: { runs, throttle: null },
+  phone: {
+    runs: Number(process.env.PHONE_RUNS ?? 3),
+    throttle: {
+      network: {
+        offline: false,
+        latency: 150,
+        downloadThroughput: 1.6 * 1024 * kbit,
+        uploadThroughput: 750 * kbit,
+      },
+      cpuRate: 4,
+    },
+  },
+};
+const profileNames = (process.env.PROFILES ?? 'desktop,phone').split(',').filter(Boolean);
+
+// Every response's bytes on the wire (headers and the encoded body) as it finishes, by address.
+async function watchBytes(page, throttle) {
+  const cdp = await page.context().newCDPSession(page);
+  const urls = new Map();
+  const finished = [];
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => urls.set(requestId, request.url));
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) =>
+    finished.push({ url: urls.get(requestId) ?? '?', bytes: encodedDataLength, at: Date.now() }),
+  );
+  await cdp.send('Network.enable');
+  if (throttle) {
+    await cdp.send('Network.emulateNetworkConditions', throttle.network);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpuRate });
+  }
+  return finished;
+}
+
+const kindOf = (url) =>
+  /\.(woff2?|ttf|otf)(\?|$)/.test(url) ? 'fonts' : /\.js(\?|$)/.test(url) ? 'js' : 'other';
+
+async function coldLoad(browser, { url, target, stored }, throttle = null) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
+  const transfers = await watchBytes(page, throttle);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   if (stored)
@@ -124,9 +168,9 @@ async function coldLoad(browser, { url, target, stored }) {
   });
 
   const started = Date.now();
-  await page.goto(url);
+  await page.goto(url, { timeout: 120000 });
   await page.waitForFunction((id) => typeof window.__bench?.[id] === 'number', target, {
-    timeout: 60000,
+    timeout: 120000,
   });
   const shownAfter = await page.evaluate((id) => window.__bench[id], target);
   const shownAt = started + shownAfter;
@@ -136,6 +180,17 @@ async function coldLoad(browser, { url, target, stored }) {
   );
   const before = requests.filter((request) => request.at <= shownAt);
   const loaded = (await Promise.all(scripts)).filter((s) => s && s.at <= shownAt);
+  const transferred = transfers.filter((transfer) => transfer.at <= shownAt);
+  const bytes = { total: 0, fonts: 0, js: 0, other: 0 };
+  for (const transfer of transferred) {
+    bytes.total += transfer.bytes;
+    bytes[kindOf(transfer.url)] += transfer.bytes;
+  }
+  // A request's own bytes where its address is its own (GraphQL requests share theirs).
+  const bytesOf = (address) => {
+    const same = transferred.filter((transfer) => transfer.url === address);
+    return same.length === 1 ? same[0].bytes : undefined;
+  };
   await page.waitForTimeout(200);
   await context.close();
   if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
@@ -143,10 +198,12 @@ async function coldLoad(browser, { url, target, stored }) {
     ms: shownAfter,
     requests: before.length,
     operations: before.flatMap((request) => request.operations),
+    bytes,
     timeline: [
       ...before.map((request) => ({
         at: request.at - started,
         done: request.done === undefined ? undefined : request.done - started,
+        bytes: bytesOf(request.url),
         what: request.operations.length
           ? `graphql ${request.operations.join('+')}`
           : new URL(request.url).pathname.replace(/-[0-9a-f]{32}(?=\.)|\.[0-9a-f]{32}(?=\.)/, ''),
@@ -170,6 +227,80 @@ const median = (values) => {
 const summary = (values, unit = '') =>
   `median ${median(values).toFixed(0)}${unit} (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+const bytesLine = (results) => {
+  const part = (key) => kib(median(results.map((r) => r.bytes[key])));
+  return `${part('total')} (fonts ${part('fonts')}, JS ${part('js')}, other ${part('other')})`;
+};
+
+function report(profileName, profile, results, benchStarted) {
+  const base = results.baseline;
+  const baseMs = median(base.map((r) => r.ms));
+  const baseGzip = median(base.map((r) => r.jsGzip));
+  const conditions = profile.throttle
+    ? `${profile.throttle.network.latency} ms latency, ${((profile.throttle.network.downloadThroughput * 8) / 1024 / 1024).toFixed(1)} Mbit/s down, ${((profile.throttle.network.uploadThroughput * 8) / 1024).toFixed(0)} kbit/s up, CPU / ${profile.throttle.cpuRate}`
+    : 'loopback, no throttling';
+  console.log(
+    `\n== profile ${profileName} (${conditions}): ${profile.runs} cold loads of each kind, interleaved, ${new Date().toISOString()}`,
+  );
+  console.log(
+    `machine: ${cpus().length} x ${cpus()[0]?.model ?? '?'}, ${(totalmem() / 2 ** 30).toFixed(1)} GiB, load ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')}, ${((Date.now() - benchStarted) / 1000).toFixed(0)} s of loads`,
+  );
+  console.log(
+    `\nbaseline, first frame of its list:            ${summary(
+      base.map((r) => r.ms),
+      ' ms',
+    )}`,
+  );
+  console.log(
+    `  JS before the list: ${kib(median(base.map((r) => r.jsRaw)))} raw, ${kib(baseGzip)} gzip, ${median(base.map((r) => r.scripts))} script(s)`,
+  );
+  console.log(`  bytes transferred before the list:            ${bytesLine(base)}`);
+  for (const flavour of flavours) {
+    const returning = results[`${flavour} returning`];
+    const fresh = results[`${flavour} new`];
+    const ms = median(returning.map((r) => r.ms));
+    const gzip = median(returning.map((r) => r.jsGzip));
+    console.log(`\nflavour ${flavour}`);
+    console.log(
+      `  returning user, first leaflet card drawn:     ${summary(
+        returning.map((r) => r.ms),
+        ' ms',
+      )}`,
+    );
+    console.log(
+      `  new user, first frame of the wizard:          ${summary(
+        fresh.map((r) => r.ms),
+        ' ms',
+      )}`,
+    );
+    console.log(`  bytes transferred before the first card:      ${bytesLine(returning)}`);
+    console.log(`  bytes transferred before the wizard:          ${bytesLine(fresh)}`);
+    console.log(
+      `  HTTP requests before the dashboard:           ${summary(returning.map((r) => r.requests))}`,
+    );
+    console.log(
+      `  GraphQL operations before the dashboard:      ${summary(returning.map((r) => r.operations.length))}: ${returning[0].operations.join(', ') || 'none'}`,
+    );
+    console.log(
+      `  JS before the dashboard: ${kib(median(returning.map((r) => r.jsRaw)))} raw, ${kib(gzip)} gzip, ${median(returning.map((r) => r.scripts))} script(s)`,
+    );
+    console.log(
+      `  app / baseline: time ${(ms / baseMs).toFixed(2)} (returning user to the dashboard), ${(median(fresh.map((r) => r.ms)) / baseMs).toFixed(2)} (new user to the wizard); JS gzip ${(gzip / baseGzip).toFixed(2)}`,
+    );
+    if (process.env.TIMELINE === '1') {
+      console.log(
+        '  requests (start, end, KiB on the wire) and marks of the first returning load (ms after navigation):',
+      );
+      for (const { at, done, bytes, what } of returning[0].timeline)
+        console.log(
+          `    ${String(at).padStart(5)} ${done === undefined ? '     ' : String(done).padStart(5)} ${bytes === undefined ? '      ' : (bytes / 1024).toFixed(1).padStart(6)}  ${what}`,
+        );
+    }
+  }
+}
 
 await assertFree(backendPort);
 await assertFree(webPort);
@@ -227,77 +358,24 @@ try {
       },
     ]),
   ];
-  const results = Object.fromEntries(kinds.map((kind) => [kind.name, []]));
-  // One warm-up load of each kind (it also fills the servers' compression caches), not counted.
-  for (const kind of kinds) await coldLoad(browser, kind);
-  const benchStarted = Date.now();
-  for (let i = 0; i < runs; i += 1) {
-    // Interleaved, each round starting at a different kind.
-    for (let k = 0; k < kinds.length; k += 1) {
-      const kind = kinds[(i + k) % kinds.length];
-      results[kind.name].push(await coldLoad(browser, kind));
+  // Each profile in turn, its loads interleaved as below; the ratios compare loads of one profile.
+  for (const profileName of profileNames) {
+    const profile = profiles[profileName];
+    if (!profile) throw new Error(`unknown profile ${profileName} (desktop, phone)`);
+    const results = Object.fromEntries(kinds.map((kind) => [kind.name, []]));
+    // One warm-up load of each kind (it also fills the servers' compression caches), not counted.
+    for (const kind of kinds) await coldLoad(browser, kind, profile.throttle);
+    const benchStarted = Date.now();
+    for (let i = 0; i < profile.runs; i += 1) {
+      // Interleaved, each round starting at a different kind.
+      for (let k = 0; k < kinds.length; k += 1) {
+        const kind = kinds[(i + k) % kinds.length];
+        results[kind.name].push(await coldLoad(browser, kind, profile.throttle));
+      }
     }
+    report(profileName, profile, results, benchStarted);
   }
   await browser.close();
-
-  const base = results.baseline;
-  const baseMs = median(base.map((r) => r.ms));
-  const baseGzip = median(base.map((r) => r.jsGzip));
-  console.log(`\n${runs} cold loads of each kind, interleaved, ${new Date().toISOString()}`);
-  console.log(
-    `machine: ${cpus().length} x ${cpus()[0]?.model ?? '?'}, ${(totalmem() / 2 ** 30).toFixed(1)} GiB, load ${loadavg()
-      .map((l) => l.toFixed(1))
-      .join(' ')}, ${((Date.now() - benchStarted) / 1000).toFixed(0)} s of loads`,
-  );
-  console.log(
-    `\nbaseline, first frame of its list:            ${summary(
-      base.map((r) => r.ms),
-      ' ms',
-    )}`,
-  );
-  console.log(
-    `  JS before the list: ${kib(median(base.map((r) => r.jsRaw)))} raw, ${kib(baseGzip)} gzip, ${median(base.map((r) => r.scripts))} script(s)`,
-  );
-  for (const flavour of flavours) {
-    const returning = results[`${flavour} returning`];
-    const fresh = results[`${flavour} new`];
-    const ms = median(returning.map((r) => r.ms));
-    const gzip = median(returning.map((r) => r.jsGzip));
-    console.log(`\nflavour ${flavour}`);
-    console.log(
-      `  returning user, first leaflet card drawn:     ${summary(
-        returning.map((r) => r.ms),
-        ' ms',
-      )}`,
-    );
-    console.log(
-      `  new user, first frame of the wizard:          ${summary(
-        fresh.map((r) => r.ms),
-        ' ms',
-      )}`,
-    );
-    console.log(
-      `  HTTP requests before the dashboard:           ${summary(returning.map((r) => r.requests))}`,
-    );
-    console.log(
-      `  GraphQL operations before the dashboard:      ${summary(returning.map((r) => r.operations.length))}: ${returning[0].operations.join(', ') || 'none'}`,
-    );
-    console.log(
-      `  JS before the dashboard: ${kib(median(returning.map((r) => r.jsRaw)))} raw, ${kib(gzip)} gzip, ${median(returning.map((r) => r.scripts))} script(s)`,
-    );
-    console.log(
-      `  app / baseline: time ${(ms / baseMs).toFixed(2)} (returning user to the dashboard), ${(median(fresh.map((r) => r.ms)) / baseMs).toFixed(2)} (new user to the wizard); JS gzip ${(gzip / baseGzip).toFixed(2)}`,
-    );
-    if (process.env.TIMELINE === '1') {
-      console.log(
-        '  requests (start, end) and marks of the first returning load (ms after navigation):',
-      );
-      for (const { at, done, what } of returning[0].timeline)
-        console.log(
-          `    ${String(at).padStart(5)} ${done === undefined ? '     ' : String(done).padStart(5)}  ${what}`,
-        );
-    }
-  }
 } finally {
   servers.forEach((server) => {
     server.closeAllConnections();

@@ -31,11 +31,11 @@ const keptOff = [
   { name: "Sentry's browser SDK", pattern: /\/node_modules\/(@sentry\/|@sentry-internal\/)/ },
   { name: 'the camera', pattern: /\/node_modules\/expo-camera\// },
   { name: 'the barcode decoder', pattern: /\/node_modules\/(barcode-detector|zxing-wasm)\// },
-  // The two icon families whose start glyphs src/web-runtime holds: their whole tables come later.
+  // The icon families whose start glyphs src/web-runtime holds: their whole tables come later.
   {
     name: 'a whole icon table',
     pattern:
-      /\/node_modules\/@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/glyphmaps\/(MaterialCommunityIcons|FontAwesome5Free(_meta)?)\.json$/,
+      /\/node_modules\/@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/glyphmaps\/(MaterialCommunityIcons|FontAwesome5Free(_meta)?|FontAwesome)\.json$/,
   },
 ];
 

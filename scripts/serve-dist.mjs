@@ -16,10 +16,11 @@ const types = {
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
   '.svg': 'image/svg+xml',
 };
-// Fonts are sent compressed too: TrueType files shrink by about a third.
+// TrueType fonts are sent compressed too (they shrink by about a third); WOFF2 is compressed already.
 const compressible = new Set([
   '.html',
   '.js',

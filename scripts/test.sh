@@ -14,6 +14,8 @@ WEB_PORT=$(node scripts/ports.mjs WEB_PORT 8080)
 export BACKEND_PORT WEB_PORT
 export BACKEND_URL=${BACKEND_URL:-http://127.0.0.1:$BACKEND_PORT}
 step generated GraphQL files; bash scripts/codegen/check.sh
+# The browser's font files follow the bundled faces and the start glyph lists (npm run fonts:web).
+step web fonts; node --import tsx scripts/web-fonts.mjs --check
 step typecheck; npm run --silent typecheck
 step lint; npx eslint . --max-warnings=0
 # The import graph again as the web build resolves it (platform files to their web side).

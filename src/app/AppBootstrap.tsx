@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import i18next from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,7 +6,6 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { useSelector } from 'react-redux';
 
 import { makeVar, useReactiveVar } from '@/hooks/useReactiveVar';
-import { AssetsService } from '@/services/assets/AssetsService';
 import { BootstrapService } from '@/services/bootstrap/BootstrapService';
 import { DeviceService } from '@/services/device/DeviceService';
 import { I18nService } from '@/services/i18n/I18nService';
@@ -20,6 +18,7 @@ import { LightTheme } from '@/theme/themes';
 
 import { AppContent } from './AppContent';
 import { hideLaunchScreen, setLaunchNotice } from './launchScreen';
+import { useAppFonts } from './useAppFonts';
 
 export const DEVICE_ID_ERROR_DURATION = 100000;
 
@@ -32,12 +31,12 @@ function lacksDeviceId(): boolean {
 }
 
 /**
- * The start-up gate: fonts, the start-up phases, and the error snackbar for a user who completed
+ * The start-up gate: fonts (on phones; the browser draws in a fallback face until its own come), the start-up phases, and the error snackbar for a user who completed
  * the wizard but has no device id.
  */
 export function AppBootstrap() {
   const bootstrap = BootstrapService.instance;
-  const [fontsLoaded, fontError] = useFonts(AssetsService.instance.fontsMap);
+  const [fontsLoaded, fontError] = useAppFonts();
   const reachability = useSelector(selectNetwork).isInternetReachable;
   const reachable = reachability === true;
   const wizardCompleted = useSelector(isWizardCompleted) === true;

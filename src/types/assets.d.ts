@@ -8,3 +8,7 @@ declare module '*.png' {
 }
 // Style sheets the web bundle takes in for their effect (the map library's).
 declare module '*.css';
+declare module '*.woff2' {
+  const source: number;
+  export default source;
+}

@@ -1,7 +1,8 @@
 // The FontAwesome5 glyphs the start screens draw (the dashboard's tab icons), with the styles each
-// has, so their first frame needs no more of the family's tables. A name missing here still draws,
-// once the whole table is in: add the names a start screen gains. A test checks them against the
-// family's tables.
+// has, so their first frame needs no more of the family's tables, and the browser's first screen
+// fetches a font file of these alone. A name missing here still draws, once the whole table (and
+// the whole font) is in: add the names a start screen gains and run `npm run fonts:web`. A test
+// checks them against the family's tables.
 export const startGlyphs: Record<string, number> = {
   'book-open': 62744,
   cog: 61459,

@@ -1,24 +1,39 @@
 // MaterialCommunityIcons in the browser: the web build resolves every import of the family here
-// (metro.config.js), Paper's own included. The family's glyph table is about 180 KB and the start
-// screens draw some twenty of its glyphs, so the start bundle holds only those; the rest comes
-// later (lazyGlyphTable.tsx).
-import createIconSet, { type IconProps } from '@expo/vector-icons/build/createIconSet';
+// (metro.config.js), Paper's own included. The family's glyph table is about 180 KB and its font
+// about 1 MB, and the start screens draw some twenty of its glyphs, so the start bundle holds only
+// those and the first screen fetches a font file of those alone; the rest of the table comes
+// later (lazyGlyphTable.tsx), the whole font when a glyph outside the start ones is drawn.
+import createIconButtonComponent from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/icon-button';
+import createIconSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
 import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+import type { ComponentType } from 'react';
 
+import startFont from '@/assets/fonts/web/MaterialCommunityIcons-start.woff2';
+import { subsetFamilyFaces } from '@/utils/fontFaces';
+
+import { assetUri, declareFontFaces } from './fontFaceSheet';
 import { GlyphPlaceholder, lazyGlyphTable, useGlyph } from './lazyGlyphTable';
 import { startGlyphs } from './materialCommunityStartGlyphs';
+
+type IconProps = { name?: string; size?: number; color?: unknown; [prop: string]: unknown };
 
 // One table for the icon set, filled in place when the whole table comes.
 const glyphMap: Record<string, number> = { ...startGlyphs };
 const fontFamily = 'material-community';
-const FullIcon = createIconSet(glyphMap, fontFamily, font);
+// The set draws the glyph as text in the family; the browser fetches the family's files itself.
+const FullIcon: ComponentType<IconProps> = createIconSet(glyphMap, fontFamily);
 const table = lazyGlyphTable(glyphMap, () =>
   import('./materialCommunityGlyphs').then(({ default: full }) => {
     Object.assign(glyphMap, full);
   }),
 );
+const declareFaces = () =>
+  declareFontFaces('material-community-faces', () =>
+    subsetFamilyFaces(fontFamily, Object.values(startGlyphs), assetUri(startFont), assetUri(font)),
+  );
 
-function MaterialCommunityIcons(props: IconProps<string>) {
+function MaterialCommunityIcons(props: IconProps) {
+  declareFaces();
   const drawable = useGlyph(table, props.name);
   return drawable ? (
     <FullIcon {...props} />
@@ -27,12 +42,13 @@ function MaterialCommunityIcons(props: IconProps<string>) {
   );
 }
 
+const fontMap = { [fontFamily]: font };
+
 export default Object.assign(MaterialCommunityIcons, {
-  Button: FullIcon.Button,
-  glyphMap: FullIcon.glyphMap,
-  getRawGlyphMap: FullIcon.getRawGlyphMap,
-  getFontFamily: FullIcon.getFontFamily,
-  getImageSource: FullIcon.getImageSource,
-  loadFont: FullIcon.loadFont,
-  font: FullIcon.font,
+  Button: createIconButtonComponent(MaterialCommunityIcons),
+  glyphMap,
+  getRawGlyphMap: () => glyphMap,
+  getFontFamily: () => fontFamily,
+  loadFont: async () => declareFaces(),
+  font: fontMap,
 });

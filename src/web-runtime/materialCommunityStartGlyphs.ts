@@ -1,7 +1,8 @@
 // The MaterialCommunityIcons glyphs the start screens draw (the dashboard, the wizard's welcome, the
 // kit's buttons, app bars and dialogs in them), so their first frame needs no more of the family's
-// table. A name missing here still draws, once the whole table is in: add the names a start screen
-// gains. A test checks each code point against the family's table.
+// table, and the browser's first screen fetches a font file of these alone. A name missing here
+// still draws, once the whole table (and the whole font) is in: add the names a start screen gains
+// and run `npm run fonts:web`. A test checks each code point against the family's table.
 export const startGlyphs: Record<string, number> = {
   alert: 983078,
   'arrow-left': 983117,

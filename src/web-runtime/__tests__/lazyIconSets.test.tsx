@@ -2,11 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import fa4Glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
 import faGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import faStyles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import mciGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
 import * as faStart from '../fontAwesome5StartGlyphs';
+import * as fa4Start from '../fontAwesomeStartGlyphs';
 import * as mciStart from '../materialCommunityStartGlyphs';
 
 type Icon = ComponentType<Record<string, unknown>> & { glyphMap?: Record<string, number> };
@@ -56,6 +58,13 @@ const families = [
     start: 'credit-card',
     missing: ['zhihu', 'yin-yang'],
   },
+  {
+    family: 'FontAwesome',
+    load: () => fresh('../fontAwesome', '../fontAwesomeGlyphs', fa4Glyphs),
+    glyphs: fa4Glyphs as Record<string, number>,
+    start: 'chevron-down',
+    missing: ['glass', 'music'],
+  },
 ];
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -69,6 +78,7 @@ it('the start glyphs are the families’ code points, and their styles the famil
   for (const [start, table] of [
     [mciStart.startGlyphs, mciGlyphs],
     [faStart.startGlyphs, faGlyphs],
+    [fa4Start.startGlyphs, fa4Glyphs],
   ] as [Record<string, number>, Record<string, number>][]) {
     for (const [name, codePoint] of Object.entries(start)) {
       expect([name, table[name]]).toEqual([name, codePoint]);
