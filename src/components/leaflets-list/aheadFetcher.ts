@@ -17,8 +17,7 @@ export interface AheadFetcherDeps {
  * rests: a scroll, a drag or a fling puts off what has not started, and the list must then rest
  * for `PREFETCH_AFTER_MS` again. At most `MAX_AHEAD_AT_ONCE` run at a time, so that the fetches
  * (and the pictures' decoding) never crowd the frames of a scroll. While the screen is covered
- * nothing starts and its list's reports are not taken: a covered list reports its cards out of
- * view and does not always report them back, so the cards in view before are kept for its return.
+ * nothing starts; the cards in view are fetched once it is shown again and rests.
  */
 export class AheadFetcher {
   private inView: number[] = [];
@@ -36,10 +35,14 @@ export class AheadFetcher {
 
   constructor(private readonly deps: AheadFetcherDeps) {}
 
-  /** The cards now in view, in the list's order (ids of leaflets the viewer opens). */
+  /**
+   * The cards now in view, in the list's order (ids of leaflets the viewer opens). A report of none
+   * keeps the cards reported before: a list of cards shows none only while its screen is covered
+   * or laid out anew, and then does not always report them again when it is back.
+   */
   setInView(ids: readonly number[]): void {
-    if (this.hidden || this.disposed) return;
-    this.inView = [...ids];
+    if (this.disposed) return;
+    if (ids.length) this.inView = [...ids];
     this.restAgain();
   }
 

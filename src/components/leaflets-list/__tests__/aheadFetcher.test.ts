@@ -102,6 +102,19 @@ describe('the records fetched ahead', () => {
     expect(asked).toEqual([5, 6]);
   });
 
+  it('take the first report of cards in view even while the screen is covered', () => {
+    const { fetcher, asked } = setUp();
+    // Pressed before the list had reported any card: its report comes while it is covered.
+    fetcher.setShown(false);
+    fetcher.setInView([3, 4]);
+    fetcher.setInView([]);
+    rest(5000);
+    expect(asked).toEqual([]);
+    fetcher.setShown(true);
+    rest();
+    expect(asked).toEqual([3, 4]);
+  });
+
   it('ask again for a failed record at the next rest only', async () => {
     const { fetcher, asked, settle } = setUp();
     fetcher.setInView([9]);

@@ -71,14 +71,14 @@ afterEach(() => {
 const online = { isConnected: true, details: { isConnectionExpensive: false } };
 
 it.each`
-  case                                     | network                                                            | steps                                                                     | asked
-  ${'a card that stays in view'}           | ${online}                                                          | ${[[token(7, true)], PREFETCH_AFTER_MS]}                                  | ${[{ id: 7, near: '41.9,12.49' }]}
-  ${'a card that leaves before the delay'} | ${online}                                                          | ${[[token(7, true)], 300, [], 1000]}                                      | ${[]}
-  ${'a card passed by while scrolling'}    | ${online}                                                          | ${[[token(7, true)], 300, 'scroll', [token(8, true)], 300, 'scroll', []]} | ${[]}
-  ${'a card seen twice while waiting'}     | ${online}                                                          | ${[[token(7, true)], 200, [token(7, true)], 1000]}                        | ${[{ id: 7, near: '41.9,12.49' }]}
-  ${'a click-to-store card'}               | ${online}                                                          | ${[[token(8, true, 'ClickToStoreLeaflet')], 1000]}                        | ${[]}
-  ${'a metered connection'}                | ${{ isConnected: true, details: { isConnectionExpensive: true } }} | ${[[token(7, true)], 1000]}                                               | ${[]}
-  ${'no connection'}                       | ${{ isConnected: false, details: null }}                           | ${[[token(7, true)], 1000]}                                               | ${[]}
+  case                                                 | network                                                            | steps                                                                                   | asked
+  ${'a card that stays in view'}                       | ${online}                                                          | ${[[token(7, true)], PREFETCH_AFTER_MS]}                                                | ${[{ id: 7, near: '41.9,12.49' }]}
+  ${'a card that leaves before the delay for another'} | ${online}                                                          | ${[[token(7, true)], 300, [token(8, true)], 1000]}                                      | ${[{ id: 8, near: '41.9,12.49' }]}
+  ${'cards passed by while scrolling'}                 | ${online}                                                          | ${[[token(7, true)], 300, 'scroll', [token(8, true)], 300, 'scroll', [token(9, true)]]} | ${[{ id: 9, near: '41.9,12.49' }]}
+  ${'a card seen twice while waiting'}                 | ${online}                                                          | ${[[token(7, true)], 200, [token(7, true)], 1000]}                                      | ${[{ id: 7, near: '41.9,12.49' }]}
+  ${'a click-to-store card'}                           | ${online}                                                          | ${[[token(8, true, 'ClickToStoreLeaflet')], 1000]}                                      | ${[]}
+  ${'a metered connection'}                            | ${{ isConnected: true, details: { isConnectionExpensive: true } }} | ${[[token(7, true)], 1000]}                                                             | ${[]}
+  ${'no connection'}                                   | ${{ isConnected: false, details: null }}                           | ${[[token(7, true)], 1000]}                                                             | ${[]}
 `('the viewer record ahead of a press: $case', async ({ network, steps, asked }) => {
   const hook = setUp(network);
   for (const step of steps as (ViewToken[] | number | 'scroll')[]) {
