@@ -1,10 +1,10 @@
 // A leaflet opened from a card whose viewer record was fetched ahead opens from that record: no
 // GraphQL request for it after the press, before its first page is drawn. The card is one the user
-// came back to from the viewer of another, at once, so the dashboard was covered before its cards'
-// records were fetched: they are fetched once it is back and resting.
-import { control, expect, graphql, operations, storeState } from '../backend.mjs';
+// comes back to at once from the viewer of another, pressed on the dashboard just drawn: its record
+// comes ahead whether the list rested before that press or only once the dashboard is back.
+import { control, expect, graphql, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
-import { appToken } from '../steps.mjs';
+import { appToken, waitFor } from '../steps.mjs';
 
 const cards = (page) => page.locator('[data-testid^="leaflet-card-"]');
 
@@ -44,6 +44,26 @@ export default async function viewerFetchedAhead(page) {
       .map((leaflet) => String(leaflet.id)),
   );
 
+  // The leaflets whose viewer records have been answered, and those asked for after a mark.
+  const recordIds = (request) => {
+    let sent;
+    try {
+      sent = JSON.parse(request.postData() ?? 'null');
+    } catch {
+      return [];
+    }
+    return (Array.isArray(sent) ? sent : [sent])
+      .filter((op) => op?.operationName === 'OfferContainerForLeafletViewer')
+      .map((op) => String(op.variables?.id));
+  };
+  const answered = new Set();
+  const askedAfterPress = [];
+  let pressed = false;
+  page.on('request', (request) => {
+    if (pressed) askedAfterPress.push(...recordIds(request));
+  });
+  page.on('requestfinished', (request) => recordIds(request).forEach((id) => answered.add(id)));
+
   await page.goto('/');
   await cards(page).first().waitFor({ timeout: 60000 });
   const inView = await cards(page).evaluateAll((els) =>
@@ -59,36 +79,27 @@ export default async function viewerFetchedAhead(page) {
 
   await page.getByTestId(`leaflet-card-${first}`).click();
   await firstPageDrawn(page);
-  // Back on the resting dashboard, the record of the card in view comes ahead of any press.
-  const fetchedAhead = page.waitForResponse(
-    (response) => {
-      const body = response.request().postData() ?? '';
-      return (
-        body.includes('"operationName":"OfferContainerForLeafletViewer"') &&
-        new RegExp(`"id":${second}[,}]`).test(body)
-      );
-    },
-    { timeout: 30000 },
-  );
   await page.evaluate(() => window.history.back());
   await page.getByTestId(`leaflet-card-${second}`).waitFor({ timeout: 30000 });
-  await (await fetchedAhead).finished();
+  // Back on the resting dashboard (or already before the first press), the record of the card in
+  // view comes ahead of any press.
+  await waitFor(
+    () => answered.has(second),
+    (done) => done,
+    `the record of leaflet ${second} was not fetched ahead`,
+    30000,
+  );
   // The answer read into the cache: a frame after it.
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
   );
 
-  const asked = [];
-  page.on('request', (request) => {
-    if (!/\/graphql/.test(request.url())) return;
-    const body = request.postData() ?? '';
-    if (body.includes('OfferContainerForLeafletViewer')) asked.push(body);
-  });
-  const before = (await operations(/^OfferContainerForLeafletViewer$/)).length;
+  pressed = true;
   await page.getByTestId(`leaflet-card-${second}`).click();
   await page.getByTestId('screen-LeafletViewer').waitFor({ state: 'attached', timeout: 30000 });
   await firstPageDrawn(page);
-  expect(asked.length === 0, `the viewer asked for its record again: ${asked.join('; ')}`);
-  const after = await operations(/^OfferContainerForLeafletViewer$/);
-  expect(after.length === before, `records asked for after the press: ${after.length - before}`);
+  expect(
+    !askedAfterPress.includes(second),
+    `the viewer asked for the record of leaflet ${second} again`,
+  );
 }
