@@ -77,12 +77,16 @@ function watchRequests() {
     const entry = { operations, started };
     window.__requests.push(entry);
     const answer = original.call(window, input, init);
+    // A request the app aborts while its body is read (a screen left) is no page error of its own.
     answer.then(
       (response) =>
         response
           .clone()
           .text()
-          .then(() => (entry.answered = performance.now())),
+          .then(
+            () => (entry.answered = performance.now()),
+            () => undefined,
+          ),
       () => undefined,
     );
     return answer;

@@ -1,7 +1,15 @@
 import { NetworkStatus } from '@apollo/client';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import type { FlatListProps, ListRenderItem, StyleProp, ViewStyle, ViewToken } from 'react-native';
+import type {
+  FlatListProps,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  ViewStyle,
+  ViewToken,
+} from 'react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -137,10 +145,20 @@ function LeafletsListView({
     (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
       DravioBatchedEventTracker.instance.onViewableItemsChanged(info);
       onViewableItemsChanged?.(info);
-      prefetch(info);
+      prefetch.onViewableItemsChanged(info);
     },
     [onViewableItemsChanged, prefetch],
   );
+  // The fetching ahead hears the list move; a host's handler that is not a plain function (an
+  // animated one, on a phone) is left alone, and the drags and flings tell the motion there.
+  const hostScroll = listProps.onScroll;
+  const onScroll = useMemo(() => {
+    if (hostScroll != null && typeof hostScroll !== 'function') return hostScroll;
+    return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      prefetch.onScroll();
+      hostScroll?.(event);
+    };
+  }, [hostScroll, prefetch]);
 
   // A new array only when the pages change: the list compares it to skip its own work.
   const pageData = page?.data;
@@ -152,6 +170,11 @@ function LeafletsListView({
     <QueryFlatList<LeafletItem>
       testID={testID}
       {...listProps}
+      onScroll={onScroll}
+      onScrollBeginDrag={prefetch.onScrollBeginDrag}
+      onScrollEndDrag={prefetch.onScrollEndDrag}
+      onMomentumScrollBegin={prefetch.onMomentumScrollBegin}
+      onMomentumScrollEnd={prefetch.onMomentumScrollEnd}
       key={`columns-${columns}`}
       data={items}
       horizontal={horizontal}

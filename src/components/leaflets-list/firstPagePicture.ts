@@ -42,14 +42,14 @@ export function firstPictureUri(
 const FETCHED_AHEAD_LIMIT = 200;
 const fetchedAhead = new Map<number, string>();
 
-/** Notes the first page picture fetched ahead for a leaflet, and fetches it. */
-export function prefetchFirstPageAhead(id: number, uri: string): void {
+/** Notes the first page picture fetched ahead for a leaflet, and fetches it; settles once it is in. */
+export function prefetchFirstPageAhead(id: number, uri: string): Promise<void> {
   fetchedAhead.delete(id);
   fetchedAhead.set(id, uri);
   if (fetchedAhead.size > FETCHED_AHEAD_LIMIT) {
     fetchedAhead.delete(fetchedAhead.keys().next().value as number);
   }
-  picturePrefetch.prefetch(uri);
+  return picturePrefetch.prefetch(uri);
 }
 
 /**
@@ -72,7 +72,7 @@ export function prefetchCachedFirstPage(
 ): void {
   const ahead = fetchedAhead.get(id);
   if (ahead && !metered && initialPageNumber === 1) {
-    picturePrefetch.prefetch(ahead);
+    void picturePrefetch.prefetch(ahead);
     return;
   }
   let record: { result?: { pages?: readonly PictureFields[] | null } | null } | null = null;
@@ -85,5 +85,5 @@ export function prefetchCachedFirstPage(
     // Not cached whole: the viewer asks for it.
   }
   const uri = firstPictureUri(record?.result?.pages, initialPageNumber, metered);
-  if (uri) picturePrefetch.prefetch(uri);
+  if (uri) void picturePrefetch.prefetch(uri);
 }

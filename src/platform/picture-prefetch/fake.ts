@@ -6,5 +6,6 @@ export const prefetchedPictures: string[] = [];
 export const picturePrefetch: PicturePrefetchPort = {
   prefetch: (uri) => {
     prefetchedPictures.push(uri);
+    return Promise.resolve();
   },
 };

@@ -7,13 +7,21 @@ export const KEPT_PICTURES = 12;
 // only while something still holds it: the last pictures asked for are held here.
 const kept = new Map<string, HTMLImageElement>();
 
+function settled(image: HTMLImageElement): Promise<void> {
+  if (image.complete) return Promise.resolve();
+  return new Promise((resolve) => {
+    image.addEventListener('load', () => resolve(), { once: true });
+    image.addEventListener('error', () => resolve(), { once: true });
+  });
+}
+
 export const picturePrefetch: PicturePrefetchPort = {
   prefetch: (uri) => {
     const held = kept.get(uri);
     kept.delete(uri);
     if (held) {
       kept.set(uri, held);
-      return;
+      return settled(held);
     }
     const image = new Image();
     image.src = uri;
@@ -22,5 +30,6 @@ export const picturePrefetch: PicturePrefetchPort = {
       if (kept.size <= KEPT_PICTURES) break;
       kept.delete(oldest);
     }
+    return settled(image);
   },
 };

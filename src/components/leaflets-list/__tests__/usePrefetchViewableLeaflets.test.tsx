@@ -46,7 +46,10 @@ function setUp(network: Record<string, unknown>, answer?: (id: number) => Promis
   const { result, unmount } = renderHook(() => usePrefetchViewableLeaflets(), { wrapper });
   const asked = () => query.mock.calls.map(([options]) => options.variables);
   return {
-    changed: (...tokens: ViewToken[]) => result.current({ changed: tokens }),
+    // The cards in view now, as the list reports them after each change.
+    inView: (...tokens: ViewToken[]) =>
+      result.current.onViewableItemsChanged({ viewableItems: tokens }),
+    scrolled: () => result.current.onScroll(),
     asked,
     unmount,
   };
@@ -68,19 +71,23 @@ afterEach(() => {
 const online = { isConnected: true, details: { isConnectionExpensive: false } };
 
 it.each`
-  case                                     | network                                                            | steps                                               | asked
-  ${'a card that stays in view'}           | ${online}                                                          | ${[[token(7, true)], PREFETCH_AFTER_MS]}            | ${[{ id: 7, near: '41.9,12.49' }]}
-  ${'a card that leaves before the delay'} | ${online}                                                          | ${[[token(7, true)], 300, [token(7, false)], 1000]} | ${[]}
-  ${'a card seen twice while waiting'}     | ${online}                                                          | ${[[token(7, true)], 200, [token(7, true)], 1000]}  | ${[{ id: 7, near: '41.9,12.49' }]}
-  ${'a click-to-store card'}               | ${online}                                                          | ${[[token(8, true, 'ClickToStoreLeaflet')], 1000]}  | ${[]}
-  ${'a metered connection'}                | ${{ isConnected: true, details: { isConnectionExpensive: true } }} | ${[[token(7, true)], 1000]}                         | ${[]}
-  ${'no connection'}                       | ${{ isConnected: false, details: null }}                           | ${[[token(7, true)], 1000]}                         | ${[]}
+  case                                                 | network                                                            | steps                                                                                   | asked
+  ${'a card that stays in view'}                       | ${online}                                                          | ${[[token(7, true)], PREFETCH_AFTER_MS]}                                                | ${[{ id: 7, near: '41.9,12.49' }]}
+  ${'a card that leaves before the delay for another'} | ${online}                                                          | ${[[token(7, true)], 300, [token(8, true)], 1000]}                                      | ${[{ id: 8, near: '41.9,12.49' }]}
+  ${'cards passed by while scrolling'}                 | ${online}                                                          | ${[[token(7, true)], 300, 'scroll', [token(8, true)], 300, 'scroll', [token(9, true)]]} | ${[{ id: 9, near: '41.9,12.49' }]}
+  ${'a card seen twice while waiting'}                 | ${online}                                                          | ${[[token(7, true)], 200, [token(7, true)], 1000]}                                      | ${[{ id: 7, near: '41.9,12.49' }]}
+  ${'a click-to-store card'}                           | ${online}                                                          | ${[[token(8, true, 'ClickToStoreLeaflet')], 1000]}                                      | ${[]}
+  ${'a metered connection'}                            | ${{ isConnected: true, details: { isConnectionExpensive: true } }} | ${[[token(7, true)], 1000]}                                                             | ${[]}
+  ${'no connection'}                                   | ${{ isConnected: false, details: null }}                           | ${[[token(7, true)], 1000]}                                                             | ${[]}
 `('the viewer record ahead of a press: $case', async ({ network, steps, asked }) => {
   const hook = setUp(network);
-  for (const step of steps as (ViewToken[] | number)[]) {
+  for (const step of steps as (ViewToken[] | number | 'scroll')[]) {
     if (typeof step === 'number') act(() => jest.advanceTimersByTime(step));
-    else hook.changed(...step);
+    else if (step === 'scroll') hook.scrolled();
+    else hook.inView(...step);
   }
+  await act(async () => undefined);
+  act(() => jest.advanceTimersByTime(1000));
   await act(async () => undefined);
   expect(hook.asked()).toEqual(asked);
   // Then the picture of the page the card opens on, for each record fetched.
@@ -96,7 +103,7 @@ it.each`
   ${'no pages'}           | ${() => Promise.resolve({ data: { result: { pages: [] } } })}
 `('fetches no picture after $case', async ({ answer }) => {
   const hook = setUp(online, answer);
-  hook.changed(token(7, true));
+  hook.inView(token(7, true));
   act(() => jest.advanceTimersByTime(PREFETCH_AFTER_MS));
   await act(async () => undefined);
   expect(hook.asked()).toEqual([{ id: 7, near: '41.9,12.49' }]);
@@ -105,7 +112,7 @@ it.each`
 
 it('asks nothing once the list has gone', () => {
   const hook = setUp(online);
-  hook.changed(token(7, true));
+  hook.inView(token(7, true));
   hook.unmount();
   jest.advanceTimersByTime(1000);
   expect(hook.asked()).toEqual([]);

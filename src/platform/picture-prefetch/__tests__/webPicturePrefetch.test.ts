@@ -2,9 +2,22 @@ import { KEPT_PICTURES, picturePrefetch } from '../index.web';
 
 // Each picture element made, by address.
 const made: string[] = [];
+const images: FakeImage[] = [];
 class FakeImage {
+  complete = false;
+  private listeners = new Map<string, () => void>();
+  constructor() {
+    images.push(this);
+  }
   set src(uri: string) {
     made.push(uri);
+  }
+  addEventListener(type: string, listener: () => void) {
+    this.listeners.set(type, listener);
+  }
+  fire(type: 'load' | 'error') {
+    this.complete = true;
+    this.listeners.get(type)?.();
   }
 }
 
@@ -30,3 +43,20 @@ it('holds the last pictures asked for, and asks again only for one it has let go
   picturePrefetch.prefetch(uris[1]);
   expect(made).toEqual([uris[1]]);
 });
+
+it.each(['load', 'error'] as const)(
+  'settles once the picture is in or has failed (%s), also when asked again',
+  async (outcome) => {
+    images.length = 0;
+    let settled = 0;
+    void picturePrefetch.prefetch(`http://img/${outcome}.jpg`).then(() => (settled += 1));
+    await Promise.resolve();
+    expect(settled).toBe(0);
+    images[0].fire(outcome);
+    await Promise.resolve();
+    expect(settled).toBe(1);
+    // Held and complete: at once.
+    await picturePrefetch.prefetch(`http://img/${outcome}.jpg`);
+    expect(images).toHaveLength(1);
+  },
+);

@@ -33,6 +33,6 @@ export function usePrefetchFirstPage(
   const uri = firstPictureUri(pages, initialPageNumber, metered);
   // In the render, before the list's own: an effect would run only after the list's commit.
   useMemo(() => {
-    if (uri) picturePrefetch.prefetch(uri);
+    if (uri) void picturePrefetch.prefetch(uri);
   }, [uri]);
 }
