@@ -1,0 +1,175 @@
+/* global __dirname -- a CommonJS module for Node, as metro.config.js is */
+// The files the web app fetches from its own origin at run time, copied from the installed packages
+// so that they always match them:
+// - into public/, which every web export and the development server serve: the animation player's
+//   and the barcode decoder's WebAssembly, the map's worker script and stylesheet;
+// - into www/vendor/, which the backend serves beside the video-ad page: its player and VAST client.
+// The install copies them all (`postinstall`), and the bundler copies the public ones again each
+// time it starts (metro.config.js), with the page whose policy names the origins the app may load
+// code from; so no build can leave them out. `node scripts/web-files.cjs` copies them by hand.
+// No network, and a package missing from node_modules is a warning, never a failed install:
+// `scripts/check-web-files.mjs` fails the tests instead.
+const { copyFileSync, mkdirSync, readFileSync, renameSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+
+const root = path.join(__dirname, '..');
+
+/** [what, the installed file, where it goes] for every copied file. */
+function sources() {
+  const resolveFrom = (from, request) => require.resolve(request, { paths: [from] });
+  const packageDir = (name) => path.dirname(resolveFrom(root, `${name}/package.json`));
+  // The decoder the scanner's polyfill depends on, resolved from the polyfill itself: its reader's
+  // entry is dist/cjs/reader/index.js, the WebAssembly sits in dist/reader.
+  const zxingReader = () =>
+    path.join(
+      path.dirname(
+        resolveFrom(path.dirname(resolveFrom(root, 'barcode-detector')), 'zxing-wasm/reader'),
+      ),
+      '..',
+      '..',
+      'reader',
+    );
+  const maplibre = () => path.join(packageDir('maplibre-gl'), 'dist');
+  return [
+    [
+      'public',
+      'dotlottie-player.wasm',
+      () => path.join(packageDir('@lottiefiles/dotlottie-web'), 'dist'),
+    ],
+    ['public', 'zxing_reader.wasm', zxingReader],
+    ['public', 'maplibre-gl-worker.mjs', maplibre],
+    ['public', 'maplibre-gl.css', maplibre],
+    ['www/vendor', 'video.min.js', () => path.join(packageDir('video.js'), 'dist')],
+    ['www/vendor', 'video-js.min.css', () => path.join(packageDir('video.js'), 'dist')],
+    [
+      'www/vendor',
+      'vast-client.min.js',
+      () => path.join(packageDir('@dailymotion/vast-client'), 'dist'),
+    ],
+  ];
+}
+
+/** The names each folder must hold for the web app to find all its files. */
+const WEB_FILES = {
+  public: [
+    'dotlottie-player.wasm',
+    'zxing_reader.wasm',
+    'maplibre-gl-worker.mjs',
+    'maplibre-gl.css',
+  ],
+  'www/vendor': ['video.min.js', 'video-js.min.css', 'vast-client.min.js'],
+};
+
+/** Copies the files of `folders` ('public', 'www/vendor'); returns the warnings for those it could not. */
+function copyWebFiles(folders = Object.keys(WEB_FILES)) {
+  const warnings = [];
+  for (const [folder, name, dirOf] of sources()) {
+    if (!folders.includes(folder)) continue;
+    try {
+      const target = path.join(root, folder);
+      mkdirSync(target, { recursive: true });
+      copyFileSync(path.join(dirOf(), name), path.join(target, name));
+    } catch (error) {
+      warnings.push(
+        `${folder}/${name} not copied: ${error instanceof Error ? error.message : error}`,
+      );
+    }
+  }
+  return warnings;
+}
+
+// Settings whose addresses the app fetches from (its backend and services); by default all are
+// the local backend.
+const FETCHED = [
+  'BACKEND_URL',
+  'API_URL_OVERRIDE',
+  'GOOGLE_GEOCODING_URL',
+  'GOOGLE_PLACES_URL',
+  'EVENT_TRACKING_URL',
+  'TRANSLATIONS_URL',
+  'REACHABILITY_URL',
+  'MAP_STYLE_URL',
+  'PRODUCT_DATABASE_URL',
+  'IMAGE_ASSETS_URL',
+  'SERVICES_API_URL',
+  'REMOTE_CONFIG_URL',
+  'SENTRY_DSN',
+];
+// Without an override every country's GraphQL host is one of these (src/api/endpoints/countryData.ts).
+const COUNTRY_CODES = ['it', 'ro', 'es', 'gb', 'au', 'ar'];
+const DOMAIN_LABELS = [
+  'DOMAIN_LABEL_BZ',
+  'DOMAIN_LABEL_QD',
+  'DOMAIN_LABEL_ONDRIVEL',
+  'DOMAIN_LABEL_FENDORIA',
+];
+
+/** The origins of the backend and services that the build settings name. */
+function backendOrigins(settings) {
+  const origins = new Set();
+  for (const key of FETCHED) {
+    try {
+      if (settings[key]) origins.add(new URL(settings[key]).origin);
+    } catch {
+      // Not an address (an empty or odd value): nothing to allow.
+    }
+  }
+  if (!settings.API_URL_OVERRIDE) {
+    for (const label of DOMAIN_LABELS) {
+      for (const code of COUNTRY_CODES) origins.add(`https://*.${settings[label]}.${code}`);
+    }
+  }
+  origins.delete('null');
+  return [...origins];
+}
+
+/**
+ * The page's policy: code, workers and WebAssembly only from the app's own origin and its
+ * backend's, so that no library fetches them from elsewhere and no injected script runs. Pictures
+ * and videos may come from any address the data names; they run nothing.
+ */
+function contentSecurityPolicy(settings) {
+  const own = ["'self'", ...backendOrigins(settings)].join(' ');
+  return [
+    `default-src ${own}`,
+    `script-src ${own} 'wasm-unsafe-eval'`,
+    `worker-src ${own} blob:`,
+    `connect-src ${own} blob: data:`,
+    // React Native Web and the page's reset write styles into the page.
+    `style-src ${own} 'unsafe-inline'`,
+    `font-src ${own} data:`,
+    'img-src * data: blob:',
+    'media-src * data: blob:',
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
+
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** Writes public/index.html, the export's and the development server's page, with the policy. */
+function writeWebPage(settings) {
+  const template = readFileSync(path.join(__dirname, 'web-page.html'), 'utf8');
+  const page = template.replace(
+    '%CONTENT_SECURITY_POLICY%',
+    escapeAttribute(contentSecurityPolicy(settings)),
+  );
+  const target = path.join(root, 'public', 'index.html');
+  mkdirSync(path.dirname(target), { recursive: true });
+  // Whole or not at all: an export running beside this one may be reading it.
+  const partial = `${target}.${process.pid}.tmp`;
+  writeFileSync(partial, page);
+  renameSync(partial, target);
+}
+
+/** What the bundler runs at start: the public files and the page. */
+function prepareWebPublic(settings) {
+  for (const warning of copyWebFiles(['public'])) console.warn(`Web files: ${warning}`);
+  writeWebPage(settings);
+}
+
+module.exports = { WEB_FILES, copyWebFiles, contentSecurityPolicy, prepareWebPublic };
+
+if (require.main === module) {
+  for (const warning of copyWebFiles()) console.warn(`Web files: ${warning}`);
+}
