@@ -132,7 +132,8 @@ function contentSecurityPolicy(settings) {
   const own = ["'self'", ...backendOrigins(settings)].join(' ');
   return [
     `default-src ${own}`,
-    `script-src ${own} 'wasm-unsafe-eval'`,
+    // The WebAssembly players' glue code builds some of its functions from text.
+    `script-src ${own} 'wasm-unsafe-eval' 'unsafe-eval'`,
     `worker-src ${own} blob:`,
     `connect-src ${own} blob: data:`,
     // React Native Web and the page's reset write styles into the page.
