@@ -104,15 +104,24 @@ const DOMAIN_LABELS = [
   'DOMAIN_LABEL_FENDORIA',
 ];
 
-/** The origins of the backend and services that the build settings name. */
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The origins of the backend and services that the build settings name. A backend on this machine
+ * is named by its host on any port: every build of the checkout writes the one public/index.html,
+ * and a development server and a test run side by side use backends on different ports.
+ */
 function backendOrigins(settings) {
   const origins = new Set();
   for (const key of FETCHED) {
+    let url;
     try {
-      if (settings[key]) origins.add(new URL(settings[key]).origin);
+      url = new URL(settings[key]);
     } catch {
       // Not an address (an empty or odd value): nothing to allow.
+      continue;
     }
+    origins.add(LOOPBACK.has(url.hostname) ? `${url.protocol}//${url.hostname}:*` : url.origin);
   }
   if (!settings.API_URL_OVERRIDE) {
     for (const label of DOMAIN_LABELS) {
