@@ -249,13 +249,20 @@ export default async function ownOrigin(page, { baseURL }) {
       'a player was drawn without its WebAssembly',
     );
   }
+  fetched.clear();
   await scanner(page, bz);
-  // No camera view without the decoder; manual entry stays (the scanner waited for it above).
-  await page.waitForTimeout(1500);
-  expect(
-    await page.evaluate(() => window.__barcodeCamera === undefined),
-    'a camera view without a decoder',
-  );
+  if (decoder) {
+    // Once the decoder's file has failed no camera view comes; manual entry stays (the scanner
+    // waited for it above).
+    await waitUntil(
+      () => fetched.get('/zxing_reader.wasm') === 404,
+      "the scanner did not ask for its decoder's file",
+    );
+    expect(
+      await page.evaluate(() => window.__barcodeCamera === undefined),
+      'a camera view without a decoder',
+    );
+  }
   await storesMap(page);
   await page.getByTestId('stores-map-unavailable').waitFor({ timeout: 30000 });
   clean();

@@ -202,7 +202,7 @@ export function StoresMap({ categoryId, retailerId, ...mapProps }: StoresMapProp
         loadingBackgroundColor={colors.background}
         unavailable={
           <CustomText testID="stores-map-unavailable" style={styles.unavailable}>
-            {t('retailerstores.mapunavailable')}
+            {t('errors.generic')}
           </CustomText>
         }
         style={StyleSheet.absoluteFill}

@@ -242,7 +242,6 @@ export const enGB: TranslationGroup = {
     similarleafletsinothercities: '%{retailerName} catalogues in other cities',
   },
   retailerstores: {
-    mapunavailable: 'The map cannot be shown',
     nostores: 'There are no store in this area. Try moving on the map',
   },
   retailertoptabnavigator: {

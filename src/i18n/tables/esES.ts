@@ -202,7 +202,6 @@ export const esES: TranslationGroup = {
     similarleafletsinothercities: 'Catálogos de %{retailerName} en otras ciudades',
   },
   retailerstores: {
-    mapunavailable: 'No se puede mostrar el mapa',
     nostores: 'No hay tiendas en esta zona. Prueba a moverte por el mapa',
   },
   retailertoptabnavigator: {

@@ -244,7 +244,6 @@ export const itIT: TranslationGroup = {
     similarleafletsinothercities: 'Volantini %{retailerName} in altre città',
   },
   retailerstores: {
-    mapunavailable: 'Non è possibile mostrare la mappa',
     nostores: 'Non ci sono negozi in questa zona. Prova a spostarti sulla mappa',
   },
   retailertoptabnavigator: {

@@ -243,7 +243,6 @@ export const roRO: TranslationGroup = {
     similarleafletsinothercities: 'Cataloage %{retailerName} în alte orașe',
   },
   retailerstores: {
-    mapunavailable: 'Harta nu poate fi afișată',
     nostores: 'Nu există magazine în această zonă. Încearcă să te deplasezi pe hartă',
   },
   retailertoptabnavigator: {
