@@ -13,8 +13,19 @@ const { copyFileSync, mkdirSync, readFileSync, renameSync, writeFileSync } = req
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
+// Files are written here first and then moved in whole: an export or a server beside this run may
+// be reading the folders (a half-written file, or a stray one, would end up in its output).
+const staging = path.join(root, '.expo', 'web-files');
 
-/** [what, the installed file, where it goes] for every copied file. */
+function writeWhole(target, write) {
+  mkdirSync(staging, { recursive: true });
+  mkdirSync(path.dirname(target), { recursive: true });
+  const partial = path.join(staging, `${path.basename(target)}.${process.pid}`);
+  write(partial);
+  renameSync(partial, target);
+}
+
+/** [the folder it goes into, its name, the installed folder it comes from] for every file. */
 function sources() {
   const resolveFrom = (from, request) => require.resolve(request, { paths: [from] });
   const packageDir = (name) => path.dirname(resolveFrom(root, `${name}/package.json`));
@@ -66,9 +77,8 @@ function copyWebFiles(folders = Object.keys(WEB_FILES)) {
   for (const [folder, name, dirOf] of sources()) {
     if (!folders.includes(folder)) continue;
     try {
-      const target = path.join(root, folder);
-      mkdirSync(target, { recursive: true });
-      copyFileSync(path.join(dirOf(), name), path.join(target, name));
+      const source = path.join(dirOf(), name);
+      writeWhole(path.join(root, folder, name), (partial) => copyFileSync(source, partial));
     } catch (error) {
       warnings.push(
         `${folder}/${name} not copied: ${error instanceof Error ? error.message : error}`,
@@ -164,12 +174,7 @@ function writeWebPage(settings) {
     '%CONTENT_SECURITY_POLICY%',
     escapeAttribute(contentSecurityPolicy(settings)),
   );
-  const target = path.join(root, 'public', 'index.html');
-  mkdirSync(path.dirname(target), { recursive: true });
-  // Whole or not at all: an export running beside this one may be reading it.
-  const partial = `${target}.${process.pid}.tmp`;
-  writeFileSync(partial, page);
-  renameSync(partial, target);
+  writeWhole(path.join(root, 'public', 'index.html'), (partial) => writeFileSync(partial, page));
 }
 
 /** What the bundler runs at start: the public files and the page. */
