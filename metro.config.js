@@ -4,6 +4,8 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { prepareWebPublic } = require('./scripts/web-files.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 // Build settings are inlined while transforming, so a cached module of one flavour or backend
@@ -13,6 +15,10 @@ const { buildSettings } = getConfig(__dirname, { skipSDKVersionRequirement: true
 config.cacheVersion = JSON.stringify(buildSettings);
 const CacheStore = config.cacheStores[0].constructor;
 config.cacheStores = [new CacheStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+
+// Every start of the bundler (an export, the development server) puts the files the web app fetches
+// from its own origin into public/, with the page that holds the build's origin policy.
+prepareWebPublic(buildSettings);
 
 // The flavour is fixed per build (app.config.ts reads it): the index of built-in languages resolves
 // to the built flavour's own, so the other flavour's tables never reach the bundle.

@@ -7,6 +7,22 @@ import { join } from 'node:path';
 
 import { globalSlice, persistedRoot } from '../e2e/persistedState.mjs';
 import { backendUrl, flavour, newPage, root, webUrl, withBench } from './harness.mjs';
+import { answerHelp, HARNESS_VARIABLES } from './help.mjs';
+
+answerHelp(`
+npm run bench:list: scrolls a returning user's explore list to its end over a backend grown to
+LEAFLETS leaflets, in headless Chromium, counting long tasks and frames over 50 ms after the first
+screen. Builds one export first (one to three minutes), then scrolls. Needs
+chromium (or CHROMIUM_PATH).
+
+  LEAFLETS=200        leaflets the backend serves
+  RUNS=3              scrolls to the end
+  CPU_SLOWDOWN=1      the browser's CPU throttling rate, for a phone-like processor
+  PROFILE=1           record the scrolling with the JavaScript profiler into .expo/
+  ENVIRONMENT=bz      the flavour (bz or qd)
+  SOURCE_MAPS=1       export with source maps
+${HARNESS_VARIABLES}
+`);
 
 const leaflets = Number(process.env.LEAFLETS ?? 200);
 const runs = Number(process.env.RUNS ?? 3);

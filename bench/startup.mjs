@@ -19,6 +19,19 @@ import { globalSlice, persistedRoot } from '../e2e/persistedState.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { createDistServer } from '../scripts/serve-dist.mjs';
 import { assertFree, backendPort, backendUrl, root, waitForUrl, webPort } from './harness.mjs';
+import { answerHelp, HARNESS_VARIABLES } from './help.mjs';
+
+answerHelp(`
+npm run bench:startup: cold loads of the baseline app and the web app in each flavour, in headless
+Chromium: time to the first leaflet card (returning user) and to the wizard (new user), requests,
+GraphQL operations and JavaScript before the dashboard, and the ratios app / baseline. Builds three
+exports first (a few minutes), then about a minute of loads. Needs chromium (or CHROMIUM_PATH).
+
+  RUNS=10             rounds of loads
+  FLAVOURS=bz,qd      the flavours measured
+  TIMELINE=1          print the requests of one returning load per flavour
+${HARNESS_VARIABLES}
+`);
 
 const runs = Number(process.env.RUNS ?? 10);
 const flavours = (process.env.FLAVOURS ?? 'bz,qd').split(',').filter(Boolean);

@@ -8,6 +8,19 @@ import { cpus, totalmem } from 'node:os';
 import { graphql as askBackend } from '../e2e/backend.mjs';
 import { globalSlice, persistedRoot } from '../e2e/persistedState.mjs';
 import { backendUrl, flavour, newPage, webUrl, withBench } from './harness.mjs';
+import { answerHelp, HARNESS_VARIABLES } from './help.mjs';
+
+answerHelp(`
+npm run bench:viewer: opening a leaflet from the dashboard to its first page painted, beside
+fetching that picture alone, then the long tasks of ten page swipes and one pinch zoom, in headless
+Chromium. Builds one export first (one to three minutes), then times the openings. Needs
+chromium (or CHROMIUM_PATH).
+
+  RUNS=10             openings timed
+  ENVIRONMENT=bz      the flavour (bz or qd)
+  SOURCE_MAPS=1       export with source maps
+${HARNESS_VARIABLES}
+`);
 
 const runs = Number(process.env.RUNS ?? 10);
 

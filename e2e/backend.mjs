@@ -32,10 +32,11 @@ export async function operations(pattern) {
  * Replaces the origin's stored values by these (the store's slices under "persist:root" and any
  * other keys), from a page of the same origin that runs no app, so that no app writes over them.
  * The tabs' shared database goes as well: a key the app already keeps there (the offline queue)
- * would otherwise hide the value given here, which the app takes over only once.
+ * would otherwise hide the value given here, which the app takes over only once. `at` is that page
+ * (under request interception Chromium aborts a navigation to the icon).
  */
-export async function storeState(page, slices, otherKeys = {}) {
-  await page.goto('/favicon.ico');
+export async function storeState(page, slices, otherKeys = {}, { at = '/favicon.ico' } = {}) {
+  await page.goto(at);
   await page.evaluate(
     async ([root, others]) => {
       await new Promise((resolve) => {

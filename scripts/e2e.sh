@@ -33,13 +33,8 @@ if $has_backend; then
   export BACKEND_URL=${BACKEND_URL:-http://127.0.0.1:$BACKEND_PORT}
 fi
 if [ ! -f "$DIST_DIR/index.html" ]; then
-  node scripts/copy-lottie-wasm.mjs
-  node scripts/copy-zxing-wasm.mjs
-  node scripts/copy-map-worker.mjs
   CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir "$DIST_DIR"
 fi
-# The video-ad page's player files, which the backend serves beside the page.
-node scripts/copy-video-ad-player.mjs
 WEB_PORT=$(node scripts/ports.mjs WEB_PORT 8080)
 export WEB_PORT
 pids=()

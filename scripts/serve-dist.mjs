@@ -1,4 +1,5 @@
-// Static server for the web export, with the single-page fallback to index.html. Text responses
+// Static server for the web export, with the single-page fallback to index.html for addresses
+// without a file extension (a missing file is a 404). Text responses
 // go out compressed (brotli, else gzip) when the client accepts it, as from any real host.
 import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -98,8 +99,18 @@ export function createDistServer(root, { handle } = {}) {
       res.writeHead(403).end();
       return;
     }
-    if (!isFile(path))
-      path = isFile(join(path, 'index.html')) ? join(path, 'index.html') : join(root, 'index.html');
+    if (!isFile(path)) {
+      if (isFile(join(path, 'index.html'))) {
+        path = join(path, 'index.html');
+      } else if (extname(path)) {
+        // A file that is not there (a script, a WebAssembly module): the page in its place would
+        // only fail later and further away.
+        res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+        return;
+      } else {
+        path = join(root, 'index.html');
+      }
+    }
     const extension = extname(path);
     const encoding = compressible.has(extension)
       ? pickEncoding(req.headers['accept-encoding'])

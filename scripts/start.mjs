@@ -1,6 +1,8 @@
 // `npm start`: installs what is missing, starts the local backend (when present) and the web app
 // with live reload. Ports: BACKEND_PORT (4000) and WEB_PORT (8081); a set one is used or the start
 // stops at once, an unset one falls back to a free port. Ctrl-C or SIGTERM ends both servers.
+// No browser opens unless `--open` is given (`npm start -- --open`; BROWSER names the program): a
+// machine without a desktop keeps serving, and a browser that cannot open is one warning line.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -13,10 +15,6 @@ const run = (cmd, args) => {
 };
 
 if (!existsSync('node_modules/.package-lock.json')) run('npm', ['ci']);
-// The browser animation player's WebAssembly is served from public/.
-run('node', ['scripts/copy-lottie-wasm.mjs']);
-run('node', ['scripts/copy-zxing-wasm.mjs']);
-run('node', ['scripts/copy-map-worker.mjs']);
 
 const hasBackend = existsSync('backend/src/main.ts');
 let backendPort;
@@ -36,7 +34,10 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_DEPENDENCY_VALIDATION: '1',
   EXPO_NO_TELEMETRY: '1',
+  // Expo would open a browser itself and stop when it cannot; this script opens it when asked.
+  BROWSER: 'none',
 };
+const openBrowser = process.argv.slice(2).includes('--open');
 if (hasBackend) {
   env.BACKEND_PORT = String(backendPort);
   // The app's build settings read the backend's address when the bundle is made.
@@ -63,6 +64,32 @@ children.push(
   }),
 );
 
+// Once the server answers, the browser the user asked for; a failure only warns.
+async function openWhenServing(url) {
+  for (let attempt = 0; attempt < 600 && !stopping; attempt += 1) {
+    const answered = await fetch(url).then(
+      (answer) => answer.ok,
+      () => false,
+    );
+    if (answered) break;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  if (stopping) return;
+  const chosen = process.env.BROWSER?.trim();
+  const [command, ...args] =
+    chosen && chosen.toLowerCase() !== 'none'
+      ? [chosen]
+      : process.platform === 'darwin'
+        ? ['open']
+        : process.platform === 'win32'
+          ? ['cmd', '/c', 'start', '""']
+          : ['xdg-open'];
+  const warn = (why) => console.warn(`Could not open a browser (${why}): open ${url} yourself.`);
+  const opener = spawn(command, [...args, url], { stdio: 'ignore' });
+  opener.on('error', (error) => warn(error.message));
+  opener.on('exit', (code) => code && warn(`${command} exited with code ${code}`));
+}
+
 let stopping = false;
 const stop = (signal = 'SIGTERM') => {
   if (stopping) return;
@@ -76,6 +103,7 @@ const stop = (signal = 'SIGTERM') => {
 process.on('SIGINT', () => stop('SIGINT'));
 process.on('SIGTERM', () => stop('SIGTERM'));
 process.on('SIGHUP', () => stop('SIGTERM'));
+if (openBrowser) void openWhenServing(`http://localhost:${webPort}`);
 let running = children.length;
 for (const child of children) {
   child.on('exit', (code) => {

@@ -23,18 +23,15 @@ LINT_PLATFORM=web npx eslint src index.ts --max-warnings=0
 step format; npx prettier --check . > /dev/null
 # Not silent: a warning of React or of the query mocks is a fault to mend, so it must show.
 step jest; npx jest --ci
-# The browser animation player's WebAssembly goes into public/, which both exports serve.
-node scripts/copy-lottie-wasm.mjs
-# The barcode decoder's WebAssembly as well.
-node scripts/copy-zxing-wasm.mjs
-# The map library's worker script too.
-node scripts/copy-map-worker.mjs
 # Metro's cache does not follow the build settings: each flavour's export clears it. The source maps
 # name the start bundle's modules for its check.
 step web export; rm -rf dist; CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --source-maps > /dev/null
 step start bundle; node scripts/check-start-bundle.mjs dist | tail -n 1
+# The files the app fetches from its own origin, which the bundler and the install put in place.
+step web files; node scripts/check-web-files.mjs dist
 step browser flows; bash scripts/e2e.sh
 step web export, Quendalo; rm -rf .expo/dist-qd
 ENVIRONMENT=qd CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --source-maps --output-dir .expo/dist-qd > /dev/null
 step start bundle, Quendalo; node scripts/check-start-bundle.mjs .expo/dist-qd | tail -n 1
+step web files, Quendalo; node scripts/check-web-files.mjs .expo/dist-qd
 step browser flows, Quendalo; DIST_DIR=.expo/dist-qd bash scripts/e2e.sh

@@ -25,6 +25,14 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
+  // Taken between the port's choice and the start (or given by hand): the variable that moves it.
+  if ((error as NodeJS.ErrnoException | null)?.code === 'EADDRINUSE') {
+    const port = process.env.BACKEND_PORT ?? 4000;
+    console.error(
+      `Port ${port} is taken by another process. Stop it, or set BACKEND_PORT to a free port.`,
+    );
+    process.exit(2);
+  }
   console.error(error);
   process.exit(1);
 });

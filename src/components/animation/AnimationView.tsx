@@ -5,10 +5,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { lottiePlayerPort } from '@/platform/lottie-player';
 import type { AnimationHandle } from '@/platform/lottie-player/types';
+import { LoggerService } from '@/services/logger/LoggerService';
 
 export type { AnimationHandle };
 
 export type AnimationViewProps = LottieViewProps & { ref?: Ref<AnimationHandle> };
+
+// Said once: every animation on the way would say the same.
+let warned = false;
+function warnOnce(error: unknown) {
+  if (warned) return;
+  warned = true;
+  LoggerService.instance.warn(
+    `[animation]: player not ready, animations stay empty: ${String(error)}`,
+  );
+}
 
 /**
  * The vector-animation player, loaded when an animation first shows; until it is in, an empty
@@ -23,7 +34,7 @@ export function AnimationView({ ref, style, webStyle, ...props }: AnimationViewP
     lottiePlayerPort.load().then(
       (player) => mounted && setPlayer(() => player),
       // A picture only: the place stays empty, and the next animation shown tries again.
-      () => {},
+      warnOnce,
     );
     return () => {
       mounted = false;

@@ -5,6 +5,7 @@ import { Button, Divider, FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildImageUri, ImageFormat, useGetStoresQuery } from '@/api';
+import { CustomText } from '@/components/custom-text';
 import { useSnackbar } from '@/components/snackbar';
 import { BuildSettings } from '@/config/BuildSettings';
 import { Environment } from '@/config/Environment';
@@ -199,6 +200,11 @@ export function StoresMap({ categoryId, retailerId, ...mapProps }: StoresMapProp
         loadingEnabled
         loadingIndicatorColor={colors.primary}
         loadingBackgroundColor={colors.background}
+        unavailable={
+          <CustomText testID="stores-map-unavailable" style={styles.unavailable}>
+            {t('errors.generic')}
+          </CustomText>
+        }
         style={StyleSheet.absoluteFill}
         {...mapProps}
         onMapReady={() => {
@@ -311,4 +317,5 @@ const styles = StyleSheet.create({
   detailContainer: { justifyContent: 'flex-end' },
   detail: { maxHeight: '60%' },
   listButton: { position: 'absolute', marginEnd: 16, zIndex: 1 },
+  unavailable: { padding: 24, textAlign: 'center' },
 });

@@ -6,9 +6,24 @@ import { createElement, forwardRef, useImperativeHandle, useRef } from 'react';
 import { phoneSemantics } from './phoneSemantics';
 import type { AnimationHandle, LottiePlayer } from './types';
 
-// The browser player's WebAssembly comes from the app's own origin (copied into public/ before
-// every export), never from an outside download.
+// The browser player's WebAssembly comes from the app's own origin (public/, filled at install and
+// by the bundler), never from an outside download.
 export const LOTTIE_WASM_PATH = '/dotlottie-player.wasm';
+
+const WASM_MAGIC = [0x00, 0x61, 0x73, 0x6d];
+
+/**
+ * The player's WebAssembly read from the app's origin, as an address of its bytes. A file that is
+ * not there (or a page in its place) fails here: the player itself would try an outside copy.
+ */
+async function ownWasmUrl(): Promise<string> {
+  const answer = await fetch(LOTTIE_WASM_PATH);
+  const bytes = new Uint8Array(answer.ok ? await answer.arrayBuffer() : new ArrayBuffer(0));
+  if (!WASM_MAGIC.every((byte, index) => bytes[index] === byte)) {
+    throw new Error(`${LOTTIE_WASM_PATH} is not on the app's origin (${answer.status})`);
+  }
+  return URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' }));
+}
 
 const WebLottieView = forwardRef<AnimationHandle, LottieViewProps>(
   function WebLottieView(props, ref) {
@@ -28,8 +43,8 @@ const WebLottieView = forwardRef<AnimationHandle, LottieViewProps>(
   },
 );
 
-/** The browser player, told where its WebAssembly is. */
-export function readyWebPlayer(): LottiePlayer {
-  setWasmUrl(LOTTIE_WASM_PATH);
+/** The browser player, given its WebAssembly; fails when the app's origin does not hold it. */
+export async function readyWebPlayer(): Promise<LottiePlayer> {
+  setWasmUrl(await ownWasmUrl());
   return WebLottieView as LottiePlayer;
 }

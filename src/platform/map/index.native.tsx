@@ -7,7 +7,15 @@ import type { LatLng, MapMarkerProps, MapPort, MapViewHandle, MapViewProps } fro
 // The phones' own maps (Google Maps on Android, Apple Maps on iOS); the web's style address is not
 // used here.
 const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { mapStyle: _style, onPress, onMapReady, onRegionChangeComplete, children, ...props },
+  {
+    mapStyle: _style,
+    unavailable: _unavailable,
+    onPress,
+    onMapReady,
+    onRegionChangeComplete,
+    children,
+    ...props
+  },
   ref,
 ) {
   const map = useRef<NativeMapView>(null);

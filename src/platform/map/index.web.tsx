@@ -10,7 +10,7 @@ import type {
   MapViewHandle,
   MapViewProps,
 } from './types';
-import { loadMapStylesheet } from './mapStylesheet';
+import { checkMapWorker, loadMapStylesheet } from './mapStylesheet';
 
 interface WebMapModule {
   WebMapView: MapViewComponent;
@@ -21,7 +21,7 @@ interface WebMapModule {
 let pending: Promise<WebMapModule> | undefined;
 let loaded: WebMapModule | undefined;
 function loadWebMap(): Promise<WebMapModule> {
-  pending ??= Promise.all([import('./webMap'), loadMapStylesheet()]).then(
+  pending ??= Promise.all([import('./webMap'), loadMapStylesheet(), checkMapWorker()]).then(
     ([module]) => (loaded = module),
     (error: unknown) => {
       pending = undefined;
@@ -57,6 +57,7 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
         {!failed && props.loadingEnabled ? (
           <ActivityIndicator color={props.loadingIndicatorColor} />
         ) : null}
+        {failed ? props.unavailable : null}
       </View>
     );
   }

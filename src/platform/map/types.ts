@@ -50,6 +50,8 @@ export interface MapViewProps {
   loadingEnabled?: boolean;
   loadingBackgroundColor?: string;
   loadingIndicatorColor?: string;
+  /** Drawn in the map's place when the map cannot show (its code or files did not load). */
+  unavailable?: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** A press on the map itself, not on a marker. */
   onPress?: () => void;

@@ -5,9 +5,9 @@ import Map, { Marker, Popup, type MapRef } from 'react-map-gl/maplibre';
 
 import type { Camera, MapMarkerProps, MapViewHandle, MapViewProps, Region } from './types';
 
-// The worker script is served by the app's own origin (copied there at build time): the library
-// would otherwise look for it beside a module address that the bundle does not have.
-const workerUrl = () => new URL('/maplibre-gl-worker.mjs', window.location.href).href;
+import { MAP_WORKER_PATH } from './mapStylesheet';
+
+const workerUrl = () => new URL(MAP_WORKER_PATH, window.location.href).href;
 
 // The phones' maps count zoom levels on 256-pixel tiles, this library on 512-pixel ones: the
 // callers' zoom numbers mean the same scale on both.

@@ -137,7 +137,7 @@ let backend: Backend;
 const savedFetch = global.fetch;
 
 // Real requests to a real server: a busy machine needs more than Jest's default 5 s.
-jest.setTimeout(30000);
+jest.setTimeout(120000);
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });

@@ -14,6 +14,8 @@ function show() {
   );
 }
 
+// The dialog's module, which the host loads at its first alert, is in before any test renders.
+beforeAll(() => import('../AlertDialog'), 60_000);
 afterEach(() => act(() => void AlertService.instance.current(null)));
 
 describe('AlertHost', () => {

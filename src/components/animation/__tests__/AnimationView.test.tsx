@@ -3,6 +3,7 @@ import LottieView from 'lottie-react-native';
 
 import { animations } from '@/assets/animations';
 import { lottiePlayerFake } from '@/platform/lottie-player/fake';
+import { LoggerService } from '@/services/logger/LoggerService';
 
 import { AnimationView } from '../AnimationView';
 
@@ -11,6 +12,7 @@ const ui = () => (
   <AnimationView testID="picture" source={animations.emptyBox} autoPlay style={size} />
 );
 
+const warn = jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() => undefined);
 beforeEach(() => lottiePlayerFake.reset());
 
 describe('AnimationView', () => {
@@ -28,17 +30,21 @@ describe('AnimationView', () => {
     expect(lottiePlayerFake.loads).toBe(1);
   });
 
-  it('stays an empty place when the player fails to load, and the next one tries again', async () => {
-    lottiePlayerFake.failNext = true;
-    const first = render(ui());
-    await waitFor(() => expect(lottiePlayerFake.loads).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(screen.UNSAFE_queryByType(LottieView)).toBeNull();
-    expect(screen.getByTestId('picture')).toHaveStyle(size);
-    first.unmount();
+  it('stays an empty place when the player fails to load, with one warning however many fail, and the next one tries again', async () => {
+    for (const loads of [1, 2]) {
+      lottiePlayerFake.failNext = true;
+      const failed = render(ui());
+      await waitFor(() => expect(lottiePlayerFake.loads).toBe(loads));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(screen.UNSAFE_queryByType(LottieView)).toBeNull();
+      expect(screen.getByTestId('picture')).toHaveStyle(size);
+      failed.unmount();
+    }
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('player chunk not fetched'));
 
     render(ui());
     await waitFor(() => screen.UNSAFE_getByType(LottieView));
-    expect(lottiePlayerFake.loads).toBe(2);
+    expect(lottiePlayerFake.loads).toBe(3);
   });
 });

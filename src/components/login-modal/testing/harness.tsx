@@ -16,6 +16,11 @@ import { LightTheme } from '@/theme/themes';
 
 import { LoginModal } from '../LoginModal';
 
+// The screens' module that the modal's body comes from, loaded before any test of a file that
+// opens the modal: an opening then waits for no module however busy the machine, and the first
+// load (long when the transform cache is cold) counts against no test's time.
+beforeAll(() => import('@/navigation/screensChunk'), 120_000);
+
 export const USER = {
   __typename: 'User',
   id: 11,
@@ -57,7 +62,7 @@ export async function showModal({ mocks = [], deviceId = 7, screen: shown = 0 }:
       </PaperProvider>
     </Provider>,
   );
-  // The first opening fetches the screens' module.
+  // Rendering only (the module is in), but a busy machine may take its time.
   await screen.findByTestId('login-modal', {}, { timeout: 10000 });
   const modal = () => (store.getState() as RootState).modalsReducer.modals[ModalNames.LOGIN];
   return { store, dispatched, modal };

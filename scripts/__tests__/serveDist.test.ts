@@ -1,0 +1,55 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const server = join(__dirname, '..', 'serve-dist.mjs');
+
+// The server answers in a Node of its own (the test's environment has no fetch of its own).
+function answers(root: string, paths: string[]) {
+  const code = `
+    import { createDistServer } from ${JSON.stringify(server)};
+    const server = createDistServer(${JSON.stringify(root)});
+    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const base = 'http://127.0.0.1:' + server.address().port;
+    const out = [];
+    for (const path of ${JSON.stringify(paths)}) {
+      const answer = await fetch(base + path);
+      out.push([answer.status, answer.headers.get('content-type'), (await answer.text()).slice(0, 20)]);
+    }
+    server.close();
+    console.log(JSON.stringify(out));
+  `;
+  const result = spawnSync(process.execPath, ['--input-type=module', '-e', code], {
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(result.stderr);
+  return JSON.parse(result.stdout) as [number, string, string][];
+}
+
+let root: string;
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), 'dist-'));
+  writeFileSync(join(root, 'index.html'), '<html>app</html>');
+  writeFileSync(join(root, 'player.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
+  mkdirSync(join(root, 'docs'));
+  writeFileSync(join(root, 'docs', 'index.html'), '<html>docs</html>');
+});
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+describe('the web export server', () => {
+  it('answers a missing file with 404 and only extension-less addresses with the page', () => {
+    const [file, missingWasm, missingScript, route, folder] = answers(root, [
+      '/player.wasm',
+      '/zxing_reader.wasm',
+      '/_expo/static/js/web/gone-0.js',
+      '/it/leaflet/12',
+      '/docs',
+    ]);
+    expect(file.slice(0, 2)).toEqual([200, 'application/wasm']);
+    expect(missingWasm[0]).toBe(404);
+    expect(missingScript[0]).toBe(404);
+    expect(route).toEqual([200, 'text/html; charset=utf-8', '<html>app</html>']);
+    expect(folder[2]).toBe('<html>docs</html>');
+  });
+});
