@@ -24,12 +24,16 @@ import { answerHelp, HARNESS_VARIABLES } from './help.mjs';
 answerHelp(`
 npm run bench:startup: cold loads of the baseline app and the web app in each flavour, in headless
 Chromium: time to the first leaflet card (returning user) and to the wizard (new user), requests,
-GraphQL operations and JavaScript before the dashboard, and the ratios app / baseline. Builds three
-exports first (a few minutes), then about a minute of loads. Needs chromium (or CHROMIUM_PATH).
+GraphQL operations and JavaScript before the dashboard, the bytes transferred before each mark, and
+the ratios app / baseline, on the loopback and with a phone's network (150 ms, 1.6 Mbit/s down,
+750 kbit/s up) and processor (4 x slower) emulated. Builds three exports first (a few minutes), then
+a few minutes of loads. Needs chromium (or CHROMIUM_PATH).
 
-  RUNS=10             rounds of loads
+  RUNS=10             rounds of loopback loads
+  PHONE_RUNS=3        rounds of loads with the phone profile
+  PROFILES=desktop,phone  the profiles measured
   FLAVOURS=bz,qd      the flavours measured
-  TIMELINE=1          print the requests of one returning load per flavour
+  TIMELINE=1          print the requests of one returning load per flavour, with their bytes
 ${HARNESS_VARIABLES}
 `);
 
