@@ -6,6 +6,7 @@
 // members dialog for the shared one, which leaves the share keeping the items. With a device list
 // and a user list, both holding items, the merge dialog shows about 5 s after start, cannot be
 // tapped away, hides when the merge fails, and after "Next" one list is left.
+import { checkA11y } from '../axe.mjs';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -150,6 +151,7 @@ export default async function sharedLists(page) {
   const message = page.getByTestId('shopping-list-share-message');
   await message.waitFor({ timeout: 30000 });
   expect((await message.innerText()).includes(OWNER), 'the owner is not shown');
+  await checkA11y(page, 'a shared list invitation');
   expect(
     /\b3\b/.test(await page.getByTestId('shopping-list-share-count').innerText()),
     'the item count is not 3',
@@ -182,6 +184,8 @@ export default async function sharedLists(page) {
 
   // "Mele" is the seeded list's one ticked entry.
   await page.getByTestId('shopping-list-delete').click();
+  await page.getByText(anyLanguage('deletecheckeditems')).waitFor();
+  await checkA11y(page, "the list's menu");
   await page.getByText(anyLanguage('deletecheckeditems')).click();
   // On the device at once, then on the backend.
   await waitFor(
@@ -207,8 +211,11 @@ export default async function sharedLists(page) {
     await page.getByTestId('shopping-list-share').click();
     await page.getByTestId('shopping-list-share-users').waitFor({ timeout: 15000 });
     const members = await page.getByTestId('shopping-list-share-users').innerText();
+    await checkA11y(page, "the list's members");
     expect(members.includes(OWNER) && !members.includes('demo@example.com'), `members: ${members}`);
     await page.getByTestId('shopping-list-share-exit').click();
+    await page.getByTestId('standard-dialog-confirm').waitFor();
+    await checkA11y(page, 'leaving the share');
     await page.getByTestId('standard-dialog-confirm').click();
     await page
       .getByTestId('shopping-list-share-users')
