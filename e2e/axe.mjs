@@ -21,6 +21,12 @@ export const BRAND_PAIRS = [
     background: '#8bc34a',
   },
   {
+    what: "login modal's app bar",
+    selector: '[data-testid="login-modal-header"]',
+    foreground: '#ffffff',
+    background: '#8bc34a',
+  },
+  {
     what: 'tab bar labels',
     selector: '[data-testid^="tab-"]',
     foreground: '#ffffff',
@@ -46,7 +52,11 @@ export async function accessibilityViolations(page, selector) {
         if (!/^#[0-9a-f]{6}$/.test(fg)) return false;
         const [f, p, b] = [channels(fg), channels(pair.foreground), channels(pair.background)];
         const alpha = (f[0] - b[0]) / (p[0] - b[0] || 1);
-        return alpha > 0 && alpha <= 1.01 && f.every((c, i) => Math.abs(b[i] + alpha * (p[i] - b[i]) - c) <= 2);
+        return (
+          alpha > 0 &&
+          alpha <= 1.01 &&
+          f.every((c, i) => Math.abs(b[i] + alpha * (p[i] - b[i]) - c) <= 2)
+        );
       };
       const allowed = (node) => {
         const data = node.any?.[0]?.data ?? {};
@@ -101,15 +111,36 @@ export async function expectAccessible(page, what, selector) {
 }
 
 /**
- * The step every flow takes on each screen it reaches: waits for the screen's drawing to settle,
- * then fails on any critical or serious violation.
+ * The step every flow takes on each screen it reaches: waits until the screen stops changing
+ * (animations end, pictures arrive: a cross-fading label is two texts at once), then fails on any
+ * critical or serious violation.
  */
 export async function checkA11y(page, screen) {
-  await page.waitForLoadState('load');
-  // Animations end and pending images finish first, so the colours are those the user sees.
   await page.evaluate(
-    () =>
-      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    ({ quiet, longest }) =>
+      new Promise((resolve) => {
+        let timer;
+        const done = () => {
+          observer.disconnect();
+          clearTimeout(timer);
+          clearTimeout(cap);
+          resolve();
+        };
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, quiet);
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        timer = setTimeout(done, quiet);
+        // A map or a spinner never rests: check it as it stands.
+        const cap = setTimeout(done, longest);
+      }),
+    { quiet: 300, longest: 5000 },
   );
   await expectAccessible(page, screen);
 }

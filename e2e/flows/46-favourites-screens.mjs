@@ -180,7 +180,7 @@ async function bz(page) {
   // A featured retailer's page: its alert card goes once the add is confirmed.
   const tile = page
     .locator('[data-testid^="retailer-tile-"]')
-    .filter({ hasNot: page.locator('[aria-selected="true"]') })
+    .filter({ hasNot: page.locator('[aria-checked="true"]') })
     .filter({ hasNot: page.getByTestId(`heart-retailer-${retailerId}`) })
     .first();
   const alertId = await idOf(tile, 'retailer-tile-');

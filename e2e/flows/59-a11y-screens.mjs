@@ -5,18 +5,41 @@
 import { checkA11y } from '../axe.mjs';
 import { control, expect, graphql, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
-import { appToken, waitFor } from '../steps.mjs';
+import { appToken, createDevice, waitFor } from '../steps.mjs';
 
 const ITALY = { id: 1, name: 'Italia', language: 'it-IT', code: 'IT', isoCode: 'ita' };
 const ROME = { latitude: 41.9, longitude: 12.49 };
 const any = (selectors) => selectors.join(', ');
+
+let deviceId = 59;
+
+/** A device of the backend's with a list of two entries, one ticked, so the list has a menu. */
+async function seedList(platform) {
+  const token = await appToken();
+  deviceId = await createDevice(token);
+  const list = await graphql(
+    `mutation { CreateShoppingList(device_id: ${deviceId}, name: "default", platform: ${platform}) { id } }`,
+    token,
+  );
+  for (const [item, state] of [
+    ['milk', 'ACTIVE'],
+    ['bread', 'CHECKED'],
+  ]) {
+    await graphql(
+      `mutation { AddShoppingListItem(device_id: ${deviceId},
+         shopping_list_id: ${list.CreateShoppingList.id}, item: "${item}", type: TEXT,
+         state: ${state}, platform: ${platform}) { id } }`,
+      token,
+    );
+  }
+}
 
 async function start(page, theme, { wizardCompleted = true } = {}) {
   await storeState(
     page,
     {
       global: globalSlice(wizardCompleted, { currentTheme: theme }),
-      device: { deviceId: 59, deviceIdLoading: false },
+      device: { deviceId, deviceIdLoading: false },
     },
     { country: JSON.stringify(ITALY), leafletViewer: 'false', '@trackingEnabled': 'true' },
   );
@@ -42,7 +65,9 @@ async function wizard(page, theme) {
   // Brozzima goes on to the favourites steps, Quendalo ends the wizard here.
   const retailers = page.getByTestId('screen-WizardFavouriteRetailers');
   await page
-    .locator(any(['[data-testid="screen-WizardFavouriteRetailers"]', '[data-testid="explore-leaflets"]']))
+    .locator(
+      any(['[data-testid="screen-WizardFavouriteRetailers"]', '[data-testid="explore-leaflets"]']),
+    )
     .first()
     .waitFor({ timeout: 30000 });
   if ((await retailers.count()) === 0) return;
@@ -84,12 +109,11 @@ async function mainScreens(page, theme, bz) {
     page,
     `the shopping list${suffix}`,
     bz ? '/dashboard/list' : '/dashboard-shopping-list',
-    '[data-testid="shopping-list-header-right"]',
+    '[data-testid^="shopping-list-check-"]',
   );
   await page.getByTestId('shopping-list-delete').click();
-  await page.getByTestId('standard-dialog-confirm').or(page.getByRole('menu')).first().waitFor({
-    timeout: 15000,
-  });
+  // The browser speaks English, the app Italian: its texts come from the Italian table.
+  await page.getByText('Elimina tutto', { exact: true }).waitFor({ timeout: 15000 });
   await checkA11y(page, `the list's menu${suffix}`);
   await page.keyboard.press('Escape');
 
@@ -140,11 +164,20 @@ async function mainScreens(page, theme, bz) {
 
 export default async function a11yScreens(page) {
   await control('reset');
+  // The viewer's hints and the favourite-stores tutorial are put away wherever they show.
+  await page.addLocatorHandler(page.getByTestId('vertical-tutorial-cancel'), (cancel) =>
+    cancel.click(),
+  );
+  await page.addLocatorHandler(page.getByTestId('long-press-tutorial-ok'), (ok) => ok.click());
+  await page.addLocatorHandler(page.getByTestId('favourite-stores-tutorial-cancel'), (cancel) =>
+    cancel.click(),
+  );
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(ROME);
   await page.goto('/favicon.ico');
   const indexHtml = await page.evaluate(() => fetch('/').then((r) => r.text()));
   const bz = !/<title>Quendalo<\/title>/i.test(indexHtml);
+  await seedList(bz ? 'BZ' : 'QD');
   for (const theme of ['light', 'dark']) {
     await mainScreens(page, theme, bz);
     await wizard(page, theme);

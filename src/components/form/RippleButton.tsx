@@ -139,6 +139,9 @@ export const RippleButton = memo(function RippleButton({
         <Icon name={icon} size={size} iconProvider={iconProvider} loading={loading} />
       </View>
     ) : null;
+  // White or black, whichever reads better on the button's colour.
+  const luminance = backgroundColor ? color(backgroundColor).luminance() : 1;
+  const labelColour = 1.05 / (luminance + 0.05) > (luminance + 0.05) / 0.05 ? '#fff' : '#000';
   const inText =
     iconPosition === IconPosition.TEXT_LEFT || iconPosition === IconPosition.TEXT_RIGHT;
   return (
@@ -155,7 +158,9 @@ export const RippleButton = memo(function RippleButton({
             {!inText ? iconElement : null}
             <View style={styles.textWrapper}>
               {iconPosition === IconPosition.TEXT_LEFT ? iconElement : null}
-              <CustomText style={styles.label}>{children}</CustomText>
+              <CustomText style={[styles.label, backgroundColor ? { color: labelColour } : null]}>
+                {children}
+              </CustomText>
               {iconPosition === IconPosition.TEXT_RIGHT ? iconElement : null}
             </View>
           </View>

@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client';
+import { useTranslation } from 'react-i18next';
 import { memo, useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -28,6 +29,7 @@ export const ShareAction = memo(function ShareAction({ tintColor }: { tintColor:
   const batch = useBatchedDispatch();
   const store = useStore<RootState>();
   const [loading, setLoading] = useState(false);
+  const { t } = useTranslation();
 
   const onPress = useCallback(async () => {
     const loggedIn = UserService.instance.isLoggedIn();
@@ -60,6 +62,7 @@ export const ShareAction = memo(function ShareAction({ tintColor }: { tintColor:
   return (
     <HeaderAction
       testID="shopping-list-share"
+      accessibilityLabel={t('a11y.share')}
       icon="account-plus-outline"
       color={tintColor}
       onPress={() => void onPress()}

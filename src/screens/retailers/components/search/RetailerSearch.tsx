@@ -41,11 +41,18 @@ function SearchLeft() {
 }
 
 function SearchRight() {
+  const { t } = useTranslation();
   const onPress = useCallback(() => {
     if (field()) clearSearch();
   }, []);
   return (
-    <Pressable testID="retailer-search-clear" style={styles.square} onPress={onPress}>
+    <Pressable
+      testID="retailer-search-clear"
+      role="button"
+      aria-label={t('a11y.clearsearch')}
+      style={styles.square}
+      onPress={onPress}
+    >
       <MaterialCommunityIcons name="close" size={24} color={MD2Colors.grey600} />
     </Pressable>
   );
