@@ -21,10 +21,10 @@ const noop = () => undefined;
 
 // What assistive technology is told of each control: its role, its name in the app's texts
 // (British English here) and its state.
-describe.each<[string, ReactElement, string, Record<string, unknown>]>([
+describe.each<[string, () => ReactElement, string, Record<string, unknown>]>([
   [
     'a favourite heart',
-    <HeartButtonBz testID="it" toggle={noop} isFavourite label="Nordo in favourites" />,
+    () => <HeartButtonBz testID="it" toggle={noop} isFavourite label="Nordo in favourites" />,
     'it',
     {
       role: 'checkbox',
@@ -34,7 +34,9 @@ describe.each<[string, ReactElement, string, Record<string, unknown>]>([
   ],
   [
     "Quendalo's heart of a retailer not followed",
-    <HeartButtonQd testID="it" toggle={noop} isFavourite={false} label="Nordo in favourites" />,
+    () => (
+      <HeartButtonQd testID="it" toggle={noop} isFavourite={false} label="Nordo in favourites" />
+    ),
     'it',
     {
       role: 'checkbox',
@@ -44,7 +46,7 @@ describe.each<[string, ReactElement, string, Record<string, unknown>]>([
   ],
   [
     'the management heart, named after its retailer',
-    <HeartButtonContainer id={4} name="Nordo" />,
+    () => <HeartButtonContainer id={4} name="Nordo" />,
     'heart-retailer-4',
     {
       role: 'checkbox',
@@ -52,22 +54,27 @@ describe.each<[string, ReactElement, string, Record<string, unknown>]>([
       accessibilityLabel: 'Nordo in favourites',
     },
   ],
-  ['the back arrow', <BackIcon onPress={noop} />, 'header-back', { accessibilityLabel: 'Back' }],
+  [
+    'the back arrow',
+    () => <BackIcon onPress={noop} />,
+    'header-back',
+    { accessibilityLabel: 'Back' },
+  ],
   [
     "a list row's bin",
-    <ShoppingListRemoveIcon color="#fff" />,
+    () => <ShoppingListRemoveIcon color="#fff" />,
     'shopping-list-remove-icon',
     { accessibilityLabel: 'Delete' },
   ],
   [
     'a form field, named by its floating label',
-    <Input testID="it" label="E-mail" value="" />,
+    () => <Input testID="it" label="E-mail" value="" />,
     'it',
     { accessibilityLabel: 'E-mail' },
   ],
   [
     'the privacy acceptance, ticked',
-    <CheckboxPrivacy value error="" validate={noop} />,
+    () => <CheckboxPrivacy value error="" validate={noop} />,
     'register-privacy',
     {
       role: 'checkbox',
@@ -77,7 +84,7 @@ describe.each<[string, ReactElement, string, Record<string, unknown>]>([
   ],
 ])('%s', (_case, element, testID, expected) => {
   it('says its role, name and state', async () => {
-    await renderWithStore(recordingStore(), element);
+    await renderWithStore(recordingStore(), element());
     expect(screen.getByTestId(testID).props).toMatchObject(expected);
   });
 });
