@@ -91,11 +91,13 @@ async function mainScreens(page, theme, bz) {
 
   const leaflet = await leafletId();
   await visit(page, `the viewer${suffix}`, `/leafletviewer/${leaflet}`, '[data-testid="page-1"]');
-  await page.getByTestId('leaflet-viewer-action-offers').click();
-  await page.locator('[data-testid^="offer-tile-"], [data-testid="offers-list"]').first().waitFor({
-    timeout: 20000,
-  });
-  await checkA11y(page, `the viewer's offers${suffix}`);
+  // Quendalo's bar has no offers action.
+  const offers = page.getByTestId('leaflet-viewer-action-offers');
+  if (bz) {
+    await offers.click();
+    await page.locator('[data-testid^="offer-save-"]').first().waitFor({ timeout: 20000 });
+    await checkA11y(page, `the viewer's offers${suffix}`);
+  }
   if (bz) {
     await page.goto(`/leafletviewer/${leaflet}`);
     await page.getByTestId('leaflet-viewer-action-stores').click({ timeout: 30000 });

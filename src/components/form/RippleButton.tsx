@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentType, ReactNode } from 'react';
 import { createElement, memo, useEffect, useState } from 'react';
@@ -92,7 +93,15 @@ export const Icon = memo(function Icon({
   loading,
 }: IconProps) {
   const Glyphs = useIconSet(iconProvider);
-  if (loading) return <ActivityIndicator testID="icon-loading" size={size} color={tint} />;
+  if (loading)
+    return (
+      <ActivityIndicator
+        accessibilityLabel={i18next.t('a11y.loading')}
+        testID="icon-loading"
+        size={size}
+        color={tint}
+      />
+    );
   if (!name || !Glyphs) return null;
   // The set is one of the module-level components above, never made here.
   return createElement(Glyphs, { name, size, color: tint });

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef } from 'react';
@@ -32,7 +33,11 @@ function SearchLeft() {
   return (
     <View style={styles.square}>
       {loading ? (
-        <ActivityIndicator testID="retailer-search-loading" color={MD2Colors.grey600} />
+        <ActivityIndicator
+          accessibilityLabel={i18next.t('a11y.loading')}
+          testID="retailer-search-loading"
+          color={MD2Colors.grey600}
+        />
       ) : (
         <FontAwesome name="search" size={18} color={MD2Colors.grey600} />
       )}
