@@ -22,7 +22,7 @@ export const BRAND_PAIRS = [
   },
   {
     what: "login modal's app bar",
-    selector: '[data-testid="login-modal-header"]',
+    selector: '[data-testid="login-modal"] [data-testid="login-modal-title"]',
     foreground: '#ffffff',
     background: '#8bc34a',
   },
@@ -34,7 +34,7 @@ export const BRAND_PAIRS = [
   },
   {
     what: "retailer screen's top tabs",
-    selector: '[data-testid="retailer-detail-tabs"]',
+    selector: '[data-testid^="retailer-tab-"]',
     foreground: '#ffffff',
     background: '#8bc34a',
   },
@@ -60,7 +60,7 @@ export async function accessibilityViolations(page, selector) {
       };
       const allowed = (node) => {
         const data = node.any?.[0]?.data ?? {};
-        const element = document.querySelector(node.target[node.target.length - 1]);
+        const element = node.element;
         return pairs.some(
           (pair) =>
             hex(data.bgColor) === pair.background &&
@@ -68,7 +68,10 @@ export async function accessibilityViolations(page, selector) {
             element?.closest(pair.selector),
         );
       };
-      const result = await window.axe.run(context ?? document, { resultTypes: ['violations'] });
+      const result = await window.axe.run(context ?? document, {
+        resultTypes: ['violations'],
+        elementRef: true,
+      });
       return result.violations
         .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
         .map((violation) => {

@@ -38,7 +38,10 @@ async function start(page, theme, { wizardCompleted = true } = {}) {
   await storeState(
     page,
     {
-      global: globalSlice(wizardCompleted, { currentTheme: theme }),
+      global: globalSlice(wizardCompleted, {
+        currentTheme: theme,
+        shoppingListTutorialEnabled: false,
+      }),
       device: { deviceId, deviceIdLoading: false },
     },
     { country: JSON.stringify(ITALY), leafletViewer: 'false', '@trackingEnabled': 'true' },
@@ -132,12 +135,9 @@ async function mainScreens(page, theme, bz) {
 
   await visit(page, `the retailers${suffix}`, '/retailers', '[data-testid="screen-Retailers"]');
   if (bz) {
-    await visit(
-      page,
-      `the favourite stores${suffix}`,
-      '/favourite-stores',
-      '[data-testid="favourite-stores-list"]',
-    );
+    await page.getByTestId('top-tab-FavouriteStores').click();
+    await page.getByTestId('favourite-stores-list').waitFor({ timeout: 30000 });
+    await checkA11y(page, `the favourite stores${suffix}`);
   }
   await visit(
     page,

@@ -31,7 +31,6 @@ export function HeaderLoginModal({ onRequestClose }: { onRequestClose(): void })
   const { t } = useTranslation();
   return (
     <Appbar
-      testID="login-modal-header"
       style={{ backgroundColor: theme.dark ? theme.colors.foreground : theme.colors.primary }}
     >
       <Appbar.Action

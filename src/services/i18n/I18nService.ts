@@ -25,6 +25,8 @@ export type TranslationTables = Record<string, TranslationTable>;
 
 const FALLBACK_LANGUAGE = 'it-IT';
 const NAMESPACE = 'translation';
+// A text every table of the app's holds.
+const CONTENT_PROBE = 'site.ok';
 const HTTP_RETRIES = 2;
 const HTTP_RETRY_DELAY = 500;
 // The translations service keeps the same prefix in front of keys and texts for both flavours.
@@ -235,12 +237,14 @@ export class I18nService {
     }
   }
 
-  /** The language the texts on screen are in: the current one when it has texts, else the fallback. */
+  /**
+   * The language the texts on screen are in: the current one when it has the app's texts (a
+   * table, built in or received, holds the common "site" texts), else the fallback's.
+   */
   private tellContentLanguage(): void {
     const language = i18next.language;
-    localePort.setContentLanguage(
-      language && i18next.hasResourceBundle(language, NAMESPACE) ? language : FALLBACK_LANGUAGE,
-    );
+    const own = language && i18next.getResource(language, NAMESPACE, CONTENT_PROBE) !== undefined;
+    localePort.setContentLanguage(own ? language : FALLBACK_LANGUAGE);
   }
 
   addNs(tables: TranslationTables): Resource {

@@ -153,11 +153,18 @@ describe('the language the texts are in', () => {
     expect(localeFake.contentLanguage).toBe('en-GB');
   });
 
-  it('turns to a language whose texts came from the service', async () => {
+  it.each([
+    ['turns to a language whose texts came from the service', { site: { ok: 'Okay' } }, 'en-US'],
+    [
+      'stays with Italian when the service sent no texts of the app',
+      { other: { a: 'b' } },
+      'it-IT',
+    ],
+  ])('%s', async (_case, group, told) => {
     await init('en-US');
-    adapter.mockImplementation(respond({ version: 3, group: { site: { ok: 'Okay' } } }));
+    adapter.mockImplementation(respond({ version: 3, group }));
     await service.getOrSetRemoteTranslations();
-    expect(localeFake.contentLanguage).toBe('en-US');
+    expect(localeFake.contentLanguage).toBe(told);
   });
 });
 
