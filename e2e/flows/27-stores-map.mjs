@@ -3,6 +3,7 @@
 // a marker that opens the store's detail with its opening hours and leaflets, over a map that stays
 // drawn above it; the app bar's category filter (the second brand's stores tab's own) leaves the
 // markers of the chosen category's stores. A screenshot of the open detail goes to e2e/output/.
+import { checkA11y } from '../axe.mjs';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -177,6 +178,7 @@ export default async function storesMap(page) {
   // After the fit the map settles; wait until it stops moving before dragging it.
   await page.waitForTimeout(FIT_DELAY_MS + 800);
   await atRest(page);
+  await checkA11y(page, 'the stores map');
 
   // A drag moves the centre across a rounding step: "search here" asks at the new centre.
   const box = await page.getByTestId('stores-map-view').boundingBox();
@@ -219,6 +221,7 @@ export default async function storesMap(page) {
   await page.getByTestId('store-detail').waitFor({ timeout: 15000 });
   // The map above the detail keeps its tiles (its roads are white, its land is not).
   await page.getByTestId('store-leaflets').waitFor({ timeout: 15000 });
+  await checkA11y(page, "a store's detail on the map");
   const mapBox = await page.getByTestId('stores-map-view').boundingBox();
   const sheetBox = await page.getByTestId('stores-map-detail-sheet').boundingBox();
   const above = { x: mapBox.x, y: mapBox.y + 60, width: mapBox.width, height: 0 };

@@ -4,6 +4,7 @@
 // consent and leaving by the close icon ends without a device: the banner shows on the explore
 // list until tapped, also after a reload, whose start asks for the missing device id through the
 // error snackbar; its action registers the device.
+import { checkA11y } from '../axe.mjs';
 import { control, expect, operations } from '../backend.mjs';
 
 const ROME = { latitude: 41.9, longitude: 12.49 };
@@ -39,9 +40,15 @@ export default async function onboarding(page, { baseURL }) {
 
   // Everything accepted.
   await page.goto('/');
-  await page.getByTestId('wizard-welcome-accept').click({ timeout: 30000 });
-  await page.getByTestId('tracking-accept').click({ timeout: 15000 });
-  await page.getByTestId('wizard-location-continue').click({ timeout: 15000 });
+  await page.getByTestId('wizard-welcome-accept').waitFor({ timeout: 30000 });
+  await checkA11y(page, 'the wizard: welcome');
+  await page.getByTestId('wizard-welcome-accept').click();
+  await page.getByTestId('tracking-accept').waitFor({ timeout: 15000 });
+  await checkA11y(page, 'the wizard: personalization');
+  await page.getByTestId('tracking-accept').click();
+  await page.getByTestId('wizard-location-continue').waitFor({ timeout: 15000 });
+  await checkA11y(page, 'the wizard: location');
+  await page.getByTestId('wizard-location-continue').click();
   await page.getByTestId('explore-leaflets').waitFor({ timeout: 30000 });
   expect(
     (await page.getByTestId('gdpr-message').count()) === 0,

@@ -4,6 +4,7 @@
 // token the backend takes for an operation made as the user. In a fresh browser the same address
 // is refused as already registered, a wrong password as incorrect data, and the right one signs
 // in. In a third one Facebook signs in with the development token.
+import { checkA11y } from '../axe.mjs';
 import { backendUrl, control, expect } from '../backend.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
 import { httpFetch } from '../httpFetch.mjs';
@@ -73,6 +74,7 @@ export default async function signIn(page, { baseURL }) {
     (text) => text === 'Login',
     'not on the login screen',
   );
+  await checkA11y(page, 'the login screen');
   await modal(page).getByTestId('login-modal-back').click();
   await waitFor(
     () => title(page),
@@ -91,6 +93,7 @@ export default async function signIn(page, { baseURL }) {
   await fill(page, 'register-password', PASSWORD);
   await fill(page, 'register-confirm-password', PASSWORD);
   await modal(page).getByTestId('register-privacy-error').waitFor({ timeout: 5000 });
+  await checkA11y(page, 'the registration screen, filled in');
   const submit = modal(page).getByTestId('register-submit');
   expect(await submit.isDisabled(), 'registration enabled without the acceptance');
   await modal(page).getByTestId('register-privacy').click();

@@ -3,6 +3,7 @@
 // with its drawn barcode, number, stores line and a leaflet strip whose card opens the viewer; with
 // the card list refused by the backend a reload still shows both cards from the device; a long
 // press on the own card and OK leaves one card, also on the backend.
+import { checkA11y } from '../axe.mjs';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -94,6 +95,7 @@ export default async function loyaltyCards(page) {
   await page.getByTestId('loyalty-cards-empty').waitFor({ timeout: 15000 });
   await page.getByTestId('loyalty-cards-start').waitFor();
   await page.getByTestId('login-button').waitFor();
+  await checkA11y(page, 'the cards, signed out');
 
   // Signed in as the demo user.
   const user = await demoUser();
@@ -101,11 +103,13 @@ export default async function loyaltyCards(page) {
   await openCards();
   await waitForTiles(page, 2);
   await page.getByTestId('loyalty-cards-add').waitFor();
+  await checkA11y(page, 'the cards');
 
   // The catalogue card's detail.
   await page.getByTestId('loyalty-card-1').click();
   await page.getByTestId('screen-LoyaltyCardDetail').waitFor({ timeout: 15000 });
   await page.getByTestId('card-barcode').waitFor({ timeout: 15000 });
+  await checkA11y(page, "a card's detail");
   const bars = await page.locator('[data-testid="loyalty-card-barcode"] svg rect').count();
   expect(bars === 31, `the barcode is not drawn as SVG bars (${bars} rectangles)`);
   const number = await page.getByTestId('loyalty-card-number').innerText();

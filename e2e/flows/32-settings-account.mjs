@@ -7,6 +7,7 @@
 // Ten taps on the version show the masked tokens; a long press copies the device id. Quendalo: seven
 // rows without profile, ads or theme; Privacy has four rows and the ads switch flips "@adsEnabled".
 // In both, the invitation in a browser without a share sheet copies the link and says so.
+import { checkA11y } from '../axe.mjs';
 import { control, expect, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
 
@@ -87,6 +88,7 @@ async function brozzima(page) {
   await modal.waitFor({ timeout: 15000 });
   const hints = await modal.getByTestId('login-hint').allInnerTexts();
   expect(hints.length === 3, `hints: ${JSON.stringify(hints)}`);
+  await checkA11y(page, 'the registration screen');
   await signInAsDemo(page);
   // The sign-in from the Settings tab leads to the profile.
   const email = page.getByTestId('profile-email');
@@ -101,6 +103,7 @@ async function brozzima(page) {
     await count.waitFor({ timeout: 15000 });
     expect(/^\d+$/.test(await count.innerText()), `no count for ${type}`);
   }
+  await checkA11y(page, 'the profile');
 
   await page.getByTestId('profile-item-cards').click();
   await page.getByTestId('screen-DashboardCards').last().waitFor({ timeout: 30000 });
@@ -135,6 +138,7 @@ async function brozzima(page) {
     JSON.stringify(await rowKeys(page)) === '["privacy-policy","export-user","tracking"]',
     'privacy rows in Italy',
   );
+  await checkA11y(page, 'privacy');
   const enabled = await description(page);
   await trackingTo(page, 0);
   expect((await description(page)) === enabled, 'personalization changed after "Leave on"');
@@ -149,6 +153,7 @@ async function brozzima(page) {
   const caption = page.getByTestId('app-version-caption');
   for (let i = 0; i < 10; i += 1) await caption.click();
   const token = await page.getByTestId('diagnostics-authToken-value').innerText();
+  await checkA11y(page, 'the diagnostics');
   expect(/^••••.{0,4}$/.test(token), `auth token shown as ${token}`);
   const deviceId = page.getByTestId('diagnostics-deviceId');
   await deviceId.hover();
@@ -165,12 +170,41 @@ async function quendalo(page) {
     JSON.stringify(await rowKeys(page)) === '["privacy-policy","export-user","tracking","ads"]',
     'privacy rows of Quendalo',
   );
+  await checkA11y(page, 'privacy');
   const stored = () => page.evaluate(() => window.localStorage.getItem('@adsEnabled'));
+  const adsSwitch = visible(page.getByTestId('settings-ads-switch'));
+  // What the user sees and hears of the switch: its thumb's place and its told state.
+  const shown = () =>
+    adsSwitch.evaluate((node) => {
+      const input = node.matches('[role="switch"]') ? node : node.querySelector('[role="switch"]');
+      const thumb = [...node.querySelectorAll('div')].find(
+        (div) => getComputedStyle(div).borderRadius !== '0px' && div.offsetWidth < 30,
+      );
+      return {
+        checked: input?.getAttribute('aria-checked') ?? String(input?.checked),
+        thumb: thumb ? Math.round(thumb.getBoundingClientRect().left) : null,
+      };
+    });
   const before = await stored();
-  await visible(page.getByTestId('settings-ads-switch')).click();
+  const shownBefore = await shown();
+  await adsSwitch.click();
   const after = await waitFor(stored, (value) => value !== before, '"@adsEnabled" not written');
-  await visible(page.getByTestId('settings-ads-switch')).click();
+  const shownAfter = await waitFor(
+    shown,
+    (now) => now.checked !== shownBefore.checked && now.thumb !== shownBefore.thumb,
+    `the switch neither moved nor told its state (before: ${JSON.stringify(shownBefore)})`,
+  );
+  expect(
+    shownAfter.checked === String(after === 'true'),
+    `the switch tells ${shownAfter.checked} with "@adsEnabled" ${after}`,
+  );
+  await adsSwitch.click();
   await waitFor(stored, (value) => value !== after, '"@adsEnabled" not flipped back');
+  await waitFor(
+    shown,
+    (now) => now.checked === shownBefore.checked && now.thumb === shownBefore.thumb,
+    'the switch did not come back',
+  );
 }
 
 export default async function settingsAccount(page) {
@@ -194,13 +228,16 @@ export default async function settingsAccount(page) {
   await page.goto('/');
   await page.getByTestId('tab-DashboardSettings').click();
   await page.getByTestId('settings-list').waitFor({ timeout: 30000 });
+  await checkA11y(page, 'settings');
   const keys = await rowKeys(page);
   const bz = keys.includes('profile');
   expect(JSON.stringify(keys) === JSON.stringify(bz ? BZ_ROWS : QD_ROWS), `rows: ${keys}`);
 
   // The invitation, without a share sheet: the link is copied and the snackbar says so.
   await visible(page.getByTestId('settings-row-invite')).click();
-  await page.getByText('Link copied to clipboard').waitFor({ timeout: 10000 });
+  await page
+    .getByText(/^(Link copiato negli appunti|Link copied to clipboard)$/)
+    .waitFor({ timeout: 10000 });
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(/^https?:\/\/[^/]+\/(mobile-app|app)$/.test(copied), `copied ${copied}`);
   if (bz) await brozzima(page);

@@ -8,6 +8,7 @@
 // tapped away, hides when the merge fails, and after "Next" one list is left. On Brozzima again, a
 // list made signed out and shared after the sign-in the share asks for names its new owner in the
 // invitation, and a second device accepts it.
+import { checkA11y } from '../axe.mjs';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -254,6 +255,7 @@ export default async function sharedLists(page, { baseURL }) {
   const message = page.getByTestId('shopping-list-share-message');
   await message.waitFor({ timeout: 30000 });
   expect((await message.innerText()).includes(OWNER), 'the owner is not shown');
+  await checkA11y(page, 'a shared list invitation');
   expect(
     /\b3\b/.test(await page.getByTestId('shopping-list-share-count').innerText()),
     'the item count is not 3',
@@ -286,6 +288,8 @@ export default async function sharedLists(page, { baseURL }) {
 
   // "Mele" is the seeded list's one ticked entry.
   await page.getByTestId('shopping-list-delete').click();
+  await page.getByText(anyLanguage('deletecheckeditems')).waitFor();
+  await checkA11y(page, "the list's menu");
   await page.getByText(anyLanguage('deletecheckeditems')).click();
   // On the device at once, then on the backend.
   await waitFor(
@@ -311,8 +315,11 @@ export default async function sharedLists(page, { baseURL }) {
     await page.getByTestId('shopping-list-share').click();
     await page.getByTestId('shopping-list-share-users').waitFor({ timeout: 15000 });
     const members = await page.getByTestId('shopping-list-share-users').innerText();
+    await checkA11y(page, "the list's members");
     expect(members.includes(OWNER) && !members.includes('demo@example.com'), `members: ${members}`);
     await page.getByTestId('shopping-list-share-exit').click();
+    await page.getByTestId('standard-dialog-confirm').waitFor();
+    await checkA11y(page, 'leaving the share');
     await page.getByTestId('standard-dialog-confirm').click();
     await page
       .getByTestId('shopping-list-share-users')

@@ -5,6 +5,7 @@
 // retailer and opens the viewer with its sheet; a tick made on the server shows within two poll
 // intervals; a category row's quantity set on the offers screen reads "1.5 kg"; with the
 // reachability check failing the add bar does nothing.
+import { checkA11y } from '../axe.mjs';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -144,9 +145,11 @@ export default async function shoppingListScreen(page) {
   );
   mkdirSync('e2e/output', { recursive: true });
   await page.screenshot({ path: `e2e/output/shopping-list-tour-${flavour}.png` });
+  await checkA11y(page, "the list's tour");
   await firstStep.click();
   await page.getByTestId('tour-tooltip-1-button').click();
   await page.getByTestId('app-tour-overlay').waitFor({ state: 'detached' });
+  await checkA11y(page, 'the shopping list');
 
   // Ticking "bread" moves it below the others and strikes it through.
   const before = await rowOrder(page);
@@ -214,6 +217,7 @@ export default async function shoppingListScreen(page) {
   const input = page.getByTestId('item-quantity-input');
   await input.waitFor();
   await input.fill('1.5');
+  await checkA11y(page, "a category's quantity");
   await page.getByTestId('item-quantity-unit-picker').click();
   await page.getByText('kg', { exact: true }).last().click();
   await page.getByTestId('item-quantity-unit').getByText('kg').waitFor();

@@ -1,6 +1,7 @@
 // The Search screen against the local backend: typing a brand's name shows the backend's
 // suggestion, a press opens the brand's offers, and coming back shows an empty field and the
 // brand among the recent searches.
+import { checkA11y } from '../axe.mjs';
 import { control, expect, operations, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
 
@@ -25,8 +26,10 @@ export default async function search(page) {
 
   const input = page.getByTestId('search-input');
   await input.waitFor({ timeout: 15000 });
+  await checkA11y(page, 'search');
   await input.fill(BRAND.toLowerCase());
   await suggestion(page, BRAND).first().waitFor({ timeout: 15000 });
+  await checkA11y(page, 'search suggestions');
   const asked = await operations(/^getSuggestions$/);
   expect(
     asked.some((entry) => entry.variables?.text === BRAND.toLowerCase()),
@@ -34,9 +37,11 @@ export default async function search(page) {
   );
   await suggestion(page, BRAND).first().click();
   await page.getByTestId('screen-Offers').first().waitFor({ timeout: 15000 });
+  await checkA11y(page, 'search results');
 
   await page.goBack();
   await page.getByText(RECENT).first().waitFor({ timeout: 15000 });
   await suggestion(page, BRAND).first().waitFor({ timeout: 15000 });
+  await checkA11y(page, 'recent searches');
   expect((await input.inputValue()) === '', 'the field was not emptied on return');
 }

@@ -7,6 +7,7 @@
 // whose leaflets come after the first 40. Quendalo has no card hearts and no Favorites tab: its
 // Retailers screen shows "No content available" until the viewer's heart adds a retailer, which
 // shows with its bin and goes again through the dialog.
+import { checkA11y } from '../axe.mjs';
 import { backendUrl, control, expect, graphql, operations, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
 
@@ -28,10 +29,12 @@ async function waitUntil(read, message, timeout = 15000) {
 async function waitSelected(locator, wanted, message) {
   await locator.first().waitFor({ state: 'attached', timeout: 15000 });
   await waitUntil(async () => {
-    // Card hearts are toggle buttons on the web (pressed); the management hearts say selected.
+    // Card hearts are toggle buttons on the web (pressed); the management hearts are checked.
     const heart = locator.first();
     const state =
-      (await heart.getAttribute('aria-pressed')) ?? (await heart.getAttribute('aria-selected'));
+      (await heart.getAttribute('aria-pressed')) ??
+      (await heart.getAttribute('aria-checked')) ??
+      (await heart.getAttribute('aria-selected'));
     return state === String(wanted);
   }, message);
 }
@@ -105,12 +108,14 @@ async function bz(page) {
     .getByText(/(Favourites|Preferiti) \(1\)/i)
     .first()
     .waitFor({ timeout: 10000 });
+  await checkA11y(page, 'the favourite retailers');
 
   // The search adds a second retailer: the field empties and the grid counts two favourites.
   const search = page.getByTestId('retailer-search-input');
   await search.fill(CHAIN);
   const suggestion = page.locator('[data-testid^="retailer-suggestion-"]').first();
   await suggestion.waitFor({ timeout: 15000 });
+  await checkA11y(page, "the retailers' search");
   const chainId = await idOf(suggestion, 'retailer-suggestion-');
   await suggestion.click();
   expect((await search.inputValue()) === '', 'the search field kept its text');
@@ -147,6 +152,7 @@ async function bz(page) {
   const showMore = page.getByTestId(`stores-show-more-${chainId}`);
   await showMore.waitFor({ timeout: 15000 });
   await waitUntil(async () => (await shownOfChain()) === 20, 'not one page of the chain');
+  await checkA11y(page, 'the favourite stores');
   await showMore.click();
   await showMore.waitFor({ state: 'detached', timeout: 15000 });
   await waitUntil(
@@ -161,7 +167,9 @@ async function bz(page) {
   // Back on the retailers tab the heart asks first; OK removes the retailer.
   await page.getByTestId('top-tab-FavouriteRetailers').click();
   await gridHeart.click();
-  await page.getByTestId('favorite-remove-confirm-ok').click({ timeout: 10000 });
+  await page.getByTestId('favorite-remove-confirm-ok').waitFor({ timeout: 10000 });
+  await checkA11y(page, 'the removal dialog');
+  await page.getByTestId('favorite-remove-confirm-ok').click();
   await waitSelected(
     page.getByTestId(`heart-retailer-${retailerId}`).first(),
     false,
@@ -172,7 +180,7 @@ async function bz(page) {
   // A featured retailer's page: its alert card goes once the add is confirmed.
   const tile = page
     .locator('[data-testid^="retailer-tile-"]')
-    .filter({ hasNot: page.locator('[aria-selected="true"]') })
+    .filter({ hasNot: page.locator('[aria-checked="true"]') })
     .filter({ hasNot: page.getByTestId(`heart-retailer-${retailerId}`) })
     .first();
   const alertId = await idOf(tile, 'retailer-tile-');
@@ -180,6 +188,7 @@ async function bz(page) {
   await page.getByTestId('screen-RetailerDetail').waitFor({ timeout: 20000 });
   const card = page.getByTestId('notifications-card');
   await card.waitFor({ timeout: 20000 });
+  await checkA11y(page, 'a retailer with its alert card');
   // The add is held back a moment: until the server confirms, the card stays with its spinner.
   const held = `${backendUrl}/**`;
   await page.route(held, async (route) => {
@@ -210,6 +219,7 @@ async function bz(page) {
   await page.getByTestId(`favourites-section-${chainId}`).waitFor({ timeout: 20000 });
   await page.getByTestId(`favourites-no-leaflets-${chainId}`).waitFor({ timeout: 20000 });
   await page.getByTestId(`favourites-strip-${alertId}`).waitFor({ timeout: 20000 });
+  await checkA11y(page, 'the favourites tab');
 
   // A leaflet saved in the viewer sits in the strip until its bin's OK; Cancel keeps it.
   await page.getByTestId('top-tab-DashboardHomeExplore').click();
@@ -275,6 +285,7 @@ async function qd(page) {
     /No content available|Nessun contenuto/.test(await empty.textContent()),
     'no "site.nocontent"',
   );
+  await checkA11y(page, 'no saved retailers');
 
   // The viewer's heart adds the leaflet's retailer; its "View" opens Retailers with the bin.
   await page.goto('/');
@@ -299,6 +310,7 @@ async function qd(page) {
   await page.getByTestId('screen-Retailers').waitFor({ timeout: 20000 });
   const bin = page.getByTestId(`heart-retailer-${retailerId}`).first();
   await waitSelected(bin, true, 'the favourite does not show with its bin');
+  await checkA11y(page, 'the saved retailers');
   const glyphFont = await bin.evaluate(
     (node) => getComputedStyle(node.querySelector('div, span') ?? node).fontFamily,
   );

@@ -5,6 +5,7 @@
 // card", a name, "Entry manually", a number: a Code 128 card. Last the product scanner: a seeded
 // barcode lands on the current list (the backend gets the whole answer), an unknown one shows the
 // not-found message and goes back.
+import { checkA11y } from '../axe.mjs';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -147,6 +148,7 @@ export default async function addCardScan(page, { baseURL }) {
       ),
     ]);
   const all = await waitFor(rowIds, (ids) => ids.length > 2, 'the catalogue shows no rows');
+  await checkA11y(page, "the cards' catalogue");
   await page.getByTestId('loyalty-cards-search-input').fill(programme.name.toUpperCase());
   const kept = await waitFor(
     rowIds,
@@ -164,6 +166,7 @@ export default async function addCardScan(page, { baseURL }) {
   await page.getByTestId('screen-BarcodeScanner').waitFor({ timeout: 30000 });
   const title = `${programme.name} ${second.name}`;
   await page.getByText(title, { exact: true }).first().waitFor({ timeout: 15000 });
+  await checkA11y(page, 'the card scanner');
   await read(page, CARD_NUMBER, 'ean13', 3);
   const modal = page.getByTestId('login-modal');
   await modal.waitFor({ timeout: 15000 });
@@ -212,11 +215,13 @@ export default async function addCardScan(page, { baseURL }) {
   await page.getByTestId('screen-SearchLoyaltyCards').waitFor({ timeout: 30000 });
   await page.getByTestId('loyalty-catalogue-other').click();
   await page.getByTestId('card-name-input').fill('Gym');
+  await checkA11y(page, "the other card's name");
   await page.getByTestId('card-name-next').click();
   await page.getByTestId('screen-BarcodeScanner').waitFor({ timeout: 30000 });
   await page.getByText('Gym', { exact: true }).first().waitFor({ timeout: 15000 });
   await page.getByTestId('scanner-manual-entry').click();
   await page.getByTestId('card-number-input').fill(TYPED_NUMBER);
+  await checkA11y(page, "the card's number typed in");
   await page.getByTestId('card-number-next').click();
   const typed = await waitFor(
     demoCards,
@@ -240,6 +245,7 @@ export default async function addCardScan(page, { baseURL }) {
     await page.getByTestId('screen-ShoppingListScanner').waitFor({ timeout: 30000 });
   };
   await openList();
+  await checkA11y(page, 'the product scanner');
   await read(page, PRODUCT, 'ean13', 3);
   await page
     .getByTestId('screen-ShoppingListScanner')

@@ -3,6 +3,7 @@
 // goes back, where it shows among the favourites and the button reads "Next"; the stores step
 // takes a store and "Finished" opens the explore list. The backend then holds both favourites and
 // a "completed" wizard event. Quendalo ends the wizard at the location step whatever the flag.
+import { checkA11y } from '../axe.mjs';
 import { httpFetch } from '../httpFetch.mjs';
 import { backendUrl, control, expect, graphql, operations } from '../backend.mjs';
 
@@ -44,10 +45,13 @@ async function brozzima(page) {
   await tile.waitFor({ timeout: 20000 });
   const retailerId = (await tile.getAttribute('data-testid')).replace('retailer-tile-', '');
   const name = (await tile.innerText()).trim().split('\n')[0];
+  await checkA11y(page, 'the wizard: favourite retailers');
   await page.getByTestId('wizard-fake-search').click();
   await page.getByTestId('screen-SearchFavouriteStores').waitFor({ timeout: 15000 });
   await page.getByTestId('wizard-search-input').fill(name.slice(0, 4));
-  await page.getByTestId(`retailer-suggestion-${retailerId}`).click({ timeout: 15000 });
+  await page.getByTestId(`retailer-suggestion-${retailerId}`).waitFor({ timeout: 15000 });
+  await checkA11y(page, "the wizard: retailers' search");
+  await page.getByTestId(`retailer-suggestion-${retailerId}`).click();
 
   // Back on the retailers step once the server has it: a favourite, the invitation gone, "Next".
   await page.getByTestId('screen-WizardFavouriteRetailers').waitFor({ timeout: 15000 });
@@ -65,6 +69,7 @@ async function brozzima(page) {
   await page.getByTestId('screen-WizardFavouriteStores').waitFor({ timeout: 15000 });
   const storeHeart = page.locator('[data-testid^="heart-store-"]').first();
   await storeHeart.waitFor({ timeout: 20000 });
+  await checkA11y(page, 'the wizard: favourite stores');
   const storeId = (await storeHeart.getAttribute('data-testid')).replace('heart-store-', '');
   await storeHeart.click();
   const added = await waitUntil(

@@ -32,7 +32,9 @@ export function useActionSheet(): {
           containerStyle: { backgroundColor: transparent },
           ...settings,
           // The kit focuses the first row through a call the web does not have: it would throw.
-          ...(Platform.OS === 'web' ? { autoFocus: false } : {}),
+          // Its modal is an unnamed dialog on the web; over the page it hides the rest from
+          // assistive technology all the same.
+          ...(Platform.OS === 'web' ? { autoFocus: false, useModal: false } : {}),
           options: ios ? [...options, t('site.cancel')] : options,
           cancelButtonIndex,
           ...(ios ? { tintColor: royalBlue.hex(), userInterfaceStyle: 'light' as const } : {}),

@@ -1,3 +1,9 @@
+/**
+ * The section of the app's own texts (accessibility names and labels). The translations service
+ * never sends it, so it is kept from the built-in table whatever replaces that table.
+ */
+export const OWN_SECTION = 'a11y';
+
 /** Section name to key name to text. */
 export type TranslationGroup = Record<string, Record<string, string>>;
 

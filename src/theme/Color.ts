@@ -49,6 +49,15 @@ export class Color {
     return this.withLightness((l) => l * (1 + ratio));
   }
 
+  /** Relative luminance (0 black .. 1 white), as contrast ratios are counted. */
+  luminance(): number {
+    const channel = (n: number) => {
+      const c = clamp(n, 0, 255) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(this.r) + 0.7152 * channel(this.g) + 0.0722 * channel(this.b);
+  }
+
   /** Alpha multiplied by one minus the ratio. */
   fade(ratio: number): Color {
     return new Color(this.r, this.g, this.b, clamp(this.alpha * (1 - ratio), 0, 1));

@@ -75,6 +75,8 @@ export const BannerImage = memo(function BannerImage({
   return (
     <Image
       testID="banner-campaign-image"
+      // The campaign brings no text of its own.
+      accessibilityLabel=""
       source={source}
       contentFit="contain"
       style={[styles.image, { height: dimensions.height, backgroundColor: colors.textGray }]}

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { memo, useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
-import { Dialog as PaperDialog, Portal } from 'react-native-paper';
+import { Modal, Dialog as PaperDialog, Portal, overlay } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontStyle } from '@/theme/FontStyle';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -25,6 +27,47 @@ export interface DialogProps {
 interface SectionProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+}
+
+const DIALOG_ELEVATION = 24;
+
+type KitDialogProps = ComponentProps<typeof PaperDialog>;
+
+/**
+ * The kit's dialog as the kit draws it, with its backdrop named in the app's language (the kit's
+ * own names it "Close modal" in English).
+ */
+export function KitDialog({
+  children,
+  dismissable = true,
+  dismissableBackButton = dismissable,
+  onDismiss,
+  visible = false,
+  style,
+  testID,
+}: Omit<KitDialogProps, 'theme'>) {
+  const { t } = useTranslation();
+  const { left, right } = useSafeAreaInsets();
+  const { dark, mode, colors, roundness } = useAppTheme();
+  const backgroundColor =
+    dark && mode === 'adaptive' ? overlay(DIALOG_ELEVATION, colors.surface) : colors.surface;
+  return (
+    <Modal
+      dismissable={dismissable}
+      dismissableBackButton={dismissableBackButton}
+      onDismiss={onDismiss}
+      visible={visible}
+      overlayAccessibilityLabel={t('a11y.close')}
+      contentContainerStyle={[
+        { borderRadius: roundness, backgroundColor, marginHorizontal: Math.max(left, right, 26) },
+        styles.kitDialog,
+        style,
+      ]}
+      testID={testID}
+    >
+      {children}
+    </Modal>
+  );
 }
 
 export function Title({ children }: { children?: ReactNode }) {
@@ -81,7 +124,7 @@ function DialogBase({
   return (
     <Portal>
       <Container>
-        <PaperDialog
+        <KitDialog
           visible={visible}
           dismissable={dismissable}
           dismissableBackButton={dismissable}
@@ -91,7 +134,7 @@ function DialogBase({
           {title ? <Title>{title}</Title> : null}
           <Content style={contentStyle}>{children}</Content>
           <Actions>{actions}</Actions>
-        </PaperDialog>
+        </KitDialog>
       </Container>
     </Portal>
   );
@@ -115,5 +158,11 @@ export const Dialog = memo(DialogBase, sameDialogProps);
 
 const styles = StyleSheet.create({
   container: StyleSheet.absoluteFill,
+  kitDialog: {
+    // Keeps the shadow unclipped on Android, as the kit does.
+    marginVertical: Platform.OS === 'android' ? 44 : 0,
+    elevation: DIALOG_ELEVATION,
+    justifyContent: 'flex-start',
+  },
   title: { ...FontStyle.medium, fontSize: 20, lineHeight: 20 },
 });

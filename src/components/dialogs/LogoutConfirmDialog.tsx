@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Button } from 'react-native-paper';
@@ -60,7 +61,11 @@ export function Actions({
       </Button>
       <Button testID="logout-ok" mode="text" textColor={colors.dialogButton} onPress={onOk}>
         {busy ? (
-          <ActivityIndicator testID="logout-busy" color={colors.dialogButton} />
+          <ActivityIndicator
+            accessibilityLabel={i18next.t('a11y.loading')}
+            testID="logout-busy"
+            color={colors.dialogButton}
+          />
         ) : (
           t('site.ok')
         )}

@@ -47,6 +47,7 @@ export const ExploreMapHeaderRight = memo(function ExploreMapHeaderRight() {
   return (
     <HeaderAction
       testID="explore-map-filter"
+      accessibilityLabel={t('a11y.filter')}
       icon="filter"
       color={tint}
       disabled={loading}

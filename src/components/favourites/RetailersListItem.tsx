@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HeartButtonContainer } from '@/components/favourites/heart-button/HeartButtonContainer';
@@ -19,7 +20,15 @@ import type { RetailerTile } from './hooks/useRetailers';
 function Cover({ retailer }: { retailer: RetailerTile }) {
   const format = selectWebpFormat(retailer.logo_webp_supported_formats);
   const source = useImageFormatUri({ paths: [retailer.images_path, retailer.logo_webp], format });
-  return <Image source={source} contentFit="contain" style={styles.cover} />;
+  const { t } = useTranslation();
+  return (
+    <Image
+      source={source}
+      contentFit="contain"
+      style={styles.cover}
+      accessibilityLabel={t('a11y.logo', { name: retailer.name ?? '' })}
+    />
+  );
 }
 
 /** A retailer's tile: opens the retailer, or on the wizard toggles it; the heart toggles anywhere. */

@@ -35,6 +35,10 @@ export function Input({ maxFontSizeMultiplier = 1, theme: themeOverride, ...prop
   return (
     <TextInput
       {...props}
+      // The floating label is drawn beside the field; the field itself carries its name.
+      accessibilityLabel={
+        props.accessibilityLabel ?? (typeof props.label === 'string' ? props.label : undefined)
+      }
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       theme={{ ...themeOverride, colors: { ...themeOverride?.colors, primary } }}
       style={styles.input}

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentType, ReactNode } from 'react';
 import { createElement, memo, useEffect, useState } from 'react';
@@ -92,7 +93,15 @@ export const Icon = memo(function Icon({
   loading,
 }: IconProps) {
   const Glyphs = useIconSet(iconProvider);
-  if (loading) return <ActivityIndicator testID="icon-loading" size={size} color={tint} />;
+  if (loading)
+    return (
+      <ActivityIndicator
+        accessibilityLabel={i18next.t('a11y.loading')}
+        testID="icon-loading"
+        size={size}
+        color={tint}
+      />
+    );
   if (!name || !Glyphs) return null;
   // The set is one of the module-level components above, never made here.
   return createElement(Glyphs, { name, size, color: tint });
@@ -139,6 +148,9 @@ export const RippleButton = memo(function RippleButton({
         <Icon name={icon} size={size} iconProvider={iconProvider} loading={loading} />
       </View>
     ) : null;
+  // White or black, whichever reads better on the button's colour.
+  const luminance = backgroundColor ? color(backgroundColor).luminance() : 1;
+  const labelColour = 1.05 / (luminance + 0.05) > (luminance + 0.05) / 0.05 ? '#fff' : '#000';
   const inText =
     iconPosition === IconPosition.TEXT_LEFT || iconPosition === IconPosition.TEXT_RIGHT;
   return (
@@ -155,7 +167,9 @@ export const RippleButton = memo(function RippleButton({
             {!inText ? iconElement : null}
             <View style={styles.textWrapper}>
               {iconPosition === IconPosition.TEXT_LEFT ? iconElement : null}
-              <CustomText style={styles.label}>{children}</CustomText>
+              <CustomText style={[styles.label, backgroundColor ? { color: labelColour } : null]}>
+                {children}
+              </CustomText>
               {iconPosition === IconPosition.TEXT_RIGHT ? iconElement : null}
             </View>
           </View>

@@ -94,6 +94,8 @@ export const AutoSizingImage = memo(function AutoSizingImage({
       <View style={[size, style]}>
         <Image
           {...imageProps}
+          // Without a name of its own the picture only decorates: the texts beside it say it.
+          accessibilityLabel={imageProps.accessibilityLabel ?? ''}
           source={source}
           style={StyleSheet.absoluteFill}
           contentFit={contentFitOf(resizeMode)}

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
@@ -15,6 +16,7 @@ export const LoadigIndicator = memo(function LoadigIndicator({
 }: LoadigIndicatorProps) {
   return (
     <ActivityIndicator
+      accessibilityLabel={i18next.t('a11y.loading')}
       testID="loadig-indicator"
       style={styles.space}
       color={color}

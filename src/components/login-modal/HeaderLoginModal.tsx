@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Appbar } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
@@ -5,6 +6,8 @@ import { selectCurrentModalScreen } from '@/store/modals/modalsSelectors';
 import { ModalNames } from '@/store/modals/ModalNames';
 import type { RootState } from '@/store/RootState';
 import { useAppTheme } from '@/theme/useAppTheme';
+
+import { LOGIN_MODAL_TITLE_ID } from './titleId';
 
 const WHITE = '#fff';
 
@@ -16,6 +19,7 @@ export function HeaderContent() {
   return (
     <Appbar.Content
       testID="login-modal-title"
+      nativeID={LOGIN_MODAL_TITLE_ID}
       title={screen === 0 ? 'Registrazione' : 'Login'}
       color={WHITE}
     />
@@ -24,11 +28,18 @@ export function HeaderContent() {
 
 export function HeaderLoginModal({ onRequestClose }: { onRequestClose(): void }) {
   const theme = useAppTheme();
+  const { t } = useTranslation();
   return (
     <Appbar
       style={{ backgroundColor: theme.dark ? theme.colors.foreground : theme.colors.primary }}
     >
-      <Appbar.BackAction testID="login-modal-back" color={WHITE} onPress={onRequestClose} />
+      <Appbar.Action
+        testID="login-modal-back"
+        icon="arrow-left"
+        accessibilityLabel={t('a11y.back')}
+        color={WHITE}
+        onPress={onRequestClose}
+      />
       <HeaderContent />
     </Appbar>
   );

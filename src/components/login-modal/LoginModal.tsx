@@ -7,6 +7,8 @@ import { selectOpenModal } from '@/store/modals/modalsSelectors';
 import { ModalNames } from '@/store/modals/ModalNames';
 import type { RootState } from '@/store/RootState';
 
+import { LOGIN_MODAL_TITLE_ID } from './titleId';
+
 // Fetched with the screens' chunk: its fields and buttons are theirs too, and a module that two
 // chunks share would move into the start script on the web.
 const LoginModalBody = lazy(() =>
@@ -31,6 +33,7 @@ export function LoginModal() {
       visible
       animationType="slide"
       presentationStyle="fullScreen"
+      aria-labelledby={LOGIN_MODAL_TITLE_ID}
       onRequestClose={onRequestClose}
     >
       <Suspense fallback={null}>

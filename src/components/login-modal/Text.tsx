@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { MD2Colors } from 'react-native-paper';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { CustomText } from '@/components/custom-text';
@@ -16,8 +17,10 @@ export interface TextProps {
 
 /** The forms' text: error colour, dark text or grey, optionally centred. */
 export function Text({ error, dark, center, style, testID, children }: TextProps) {
-  const { colors } = useAppTheme();
-  const tint = error ? colors.error : dark ? colors.darkText : colors.textGray;
+  const { colors, dark: darkTheme } = useAppTheme();
+  // On white the theme's red is too faint to read; a deeper red of the same hue.
+  const errorTint = darkTheme ? colors.error : MD2Colors.red800;
+  const tint = error ? errorTint : dark ? colors.darkText : colors.textGray;
   return (
     <CustomText testID={testID} style={[{ color: tint }, center ? styles.center : null, style]}>
       {children}

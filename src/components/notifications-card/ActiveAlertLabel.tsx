@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,7 +25,12 @@ export const ActiveAlertLabel = memo(function ActiveAlertLabel({
   return (
     <View style={styles.row}>
       {pressed ? (
-        <ActivityIndicator testID="active-alert-busy" size={15} color={colors.info} />
+        <ActivityIndicator
+          accessibilityLabel={i18next.t('a11y.loading')}
+          testID="active-alert-busy"
+          size={15}
+          color={colors.info}
+        />
       ) : (
         <TouchableRipple testID="active-alert-bell" onPress={press}>
           <FontAwesome name="bell" size={15} color={colors.info} />

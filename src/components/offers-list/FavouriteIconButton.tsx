@@ -82,7 +82,8 @@ export const FavouriteIconButton = memo(function FavouriteIconButton({
     <View style={styles.circle}>
       <IconButton
         testID={`offer-save-${offer.id}`}
-        accessibilityState={{ selected: saved }}
+        accessibilityLabel={t('a11y.saveoffer')}
+        aria-pressed={saved}
         icon={saved ? 'heart' : 'heart-outline'}
         iconColor={color}
         size={22}

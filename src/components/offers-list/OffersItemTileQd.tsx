@@ -50,7 +50,8 @@ export const CardFavourite = memo(function CardFavourite({ offer }: { offer: Off
   return (
     <Pressable
       testID={`offer-save-${offer.id}`}
-      accessibilityState={{ selected: saved }}
+      role="button"
+      aria-pressed={saved}
       onPress={onPress}
       style={[styles.content, themed.rule]}
     >

@@ -54,6 +54,7 @@ export const Sorting = memo(function Sorting() {
   return (
     <HeaderAction
       testID="header-sorting"
+      accessibilityLabel={t('a11y.sorting')}
       icon="sort-descending"
       color={color}
       onPress={() => void onPress()}

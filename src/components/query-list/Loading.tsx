@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,7 +17,12 @@ export const Loading = memo(function Loading({ color, ...props }: ActivityIndica
   const { colors } = useAppTheme();
   return (
     <LoadingView>
-      <ActivityIndicator testID="loading" {...props} color={color ?? colors.primary} />
+      <ActivityIndicator
+        accessibilityLabel={i18next.t('a11y.loading')}
+        testID="loading"
+        {...props}
+        color={color ?? colors.primary}
+      />
     </LoadingView>
   );
 });

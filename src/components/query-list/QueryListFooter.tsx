@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { NetworkStatus } from '@apollo/client';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
@@ -18,6 +19,7 @@ export const QueryListFooter = memo(function QueryListFooter({
   // A stopped spinner is hidden but keeps its room, so the list does not jump.
   return (
     <ActivityIndicator
+      accessibilityLabel={i18next.t('a11y.loading')}
       testID="query-list-footer"
       style={styles.spinner}
       color={colors.primary}

@@ -22,7 +22,9 @@ function SettingsRow({ entry }: { entry: SettingsEntry }) {
   return (
     <Pressable
       testID={`settings-row-${entry.key}`}
-      accessibilityRole="button"
+      {...(entry.holdsSwitch
+        ? { accessible: false, focusable: false }
+        : { accessibilityRole: 'button' as const })}
       onPress={entry.onPress}
       style={styles.row}
     >

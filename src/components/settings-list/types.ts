@@ -12,4 +12,9 @@ export interface SettingsEntry {
   /** Drawn at the end in place of the chevron. */
   right?: ReactNode;
   left?: ReactNode;
+  /**
+   * The end control is a switch of its own, named by the title: the row is then no button for
+   * assistive technology (a button holding a switch), only a wider place to press it.
+   */
+  holdsSwitch?: boolean;
 }

@@ -18,12 +18,21 @@ export function useAdsSettingsEntry(): SettingsEntry {
         .setAdsEnabled(!enabled)
         .catch((error: unknown) => LoggerService.instance.warn(`[ads entry]: ${String(error)}`));
     };
+    const title = t('settings.advertising');
     return {
       key: 'ads',
-      title: t('settings.advertising'),
+      title,
       icon: 'information',
       onPress: toggle,
-      right: <Switch testID="settings-ads-switch" value={enabled} onValueChange={toggle} />,
+      holdsSwitch: true,
+      right: (
+        <Switch
+          testID="settings-ads-switch"
+          value={enabled}
+          onValueChange={toggle}
+          accessibilityLabel={title}
+        />
+      ),
     };
   }, [enabled, t]);
 }

@@ -51,6 +51,7 @@ export const DeleteAction = memo(function DeleteAction({ tintColor }: { tintColo
   return (
     <HeaderAction
       testID="shopping-list-delete"
+      accessibilityLabel={t('a11y.menu')}
       icon="dots-vertical"
       color={tintColor}
       disabled={all.length === 0}

@@ -44,6 +44,7 @@ export function ScannerAction() {
   return (
     <IconButton
       testID="shopping-list-scanner"
+      accessibilityLabel={t('a11y.scanner')}
       icon="barcode-scan"
       size={27}
       iconColor={colors.textGray}

@@ -52,6 +52,7 @@ export function SearchSearchBarFake() {
         <ScannerAction />
         <IconButton
           testID="shopping-list-microphone"
+          accessibilityLabel={t('a11y.microphone')}
           icon="microphone"
           size={27}
           iconColor={colors.textGray}

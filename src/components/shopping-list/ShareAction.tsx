@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client';
+import { useTranslation } from 'react-i18next';
 import { memo, useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -29,6 +30,7 @@ export const ShareAction = memo(function ShareAction({ tintColor }: { tintColor:
   const batch = useBatchedDispatch();
   const store = useStore<RootState>();
   const [loading, setLoading] = useState(false);
+  const { t } = useTranslation();
   const shared = useShareOutcomeSnackbar();
 
   const onPress = useCallback(async () => {
@@ -64,6 +66,7 @@ export const ShareAction = memo(function ShareAction({ tintColor }: { tintColor:
   return (
     <HeaderAction
       testID="shopping-list-share"
+      accessibilityLabel={t('a11y.share')}
       icon="account-plus-outline"
       color={tintColor}
       onPress={() => void onPress()}

@@ -3,4 +3,4 @@ export type { SnackbarProviderProps } from './SnackbarProvider';
 export { SnackbarText } from './SnackbarText';
 export { useSnackbar } from './useSnackbar';
 export type { SnackbarRequest } from './useSnackbar';
-export { LINK_COPIED_TEXT, useShareOutcomeSnackbar } from './useShareOutcomeSnackbar';
+export { useShareOutcomeSnackbar } from './useShareOutcomeSnackbar';

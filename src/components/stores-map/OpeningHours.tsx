@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { List } from 'react-native-paper';
+import { Icon, List } from 'react-native-paper';
 
 import { I18nService } from '@/services/i18n/I18nService';
 import { FontStyle } from '@/theme/FontStyle';
@@ -59,6 +59,14 @@ export function OpeningHoursAccordion({
       titleStyle={colour ? { color: colour } : undefined}
       description={description}
       left={(props) => <List.Icon {...props} icon="clock" color={colour ?? props.color} />}
+      // The kit's own chevron is an unnamed picture on the web; this one is the app's icon.
+      right={({ isExpanded }) => (
+        <Icon
+          source={isExpanded ? 'chevron-up' : 'chevron-down'}
+          size={24}
+          color={colour ?? colors.text}
+        />
+      )}
       style={{ backgroundColor: colors.background }}
     >
       {(openingHours ?? []).map((row) => {

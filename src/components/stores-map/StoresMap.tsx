@@ -221,6 +221,7 @@ export function StoresMap({ categoryId, retailerId, ...mapProps }: StoresMapProp
           <MarkerStore
             key={store.id}
             identifier={String(store.id)}
+            name={store.name ?? store.retailer?.name ?? ''}
             coordinate={coordinateOf(store)}
             uri={buildImageUri(
               [store.retailer?.images_path, store.retailer?.logo],
@@ -291,6 +292,7 @@ export function StoresMap({ categoryId, retailerId, ...mapProps }: StoresMapProp
       {listButton ? (
         <FAB
           testID="stores-map-list-button"
+          accessibilityLabel={t(listShown ? 'a11y.map' : 'a11y.storeslist')}
           icon={listShown ? 'map' : 'format-list-bulleted'}
           color={dark ? 'black' : 'white'}
           loading={loading}

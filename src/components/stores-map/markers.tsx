@@ -23,11 +23,12 @@ export const MarkerStore = memo(function MarkerStore({
   identifier,
   onPress,
   uri,
-}: MarkerProps & { onPress(): void; uri: string }) {
+  name,
+}: MarkerProps & { onPress(): void; uri: string; name: string }) {
   const { MapMarker } = mapPort;
   return (
     <MapMarker coordinate={coordinate} identifier={identifier} onPress={onPress}>
-      <Image source={{ uri }} style={styles.store} contentFit="contain" />
+      <Image source={{ uri }} style={styles.store} contentFit="contain" accessibilityLabel={name} />
     </MapMarker>
   );
 }, sameCoordinate);
@@ -41,7 +42,7 @@ export const OptimizedMapMarker = memo(function OptimizedMapMarker({
   const { MapMarker } = mapPort;
   return (
     <MapMarker coordinate={coordinate} identifier={identifier} title={title} tracksViewChanges>
-      <Image source={images.pin} style={styles.user} contentFit="contain" />
+      <Image source={images.pin} style={styles.user} contentFit="contain" accessibilityLabel="" />
     </MapMarker>
   );
 }, sameCoordinate);

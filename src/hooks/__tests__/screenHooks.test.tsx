@@ -26,7 +26,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 describe('useActionSheet', () => {
   // Shows a sheet of three rows and picks the row at `index` (none: dismissed).
-  async function choose(platform: 'ios' | 'android', index: number | undefined) {
+  async function choose(platform: 'ios' | 'android' | 'web', index: number | undefined) {
     jest.replaceProperty(Platform, 'OS', platform);
     mockShowActionSheet.mockImplementation((_options, done) => done(index));
     const { result } = renderHook(() => useActionSheet(), { wrapper });
@@ -65,6 +65,10 @@ describe('useActionSheet', () => {
       tintColor: '#123456',
       containerStyle: { backgroundColor: LightTheme.colors.transparent },
     });
+  });
+
+  it('draws the web sheet over the page, not as an unnamed dialog, and focuses nothing', async () => {
+    expect((await choose('web', 0)).sheet).toMatchObject({ autoFocus: false, useModal: false });
   });
 });
 

@@ -3,6 +3,7 @@ import { brozzimaLanguages } from '@/i18n/brozzimaLanguages';
 import { brozzimaLoaders } from '@/i18n/brozzimaLoaders';
 import { quendaloLanguages } from '@/i18n/quendaloLanguages';
 import { quendaloLoaders } from '@/i18n/quendaloLoaders';
+import { OWN_SECTION } from '@/i18n/types';
 import type { LanguageCode, LanguageIndex, TranslationGroup } from '@/i18n/types';
 
 // Every key of the tables, by section, with what a language lacks:
@@ -93,10 +94,11 @@ function holds(language: LanguageCode, { sectionMarker, keyMarker }: KeyEntry): 
 const expectedKeys = (language: LanguageCode) =>
   entries.filter((entry) => holds(language, entry)).map((entry) => entry.key);
 
+// The keys the translations service also sends: all but the app's own section.
 function keysOf(group: TranslationGroup): string[] {
-  return Object.entries(group).flatMap(([section, keys]) =>
-    Object.keys(keys).map((key) => `${section}.${key}`),
-  );
+  return Object.entries(group)
+    .filter(([section]) => section !== OWN_SECTION)
+    .flatMap(([section, keys]) => Object.keys(keys).map((key) => `${section}.${key}`));
 }
 
 const text = (group: TranslationGroup, key: string) => {
@@ -180,6 +182,27 @@ describe.each(cases)('%s %s', (_flavour, language, group) => {
         PLACEHOLDERS[key] ?? [],
       ]);
     }
+  });
+});
+
+describe("the app's own section", () => {
+  const italian = brozzimaLanguages['it-IT'].group[OWN_SECTION];
+
+  it.each(cases)(
+    '%s %s holds every key of the Italian one, each with its placeholders',
+    (_f, _l, group) => {
+      const own = group[OWN_SECTION];
+      expect(Object.keys(own).sort()).toEqual(Object.keys(italian).sort());
+      for (const [key, value] of Object.entries(own)) {
+        expect([key, value.trim().length > 0]).toEqual([key, true]);
+        expect([key, placeholdersOf(value)]).toEqual([key, placeholdersOf(italian[key])]);
+      }
+    },
+  );
+
+  it('names only placeholders the screens pass', () => {
+    const used = new Set(Object.values(italian).flatMap(placeholdersOf));
+    expect([...used]).toEqual(['name']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Appbar } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
-import { HEADER_BUTTON_CONTAINER } from './HeaderAction';
+import { HeaderAction } from './HeaderAction';
 
 export interface BackIconProps {
   onPress?: () => void;
@@ -9,14 +9,17 @@ export interface BackIconProps {
   size?: number;
 }
 
+// The kit's own back action names itself in English and shows its arrow as an unnamed picture.
 export const BackIcon = memo(function BackIcon({ onPress, tintColor, size }: BackIconProps) {
+  const { t } = useTranslation();
   return (
-    <Appbar.BackAction
+    <HeaderAction
       testID="header-back"
+      icon="arrow-left"
+      accessibilityLabel={t('a11y.back')}
       onPress={onPress}
       color={tintColor}
       size={size}
-      containerColor={HEADER_BUTTON_CONTAINER}
     />
   );
 });

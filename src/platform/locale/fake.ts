@@ -4,13 +4,19 @@ import type { LocalePort } from './types';
 export const localeFake = {
   tags: ['it-IT'] as string[],
   currency: 'EUR' as string | null,
+  /** The last language the app said its texts are in. */
+  contentLanguage: '' as string,
   reset() {
     this.tags = ['it-IT'];
     this.currency = 'EUR';
+    this.contentLanguage = '';
   },
 };
 
 export const localePort: LocalePort = {
   languageTags: () => [...localeFake.tags],
   currencyCode: () => localeFake.currency,
+  setContentLanguage: (tag) => {
+    localeFake.contentLanguage = tag;
+  },
 };

@@ -15,4 +15,8 @@ export const localePort: LocalePort = {
   },
   // Browsers tell no currency.
   currencyCode: () => null,
+  // Screen readers pick their voice by the page's language.
+  setContentLanguage: (tag) => {
+    if (typeof document !== 'undefined' && tag) document.documentElement.lang = tag;
+  },
 };

@@ -3,4 +3,6 @@ export interface LocalePort {
   languageTags(): string[];
   /** The currency of the device's region ("EUR"); null where the platform tells none. */
   currencyCode(): string | null;
+  /** Tells the platform which language the app's texts are in (the web page's `lang`). */
+  setContentLanguage(tag: string): void;
 }

@@ -130,7 +130,12 @@ function WebMapMarker({ coordinate, identifier, title, onPress, children }: MapM
           onPress?.();
         }}
       >
-        <View testID={`map-marker-${identifier}`} accessibilityLabel={title ?? identifier}>
+        {/* A store's marker is named by its picture; the user's own by its title. */}
+        <View
+          testID={`map-marker-${identifier}`}
+          role={onPress ? 'button' : 'img'}
+          aria-label={title}
+        >
           {children}
         </View>
       </Marker>

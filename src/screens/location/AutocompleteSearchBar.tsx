@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -39,7 +40,12 @@ export function AutocompleteSearchBar({
         <SpinningView active={isLoading}>
           {isLoading ? (
             <View style={styles.loading}>
-              <ActivityIndicator testID="location-search-loading" size={18} color={loadingColor} />
+              <ActivityIndicator
+                accessibilityLabel={i18next.t('a11y.loading')}
+                testID="location-search-loading"
+                size={18}
+                color={loadingColor}
+              />
             </View>
           ) : (
             <Magnify name="search" />

@@ -144,6 +144,7 @@ function RetailerTabs({ retailer }: { retailer: RouteRetailer }) {
           initialParams={{ retailer }}
           options={{
             tabBarButtonTestID: `retailer-tab-${id}`,
+            tabBarAccessibilityLabel: t(label).toUpperCase(),
             tabBarLabel: ({ color }) => (
               <CustomText style={[styles.label, { color }]}>{t(label).toUpperCase()}</CustomText>
             ),

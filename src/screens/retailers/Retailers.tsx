@@ -36,10 +36,12 @@ function RetailersScreenBz() {
   );
 }
 RetailersScreenBz.screenName = FavouriteRetailersRouteName;
-RetailersScreenBz.screenOptions = {
+// Read when drawn: the name is in the language of the moment.
+RetailersScreenBz.screenOptions = (): MaterialTopTabNavigationOptions => ({
   tabBarLabel: tabLabel('retailertoptabnavigator.stores'),
+  tabBarAccessibilityLabel: t('retailertoptabnavigator.stores').toUpperCase(),
   tabBarButtonTestID: `top-tab-${FavouriteRetailersRouteName}`,
-} satisfies MaterialTopTabNavigationOptions;
+});
 
 function FavouriteStore() {
   return (
@@ -49,10 +51,11 @@ function FavouriteStore() {
   );
 }
 FavouriteStore.screenName = FavouriteStoresRouteName;
-FavouriteStore.screenOptions = {
+FavouriteStore.screenOptions = (): MaterialTopTabNavigationOptions => ({
   tabBarLabel: tabLabel('retailertoptabnavigator.salespoints'),
+  tabBarAccessibilityLabel: t('retailertoptabnavigator.salespoints').toUpperCase(),
   tabBarButtonTestID: `top-tab-${FavouriteStoresRouteName}`,
-} satisfies MaterialTopTabNavigationOptions;
+});
 
 const TopTabs = createMaterialTopTabNavigator();
 

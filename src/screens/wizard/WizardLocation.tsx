@@ -103,9 +103,11 @@ export function WizardLocation() {
 /** Ends the wizard at once: no position, no device id, the privacy banner still due. */
 export function WizardCloseIcon() {
   const dispatch = useDispatch();
+  const { t } = useTranslation();
   return (
     <HeaderAction
       testID="wizard-close"
+      accessibilityLabel={t('a11y.close')}
       icon="close"
       color="#000"
       onPress={() => {

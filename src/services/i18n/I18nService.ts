@@ -9,7 +9,9 @@ import { initReactI18next } from 'react-i18next';
 import { BuildSettings } from '@/config/BuildSettings';
 import { Environment } from '@/config/Environment';
 import { languageLoaders } from '@/i18n';
+import { OWN_SECTION } from '@/i18n/types';
 import type { LanguageCode, TranslationGroup, TranslationTable } from '@/i18n/types';
+import { localePort } from '@/platform/locale';
 import { LoggerService } from '@/services/logger';
 import { InMemoryCacheStorage } from '@/services/storage';
 import { afterStartScreens } from '@/utils/chunkLoaderReady';
@@ -23,6 +25,8 @@ export type TranslationTables = Record<string, TranslationTable>;
 
 const FALLBACK_LANGUAGE = 'it-IT';
 const NAMESPACE = 'translation';
+// A text every table of the app's holds.
+const CONTENT_PROBE = 'site.ok';
 const HTTP_RETRIES = 2;
 const HTTP_RETRY_DELAY = 500;
 // The translations service keeps the same prefix in front of keys and texts for both flavours.
@@ -118,6 +122,7 @@ export class I18nService {
       interpolation: { prefix: '%{', suffix: '}', escapeValue: false },
       debug: false,
     });
+    this.tellContentLanguage();
     this.initialized(true);
     const network = await NetInfo.fetch().catch(() => null);
     if (network?.isInternetReachable === true) void this.getOrSetRemoteTranslations();
@@ -140,6 +145,7 @@ export class I18nService {
       if (!i18next.isInitialized) throw new Error('localisation is not initialised yet');
       // Not deep: each received section replaces the section of that name as a whole.
       i18next.addResourceBundle(language, NAMESPACE, table.group as TranslationGroup, false, true);
+      this.tellContentLanguage();
     } catch (error) {
       LoggerService.instance.warn(`[I18nService]: ${errorMessage(error)}`);
     }
@@ -201,13 +207,44 @@ export class I18nService {
     );
     const cached = await InMemoryCacheStorage.instance.getItem<unknown>(this.translationsDataKey);
     if (!isRecord(cached)) return tables;
-    for (const [language, table] of Object.entries(cached)) {
-      if (!isTable(table) || !table.version) continue;
-      // A language without a built-in table takes its cached one as well.
-      const builtIn = hasBuiltIn(language) ? languageLoaders[language].version : 0;
-      if (table.version > builtIn) tables[language] = table;
-    }
+    await Promise.all(
+      Object.entries(cached).map(async ([language, table]) => {
+        if (!isTable(table) || !table.version) return;
+        // A language without a built-in table takes its cached one as well.
+        const builtIn = hasBuiltIn(language) ? languageLoaders[language].version : 0;
+        if (table.version <= builtIn) return;
+        const own = hasBuiltIn(language)
+          ? await this.ownSection(language, tables[language]?.group)
+          : undefined;
+        tables[language] = own
+          ? { ...table, group: { ...table.group, [OWN_SECTION]: own } }
+          : table;
+      }),
+    );
     return tables;
+  }
+
+  /** The built-in table's own texts, which a newer cached table (from the service) lacks. */
+  private async ownSection(
+    language: LanguageCode,
+    loaded: TranslationGroup | undefined,
+  ): Promise<Record<string, string> | undefined> {
+    try {
+      return (loaded ?? (await languageLoaders[language].load()))[OWN_SECTION];
+    } catch (error) {
+      LoggerService.instance.warn(`[I18nService]: ${errorMessage(error)}`);
+      return undefined;
+    }
+  }
+
+  /**
+   * The language the texts on screen are in: the current one when it has the app's texts (a
+   * table, built in or received, holds the common "site" texts), else the fallback's.
+   */
+  private tellContentLanguage(): void {
+    const language = i18next.language;
+    const own = language && i18next.getResource(language, NAMESPACE, CONTENT_PROBE) !== undefined;
+    localePort.setContentLanguage(own ? language : FALLBACK_LANGUAGE);
   }
 
   addNs(tables: TranslationTables): Resource {
@@ -230,6 +267,7 @@ export class I18nService {
       if (table) i18next.addResourceBundle(language, NAMESPACE, table.group, true, false);
     }
     await i18next.changeLanguage(language);
+    this.tellContentLanguage();
   }
 
   private async storeTranslations(language: string, table: unknown): Promise<void> {

@@ -42,6 +42,7 @@ export function MesUnit({ theme }: { theme: AppTheme }) {
           <MesUnitInputText textColor={textColor} />
           <IconButton
             testID="item-quantity-unit-menu"
+            accessibilityLabel={t('shoppinglist.unitofmeasure')}
             icon="menu-down"
             iconColor={textColor}
             onPress={() => void onPress()}

@@ -78,6 +78,7 @@ export function Quantity({ currentText: textRef, item, onConfirmPress, theme }: 
       <View style={styles.row}>
         <IconButton
           testID="item-quantity-minus"
+          accessibilityLabel={t('a11y.quantityless')}
           icon="minus"
           iconColor={textColor}
           onPress={() => write(stepDown(textRef.current), { start: 0, end: 0 })}
@@ -85,6 +86,7 @@ export function Quantity({ currentText: textRef, item, onConfirmPress, theme }: 
         <CustomTextInput
           ref={input}
           testID="item-quantity-input"
+          accessibilityLabel={t('a11y.quantity')}
           value={text}
           selection={selection}
           onSelectionChange={(event) => setSelection(event.nativeEvent.selection)}
@@ -98,6 +100,7 @@ export function Quantity({ currentText: textRef, item, onConfirmPress, theme }: 
         />
         <IconButton
           testID="item-quantity-plus"
+          accessibilityLabel={t('a11y.quantitymore')}
           icon="plus"
           iconColor={textColor}
           onPress={() => write(stepUp(textRef.current), { start: 0, end: 0 })}

@@ -58,7 +58,7 @@ describe('the retailer heart', () => {
     expect(store.snackbar()).toMatchObject({ text: 'Coop added to favourites', actionText });
     store.snackbar()?.actionMethod?.();
     expect(navigate).toHaveBeenCalledTimes(navigates ? 1 : 0);
-    expect(screen.getByTestId('heart-retailer-3')).toBeSelected();
+    expect(screen.getByTestId('heart-retailer-3')).toBeChecked();
   });
 
   it.each([
@@ -99,7 +99,7 @@ describe('the retailer heart', () => {
       store,
       <HeartButtonContainer id={3} name="Coop Main St" type={FavouriteType.Store} />,
     );
-    expect(screen.getByTestId('heart-store-3')).not.toBeSelected();
+    expect(screen.getByTestId('heart-store-3')).not.toBeChecked();
   });
 });
 

@@ -7,6 +7,7 @@ export const HeartButtonBz = memo(function HeartButtonBz({
   toggle,
   isFavourite,
   testID,
+  label,
 }: HeartButtonProps) {
   return (
     <IconButton
@@ -14,8 +15,9 @@ export const HeartButtonBz = memo(function HeartButtonBz({
       icon={isFavourite ? 'heart' : 'heart-outline'}
       iconColor={MD2Colors.red700}
       onPress={toggle}
-      accessibilityState={{ selected: isFavourite }}
-      aria-selected={isFavourite}
+      role="checkbox"
+      aria-checked={isFavourite}
+      accessibilityLabel={label}
     />
   );
 });

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { FavouriteType } from '@/api/enums';
 import { isFavouriteItem } from '@/store/favourites/favouritesSelectors';
@@ -23,12 +24,14 @@ export const HeartButtonContainer = memo(function HeartButtonContainer({
   customToggle,
   type = FavouriteType.Retailer,
 }: HeartButtonContainerProps) {
+  const { t } = useTranslation();
   const { toggle } = useToggleFavourite({ name, id });
   const favourite = useAppSelector((state) => isFavouriteItem(state, id, true, type));
   return (
     <HeartButton
       testID={`heart-${type === FavouriteType.Store ? 'store' : 'retailer'}-${id}`}
       isFavourite={!!favourite}
+      label={t('a11y.favourite', { name: name ?? '' })}
       toggle={customToggle ?? toggle}
     />
   );

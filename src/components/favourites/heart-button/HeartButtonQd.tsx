@@ -11,14 +11,16 @@ export const HeartButtonQd = memo(function HeartButtonQd({
   toggle,
   isFavourite,
   testID,
+  label,
 }: HeartButtonProps) {
   return (
     <Pressable
       testID={testID}
       onPress={toggle}
       style={styles.area}
-      aria-selected={isFavourite}
-      role="button"
+      role="checkbox"
+      aria-checked={isFavourite}
+      aria-label={label}
     >
       {isFavourite ? (
         <FontAwesome5 name="trash-alt" size={24} color={MD2Colors.red700} />

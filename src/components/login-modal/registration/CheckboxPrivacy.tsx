@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, TouchableRipple } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { TouchableRipple } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { UserService } from '@/services/user';
@@ -27,16 +28,20 @@ export function CheckboxPrivacy({ value, error }: CheckboxPrivacyProps) {
         testID="register-privacy"
         rippleColor="transparent"
         onPress={toggle}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: value }}
+        role="checkbox"
+        aria-checked={value}
+        aria-label={t('user.acceptconditionsprivacypolicy')}
       >
         <View style={styles.row}>
-          <Checkbox.Android
-            testID="register-privacy-box"
-            status={value ? 'checked' : 'unchecked'}
-            color={colors.primaryGreen}
-            onPress={toggle}
-          />
+          {/* The row is the one check box: the box only draws its state. */}
+          <View style={styles.box} aria-hidden>
+            <MaterialCommunityIcons
+              testID="register-privacy-box"
+              name={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={24}
+              color={value ? colors.primaryGreen : colors.textGray}
+            />
+          </View>
           <Text dark style={styles.label}>
             {t('user.acceptconditionsprivacypolicy')}
           </Text>
@@ -53,5 +58,6 @@ export function CheckboxPrivacy({ value, error }: CheckboxPrivacyProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  box: { padding: 6 },
   label: { flex: 1, flexWrap: 'wrap', fontSize: 12 },
 });

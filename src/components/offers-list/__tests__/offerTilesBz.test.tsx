@@ -155,7 +155,8 @@ describe('Brozzima save heart', () => {
   `('$case', async ({ items, saved, action, snackbar }) => {
     const store = await renderTiles([offerFixture()], items);
     const heart = screen.getByTestId('offer-save-12');
-    expect(heart.props.accessibilityState).toMatchObject({ selected: saved });
+    expect(heart.props['aria-pressed']).toBe(saved);
+    expect(heart.props.accessibilityLabel).toBe('a11y.saveoffer');
 
     fireEvent.press(heart);
 

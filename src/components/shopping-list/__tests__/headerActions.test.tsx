@@ -157,7 +157,7 @@ describe('ShareAction', () => {
     shareSheetCalls.outcome = 'copied';
     try {
       const store = await press(list({ share_hash: 'h', shared: false }), true);
-      expect(store.getState().snackbar.snackbarInfo?.text).toBe('Link copied to clipboard');
+      expect(store.getState().snackbar.snackbarInfo?.text).toBe('a11y.linkcopied');
     } finally {
       shareSheetCalls.outcome = undefined;
     }

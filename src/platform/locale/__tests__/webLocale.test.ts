@@ -16,6 +16,21 @@ describe('the web locale port', () => {
     expect(localePort.languageTags()).toEqual(expected);
   });
 
+  it('names the language of the page, and keeps it when told none', () => {
+    const page = { documentElement: { lang: 'en' } };
+    const heldDocument = Object.getOwnPropertyDescriptor(globalThis, 'document');
+    Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+    try {
+      localePort.setContentLanguage('it-IT');
+      expect(page.documentElement.lang).toBe('it-IT');
+      localePort.setContentLanguage('');
+      expect(page.documentElement.lang).toBe('it-IT');
+    } finally {
+      if (heldDocument) Object.defineProperty(globalThis, 'document', heldDocument);
+      else delete (globalThis as { document?: unknown }).document;
+    }
+  });
+
   it('falls back to the date format locale without a navigator, and tells no currency', () => {
     give(undefined);
     expect(localePort.languageTags()).toEqual([Intl.DateTimeFormat().resolvedOptions().locale]);

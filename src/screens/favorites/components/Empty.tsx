@@ -20,7 +20,12 @@ export function Empty() {
       <CustomText style={[styles.title, FontStyle.bold, { color: colors.textGray }]}>
         {t('favouritessectionlist.nofavouritesyet').toUpperCase()}
       </CustomText>
-      <Image source={images.addToFavourites} contentFit="contain" style={styles.icon} />
+      <Image
+        source={images.addToFavourites}
+        contentFit="contain"
+        style={styles.icon}
+        accessibilityLabel=""
+      />
       <CustomText style={[styles.long, { color: colors.placeholder }]}>
         {t('favouritessectionlist.longmessage')}
       </CustomText>

@@ -66,7 +66,14 @@ export const TouchableCard = memo(function TouchableCard({
 });
 
 function LeftIcon() {
-  return <Image source={images.addToFavourites} contentFit="contain" style={styles.fill} />;
+  return (
+    <Image
+      source={images.addToFavourites}
+      contentFit="contain"
+      style={styles.fill}
+      accessibilityLabel=""
+    />
+  );
 }
 
 function Chevron() {

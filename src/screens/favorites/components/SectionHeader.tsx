@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -55,9 +56,11 @@ export function Wrapper({ children }: { children: ReactNode }) {
 function RetailerImage({ retailer }: { retailer: FavouriteRetailer }) {
   const format = selectWebpFormat(retailer.logo_webp_supported_formats, ImageFormatEnum.Medium);
   const source = useImageFormatUri({ paths: [retailer.images_path, retailer.logo_webp], format });
+  const { t } = useTranslation();
   return (
     <Image
       testID={`section-logo-${retailer.id}`}
+      accessibilityLabel={t('a11y.logo', { name: retailer.name ?? '' })}
       source={source}
       contentFit="contain"
       style={styles.logo}

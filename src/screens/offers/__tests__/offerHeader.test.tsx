@@ -29,7 +29,7 @@ describe('favourite bell', () => {
     await renderWithStore(<Notification />, store);
 
     const bell = screen.getByTestId('offers-bell');
-    expect(bell.props.accessibilityState).toMatchObject({ selected: false });
+    expect(bell.props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(bell);
 
     const last = store.dispatched.filter((a) => !a.type.includes('SNACKBAR')).at(-1);

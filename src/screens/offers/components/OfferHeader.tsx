@@ -97,6 +97,7 @@ export function OfferQuantity({ children }: { children: ReactNode }) {
           >
             <IconButton
               testID="offers-quantity-minus"
+              accessibilityLabel={t('a11y.quantityless')}
               icon="minus"
               size={16}
               iconColor={colors.accent}
@@ -111,6 +112,7 @@ export function OfferQuantity({ children }: { children: ReactNode }) {
             </CustomText>
             <IconButton
               testID="offers-quantity-plus"
+              accessibilityLabel={t('a11y.quantitymore')}
               icon="plus"
               size={16}
               iconColor={colors.accent}
@@ -149,6 +151,7 @@ const ADDED = 'Categoria aggiunta ai preferiti';
 /** The favourite bell for the subject's category or brand (Brozzima). */
 export const Notification = memo(function Notification() {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const showSnackbar = useSnackbar();
   const params = (useAppSelector(getOffersScreenParams) ?? {}) as OffersRouteParams;
   const categoryId = params.category?.id;
@@ -176,7 +179,9 @@ export const Notification = memo(function Notification() {
   return (
     <HeaderAction
       testID="offers-bell"
-      accessibilityState={{ selected: !!favourite }}
+      accessibilityLabel={t('a11y.alerts')}
+      role="switch"
+      aria-checked={!!favourite}
       icon={favourite ? 'bell-minus' : 'bell-plus-outline'}
       color="#fff"
       onPress={onPress}

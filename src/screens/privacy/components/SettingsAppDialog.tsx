@@ -14,6 +14,8 @@ import { useAppTheme } from '@/theme/useAppTheme';
 
 import { type DiagnosticsRow, SettingsAppDialogItem } from './SettingsAppDialogItem';
 
+import { KitDialog } from '@/components/dialogs/Dialog';
+
 export interface SettingsAppDialogProps {
   visible: boolean;
   handleOnClosePress: () => void;
@@ -66,7 +68,7 @@ export function SettingsAppDialog({ visible, handleOnClosePress }: SettingsAppDi
   return (
     <Portal>
       <SafeAreaView style={styles.area} pointerEvents="box-none">
-        <Dialog
+        <KitDialog
           testID="diagnostics-dialog"
           visible={visible}
           dismissable={false}
@@ -90,7 +92,7 @@ export function SettingsAppDialog({ visible, handleOnClosePress }: SettingsAppDi
               Close
             </Button>
           </Dialog.Actions>
-        </Dialog>
+        </KitDialog>
       </SafeAreaView>
     </Portal>
   );

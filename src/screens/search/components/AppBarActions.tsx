@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Appbar } from 'react-native-paper';
 
 import { Environment } from '@/config/Environment';
@@ -12,10 +13,12 @@ export interface AppBarActionsProps {
 
 /** Brozzima: the microphone while the field is empty, the clear icon once there is text. */
 export function AppBarActionsBz({ tintColor, handleClear, onVoicePress }: AppBarActionsProps) {
+  const { t } = useTranslation();
   const text = useAppSelector(getSearchText);
   return text ? (
     <Appbar.Action
       testID="search-clear"
+      accessibilityLabel={t('a11y.clearsearch')}
       icon="close-circle"
       size={22}
       color={tintColor}
@@ -25,6 +28,7 @@ export function AppBarActionsBz({ tintColor, handleClear, onVoicePress }: AppBar
   ) : (
     <Appbar.Action
       testID="search-microphone"
+      accessibilityLabel={t('a11y.microphone')}
       icon="microphone"
       size={22}
       color={tintColor}
@@ -36,9 +40,11 @@ export function AppBarActionsBz({ tintColor, handleClear, onVoicePress }: AppBar
 
 /** Quendalo has no voice search: always the clear icon. */
 export function AppBarActionsQd({ tintColor, handleClear }: AppBarActionsProps) {
+  const { t } = useTranslation();
   return (
     <Appbar.Action
       testID="search-clear"
+      accessibilityLabel={t('a11y.clearsearch')}
       icon="close-circle"
       size={22}
       color={tintColor}

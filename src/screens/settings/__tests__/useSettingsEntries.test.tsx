@@ -90,7 +90,7 @@ describe('Settings entries', () => {
 
   it.each([
     ['shared', undefined, [], []],
-    ['copied (a browser without a sheet)', undefined, [], ['Link copied to clipboard']],
+    ['copied (a browser without a sheet)', undefined, [], ['a11y.linkcopied']],
     ['failed', new Error('NotAllowedError'), ['[Settings]: Error: NotAllowedError'], []],
     ['dismissed', new Error('User did not share'), ['[Settings]: Error: User did not share'], []],
   ])('"invite" %s: logged %p, snackbar %p', async (outcome, failure, logged, snackbars) => {

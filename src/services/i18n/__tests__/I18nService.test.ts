@@ -28,7 +28,7 @@ jest.mock('@/i18n', () => {
         site: { ok: 'OK', cancel: 'Annulla', close: 'Chiudi' },
         offer: { expirein: 'Scade tra %{count} %{period}' },
       }),
-      'en-GB': table(51, { site: { ok: 'ok', cancel: 'Cancel' } }),
+      'en-GB': table(51, { site: { ok: 'ok', cancel: 'Cancel' }, a11y: { back: 'Back' } }),
       'es-ES': table(51, { site: { ok: 'ok' } }),
     },
   };
@@ -105,6 +105,66 @@ describe('getCurrentTranslationsData', () => {
     expect(service.addNs({ 'en-GB': table })).toEqual({
       'en-GB': { translation: { site: { ok: 'ok' } } },
     });
+  });
+});
+
+describe("the app's own section", () => {
+  const newer = { version: 60, group: { site: { ok: 'Fine' } } };
+
+  it('stays beside a newer cached table at start', async () => {
+    await AsyncStorage.setItem(CACHE_KEY, JSON.stringify({ 'en-GB': newer }));
+    await init('en-GB');
+    expect(i18next.t('site.ok')).toBe('Fine');
+    expect(i18next.t('site.cancel')).toBe('Annulla');
+    expect(i18next.t('a11y.back')).toBe('Back');
+  });
+
+  it('stays beside a newer cached table of a language first used later', async () => {
+    await AsyncStorage.setItem(CACHE_KEY, JSON.stringify({ 'en-GB': newer }));
+    await init('it-IT');
+    setDeviceLocale('en-GB');
+    await service.updateLanguage();
+    expect(i18next.t('site.ok')).toBe('Fine');
+    expect(i18next.t('a11y.back')).toBe('Back');
+  });
+
+  it('stays when a remote update replaces the sections it sends', async () => {
+    await init('en-GB');
+    adapter.mockImplementation(respond({ version: 61, group: { site: { ok: 'Fine' } } }));
+    await service.getOrSetRemoteTranslations();
+    expect(i18next.t('site.ok')).toBe('Fine');
+    expect(i18next.t('a11y.back')).toBe('Back');
+  });
+});
+
+describe('the language the texts are in', () => {
+  it.each([
+    ['a language with a table', 'en-GB', 'en-GB'],
+    ['a language without one, whose texts are Italian', 'en-US', 'it-IT'],
+  ])('is told for %s', async (_case, locale, told) => {
+    await init(locale);
+    expect(localeFake.contentLanguage).toBe(told);
+  });
+
+  it('follows the switch to another language', async () => {
+    await init('it-IT');
+    setDeviceLocale('en-GB');
+    await service.updateLanguage();
+    expect(localeFake.contentLanguage).toBe('en-GB');
+  });
+
+  it.each([
+    ['turns to a language whose texts came from the service', { site: { ok: 'Okay' } }, 'en-US'],
+    [
+      'stays with Italian when the service sent no texts of the app',
+      { other: { a: 'b' } },
+      'it-IT',
+    ],
+  ])('%s', async (_case, group, told) => {
+    await init('en-US');
+    adapter.mockImplementation(respond({ version: 3, group }));
+    await service.getOrSetRemoteTranslations();
+    expect(localeFake.contentLanguage).toBe(told);
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dialog as PaperDialog } from 'react-native-paper';
 
+import { KitDialog } from '@/components/dialogs/Dialog';
 import { fakeClient, listStore, renderList } from '@/components/shopping-list/testing/listTestBed';
 import { shareSheetCalls } from '@/platform/share-sheet/fake';
 import { DialogService } from '@/services/dialog/DialogService';
@@ -47,7 +47,7 @@ describe('ShoppingListMergeDialog', () => {
       store,
       client: fake.client,
     });
-    const kit = screen.UNSAFE_getByType(PaperDialog);
+    const kit = screen.UNSAFE_getByType(KitDialog);
     expect(kit.props.dismissable).toBe(false);
     expect(kit.props.dismissableBackButton).toBe(false);
     act(() => kit.props.onDismiss());

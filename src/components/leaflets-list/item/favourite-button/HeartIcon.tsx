@@ -68,7 +68,7 @@ export const HeartIcon = memo(function HeartIcon({
       style={styles.box}
       role="button"
       aria-label={label}
-      aria-selected={isFavourite}
+      aria-pressed={isFavourite}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.centre, outlineStyle]}>
         <MaterialCommunityIcons name="heart-outline" size={HEART_SIZE} color={MD2Colors.red700} />

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -171,7 +172,7 @@ export function LeafletViewer({
   if (!mountable || !offerContainer) {
     return (
       <View testID="leaflet-viewer-loading" style={styles.centred}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={i18next.t('a11y.loading')} />
       </View>
     );
   }

@@ -8,6 +8,8 @@ import { useAppSelector } from '@/store/hooks';
 import { getLeafletViewerShowInfo } from '@/store/leaflet-viewer/leafletViewerSelectors';
 import { useAppTheme } from '@/theme/useAppTheme';
 
+import { KitDialog } from '@/components/dialogs/Dialog';
+
 export interface InfoDialogLeaflet {
   name?: string | null;
   start_date?: string | null;
@@ -32,13 +34,13 @@ export function InfoDialog({
   const textStyle = [styles.text, { color: colors.text }];
   return (
     <Portal>
-      <Dialog
+      <KitDialog
         testID="leaflet-viewer-info"
         visible={visible}
         onDismiss={onDismiss}
         style={{ backgroundColor: colors.background }}
       >
-        <Dialog.Content>
+        <Dialog.Content style={styles.first}>
           <View style={styles.content}>
             <CustomText testID="leaflet-viewer-info-retailer" style={textStyle}>
               {offerContainer.retailer?.name ?? ''}
@@ -63,12 +65,14 @@ export function InfoDialog({
             Ok
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </KitDialog>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
+  // The kit gives its dialog's first content this room at the top.
+  first: { paddingTop: 24 },
   content: { justifyContent: 'center' },
   text: { fontSize: 16, textAlign: 'center', marginVertical: 2 },
 });

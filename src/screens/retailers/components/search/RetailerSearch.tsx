@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef } from 'react';
@@ -32,7 +33,11 @@ function SearchLeft() {
   return (
     <View style={styles.square}>
       {loading ? (
-        <ActivityIndicator testID="retailer-search-loading" color={MD2Colors.grey600} />
+        <ActivityIndicator
+          accessibilityLabel={i18next.t('a11y.loading')}
+          testID="retailer-search-loading"
+          color={MD2Colors.grey600}
+        />
       ) : (
         <FontAwesome name="search" size={18} color={MD2Colors.grey600} />
       )}
@@ -41,11 +46,18 @@ function SearchLeft() {
 }
 
 function SearchRight() {
+  const { t } = useTranslation();
   const onPress = useCallback(() => {
     if (field()) clearSearch();
   }, []);
   return (
-    <Pressable testID="retailer-search-clear" style={styles.square} onPress={onPress}>
+    <Pressable
+      testID="retailer-search-clear"
+      role="button"
+      aria-label={t('a11y.clearsearch')}
+      style={styles.square}
+      onPress={onPress}
+    >
       <MaterialCommunityIcons name="close" size={24} color={MD2Colors.grey600} />
     </Pressable>
   );

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppSelector } from '@/store/hooks';
@@ -7,5 +8,11 @@ import { getSuggestionsLoading } from '@/store/search-suggestions';
 export function LoadingIndicator({ size = 20 }: { size?: number }) {
   const loading = useAppSelector(getSuggestionsLoading);
   if (!loading) return null;
-  return <ActivityIndicator testID="add-products-loading" size={size} />;
+  return (
+    <ActivityIndicator
+      accessibilityLabel={i18next.t('a11y.loading')}
+      testID="add-products-loading"
+      size={size}
+    />
+  );
 }

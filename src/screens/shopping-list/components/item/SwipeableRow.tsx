@@ -36,9 +36,11 @@ export function ShoppingListRemoveIcon({
   size?: number;
   onPress?: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <IconButton
       testID="shopping-list-remove-icon"
+      accessibilityLabel={t('a11y.delete')}
       icon="delete"
       iconColor={color}
       size={size}

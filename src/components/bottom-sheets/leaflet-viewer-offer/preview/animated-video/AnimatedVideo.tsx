@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
@@ -143,7 +144,11 @@ export const AnimatedVideo = memo(function AnimatedVideo({
         </Animated.View>
         {loaded ? null : (
           <View testID="offer-video-loading" style={styles.loading}>
-            <ActivityIndicator size={32} color={MD2Colors.grey500} />
+            <ActivityIndicator
+              accessibilityLabel={i18next.t('a11y.loading')}
+              size={32}
+              color={MD2Colors.grey500}
+            />
           </View>
         )}
       </Pressable>
