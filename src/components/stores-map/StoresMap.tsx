@@ -202,7 +202,7 @@ export function StoresMap({ categoryId, retailerId, ...mapProps }: StoresMapProp
         loadingBackgroundColor={colors.background}
         unavailable={
           <CustomText testID="stores-map-unavailable" style={styles.unavailable}>
-            {t('errors.generic')}
+            {t('a11y.mapunavailable')}
           </CustomText>
         }
         style={StyleSheet.absoluteFill}

@@ -467,6 +467,7 @@ export const enGB: TranslationGroup = {
     loading: 'Loading',
     logo: '%{name} logo',
     map: 'Map',
+    mapunavailable: 'The map cannot be shown',
     menu: 'More actions',
     microphone: 'Search by voice',
     password: 'Password',

@@ -390,6 +390,7 @@ export const esES: TranslationGroup = {
     loading: 'Cargando',
     logo: 'Logo de %{name}',
     map: 'Mapa',
+    mapunavailable: 'No se puede mostrar el mapa',
     menu: 'Más acciones',
     microphone: 'Buscar por voz',
     password: 'Contraseña',

@@ -470,6 +470,7 @@ export const itIT: TranslationGroup = {
     loading: 'Caricamento',
     logo: 'Logo di %{name}',
     map: 'Mappa',
+    mapunavailable: 'Non è possibile mostrare la mappa',
     menu: 'Altre azioni',
     microphone: 'Cerca con la voce',
     password: 'Password',

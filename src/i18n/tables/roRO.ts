@@ -469,6 +469,7 @@ export const roRO: TranslationGroup = {
     loading: 'Se încarcă',
     logo: 'Sigla %{name}',
     map: 'Hartă',
+    mapunavailable: 'Harta nu poate fi afișată',
     menu: 'Mai multe acțiuni',
     microphone: 'Caută prin voce',
     password: 'Parolă',
