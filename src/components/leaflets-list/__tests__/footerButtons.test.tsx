@@ -157,14 +157,14 @@ describe('the heart', () => {
   it('counts the retailer being added: full at once, and a press takes that pending add back', async () => {
     store.dispatch(addFavourite(3, FavouriteType.Retailer));
     await renderCard({ iconType: 'heart' });
-    expect(screen.getByTestId('favorite-button-3')).toBeSelected();
+    expect(screen.getByTestId('favorite-button-3')).toHaveProp('aria-pressed', true);
 
     fireEvent.press(screen.getByTestId('favorite-button-3'));
 
     expect(dispatchedOf('REMOVE_FAVOURITE')).toEqual([
       { type: 'REMOVE_FAVOURITE', payload: { favourite: { id: 3, type: 'Retailer' } } },
     ]);
-    expect(screen.getByTestId('favorite-button-3')).not.toBeSelected();
+    expect(screen.getByTestId('favorite-button-3')).toHaveProp('aria-pressed', false);
   });
 });
 
