@@ -1,6 +1,7 @@
 import { Appbar } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
+import { HEADER_BUTTON_CONTAINER } from '@/navigation/header';
 import { selectCurrentModalScreen } from '@/store/modals/modalsSelectors';
 import { ModalNames } from '@/store/modals/ModalNames';
 import type { RootState } from '@/store/RootState';
@@ -28,7 +29,12 @@ export function HeaderLoginModal({ onRequestClose }: { onRequestClose(): void })
     <Appbar
       style={{ backgroundColor: theme.dark ? theme.colors.foreground : theme.colors.primary }}
     >
-      <Appbar.BackAction testID="login-modal-back" color={WHITE} onPress={onRequestClose} />
+      <Appbar.BackAction
+        testID="login-modal-back"
+        color={WHITE}
+        containerColor={HEADER_BUTTON_CONTAINER}
+        onPress={onRequestClose}
+      />
       <HeaderContent />
     </Appbar>
   );

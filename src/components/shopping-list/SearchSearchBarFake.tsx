@@ -30,7 +30,8 @@ export function SearchSearchBarFake() {
       style={[
         styles.bar,
         {
-          backgroundColor: colors.surface,
+          // The dark surface is near white, under texts in the dark theme's grey.
+          backgroundColor: dark ? colors.foreground : colors.surface,
           borderBottomColor: dark ? colors.foreground : LIGHT_LINE,
         },
       ]}

@@ -1,6 +1,5 @@
-import { Appbar } from 'react-native-paper';
-
 import { Environment } from '@/config/Environment';
+import { HeaderAction } from '@/navigation/header';
 import { useAppSelector } from '@/store/hooks';
 import { getSearchText } from '@/store/search-suggestions';
 
@@ -14,7 +13,7 @@ export interface AppBarActionsProps {
 export function AppBarActionsBz({ tintColor, handleClear, onVoicePress }: AppBarActionsProps) {
   const text = useAppSelector(getSearchText);
   return text ? (
-    <Appbar.Action
+    <HeaderAction
       testID="search-clear"
       icon="close-circle"
       size={22}
@@ -23,7 +22,7 @@ export function AppBarActionsBz({ tintColor, handleClear, onVoicePress }: AppBar
       onPress={handleClear}
     />
   ) : (
-    <Appbar.Action
+    <HeaderAction
       testID="search-microphone"
       icon="microphone"
       size={22}
@@ -37,7 +36,7 @@ export function AppBarActionsBz({ tintColor, handleClear, onVoicePress }: AppBar
 /** Quendalo has no voice search: always the clear icon. */
 export function AppBarActionsQd({ tintColor, handleClear }: AppBarActionsProps) {
   return (
-    <Appbar.Action
+    <HeaderAction
       testID="search-clear"
       icon="close-circle"
       size={22}
