@@ -53,7 +53,8 @@ export const HeaderLocationView = memo(function HeaderLocationView({
             numberOfLines={1}
             style={[styles.prefix, { color: tintColor }]}
           >
-            {PREFIX}
+            {/* A one-line text drops its trailing blank on the web: kept as a no-break one. */}
+            {PREFIX.replace(/ $/, '\u00A0')}
           </CustomText>
         ) : null}
         <CustomText

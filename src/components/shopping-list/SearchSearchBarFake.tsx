@@ -8,6 +8,7 @@ import { CustomText } from '@/components/custom-text';
 import { ShoppingListAddProductsRouteName } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
 import type { RootState } from '@/store/RootState';
+import { HEADER_BUTTON_CONTAINER } from '@/navigation/header';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { ScannerAction } from './ScannerAction';
@@ -56,6 +57,7 @@ export function SearchSearchBarFake() {
           icon="microphone"
           size={27}
           iconColor={colors.textGray}
+          containerColor={HEADER_BUTTON_CONTAINER}
           onPress={() => open({ isVoiceSearch: true })}
         />
       </View>

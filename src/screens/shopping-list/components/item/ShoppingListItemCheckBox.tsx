@@ -65,5 +65,13 @@ export function ShoppingListItemCheckBox({ itemId, type }: { itemId: string; typ
 }
 
 const styles = StyleSheet.create({
-  box: { width: 47, height: 47, justifyContent: 'center', alignItems: 'center' },
+  // A long name beside it must not squeeze the box out of its square.
+  box: {
+    width: 47,
+    height: 47,
+    flexShrink: 0,
+    aspectRatio: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });
