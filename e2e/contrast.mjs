@@ -22,7 +22,8 @@ export function contrastRatio(a, b) {
 
 // In the page: marks every visible text element and small icon, and gives their boxes.
 function collectTargets({ mark, allow }) {
-  const allowed = (el) => allow.some(({ selector }) => el.closest(selector));
+  const allowedBy = (el) =>
+    allow.flatMap(({ selector }, index) => (el.closest(selector) ? [index] : []));
   const opacity = (el) => {
     let value = 1;
     for (let node = el; node && node instanceof Element; node = node.parentElement) {
@@ -51,17 +52,12 @@ function collectTargets({ mark, allow }) {
     return owner ? owner.getAttribute('data-testid') : el.tagName.toLowerCase();
   };
   const targets = [];
-  const allowedSeen = [];
   let next = 0;
   const consider = (el, kind, rect, text) => {
     const style = getComputedStyle(el);
     if (style.visibility !== 'visible' || opacity(el) < 0.15) return;
     const box = clip(rect);
     if (!box || !onTop(el, box)) return;
-    if (allowed(el)) {
-      allowedSeen.push(`${label(el)}: ${text}`);
-      return;
-    }
     const size = parseFloat(style.fontSize);
     const bold = Number(style.fontWeight) >= 700;
     const large = size >= 24 || (bold && size >= 18.66);
@@ -80,6 +76,7 @@ function collectTargets({ mark, allow }) {
     targets.push({
       id,
       box,
+      allow: allowedBy(el),
       colour: parts ? [parts[0], parts[1], parts[2], (parts[3] ?? 1) * opacity(el)] : null,
       what: `${label(el)}: ${glyph ? 'icon' : JSON.stringify(text.slice(0, 40))}`,
       needed: glyph || large ? 3 : 4.5,
@@ -109,23 +106,27 @@ function collectTargets({ mark, allow }) {
     const text = field ? el.value || el.placeholder : own.map((n) => n.textContent).join('');
     consider(el, 'text', rect, text.trim());
   }
-  return { targets, allowedSeen };
+  return targets;
 }
 
 const decode = (buffer) => PNG.sync.read(buffer);
+const hexChannels = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+const near = (a, b) => a.every((c, i) => Math.abs(c - b[i]) <= 24);
 
 /**
  * The visible texts and icons whose contrast with what is behind them is too low: each with its
  * nearest test id, its text, the contrast found and the one needed. `allow` lists the colour
- * pairs the design states (a brand bar's white on its colour): `{ selector, colours, why }`; the
- * elements inside those selectors are left out, and given back in `allowed`.
+ * pairs the design states (a brand bar's white on its colour): `{ selector, colours: [text,
+ * background] as "#RRGGBB", why }`; a text inside such a selector and drawn on that background is
+ * no failure, and is listed in `allowed`.
  */
 export async function measureTextContrast(page, { allow = [] } = {}) {
-  const { targets, allowedSeen } = await page.evaluate(collectTargets, {
+  const targets = await page.evaluate(collectTargets, {
     mark: MARK,
     allow: allow.map(({ selector }) => ({ selector })),
   });
-  if (!targets.length) return { failures: [], checked: 0, allowed: allowedSeen };
+  const allowed = [];
+  if (!targets.length) return { failures: [], checked: 0, allowed };
   const shown = decode(await page.screenshot({ animations: 'disabled' }));
   await page.evaluate(
     ({ mark, hide }) => {
@@ -157,6 +158,7 @@ svg[${mark}] { visibility: hidden !important; }`;
     // pixel is. No differing pixel at all: the text is drawn in the colour behind it.
     let best = 1;
     const declared = [];
+    const behindGlyphs = [];
     const { x, y, width, height } = target.box;
     for (let row = y; row < y + height && row < shown.height; row += 1) {
       for (let col = x; col < x + width && col < shown.width; col += 1) {
@@ -166,6 +168,7 @@ svg[${mark}] { visibility: hidden !important; }`;
         if (a[0] === b[0] && a[1] === b[1] && a[2] === b[2]) continue;
         const ratio = contrastRatio(a, b);
         if (ratio > best) best = ratio;
+        behindGlyphs.push(b);
         if (target.colour) {
           const [r, g, bl, alpha] = target.colour;
           const over = [r, g, bl].map((c, k) => alpha * c + (1 - alpha) * b[k]);
@@ -177,15 +180,24 @@ svg[${mark}] { visibility: hidden !important; }`;
       declared.sort((p, q) => p - q);
       best = declared[Math.floor(declared.length / 2)];
     }
-    if (best < target.needed) {
-      failures.push({
-        what: target.what,
-        ratio: Math.round(best * 100) / 100,
-        needed: target.needed,
-      });
+    if (best >= target.needed) continue;
+    // A stated pair counts as such only on its own background.
+    const under = behindGlyphs[Math.floor(behindGlyphs.length / 2)];
+    const pair = under
+      ? target.allow.map((i) => allow[i]).find((p) => near(under, hexChannels(p.colours[1])))
+      : null;
+    if (pair) {
+      const ratio = Math.round(best * 100) / 100;
+      allowed.push(`${target.what} ${ratio}:1, ${pair.colours.join(' on ')} (${pair.why})`);
+      continue;
     }
+    failures.push({
+      what: target.what,
+      ratio: Math.round(best * 100) / 100,
+      needed: target.needed,
+    });
   }
-  return { failures, checked: targets.length, allowed: allowedSeen };
+  return { failures, checked: targets.length, allowed };
 }
 
 /** Fails with every text and icon that does not stand out from what is behind it. */

@@ -1,8 +1,9 @@
 // The dark theme, screen by screen: every visible text and icon stands out from the pixels painted
 // behind it (e2e/contrast.mjs), outside the brand bars' stated pairs. The dashboard with its tabs
 // and leaflet cards, the viewer with its search hint (Brozzima), the offer sheet collapsed, the list with its
-// tour, add bar, a retailer's group and square check boxes, and search with a typed text.
-// Screenshots go to e2e/output/.
+// tour, add bar, a retailer's group and square check boxes, and search with a typed text; then
+// the list in the light theme, whose bar actions ("⋮") stand out too. Screenshots go to
+// e2e/output/.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,11 +16,15 @@ import { appToken, createDevice } from '../steps.mjs';
 const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
 const ITALY = { id: 1, name: 'Italia', language: 'it-IT', code: 'IT', isoCode: 'ita' };
 
-// The pairs the brand states: white on the app bar and tab bar of its colour.
+// The pairs the brand states: white on the app bar and tab bar of its colour (the light theme's).
 export const brandPairs = {
   bz: [
-    { selector: '[data-testid="app-header"]', colours: ['#FFFFFF', '#8BC34A'], why: 'app bar' },
-    { selector: '[role="tablist"]', colours: ['#FFFFFF', '#8BC34A'], why: 'tab bar' },
+    {
+      selector: '[data-testid="stack-header-bar"], [data-testid="leaflet-viewer-top-bar"]',
+      colours: ['#FFFFFF', '#8BC34A'],
+      why: 'app bar',
+    },
+    { selector: '[data-testid^="tab-"]', colours: ['#FFFFFF', '#8BC34A'], why: 'tab bar' },
   ],
   qd: [],
 };
@@ -29,9 +34,14 @@ export const brandPairs = {
 const bothThemes = {
   bz: [
     {
-      selector: '[data-testid="leaflet-viewer-basket-badge"]',
+      selector: '[data-testid="leaflet-viewer-basket-badge"], [data-testid="favourites-badge"]',
       colours: ['#FFFFFF', '#E53935'],
-      why: 'the basket count on the kit badge',
+      why: 'a count on its red badge',
+    },
+    {
+      selector: '[data-testid="offer-sheet-cta"]',
+      colours: ['#FFFFFF', '#E65100'],
+      why: 'the call to action in the accent',
     },
   ],
   qd: [
@@ -177,6 +187,27 @@ export default async function darkTheme(page) {
   await input.waitFor({ timeout: 15000 });
   await input.fill('nordo');
   await check('search');
-
   expect(found.length === 0, `low contrast in the dark theme:\n  ${found.join('\n  ')}`);
+
+  // In the light theme as well, the list's bar actions ("⋮" among them) stand out from the bar.
+  await storeState(
+    page,
+    {
+      global: globalSlice(true, { shoppingListTutorialEnabled: false }),
+      device: { deviceId, deviceIdLoading: false },
+    },
+    { country: JSON.stringify(ITALY) },
+  );
+  await page.goto(flavour === 'qd' ? '/dashboard-shopping-list' : '/dashboard/list');
+  const menu = page.getByTestId('shopping-list-delete');
+  await menu.waitFor({ timeout: 30000 });
+  await page.locator('[data-testid^="shopping-list-name-"]').first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(800);
+  await shot(page, `59-light-list-${flavour}.png`);
+  const { failures } = await measureTextContrast(page, { allow: brandPairs[flavour] });
+  const bar = failures.filter((f) => /^shopping-list-(delete|share)/.test(f.what));
+  expect(
+    bar.length === 0,
+    `the list's bar actions in the light theme: ${bar.map((f) => `${f.what} ${f.ratio}:1`)}`,
+  );
 }

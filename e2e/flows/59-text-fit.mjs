@@ -1,6 +1,7 @@
 // Texts that fit: on phones 360 and 412 px wide, in Italian and English, the app bar's place (with
-// Quendalo's "Sei a " and its blank), the tab labels and the list's title are drawn whole where
-// their room allows, and cut with an ellipsis only when longer than that room. Measured on the
+// Quendalo's "Sei a " and its blank), the tab labels, the list's or settings' title and a
+// retailer's title are drawn whole where their room allows, and cut with an ellipsis only when
+// longer than that room. Measured on the
 // elements; a screenshot of each case goes to e2e/output/.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -12,6 +13,9 @@ import { globalSlice } from '../persistedState.mjs';
 const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
 const ITALY = { id: 1, name: 'Italia', language: 'it-IT', code: 'IT', isoCode: 'ita' };
 const ROME = { latitude: 41.9, longitude: 12.49 };
+const BAR = '[data-testid="stack-header-bar"]';
+// The seeded retailer with the longest name, "Dispensa Nord".
+const RETAILER = 8;
 
 // In the page: each text of the selectors that is cut though the free room beside it in its bar
 // would hold what is missing. `bar` names the box the text must fit in; its other boxes on the
@@ -79,12 +83,25 @@ async function oneCase(browser, baseURL, { locale, width }, flavour) {
     await storeState(
       page,
       { global: globalSlice(true), device: { deviceId: 59, deviceIdLoading: false } },
-      { country: JSON.stringify(ITALY) },
+      {
+        country: JSON.stringify(ITALY),
+        // A place chosen before: the bar shows its name, not the invitation to find one.
+        'currentLocation-1': JSON.stringify({
+          coords: ROME,
+          geocodedLocation: { cityName: 'Roma', postalCode: '00100' },
+          isLocationDefined: true,
+          isDefault: false,
+          isManual: true,
+        }),
+      },
     );
     await page.goto('/');
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
     await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 30000 });
-    await page.getByTestId('header-location-title').waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('header-location-title')
+      .filter({ hasText: 'Roma' })
+      .waitFor({ timeout: 15000 });
     await page.waitForTimeout(500);
     const what = `${flavour} ${locale} ${width} px`;
     mkdirSync(output, { recursive: true });
@@ -92,11 +109,11 @@ async function oneCase(browser, baseURL, { locale, width }, flavour) {
     const faults = await page.evaluate(cutTexts, [
       {
         selector: '[data-testid="header-location-title"]',
-        bar: '[data-testid="app-header"], header',
+        bar: BAR,
       },
       {
         selector: '[data-testid="header-location-prefix"]',
-        bar: '[data-testid="app-header"], header',
+        bar: BAR,
       },
       { selector: '[data-testid^="tab-"] div[dir="auto"]', bar: '[data-testid^="tab-"]' },
     ]);
@@ -112,8 +129,19 @@ async function oneCase(browser, baseURL, { locale, width }, flavour) {
       ...(await page.evaluate(cutTexts, [
         {
           selector: '[data-testid="stack-header-title"]',
-          bar: '[data-testid="app-header"], header',
+          bar: BAR,
         },
+      ])),
+    );
+    await page.goto(`/retailer-detail?id=${RETAILER}`);
+    await page.getByTestId('retailer-title').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    await page.screenshot({
+      path: join(output, `59-text-fit-retailer-${flavour}-${locale}-${width}.png`),
+    });
+    faults.push(
+      ...(await page.evaluate(cutTexts, [
+        { selector: '[data-testid="retailer-title"] [dir="auto"]', bar: BAR },
       ])),
     );
     expect(faults.length === 0, `${what}: cut with room to spare: ${faults.join('; ')}`);

@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 10,
   },
-  prefix: { marginTop: 4.5 },
+  // The few words before the place stay whole; the place gives way first.
+  prefix: { marginTop: 4.5, flexShrink: 0 },
   title: { ...FontStyle.bold, fontSize: 19, marginRight: 4, flexShrink: 1 },
 });

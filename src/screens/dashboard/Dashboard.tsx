@@ -58,6 +58,8 @@ function DashboardScreen() {
       tabBarActiveTintColor: activeTint,
       tabBarInactiveTintColor: inactiveTint,
       tabBarLabelStyle: styles.label,
+      // The labels take the tab's whole width; the stock padding cut the longer ones.
+      tabBarItemStyle: styles.item,
       sceneStyle: { backgroundColor: colors.background },
     }),
     [backgroundColor, activeTint, inactiveTint, colors.background, insets.bottom],
@@ -112,4 +114,5 @@ const TAB_BAR_HEIGHT = 56;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   label: { fontSize: 12, lineHeight: 16 },
+  item: { paddingHorizontal: 0 },
 });
