@@ -93,7 +93,11 @@ function collectTargets({ mark, allow }) {
     const own = [...el.childNodes].filter(
       (n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim(),
     );
-    const field = el.tagName === 'INPUT' || el.tagName === 'TEXTAREA';
+    // Only fields that show their text: a check box's value ("on") is never drawn.
+    const field =
+      el.tagName === 'TEXTAREA' ||
+      (el.tagName === 'INPUT' &&
+        ['text', 'search', 'email', 'tel', 'url', 'password', 'number'].includes(el.type));
     if (!own.length && !(field && (el.value || el.placeholder))) continue;
     let rect;
     if (field) rect = el.getBoundingClientRect();

@@ -1,7 +1,8 @@
 // The dark theme, screen by screen: every visible text and icon stands out from the pixels painted
-// behind it (e2e/contrast.mjs), outside the brand bars' stated pairs. The dashboard with its tabs
-// and leaflet cards, the viewer with its search hint (Brozzima), the offer sheet collapsed, the list with its
-// tour, add bar, a retailer's group and square check boxes, and search with a typed text; then
+// behind it (e2e/contrast.mjs), outside the pairs the design states. The dashboard with its tabs
+// and leaflet cards, the viewer with its search hint (Brozzima), the offer sheet collapsed, the
+// list with its tour, add bar, a retailer's group and square check boxes, settings (and
+// Brozzima's cards), a retailer's screen with its alert card, and search with a typed text; then
 // the list in the light theme, whose bar actions ("⋮") stand out too. Screenshots go to
 // e2e/output/.
 import { mkdirSync } from 'node:fs';
@@ -42,6 +43,11 @@ const bothThemes = {
       selector: '[data-testid="offer-sheet-cta"]',
       colours: ['#FFFFFF', '#E65100'],
       why: 'the call to action in the accent',
+    },
+    {
+      selector: '[data-testid="loyalty-cards-start"]',
+      colours: ['#FFFFFF', '#2278DE'],
+      why: 'the first card button',
     },
   ],
   qd: [
@@ -176,6 +182,20 @@ export default async function darkTheme(page) {
     const [w, h, dw, dh] = sizes;
     expect(Math.abs(w - h) < 1 && Math.abs(dw - dh) < 1, `${id} is not square: ${sizes}`);
   }
+
+  // The other tabs and a retailer's screen.
+  await page.goto('/');
+  await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
+  for (const tab of flavour === 'bz'
+    ? ['DashboardSettings', 'DashboardCards']
+    : ['DashboardSettings']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.getByTestId(`screen-${tab}`).waitFor({ timeout: 30000 });
+    await check(tab);
+  }
+  await page.goto(`/retailer-detail?id=${offer.retailer.id}`);
+  await page.getByTestId('retailer-title').waitFor({ timeout: 30000 });
+  await check('retailer');
 
   await page.goto('/');
   await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });

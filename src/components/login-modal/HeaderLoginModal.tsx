@@ -1,7 +1,7 @@
 import { Appbar } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
-import { HEADER_BUTTON_CONTAINER } from '@/navigation/header';
+import { HEADER_BUTTON_CONTAINER } from '@/navigation/header/HeaderAction';
 import { selectCurrentModalScreen } from '@/store/modals/modalsSelectors';
 import { ModalNames } from '@/store/modals/ModalNames';
 import type { RootState } from '@/store/RootState';

@@ -10,7 +10,7 @@ import { DialogNames, DialogService } from '@/services/dialog';
 import { setShoppingListBarCodeTutorial } from '@/store/global/globalActions';
 import { isShoppingListBarcodeTutorialShown } from '@/store/global/globalSelectors';
 import type { RootState } from '@/store/RootState';
-import { HEADER_BUTTON_CONTAINER } from '@/navigation/header';
+import { HEADER_BUTTON_CONTAINER } from '@/navigation/header/HeaderAction';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { BarcodeTutorialDialogContent } from './BarcodeTutorialDialogContent';

@@ -8,7 +8,7 @@ import { CustomText } from '@/components/custom-text';
 import { ShoppingListAddProductsRouteName } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
 import type { RootState } from '@/store/RootState';
-import { HEADER_BUTTON_CONTAINER } from '@/navigation/header';
+import { HEADER_BUTTON_CONTAINER } from '@/navigation/header/HeaderAction';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { ScannerAction } from './ScannerAction';

@@ -2,5 +2,5 @@ export { AppbarHeader, AppbarHeaderContainer } from './AppbarHeader';
 export { BackIcon } from './BackIcon';
 export type { BackIconProps } from './BackIcon';
 export { StackHeader } from './StackHeader';
-export { HEADER_BUTTON_CONTAINER, HeaderAction } from './HeaderAction';
+export { HeaderAction } from './HeaderAction';
 export type { HeaderActionProps } from './HeaderAction';
