@@ -1,13 +1,15 @@
 // The dark theme, screen by screen: every visible text and icon stands out from the pixels painted
 // behind it (e2e/contrast.mjs), outside the pairs the design states. The dashboard with its tabs
 // and leaflet cards, the viewer with its search hint (Brozzima), the offer sheet collapsed, the
-// list with its tour, add bar, a retailer's group and square check boxes, settings (and
-// Brozzima's cards), a retailer's screen with its alert card, and search with a typed text; then
-// the list in the light theme, whose bar actions ("⋮") stand out too. Screenshots go to
-// e2e/output/.
+// list with its tour's two steps, add bar, a retailer's group and square check boxes, settings
+// (and Brozzima's cards), a retailer's screen with its alert card, search with a typed text and
+// the list's barcode tutorial; then the list in the light theme, whose bar actions ("⋮") stand
+// out too. Screenshots go to e2e/output/.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { PNG } from 'pngjs';
 
 import { control, expect, graphql, storeState } from '../backend.mjs';
 import { measureTextContrast } from '../contrast.mjs';
@@ -114,6 +116,38 @@ async function seeded(platform) {
   return { ...found, deviceId };
 }
 
+// The check boxes keep their square: the box, the player's drawing surface and the frame drawn
+// on it (the painted pixels' extent; a player that missed its frame draws a tall narrow pill).
+async function squareBoxes(page) {
+  const boxes = page.locator('[data-testid^="shopping-list-check-"]');
+  const count = await boxes.count();
+  expect(count > 0, 'no check box on the list');
+  for (let i = 0; i < count; i += 1) {
+    const box = boxes.nth(i);
+    const { id, sizes } = await box.evaluate((el) => {
+      const drawn = el.querySelector('svg, canvas') ?? el;
+      const [a, b] = [el, drawn].map((n) => n.getBoundingClientRect());
+      return { id: el.dataset.testid, sizes: [a.width, a.height, b.width, b.height] };
+    });
+    const [w, h, dw, dh] = sizes;
+    expect(Math.abs(w - h) < 1 && Math.abs(dw - dh) < 1, `${id} is not square: ${sizes}`);
+    const shot = PNG.sync.read(await box.screenshot());
+    const corner = [0, 1, 2].map((k) => shot.data[k]);
+    let [left, top, right, bottom] = [shot.width, shot.height, -1, -1];
+    for (let y = 0; y < shot.height; y += 1) {
+      for (let x = 0; x < shot.width; x += 1) {
+        const at = (y * shot.width + x) * 4;
+        if (corner.some((c, k) => Math.abs(shot.data[at + k] - c) > 40)) {
+          [left, top] = [Math.min(left, x), Math.min(top, y)];
+          [right, bottom] = [Math.max(right, x), Math.max(bottom, y)];
+        }
+      }
+    }
+    const [pw, ph] = [right - left + 1, bottom - top + 1];
+    expect(pw > 10 && Math.abs(pw - ph) <= 4, `${id} draws a ${pw} x ${ph} box`);
+  }
+}
+
 export default async function darkTheme(page) {
   await control('reset');
   await page.goto('/favicon.ico');
@@ -166,22 +200,13 @@ export default async function darkTheme(page) {
   await page.getByTestId('tour-tooltip-0-button').waitFor({ timeout: 30000 });
   await check('list-tour');
   await page.getByTestId('tour-tooltip-0-button').click();
+  await page.getByTestId('tour-tooltip-1-button').waitFor({ timeout: 15000 });
+  await check('list-tour-2');
+  await squareBoxes(page);
   await page.getByTestId('tour-tooltip-1-button').click();
   await page.getByTestId('app-tour-overlay').waitFor({ state: 'detached' });
   await check('list');
-  // The check boxes keep their square, drawing and all.
-  const boxes = await page.locator('[data-testid^="shopping-list-check-"]').evaluateAll((els) =>
-    els.map((el) => {
-      const drawn = el.querySelector('svg, canvas') ?? el;
-      const [a, b] = [el, drawn].map((n) => n.getBoundingClientRect());
-      return { id: el.dataset.testid, sizes: [a.width, a.height, b.width, b.height] };
-    }),
-  );
-  expect(boxes.length > 0, 'no check box on the list');
-  for (const { id, sizes } of boxes) {
-    const [w, h, dw, dh] = sizes;
-    expect(Math.abs(w - h) < 1 && Math.abs(dw - dh) < 1, `${id} is not square: ${sizes}`);
-  }
+  await squareBoxes(page);
 
   // The other tabs and a retailer's screen.
   await page.goto('/');
@@ -207,6 +232,24 @@ export default async function darkTheme(page) {
   await input.waitFor({ timeout: 15000 });
   await input.fill('nordo');
   await check('search');
+
+  // The barcode tutorial, due at the list's next opening.
+  await storeState(
+    page,
+    {
+      global: globalSlice(true, {
+        currentTheme: 'dark',
+        shoppingListTutorialEnabled: false,
+        showShoppingListBarcodeTutorial: true,
+      }),
+      device: { deviceId, deviceIdLoading: false },
+    },
+    { country: JSON.stringify(ITALY) },
+  );
+  await page.goto(flavour === 'qd' ? '/dashboard-shopping-list' : '/dashboard/list');
+  await page.getByTestId('standard-dialog-confirm').waitFor({ timeout: 30000 });
+  await check('list-barcode-tutorial');
+  await page.getByTestId('standard-dialog-confirm').click();
   expect(found.length === 0, `low contrast in the dark theme:\n  ${found.join('\n  ')}`);
 
   // In the light theme as well, the list's bar actions ("⋮" among them) stand out from the bar.

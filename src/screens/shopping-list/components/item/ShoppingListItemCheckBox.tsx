@@ -25,13 +25,12 @@ export function ShoppingListItemCheckBox({ itemId, type }: { itemId: string; typ
   const dispatch = useAppDispatch();
   const animation = useRef<AnimationHandle>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      const item = readRowItem(store.getState(), itemId, type);
-      const frame = isChecked(item?.state) ? TICKED : UNTICKED;
-      animation.current?.play(frame, frame);
-    }, [store, itemId, type]),
-  );
+  const showStoredFrame = useCallback(() => {
+    const item = readRowItem(store.getState(), itemId, type);
+    const frame = isChecked(item?.state) ? TICKED : UNTICKED;
+    animation.current?.play(frame, frame);
+  }, [store, itemId, type]);
+  useFocusEffect(showStoredFrame);
 
   const onPress = () => {
     const item = readRowItem(store.getState(), itemId, type);
@@ -58,6 +57,9 @@ export function ShoppingListItemCheckBox({ itemId, type }: { itemId: string; typ
         source={animations.checkBox}
         autoPlay={false}
         loop={false}
+        // A player that comes in after the focus missed its frame and would show its first one,
+        // a squeezed box.
+        onAnimationLoaded={showStoredFrame}
         style={styles.box}
       />
     </Pressable>
