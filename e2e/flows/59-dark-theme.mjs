@@ -14,7 +14,7 @@ import { PNG } from 'pngjs';
 import { control, expect, graphql, storeState } from '../backend.mjs';
 import { measureTextContrast } from '../contrast.mjs';
 import { globalSlice, tutorialsSlice } from '../persistedState.mjs';
-import { appToken, createDevice } from '../steps.mjs';
+import { appToken, createDevice, waitFor } from '../steps.mjs';
 
 const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
 const ITALY = { id: 1, name: 'Italia', language: 'it-IT', code: 'IT', isoCode: 'ita' };
@@ -116,6 +116,22 @@ async function seeded(platform) {
   return { ...found, deviceId };
 }
 
+// The extent of what is painted over the colour of an image's corner, as [width, height].
+function paintedSize(shot) {
+  const corner = [0, 1, 2].map((k) => shot.data[k]);
+  let [left, top, right, bottom] = [shot.width, shot.height, -1, -1];
+  for (let y = 0; y < shot.height; y += 1) {
+    for (let x = 0; x < shot.width; x += 1) {
+      const at = (y * shot.width + x) * 4;
+      if (corner.some((c, k) => Math.abs(shot.data[at + k] - c) > 40)) {
+        [left, top] = [Math.min(left, x), Math.min(top, y)];
+        [right, bottom] = [Math.max(right, x), Math.max(bottom, y)];
+      }
+    }
+  }
+  return [right - left + 1, bottom - top + 1];
+}
+
 // The check boxes keep their square: the box, the player's drawing surface and the frame drawn
 // on it (the painted pixels' extent; a player that missed its frame draws a tall narrow pill).
 async function squareBoxes(page) {
@@ -131,20 +147,13 @@ async function squareBoxes(page) {
     });
     const [w, h, dw, dh] = sizes;
     expect(Math.abs(w - h) < 1 && Math.abs(dw - dh) < 1, `${id} is not square: ${sizes}`);
-    const shot = PNG.sync.read(await box.screenshot());
-    const corner = [0, 1, 2].map((k) => shot.data[k]);
-    let [left, top, right, bottom] = [shot.width, shot.height, -1, -1];
-    for (let y = 0; y < shot.height; y += 1) {
-      for (let x = 0; x < shot.width; x += 1) {
-        const at = (y * shot.width + x) * 4;
-        if (corner.some((c, k) => Math.abs(shot.data[at + k] - c) > 40)) {
-          [left, top] = [Math.min(left, x), Math.min(top, y)];
-          [right, bottom] = [Math.max(right, x), Math.max(bottom, y)];
-        }
-      }
-    }
-    const [pw, ph] = [right - left + 1, bottom - top + 1];
-    expect(pw > 10 && Math.abs(pw - ph) <= 4, `${id} draws a ${pw} x ${ph} box`);
+    // The player shows its first frame, a tall narrow pill, until the row's own comes in.
+    await waitFor(
+      async () => paintedSize(PNG.sync.read(await box.screenshot())),
+      ([a, b]) => a > 10 && Math.abs(a - b) <= 4,
+      `${id} is not drawn square`,
+      5000,
+    );
   }
 }
 

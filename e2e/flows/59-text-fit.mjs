@@ -1,13 +1,14 @@
 // Texts that fit: on phones 360 and 412 px wide, in Italian and English, the app bar's place (with
 // Quendalo's "Sei a " and its blank), the tab labels, the list's or settings' title and a
 // retailer's title are drawn whole where their room allows, and cut with an ellipsis only when
-// longer than that room. Measured on the
-// elements; a screenshot of each case goes to e2e/output/.
+// longer than that room, measured on the elements; and the login's back button shows its arrow.
+// A screenshot of each case goes to e2e/output/.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { control, expect, storeState } from '../backend.mjs';
+import { measureTextContrast } from '../contrast.mjs';
 import { globalSlice } from '../persistedState.mjs';
 
 const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
@@ -160,4 +161,32 @@ export default async function textFit(page, { baseURL }) {
   for (const locale of ['it-IT', 'en-GB']) {
     for (const width of [360, 412]) await oneCase(browser, baseURL, { locale, width }, flavour);
   }
+
+  // The login's back button shows its arrow on the modal's bar (white on Brozzima's green is the
+  // brand's pair), not white on a white disc.
+  await storeState(page, {
+    global: globalSlice(true),
+    device: { deviceId: 59, deviceIdLoading: false },
+  });
+  await page.goto('/');
+  await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
+  const cards = page.getByTestId('tab-DashboardCards');
+  if (await cards.count()) await cards.click();
+  else await page.goto('/dashboard-cards');
+  await page.getByTestId('login-button').click({ timeout: 30000 });
+  const back = page.getByTestId('login-modal').getByTestId('login-modal-back');
+  await back.waitFor({ timeout: 15000 });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: join(output, `59-text-fit-login-${flavour}.png`) });
+  const { failures } = await measureTextContrast(page, {
+    allow: [
+      {
+        selector: '[data-testid="login-modal-back"]',
+        colours: ['#FFFFFF', '#8BC34A'],
+        why: "the brand's bar",
+      },
+    ],
+  });
+  const arrow = failures.filter((f) => f.what.startsWith('login-modal-back'));
+  expect(arrow.length === 0, `the login's back button: ${JSON.stringify(arrow)}`);
 }

@@ -30,7 +30,15 @@ export function ShoppingListItemCheckBox({ itemId, type }: { itemId: string; typ
     const frame = isChecked(item?.state) ? TICKED : UNTICKED;
     animation.current?.play(frame, frame);
   }, [store, itemId, type]);
-  useFocusEffect(showStoredFrame);
+  useFocusEffect(
+    useCallback(() => {
+      showStoredFrame();
+      // The browser's player takes its animation a moment after it mounts and drops a frame
+      // asked before; asked again on the next frame, and when it reports the animation in.
+      const next = requestAnimationFrame(showStoredFrame);
+      return () => cancelAnimationFrame(next);
+    }, [showStoredFrame]),
+  );
 
   const onPress = () => {
     const item = readRowItem(store.getState(), itemId, type);
@@ -57,8 +65,7 @@ export function ShoppingListItemCheckBox({ itemId, type }: { itemId: string; typ
         source={animations.checkBox}
         autoPlay={false}
         loop={false}
-        // A player that comes in after the focus missed its frame and would show its first one,
-        // a squeezed box.
+        // Without its frame the player shows its first one, a squeezed box.
         onAnimationLoaded={showStoredFrame}
         style={styles.box}
       />
