@@ -38,7 +38,7 @@ export const ItemContent = memo(
     coverLabel,
     ...flags
   }: ItemContentProps) {
-    const { colors } = useAppTheme();
+    const { colors, dark } = useAppTheme();
     const source = useImageFormatUri({ paths, format: selectWebpFormat(supportedWebpFormats) });
     if (!paths.filter(Boolean).length || !source.uri) return null;
     const qd = Environment.select({ [Environment.Enum.Qd]: true });
@@ -47,7 +47,7 @@ export const ItemContent = memo(
         {qd && title ? (
           <CustomText
             numberOfLines={1}
-            style={[styles.qdTitle, { color: colors.primary }]}
+            style={[styles.qdTitle, { color: dark ? colors.darkText : colors.primary }]}
             testID={`leaflet-title-${id}`}
           >
             {title.toUpperCase()}
@@ -86,7 +86,7 @@ export const LeafletsListItem = memo(
   }: LeafletsListItemProps) {
     const { navigateToLeaflet } = useNavigateToLeaflet();
     const columns = useReactiveVar(DeviceService.instance.numberColumns);
-    const { colors } = useAppTheme();
+    const { colors, dark } = useAppTheme();
     const title = (showRetailerName ? item.retailer?.name : item.name) ?? '';
     const isExternal = Environment.select({
       [Environment.Enum.Bz]: item.is_external,
@@ -102,7 +102,8 @@ export const LeafletsListItem = memo(
         onPress={() => navigateToLeaflet(item)}
         style={[
           horizontal ? styles.strip : [styles.grid, { flexBasis: `${100 / columns}%` }],
-          { backgroundColor: colors.surface },
+          // The dark surface is near white, under the dark theme's white and grey texts.
+          { backgroundColor: dark ? colors.backgroundGray : colors.surface },
         ]}
       >
         <ItemContent

@@ -53,7 +53,8 @@ export const HeaderLocationView = memo(function HeaderLocationView({
             numberOfLines={1}
             style={[styles.prefix, { color: tintColor }]}
           >
-            {PREFIX}
+            {/* A one-line text drops its trailing blank on the web: kept as a no-break one. */}
+            {PREFIX.replace(/ $/, '\u00A0')}
           </CustomText>
         ) : null}
         <CustomText
@@ -98,6 +99,7 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 10,
   },
-  prefix: { marginTop: 4.5 },
+  // The few words before the place stay whole; the place gives way first.
+  prefix: { marginTop: 4.5, flexShrink: 0 },
   title: { ...FontStyle.bold, fontSize: 19, marginRight: 4, flexShrink: 1 },
 });

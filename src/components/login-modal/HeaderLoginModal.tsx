@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Appbar } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
+import { HEADER_BUTTON_CONTAINER } from '@/navigation/header/HeaderAction';
 import { selectCurrentModalScreen } from '@/store/modals/modalsSelectors';
 import { ModalNames } from '@/store/modals/ModalNames';
 import type { RootState } from '@/store/RootState';
@@ -38,6 +39,7 @@ export function HeaderLoginModal({ onRequestClose }: { onRequestClose(): void })
         icon="arrow-left"
         accessibilityLabel={t('a11y.back')}
         color={WHITE}
+        containerColor={HEADER_BUTTON_CONTAINER}
         onPress={onRequestClose}
       />
       <HeaderContent />

@@ -29,12 +29,19 @@ export const NotificationsCard = memo(function NotificationsCard({
   onPress,
 }: NotificationsCardProps) {
   const { t } = useTranslation();
-  const { colors, roundness } = useAppTheme();
+  const { colors, roundness, dark } = useAppTheme();
   const paths = useMemo(() => [retailer.images_path, retailer.logo], [retailer]);
   const logo = useImageFormatUri({ paths });
   return (
     <View testID="notifications-card">
-      <Surface style={[styles.card, { borderRadius: roundness }]}>
+      <Surface
+        style={[
+          styles.card,
+          // The dark surface is near white, under the dark theme's white text.
+          { borderRadius: roundness },
+          dark && { backgroundColor: colors.backgroundGray },
+        ]}
+      >
         <View style={styles.half}>
           <Image
             testID="notifications-card-logo"

@@ -64,18 +64,20 @@ export function RetailerCover({
 
 function StoreInfo({ store, retailerName }: { store: SectionStore; retailerName: string }) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const bz = isBz();
+  // Quendalo's dark header is the dark primary, which its foreground text matches.
+  const qdText = dark ? colors.darkText : colors.foreground;
   const address = getStoreAddress(store) || retailerName || '';
   const distance = store.distance ? getDistanceLabel(store.distance, 'it') : t('offer.online');
   return (
     <>
-      <CustomText numberOfLines={1} style={{ color: bz ? colors.darkText : colors.foreground }}>
+      <CustomText numberOfLines={1} style={{ color: bz ? colors.darkText : qdText }}>
         {address}
       </CustomText>
       <CustomText
         testID="offers-section-distance"
-        style={[FontStyle.bold, { color: bz ? colors.primaryGreen : colors.foreground }]}
+        style={[FontStyle.bold, { color: bz ? colors.primaryGreen : qdText }]}
       >
         {distance}
       </CustomText>
@@ -105,7 +107,8 @@ function OffersSectionListHeaderView({
     [navigation, retailer],
   );
   const background = bz ? colors.foreground : colors.primary;
-  const retailerColor = bz ? (theme.dark ? colors.darkText : colors.textGray) : colors.foreground;
+  const qdText = theme.dark ? colors.darkText : colors.foreground;
+  const retailerColor = bz ? (theme.dark ? colors.darkText : colors.textGray) : qdText;
 
   return (
     <TouchableRipple

@@ -10,6 +10,7 @@ import { DialogNames, DialogService } from '@/services/dialog';
 import { setShoppingListBarCodeTutorial } from '@/store/global/globalActions';
 import { showShoppingListBarcodeTutorialSelector } from '@/store/global/globalSelectors';
 import type { RootState } from '@/store/RootState';
+import { HEADER_BUTTON_CONTAINER } from '@/navigation/header/HeaderAction';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { BarcodeTutorialDialogContent } from './BarcodeTutorialDialogContent';
@@ -48,6 +49,7 @@ export function ScannerAction() {
       icon="barcode-scan"
       size={27}
       iconColor={colors.textGray}
+      containerColor={HEADER_BUTTON_CONTAINER}
       onPress={() => whenReachable(store, () => navigation.navigate(ShoppingListScannerRouteName))}
     />
   );

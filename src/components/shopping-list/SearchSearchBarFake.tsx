@@ -8,6 +8,7 @@ import { CustomText } from '@/components/custom-text';
 import { ShoppingListAddProductsRouteName } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
 import type { RootState } from '@/store/RootState';
+import { HEADER_BUTTON_CONTAINER } from '@/navigation/header/HeaderAction';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { ScannerAction } from './ScannerAction';
@@ -30,7 +31,8 @@ export function SearchSearchBarFake() {
       style={[
         styles.bar,
         {
-          backgroundColor: colors.surface,
+          // The dark surface is near white, under texts in the dark theme's grey.
+          backgroundColor: dark ? colors.foreground : colors.surface,
           borderBottomColor: dark ? colors.foreground : LIGHT_LINE,
         },
       ]}
@@ -56,6 +58,7 @@ export function SearchSearchBarFake() {
           icon="microphone"
           size={27}
           iconColor={colors.textGray}
+          containerColor={HEADER_BUTTON_CONTAINER}
           onPress={() => open({ isVoiceSearch: true })}
         />
       </View>

@@ -111,5 +111,8 @@ const TAB_BAR_HEIGHT = 56;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  label: { fontSize: 12, lineHeight: 16 },
+  // The label may reach into the tab button's padding: the stock 5 px each side (and the web
+  // text's cap at its parent's width) cut the longer ones, "CATALOGUES" on a 412 px phone,
+  // though the tab had the room. It is still cut at the tab's own edges.
+  label: { fontSize: 12, lineHeight: 16, marginHorizontal: -5, maxWidth: 1000 },
 });

@@ -197,7 +197,8 @@ export { RetailerDetailLeaflets, RetailerDetailOffers, RetailerDetailStores };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  // Its content's width first: halving the bar with the empty title slot cut the name.
+  left: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
   title: { ...FontStyle.medium, fontSize: 20 },
   label: { ...FontStyle.bold, fontSize: 14 },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
-import { Button, MD2Colors } from 'react-native-paper';
+import { Button, MD2Colors, ThemeProvider } from 'react-native-paper';
 import Animated, {
   type SharedValue,
   useAnimatedStyle,
@@ -9,6 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { CustomText } from '@/components/custom-text';
+import { LightTheme } from '@/theme/themes';
+import { useAppTheme } from '@/theme/useAppTheme';
 
 export const TOOLTIP_FADE_MS = 400;
 
@@ -54,6 +56,7 @@ export function TourTooltip({
   top,
 }: TourTooltipProps) {
   const opacity = useSharedValue(1);
+  const { dark } = useAppTheme();
 
   const animatedStyle = useAnimatedStyle(() => {
     const shown = currentStep.value === stepIndex;
@@ -78,6 +81,9 @@ export function TourTooltip({
     );
   };
 
+  // The light green reads too faintly on the white bubble; the dark theme takes a deeper one.
+  const buttonColor = dark ? MD2Colors.green800 : MD2Colors.green600;
+
   const arrow = {
     [arrowHorizontalPosition]: 20,
     [arrowVerticalPosition]: -3,
@@ -89,19 +95,22 @@ export function TourTooltip({
       style={[styles.container, { top, height }, animatedStyle]}
     >
       <Pressable testID={`tour-tooltip-${stepIndex}-body`} onPress={swallow} style={styles.body}>
-        <View style={styles.rootView}>
-          <View style={[styles.firstView, arrow]} />
-          {children ?? <CustomText style={styles.message}>{text}</CustomText>}
-          <View style={styles.buttonContainer}>
-            <Button
-              testID={`tour-tooltip-${stepIndex}-button`}
-              textColor={MD2Colors.green600}
-              onPress={onPress}
-            >
-              {labelText}
-            </Button>
+        {/* The bubble is white in both themes: its texts take the light theme's colours. */}
+        <ThemeProvider theme={LightTheme}>
+          <View style={styles.rootView}>
+            <View style={[styles.firstView, arrow]} />
+            {children ?? <CustomText style={styles.message}>{text}</CustomText>}
+            <View style={styles.buttonContainer}>
+              <Button
+                testID={`tour-tooltip-${stepIndex}-button`}
+                textColor={buttonColor}
+                onPress={onPress}
+              >
+                {labelText}
+              </Button>
+            </View>
           </View>
-        </View>
+        </ThemeProvider>
       </Pressable>
     </Animated.View>
   );

@@ -50,13 +50,13 @@ afterEach(() => jest.restoreAllMocks());
 
 it.each([
   ['bz', italy, place(roma), '00100 Roma', null],
-  ['qd', italy, place(roma), 'Roma 00100', 'Sei a '],
+  ['qd', italy, place(roma), 'Roma 00100', 'Sei a\u00A0'],
   ['bz', italy, place({ cityName: 'Fiumicino' }), 'Fiumicino', null],
-  ['qd', italy, place({ cityName: 'Fiumicino', postalCode: '' }), 'Fiumicino', 'Sei a '],
+  ['qd', italy, place({ cityName: 'Fiumicino', postalCode: '' }), 'Fiumicino', 'Sei a\u00A0'],
   ['bz', uk, place({ cityName: 'London', postalCode: 'NW10 4LX' }), 'London', null],
-  ['qd', uk, place({ cityName: 'London', postalCode: 'NW10 4LX' }), 'London', 'Sei a '],
+  ['qd', uk, place({ cityName: 'London', postalCode: 'NW10 4LX' }), 'London', 'Sei a\u00A0'],
   ['bz', italy, place(roma, false), 'user.locatenow', null],
-  ['qd', uk, null, 'user.locatenow', 'Sei a '],
+  ['qd', uk, null, 'user.locatenow', 'Sei a\u00A0'],
 ] as const)(
   'in %s, country %j, location %j: the title is %p',
   (flavour, country, location, title, prefix) => {

@@ -66,7 +66,8 @@ export function FakeSearchBar() {
 }
 
 const styles = StyleSheet.create({
-  logoRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Its content's width first: sharing the bar half and half with the empty title cut the place.
+  logoRow: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, marginStart: 16 },
   searchOuter: { alignItems: 'center', paddingBottom: 8 },
   search: { width: '90%', backgroundColor: MD2Colors.grey300, borderRadius: 8, padding: 8 },

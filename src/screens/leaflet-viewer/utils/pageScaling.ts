@@ -32,6 +32,9 @@ const RESIZE_TABLE: Readonly<Record<Orientation, { phone: ResizeRow; tablet: Res
 
 // Window height below which tall pages on phones start to shrink.
 const REFERENCE_HEIGHT = 896;
+// The viewer's app bar and bottom bar, each 56 high: a page side by side with others stays
+// between them, or its top lies under the app bar (a wide window the device calls no tablet).
+const BARS_HEIGHT = 2 * 56;
 
 export function currentScreen(): ScreenInfo {
   const { width, height } = WindowDimensions.get('window');
@@ -92,5 +95,10 @@ export function getPageScaledDimensions(
   if (fit) {
     return { width: getScaledDimensionsWidthByHeight(dimensions, H), height: H };
   }
-  return { width: W * factor, height: getScaledDimensionsHeightByWidth(dimensions, W, factor) };
+  const height = getScaledDimensionsHeightByWidth(dimensions, W, factor);
+  const room = H - BARS_HEIGHT;
+  if (horizontal && room > 0 && height > room) {
+    return { width: getScaledDimensionsWidthByHeight(dimensions, room), height: room };
+  }
+  return { width: W * factor, height };
 }

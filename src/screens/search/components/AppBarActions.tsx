@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Appbar } from 'react-native-paper';
 
 import { Environment } from '@/config/Environment';
+import { HeaderAction } from '@/navigation/header';
 import { useAppSelector } from '@/store/hooks';
 import { getSearchText } from '@/store/search-suggestions';
 
@@ -16,7 +16,7 @@ export function AppBarActionsBz({ tintColor, handleClear, onVoicePress }: AppBar
   const { t } = useTranslation();
   const text = useAppSelector(getSearchText);
   return text ? (
-    <Appbar.Action
+    <HeaderAction
       testID="search-clear"
       accessibilityLabel={t('a11y.clearsearch')}
       icon="close-circle"
@@ -26,7 +26,7 @@ export function AppBarActionsBz({ tintColor, handleClear, onVoicePress }: AppBar
       onPress={handleClear}
     />
   ) : (
-    <Appbar.Action
+    <HeaderAction
       testID="search-microphone"
       accessibilityLabel={t('a11y.microphone')}
       icon="microphone"
@@ -42,7 +42,7 @@ export function AppBarActionsBz({ tintColor, handleClear, onVoicePress }: AppBar
 export function AppBarActionsQd({ tintColor, handleClear }: AppBarActionsProps) {
   const { t } = useTranslation();
   return (
-    <Appbar.Action
+    <HeaderAction
       testID="search-clear"
       accessibilityLabel={t('a11y.clearsearch')}
       icon="close-circle"

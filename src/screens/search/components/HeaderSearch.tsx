@@ -25,6 +25,7 @@ import {
   searchSuggestions,
   SuggestionsTypes,
 } from '@/store/search-suggestions';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { white } from '@/theme/palette';
 
 import { searchModeOf } from '../hooks/useSearch';
@@ -57,8 +58,12 @@ export const HeaderSearch = memo(function HeaderSearch({
   const { searchMode, sorting, filterByOfferContainerId } = searchModeOf(
     route.params as SearchRouteParams,
   );
+  const { dark } = useAppTheme();
+  // Quendalo's dark bar is dark itself: its field and icons are drawn white there.
+  const qdDark = !isBz && dark;
+  const foreground = qdDark ? white.hex() : FOREGROUND;
   const headerTint = options.headerTintColor;
-  const backTint = headerTint === white.hex() ? '#000' : white.hex();
+  const backTint = qdDark || headerTint !== white.hex() ? white.hex() : '#000';
   const background = (options.headerStyle as { backgroundColor?: string } | undefined)
     ?.backgroundColor;
 
@@ -130,8 +135,8 @@ export const HeaderSearch = memo(function HeaderSearch({
               ? 'leafletviewer.search'
               : 'search.placeholder',
           )}
-          placeholderTextColor={PLACEHOLDER}
-          style={{ color: FOREGROUND }}
+          placeholderTextColor={qdDark ? 'rgba(255,255,255,0.8)' : PLACEHOLDER}
+          style={{ color: foreground }}
           value={value}
           onChangeText={(text) => {
             setValue(text);
@@ -140,7 +145,7 @@ export const HeaderSearch = memo(function HeaderSearch({
           onSubmitEditing={() => void onSubmit()}
         />
         <AppBarActions
-          tintColor={FOREGROUND}
+          tintColor={foreground}
           handleClear={handleClear}
           onVoicePress={() => void onVoicePress()}
         />

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Badge } from 'react-native-paper';
+import { Badge, MD2Colors } from 'react-native-paper';
 import type { SharedValue } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 
@@ -38,7 +38,7 @@ export function LeafletViewerOfferPreview({
   discount,
 }: LeafletViewerOfferPreviewProps) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const text = [name, title].filter(Boolean).join(' ');
   return (
     <View testID="offer-sheet-preview" style={styles.preview}>
@@ -54,7 +54,11 @@ export function LeafletViewerOfferPreview({
           </Cell>
           <Cell flex={6}>
             <Wrapper animatedIndex={animatedIndex}>
-              <CustomText testID="offer-sheet-preview-title" style={{ color: colors.text }}>
+              <CustomText
+                testID="offer-sheet-preview-title"
+                // The sheet stays white in the dark theme, under the theme's white text.
+                style={{ color: dark ? MD2Colors.black : colors.text }}
+              >
                 {text}
               </CustomText>
               {price ? (

@@ -122,6 +122,7 @@ export function LeafletViewer({
   // The app bars read these: the pages list hides them on forward moves and writes the chip.
   const collapsed = useSharedValue(false);
   const pageNumberRef = useRef<PageNumberHandle | null>(null);
+  const [topBarHeight, setTopBarHeight] = useState<number | null>(null);
   useViewerTutorials(offerContainer?.offers_count);
   const closeInfo = useCallback(
     () => dispatch(setLeafletViewerState({ showInfo: false })),
@@ -193,12 +194,14 @@ export function LeafletViewer({
           initialPageNumber={initialPageNumber}
           collapsed={collapsed}
           pageNumberRef={pageNumberRef}
+          topBarHeight={topBarHeight}
         />
       </SafeAreaView>
       <TopAppBar
         offerContainer={offerContainer}
         collapsed={collapsed}
         pageNumberRef={pageNumberRef}
+        onHeight={setTopBarHeight}
       />
       <BottomAppBar
         offerContainer={offerContainer}

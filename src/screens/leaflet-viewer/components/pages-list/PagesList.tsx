@@ -30,6 +30,7 @@ import type { ViewerOfferContainer } from '../../types';
 import { useOrientation } from '../../utils/useOrientation';
 import { AdvertisingPageComponent } from '../advertising-page';
 import { DEFAULT_APPBAR_HEIGHT } from '../bottom-app-bar/constants';
+import { verticalListTop } from './verticalListTop';
 import { ExternalAdvertisingPage } from '../external-advertising-page';
 import { Page } from '../page';
 import { PinchableList } from '../pinchable-list/PinchableList';
@@ -51,6 +52,8 @@ export interface PagesListProps {
   collapsed: SharedValue<boolean>;
   /** The page chip's text. */
   pageNumberRef?: RefObject<PageNumberTextHandle | null>;
+  /** The top bar's drawn height, once laid out. */
+  topBarHeight?: number | null;
 }
 
 /** Hides the bars on a move towards later pages and shows them on a move back. */
@@ -77,6 +80,7 @@ export const PagesList = memo(function PagesList({
   initialPageNumber,
   collapsed,
   pageNumberRef,
+  topBarHeight,
 }: PagesListProps) {
   const dispatch = useAppDispatch();
   const horizontal = useAppSelector(isLeafletViewerHorizontal);
@@ -197,8 +201,14 @@ export const PagesList = memo(function PagesList({
   );
 
   const contentContainerStyle = useMemo(
-    () => ({ marginVertical: horizontal ? 0 : topInset + DEFAULT_APPBAR_HEIGHT }),
-    [horizontal, topInset],
+    () =>
+      horizontal
+        ? { marginVertical: 0 }
+        : {
+            marginTop: verticalListTop(topInset, topBarHeight),
+            marginBottom: topInset + DEFAULT_APPBAR_HEIGHT,
+          },
+    [horizontal, topInset, topBarHeight],
   );
   const footer = useMemo(
     () => <PagesListFooter horizontal={horizontal} offerContainer={offerContainer} />,

@@ -56,8 +56,10 @@ const FOOTER_LEAD = 5;
 // The item box leaves room for the bottom banner in vertical mode.
 const VERTICAL_BANNER_ROOM = 200;
 
+// The list's top margin: its own, else the vertical one.
 function marginVerticalOf(style: StyleProp<ViewStyle>): number {
-  const margin = StyleSheet.flatten(style)?.marginVertical;
+  const flat = StyleSheet.flatten(style);
+  const margin = flat?.marginTop ?? flat?.marginVertical;
   return typeof margin === 'number' ? margin : 0;
 }
 

@@ -191,11 +191,13 @@ export interface TopAppBarProps {
   offerContainer: TopAppBarLeaflet;
   collapsed: CollapsedValue;
   pageNumberRef: Ref<PageNumberHandle>;
+  /** Told the bar's drawn height (the status bar's inset included) when it is laid out. */
+  onHeight?: (height: number) => void;
 }
 
 /** The viewer's top bar with the page chip; in horizontal paging it slides away with the bars. */
 export const TopAppBar = memo(
-  function TopAppBar({ offerContainer, collapsed, pageNumberRef }: TopAppBarProps) {
+  function TopAppBar({ offerContainer, collapsed, pageNumberRef, onHeight }: TopAppBarProps) {
     const background = useHeaderBackgroundColor();
     const tint = useHeaderTintColor();
     const horizontal = useAppSelector(isLeafletViewerHorizontal);
@@ -218,6 +220,7 @@ export const TopAppBar = memo(
           style={{ backgroundColor: background }}
           onLayout={(event) => {
             headerHeight.value = event.nativeEvent.layout.height;
+            onHeight?.(event.nativeEvent.layout.height);
           }}
         >
           <Appbar.Action
@@ -260,7 +263,8 @@ export const TopAppBar = memo(
   (previous, next) =>
     previous.offerContainer.id === next.offerContainer.id &&
     previous.collapsed === next.collapsed &&
-    previous.pageNumberRef === next.pageNumberRef,
+    previous.pageNumberRef === next.pageNumberRef &&
+    previous.onHeight === next.onHeight,
 );
 
 const styles = StyleSheet.create({

@@ -27,6 +27,9 @@ describe('getPageScaledDimensions', () => {
     ['390x844 phone, horizontal expanded: fit to height', phone(390, 844), true, true, 562.67, 844],
     ['390x844 phone, vertical', phone(390, 844), false, false, 390, 585],
     ['820x1180 tablet, horizontal', tablet(820, 1180), false, true, 574, 861],
+    // A wide window that is no tablet: fitted between the two bars, not to its width.
+    ['1024x1366 window, horizontal: between the bars', phone(1024, 1366), false, true, 836, 1254],
+    ['1024x1366 window, vertical: the full width', phone(1024, 1366), false, false, 1024, 1536],
   ])('%s', (_name, screen, expanded, horizontal, width, height) => {
     const scaled = getPageScaledDimensions(page, expanded, horizontal, 'portrait', screen);
     expect(scaled.width).toBeCloseTo(width, 1);

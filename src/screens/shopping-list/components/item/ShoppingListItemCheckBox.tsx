@@ -25,12 +25,19 @@ export function ShoppingListItemCheckBox({ itemId, type }: { itemId: string; typ
   const dispatch = useAppDispatch();
   const animation = useRef<AnimationHandle>(null);
 
+  const showStoredFrame = useCallback(() => {
+    const item = readRowItem(store.getState(), itemId, type);
+    const frame = isChecked(item?.state) ? TICKED : UNTICKED;
+    animation.current?.play(frame, frame);
+  }, [store, itemId, type]);
   useFocusEffect(
     useCallback(() => {
-      const item = readRowItem(store.getState(), itemId, type);
-      const frame = isChecked(item?.state) ? TICKED : UNTICKED;
-      animation.current?.play(frame, frame);
-    }, [store, itemId, type]),
+      showStoredFrame();
+      // The browser's player takes its animation a moment after it mounts and drops a frame
+      // asked before; asked again on the next frame, and when it reports the animation in.
+      const next = requestAnimationFrame(showStoredFrame);
+      return () => cancelAnimationFrame(next);
+    }, [showStoredFrame]),
   );
 
   const onPress = () => {
@@ -58,6 +65,8 @@ export function ShoppingListItemCheckBox({ itemId, type }: { itemId: string; typ
         source={animations.checkBox}
         autoPlay={false}
         loop={false}
+        // Without its frame the player shows its first one, a squeezed box.
+        onAnimationLoaded={showStoredFrame}
         style={styles.box}
       />
     </Pressable>
@@ -65,5 +74,13 @@ export function ShoppingListItemCheckBox({ itemId, type }: { itemId: string; typ
 }
 
 const styles = StyleSheet.create({
-  box: { width: 47, height: 47, justifyContent: 'center', alignItems: 'center' },
+  // A long name beside it must not squeeze the box out of its square.
+  box: {
+    width: 47,
+    height: 47,
+    flexShrink: 0,
+    aspectRatio: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });

@@ -101,7 +101,7 @@ export const PriceRow = memo(
     validity: ReturnType<typeof offerValidity>;
   }) {
     const { t } = useTranslation();
-    const { colors } = useAppTheme();
+    const { colors, dark } = useAppTheme();
     const price = Number(offer.price) || 0;
     const discount = Number(offer.discount) || 0;
     const valid = validityText(validity, t);
@@ -114,7 +114,9 @@ export const PriceRow = memo(
         ) : null}
         {discount ? (
           <View style={[styles.discount, { backgroundColor: colors.warning }]}>
-            <CustomText style={styles.discountText}>{`-${discount}%`}</CustomText>
+            <CustomText style={[styles.discountText, dark && styles.discountTextDark]}>
+              {`-${discount}%`}
+            </CustomText>
           </View>
         ) : null}
         {valid ? (
@@ -214,5 +216,7 @@ const styles = StyleSheet.create({
   price: { fontSize: 12, fontWeight: 'bold', marginRight: 6 },
   discount: { borderRadius: 3, paddingHorizontal: 4, marginRight: 6 },
   discountText: { fontSize: 12, color: '#fff' },
+  // White fades into the dark theme's yellow.
+  discountTextDark: { color: '#000' },
   valid: { fontSize: 12, fontStyle: 'italic' },
 });
