@@ -1,15 +1,16 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { ReactReduxContext } from 'react-redux';
 
 import { CustomText } from '@/components/custom-text';
 import { Spacer } from '@/components/layout';
 import { LoggerService } from '@/services/logger/LoggerService';
 import { FontStyle } from '@/theme/FontStyle';
 import { isInternetReachable } from '@/store/network/networkSelectors';
+import type { RootState } from '@/store/RootState';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 /** How often the view tries again by itself while the reachability check passes. */
@@ -20,6 +21,20 @@ export interface ErrorIndicatorProps {
   refetch?: () => Promise<unknown>;
 }
 
+/** Whether the reachability check passes; never outside a store (a screen drawn alone). */
+function usePassingCheck(): boolean {
+  const store = useContext(ReactReduxContext)?.store;
+  const subscribe = useCallback(
+    (onChange: () => void) => (store ? store.subscribe(onChange) : () => undefined),
+    [store],
+  );
+  const read = useCallback(
+    () => !!store && isInternetReachable(store.getState() as RootState) === true,
+    [store],
+  );
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 /**
  * The offline and error view of a list: no connection, check it, and Retry when it can. With a
  * refetch it also tries again every 10 s while the reachability check passes: a backend that
@@ -28,7 +43,7 @@ export interface ErrorIndicatorProps {
 export const ErrorIndicator = memo(function ErrorIndicator({ refetch }: ErrorIndicatorProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const reachable = useSelector(isInternetReachable) === true;
+  const reachable = usePassingCheck();
   const running = useRef(false);
   const retry = useCallback(async () => {
     if (running.current) return;

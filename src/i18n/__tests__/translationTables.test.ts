@@ -121,6 +121,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'offers.similarofferslength': ['similarOffersLength'],
   'retaileroffercontainers.nooffers': ['city', 'retailer'],
   'retaileroffercontainers.similarleafletsinothercities': ['retailerName'],
+  'shoppinglist.productnotadded': ['name'],
   'shoppinglistshare.elementslistcount': ['count'],
   'shoppinglistshare.sharemessage': ['username'],
   'store.closes_at': ['time'],
@@ -137,9 +138,9 @@ const cases = flavours.flatMap(([flavour, index]) =>
 );
 
 describe('the key list', () => {
-  it('has 42 sections and 337 keys, each section as long as it says', () => {
+  it('has 42 sections and 338 keys, each section as long as it says', () => {
     expect(Object.keys(sectionSizes)).toHaveLength(42);
-    expect(entries).toHaveLength(337);
+    expect(entries).toHaveLength(338);
     for (const [section, size] of Object.entries(sectionSizes)) {
       expect([section, entries.filter((e) => e.key.startsWith(`${section}.`)).length]).toEqual([
         section,
@@ -149,12 +150,12 @@ describe('the key list', () => {
   });
 
   it.each([
-    ['en-AU', 313],
-    ['en-GB', 337],
-    ['es-AR', 276],
-    ['es-ES', 276],
-    ['it-IT', 337],
-    ['ro-RO', 337],
+    ['en-AU', 314],
+    ['en-GB', 338],
+    ['es-AR', 277],
+    ['es-ES', 277],
+    ['it-IT', 338],
+    ['ro-RO', 338],
   ] as const)('gives %s %d keys', (language, count) => {
     expect(expectedKeys(language)).toHaveLength(count);
   });
