@@ -1,7 +1,7 @@
 // A returning user whose GraphQL answers are slow or wrong while the reachability check passes.
 // Every answer trickling in: the offline notice within one request timeout (and a few seconds),
-// the dashboard by itself once the trickle ends. Answers hanging mid-session: the first brand's
-// offers tab shows its error view within one timeout. A captive portal's page (Brozzima) or an empty record
+// the dashboard by itself once the trickle ends. Answers hanging mid-session: the offers tab's
+// error view within one timeout. A captive portal's page (Brozzima) or an empty record
 // (Quendalo) for every answer: the notice at once, a few app-token requests, and the list back
 // by itself soon after the fault ends.
 import { backendUrl, control, expect, offlineNotice, operations, storeState } from '../backend.mjs';
@@ -48,27 +48,23 @@ export default async function slowWrongAnswers(page) {
   }
   await firstCard(page).waitFor({ timeout: 15000 });
 
-  // Mid-session every GraphQL connection hangs; the reachability check still answers. The first
-  // brand's offers tab is a list of its own query; the second's offer categories come from the
-  // store's home categories, which keep what they hold.
+  // Mid-session every GraphQL connection hangs; the reachability check still answers.
   const qd = /quendalo/i.test(await page.title());
-  if (!qd) {
-    await control('fault', { kind: 'slow', delayMs: 10 * 60 * 1000, match: GRAPHQL });
-    try {
-      const opened = Date.now();
-      await page.getByTestId('tab-DashboardOffers').click();
-      await page
-        .locator('[data-testid="error-indicator"]:visible')
-        .first()
-        .waitFor({ timeout: REQUEST_TIMEOUT_MS + 2 * ALLOWANCE_MS });
-      const shownAfter = Date.now() - opened;
-      expect(
-        shownAfter <= REQUEST_TIMEOUT_MS + ALLOWANCE_MS,
-        `the offers' error view came ${shownAfter} ms after the tab opened`,
-      );
-    } finally {
-      await control('fault', null);
-    }
+  await control('fault', { kind: 'slow', delayMs: 10 * 60 * 1000, match: GRAPHQL });
+  try {
+    const opened = Date.now();
+    await page.getByTestId(qd ? 'tab-DashboardOffersCategories' : 'tab-DashboardOffers').click();
+    await page
+      .locator('[data-testid="error-indicator"]:visible')
+      .first()
+      .waitFor({ timeout: REQUEST_TIMEOUT_MS + 2 * ALLOWANCE_MS });
+    const shownAfter = Date.now() - opened;
+    expect(
+      shownAfter <= REQUEST_TIMEOUT_MS + ALLOWANCE_MS,
+      `the offers' error view came ${shownAfter} ms after the tab opened`,
+    );
+  } finally {
+    await control('fault', null);
   }
 
   // A 200 that is no GraphQL answer, for every request of a start.
