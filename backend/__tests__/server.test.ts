@@ -1,5 +1,6 @@
 import { FORMAT_WIDTHS } from '../src/images';
 import { BODY_LIMIT, startBackend, type Backend } from '../src/server';
+import type { Fault } from '../src/faults';
 import { sign } from '../src/tracking';
 import {
   APP_TOKEN_MUTATION,
@@ -376,6 +377,66 @@ describe('fault switch', () => {
     expect(received).toEqual({ status: 200, length: '5000', bytes: 100 });
   });
 
+  it('sends the real answer a byte at a time while a trickle stands, the rest once cleared', async () => {
+    const token = await fetchAppToken(backend);
+    backend.setFault({ kind: 'trickle', bytesPerSecond: 20, match: 'getLeaflets' });
+    const { request: httpRequest } = await import('node:http');
+    const started = Date.now();
+    const answer = await new Promise<{ first: number; text: string }>((resolve, reject) => {
+      const req = httpRequest(
+        backend.graphqlUrl(),
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        },
+        (res) => {
+          let text = '';
+          let first = 0;
+          res.on('data', (chunk: Buffer) => {
+            first ||= Date.now() - started;
+            text += chunk.toString();
+            // Some bytes in, the fault ends: the rest comes at once.
+            if (text.length >= 5) backend.setFault(null);
+          });
+          res.on('end', () => resolve({ first, text }));
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify([{ operationName: 'getLeaflets', query: LEAFLETS, variables: {} }]));
+    });
+    expect(answer.first).toBeGreaterThanOrEqual(90);
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(JSON.parse(answer.text)[0].data.OfferContainers).toBeDefined();
+  });
+
+  it.each([
+    ['html', 'text/html; charset=utf-8', /^<!doctype html>/],
+    ['datanull', 'application/json; charset=utf-8', /^\[\{"data":null\}\]$/],
+  ])('answers 200 with what a "%s" fault names', async (kind, type, body) => {
+    const token = await fetchAppToken(backend);
+    backend.setFault({ kind, match: 'getLeaflets' } as Fault);
+    const res = await postGraphql(
+      backend.graphqlUrl(),
+      [{ operationName: 'getLeaflets', query: LEAFLETS, variables: {} }],
+      { authorization: `Bearer ${token}` },
+    );
+    expect([res.status, res.headers['content-type']]).toEqual([200, type]);
+    expect(res.text()).toMatch(body);
+  });
+
+  it("answers a status with the headers given, readable by the app's page", async () => {
+    await control(
+      'fault',
+      JSON.stringify({ kind: 'status', status: 429, headers: { 'Retry-After': '20' } }),
+    );
+    const res = await request(`${backend.url}/generate_204`, {
+      headers: { origin: 'http://127.0.0.1:8081' },
+    });
+    expect(res.status).toBe(429);
+    expect(res.headers['retry-after']).toBe('20');
+    expect(res.headers['access-control-expose-headers']).toContain('retry-after');
+  });
+
   it('is switched through the control address too, and reset clears it', async () => {
     await request(`${backend.url}/__backend/fault`, {
       method: 'POST',
@@ -407,6 +468,9 @@ describe('control addresses', () => {
     ['a body that is not JSON', 'fault', 'kind=status', {}, 400],
     ['an empty body', 'fault', '', {}, 400],
     ['a fault of no known kind', 'fault', '{"kind":"jam"}', {}, 400],
+    ['headers that are not texts', 'fault', '{"kind":"status","headers":{"a":1}}', {}, 400],
+    ['a header split over lines', 'fault', '{"kind":"status","headers":{"a":"b\\nc: d"}}', {}, 400],
+    ['a trickle of no bytes', 'fault', '{"kind":"trickle","bytesPerSecond":0}', {}, 400],
     ['lifetimes that are not a record', 'token-lifetimes', '[1]', {}, 400],
     ['a leaflet count out of range', 'leaflets', '{"count":5000}', {}, 400],
     ['leaflets of no known country', 'leaflets', '{"count":20,"country":"xx"}', {}, 400],

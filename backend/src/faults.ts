@@ -1,7 +1,23 @@
 /** A fault the server plays instead of (or before) its normal answer. */
 export type Fault =
-  /** Answer with this HTTP status (500 by default) and a small JSON body. */
-  | { kind: 'status'; status?: number; body?: unknown; match?: FaultMatch; times?: number }
+  /** Answer with this HTTP status (500 by default), these headers and a small JSON body. */
+  | {
+      kind: 'status';
+      status?: number;
+      body?: unknown;
+      headers?: Record<string, string>;
+      match?: FaultMatch;
+      times?: number;
+    }
+  /**
+   * The real answer, its headers at once and its body at `bytesPerSecond` (1 by default) while
+   * the fault stands; cleared, the rest goes at once.
+   */
+  | { kind: 'trickle'; bytesPerSecond?: number; match?: FaultMatch; times?: number }
+  /** 200 with an HTML page, as a captive portal answers. */
+  | { kind: 'html'; match?: FaultMatch; times?: number }
+  /** 200 with `{"data":null}` (in an array for a batch). */
+  | { kind: 'datanull'; match?: FaultMatch; times?: number }
   /** Wait this long, then answer normally. */
   | { kind: 'slow'; delayMs: number; match?: FaultMatch; times?: number }
   /** Close the connection without answering. */
@@ -19,9 +35,13 @@ export class FaultSwitch {
   private fault: Fault | null = null;
   private left = Infinity;
 
+  /** Counts the faults set from outside; one that runs out of `times` does not count. */
+  generation = 0;
+
   set(fault: Fault | null): void {
     this.fault = fault;
     this.left = fault?.times ?? Infinity;
+    this.generation += 1;
   }
 
   get current(): Fault | null {

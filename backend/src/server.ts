@@ -34,6 +34,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** How long a stalled answer holds its connection at most. */
 const STALL_HOLD_MS = 10 * 60 * 1000;
+// What a captive portal answers in place of every address.
+const CAPTIVE_PORTAL_PAGE =
+  '<!doctype html><meta charset="utf-8"><title>Wi-Fi login</title><h1>Sign in to the network</h1>';
 export interface BackendOptions {
   /** 0 picks a free port. */
   port?: number;
@@ -157,6 +160,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const apiKey = options.apiKey ?? DEFAULT_API_KEY;
   const records = new Records(options.recordLimit);
   const faults = new FaultSwitch();
+  // Answers of requests a trickle fault hit, sent slowly by `send`.
+  const trickled = new WeakMap<ServerResponse, Extract<Fault, { kind: 'trickle' }>>();
   const tokens = new TokenIssuer({ ...startLifetimes });
   const state = new BackendState();
   await state.init();
@@ -200,7 +205,33 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       ? body
       : Buffer.from(typeof body === 'string' ? body : JSON.stringify(body));
     res.writeHead(status, { 'content-type': type, 'content-length': payload.length });
+    const trickle = trickled.get(res);
+    if (trickle) return sendSlowly(res, payload, trickle.bytesPerSecond ?? 1);
     res.end(payload);
+  };
+
+  /**
+   * The body at `bytesPerSecond` until the fault is cleared or replaced (one that ran out of
+   * `times` still holds the answers it hit); then the rest at once.
+   */
+  const sendSlowly = (res: ServerResponse, payload: Buffer, bytesPerSecond: number) => {
+    const generation = faults.generation;
+    let sent = 0;
+    let budget = 0;
+    const timer = setInterval(() => {
+      if (res.destroyed) return clearInterval(timer);
+      budget += bytesPerSecond / 10;
+      const stands = faults.generation === generation;
+      const next = stands ? Math.min(payload.length, sent + Math.floor(budget)) : payload.length;
+      budget -= next - sent;
+      if (next > sent) res.write(payload.subarray(sent, next));
+      sent = next;
+      if (sent >= payload.length) {
+        clearInterval(timer);
+        res.end();
+      }
+    }, 100);
+    res.on('close', () => clearInterval(timer));
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
@@ -211,6 +242,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     if (corsOrigin) {
       res.setHeader('access-control-allow-origin', corsOrigin);
       res.setHeader('vary', 'origin');
+      // The app reads how long a refusal asks it to wait.
+      res.setHeader('access-control-expose-headers', 'retry-after');
     }
     if (req.method === 'OPTIONS') {
       res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
@@ -257,8 +290,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return;
     }
     if (fault?.kind === 'status') {
+      for (const [name, value] of Object.entries(fault.headers ?? {})) res.setHeader(name, value);
       return send(res, fault.status ?? 500, fault.body ?? { error: 'fault' });
     }
+    if (fault?.kind === 'html') {
+      return send(res, 200, CAPTIVE_PORTAL_PAGE, 'text/html; charset=utf-8');
+    }
+    if (fault?.kind === 'datanull') {
+      return send(res, 200, Array.isArray(received.body) ? [{ data: null }] : { data: null });
+    }
+    if (fault?.kind === 'trickle') trickled.set(res, fault);
     if (fault?.kind === 'stall') {
       res.writeHead(200, { 'content-type': 'application/json', 'content-length': '5000' });
       res.write(' '.repeat(100));
@@ -592,8 +633,23 @@ function faultFromJson(body: unknown): Fault | null | undefined {
     times: typeof f.times === 'number' ? f.times : undefined,
   };
   if (f.kind === 'status') {
-    return { kind: 'status', status: typeof f.status === 'number' ? f.status : 500, ...common };
+    const headers = stringRecord(f.headers);
+    if (headers === undefined) return undefined;
+    return {
+      kind: 'status',
+      status: typeof f.status === 'number' ? f.status : 500,
+      headers,
+      ...common,
+    };
   }
+  if (f.kind === 'trickle') {
+    const rate = f.bytesPerSecond;
+    if (rate !== undefined && !(typeof rate === 'number' && rate > 0 && rate <= 1e6)) {
+      return undefined;
+    }
+    return { kind: 'trickle', bytesPerSecond: rate, ...common };
+  }
+  if (f.kind === 'html' || f.kind === 'datanull') return { kind: f.kind, ...common };
   if (f.kind === 'slow') {
     return { kind: 'slow', delayMs: typeof f.delayMs === 'number' ? f.delayMs : 3000, ...common };
   }
@@ -606,6 +662,18 @@ function faultFromJson(body: unknown): Fault | null | undefined {
     };
   }
   return undefined;
+}
+
+/** Header names and texts, or undefined when it is not such a record; none when absent. */
+function stringRecord(value: unknown): Record<string, string> | undefined {
+  if (value === undefined) return {};
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const entries = Object.entries(value as Record<string, unknown>);
+  const valid = entries.every(
+    ([name, text]) =>
+      /^[A-Za-z0-9-]+$/.test(name) && typeof text === 'string' && !/[\r\n]/.test(text),
+  );
+  return valid ? Object.fromEntries(entries as [string, string][]) : undefined;
 }
 
 function escapeHtml(text: string): string {

@@ -18,16 +18,66 @@ export function requestTimeoutMs(): number {
 // Statuses whose answer may carry no body at all; the rebuilt answer must not give them one.
 const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
 
+/** The whole answer did not come within the timeout; never sent again by the retry link. */
+export class RequestDeadlineError extends TypeError {
+  constructor(timeoutMs: number) {
+    super(`Network request timed out after ${timeoutMs} ms`);
+    this.name = 'TypeError';
+  }
+}
+
+/**
+ * A successful status around a body that no GraphQL server sends (a captive portal's page, a
+ * proxy's empty record): the request failed on the way, as a lost connection does.
+ */
+export class NoGraphqlAnswerError extends TypeError {
+  constructor() {
+    super('Network request answered without a GraphQL answer');
+    this.name = 'TypeError';
+  }
+}
+
+function isGraphqlRecord(value: unknown): boolean {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const { data, errors } = value as Record<string, unknown>;
+  if (errors !== undefined && errors !== null) return true;
+  return data !== undefined && data !== null;
+}
+
+/** JSON with `errors`, or with `data` that is not null: for a batch, every entry of it. */
+export function isGraphqlAnswer(text: string): boolean {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return false;
+  }
+  if (Array.isArray(parsed)) return parsed.length > 0 && parsed.every(isGraphqlRecord);
+  return isGraphqlRecord(parsed);
+}
+
+/** The request passed the timeout, also when an error wraps that failure (`networkError`). */
+export function passedDeadline(error: unknown): boolean {
+  for (let current = error, depth = 0; current && depth < 4; depth += 1) {
+    if (current instanceof RequestDeadlineError) return true;
+    current = (current as { networkError?: unknown }).networkError;
+  }
+  return false;
+}
+
 /**
  * Reads the whole body, so the timeout covers it too: a server that sends its headers and then
  * stalls mid-body would otherwise hold the request for good. The answer is handed on rebuilt
- * around the text read.
+ * around the text read. A successful answer that is no GraphQL answer fails here; other
+ * statuses go on to the HTTP link, which reports them with their status.
  */
 async function withBodyRead(response: Response): Promise<Response> {
   if (typeof response.text !== 'function' || response.status < 200 || response.status > 599) {
     return response;
   }
   const text = await response.text();
+  const success = response.status < 300 && !NULL_BODY_STATUSES.has(response.status);
+  if (success && !isGraphqlAnswer(text)) throw new NoGraphqlAnswerError();
   return new Response(NULL_BODY_STATUSES.has(response.status) ? null : text, {
     status: response.status,
     statusText: response.statusText,
@@ -50,7 +100,7 @@ function fetchWithTimeout(address: string, options: RequestInit, timeoutMs: numb
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
-      reject(new TypeError(`Network request timed out after ${timeoutMs} ms`));
+      reject(new RequestDeadlineError(timeoutMs));
       controller.abort();
     }, timeoutMs);
   });

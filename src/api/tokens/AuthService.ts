@@ -14,6 +14,15 @@ export const APP_TOKEN_EXPIRY_MARGIN_S = 30;
 let held: AuthStoreValue = { ...initialAuthStoreValue };
 /** When the held token was received (seconds, device clock): its lifetime sets the margin. */
 let heldSince = 0;
+/** The held token looked expired when it came: the device clock is ahead of the server's. */
+let heldArrivedExpired = false;
+/** The last token received (app or user) looked expired on arrival. */
+let clockAhead = false;
+
+/** Whether a token expiring at `expires` (seconds) that arrives now already looks expired. */
+function looksExpiredOnArrival(expires: number): boolean {
+  return expires > 0 && expires <= Date.now() / 1000;
+}
 
 /** The app token, in memory only: every start of the process begins without one. */
 export const AuthService = {
@@ -25,6 +34,8 @@ export const AuthService = {
     if (value.jwt_token !== held.jwt_token || value.jwt_token_expires !== held.jwt_token_expires) {
       held = { jwt_token: value.jwt_token, jwt_token_expires: value.jwt_token_expires };
       heldSince = Date.now() / 1000;
+      heldArrivedExpired = value.jwt_token !== '' && looksExpiredOnArrival(value.jwt_token_expires);
+      if (value.jwt_token !== '') clockAhead = heldArrivedExpired;
     }
   },
 
@@ -40,7 +51,22 @@ export const AuthService = {
   isJwtTokenExpired(): boolean {
     const expires = held.jwt_token_expires;
     if (!expires) return true;
+    // Only the backend can tell when such a token expires: its refusal drops it.
+    if (heldArrivedExpired) return false;
     const margin = Math.min(APP_TOKEN_EXPIRY_MARGIN_S, Math.max(0, expires - heldSince) / 10);
     return expires - margin < Date.now() / 1000;
+  },
+
+  /**
+   * The last token that arrived (app or user) already looked expired: the device clock is ahead,
+   * and a token is used until the backend answers that it expired.
+   */
+  clockLooksAhead(): boolean {
+    return clockAhead;
+  },
+
+  /** A user token arrived (a renewal), looking expired or not by the device clock. */
+  noteUserTokenArrival(lookedExpired: boolean): void {
+    clockAhead = lookedExpired;
   },
 };

@@ -37,6 +37,9 @@ async function renew(token: string): Promise<string> {
     throw new RenewalDroppedError();
   }
   await apiApp().setCurrentUser(user);
+  AuthService.noteUserTokenArrival(
+    typeof user.jwt_token_expires === 'number' && !apiApp().isTokenValid(user.jwt_token_expires),
+  );
   return user.jwt_token ?? '';
 }
 

@@ -4,7 +4,9 @@ import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { HomeCategoryFragment } from '@/api/generated/graphql';
+import { ErrorIndicator } from '@/components/query-list/ErrorIndicator';
 import { useWindowDimensions } from '@/hooks/useWindowDimensions';
+import { HOME_CATEGORIES_ERROR_STATUS } from '@/store/home-categories';
 
 import { HomeCategoriesHeader } from './HomeCategoriesHeader';
 import { HomeCategoryGridItem } from './HomeCategoryGridItem';
@@ -27,7 +29,7 @@ export const HomeCategoriesGridQd = memo(function HomeCategoriesGridQd({
 }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { categories } = useHomeCategories();
+  const { categories, networkStatus, retry } = useHomeCategories();
   const columns = gridColumns(width);
   const tileWidth = (width - SPACING * (columns + 1)) / columns;
   const renderItem = useCallback<ListRenderItem<HomeCategoryFragment>>(
@@ -53,6 +55,9 @@ export const HomeCategoriesGridQd = memo(function HomeCategoriesGridQd({
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={<HomeCategoriesHeader centred text={t(header)} />}
+      ListEmptyComponent={
+        networkStatus === HOME_CATEGORIES_ERROR_STATUS ? <ErrorIndicator refetch={retry} /> : null
+      }
     />
   );
 });

@@ -19,5 +19,9 @@ export function useHomeCategories() {
     if (stored === null) dispatch(getHomeCategories());
   }, [dispatch, stored]);
   useEffect(load, [load]);
-  return { categories: stored?.HomePageCategories ?? [], networkStatus, load };
+  // From the error view: asks again whatever is stored.
+  const retry = useCallback(async () => {
+    dispatch(getHomeCategories());
+  }, [dispatch]);
+  return { categories: stored?.HomePageCategories ?? [], networkStatus, load, retry };
 }

@@ -43,7 +43,7 @@ const KEY_LIST = `
 - retailertoptabnavigator (4): leaflets, offers, salespoints [no es], stores.
 - search (2): lastsearch, placeholder.
 - settings (18): advertising, conditionsofuse, customization, dark_mode, exploremap, exportuser [no es], invite, leaveiton, privacy, profile, reportstore, reportstorebrozzima, reporttobrozzima, signout, stores, thirdpartytracking, trackingalert, writeus.
-- shoppinglist (20): deleteall, deletecheckeditems [no es], deleteexpiredoffers, deletesavedoffers, deleteshoppinglist, emptyscreenmessage, emptyscreentitle, mergedialogmessage, mergedialogtitle, nooffers [no es], pieces [no en-AU, es], popular, productnotfound [no en-AU, es], productremoved, quantity [no en-AU, es], savedoffers [no es], screentitle, speecherror [no es], swipefirstelement, unitofmeasure [no en-AU, es].
+- shoppinglist (21): deleteall, deletecheckeditems [no es], deleteexpiredoffers, deletesavedoffers, deleteshoppinglist, emptyscreenmessage, emptyscreentitle, mergedialogmessage, mergedialogtitle, nooffers [no es], pieces [no en-AU, es], popular, productnotadded, productnotfound [no en-AU, es], productremoved, quantity [no en-AU, es], savedoffers [no es], screentitle, speecherror [no es], swipefirstelement, unitofmeasure [no en-AU, es].
 - shoppinglistshare (13) [no es]: acceptshare [no en-AU], acceptsharedescription, dialogdescription [no en-AU], dialogtitle, elementslist [no en-AU], elementslistcount [no en-AU], exitshare, goback [no en-AU], share, sharedescription, sharedhashnotvalid [no en-AU], sharemessage [no en-AU], sharetitle [no en-AU].
 - shoppinglisttutorial (2) [no es]: deletemessage, seeoffers.
 - site (49): accept, after, allcategories, and, appshoppinglist, atmoment, cancel, check_connection, close, confirm [no en-AU, es], continue, currency, delete, disable, disabled, dontaccept, download, enable, enabled, exploremap, findinthiszone, findoutmore, finished, gg, igetit [no es], leafletsofferstitle, lealfetshareslug [no en-AU, es], loyaltycards, near, next, no_connection, nocontent [no es], nothanks, notice, offers, ok, or, permitscamera, permitscameradescription, profileuser, registration, remindmelater, retry, see, settings, skip, startsfromhere, stores, theme [no es].
@@ -123,6 +123,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'offers.similarofferslength': ['similarOffersLength'],
   'retaileroffercontainers.nooffers': ['city', 'retailer'],
   'retaileroffercontainers.similarleafletsinothercities': ['retailerName'],
+  'shoppinglist.productnotadded': ['name'],
   'shoppinglistshare.elementslistcount': ['count'],
   'shoppinglistshare.sharemessage': ['username'],
   'store.closes_at': ['time'],
@@ -139,9 +140,9 @@ const cases = flavours.flatMap(([flavour, index]) =>
 );
 
 describe('the key list', () => {
-  it('has 42 sections and 337 keys, each section as long as it says', () => {
+  it('has 42 sections and 338 keys, each section as long as it says', () => {
     expect(Object.keys(sectionSizes)).toHaveLength(42);
-    expect(entries).toHaveLength(337);
+    expect(entries).toHaveLength(338);
     for (const [section, size] of Object.entries(sectionSizes)) {
       expect([section, entries.filter((e) => e.key.startsWith(`${section}.`)).length]).toEqual([
         section,
@@ -151,12 +152,12 @@ describe('the key list', () => {
   });
 
   it.each([
-    ['en-AU', 313],
-    ['en-GB', 337],
-    ['es-AR', 276],
-    ['es-ES', 276],
-    ['it-IT', 337],
-    ['ro-RO', 337],
+    ['en-AU', 314],
+    ['en-GB', 338],
+    ['es-AR', 277],
+    ['es-ES', 277],
+    ['it-IT', 338],
+    ['ro-RO', 338],
   ] as const)('gives %s %d keys', (language, count) => {
     expect(expectedKeys(language)).toHaveLength(count);
   });

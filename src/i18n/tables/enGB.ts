@@ -289,6 +289,7 @@ export const enGB: TranslationGroup = {
     pieces: 'pezzi',
     popular: 'Populars',
     productnotfound: 'Prodotto non trovato',
+    productnotadded: '%{name} not added',
     productremoved: 'Product removed',
     quantity: 'Quantità',
     savedoffers: 'Saved offers',

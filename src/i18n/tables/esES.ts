@@ -243,6 +243,7 @@ export const esES: TranslationGroup = {
     mergedialogmessage: 'Tienes una lista de la compra guardada anteriormente, continúa para verla',
     mergedialogtitle: 'Lista de ofertas guardadas',
     popular: 'Más populares',
+    productnotadded: '%{name} no añadido',
     productremoved: 'Producto eliminado',
     screentitle: 'Tu lista',
     swipefirstelement: 'Desliza el primer elemento para eliminarlo',

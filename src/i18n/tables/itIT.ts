@@ -291,6 +291,7 @@ export const itIT: TranslationGroup = {
     pieces: 'pezzi',
     popular: 'Più popolari',
     productnotfound: 'Prodotto non trovato',
+    productnotadded: '%{name} non aggiunto',
     productremoved: 'Prodotto rimosso',
     quantity: 'Quantità',
     savedoffers: 'Offerte salvate',

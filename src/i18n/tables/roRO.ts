@@ -290,6 +290,7 @@ export const roRO: TranslationGroup = {
     pieces: 'bucăți',
     popular: 'Populare',
     productnotfound: 'Prodotto non trovato',
+    productnotadded: '%{name} nu a fost adăugat',
     productremoved: 'Produs eliminat',
     quantity: 'Cantitate',
     savedoffers: 'Oferte salvate',

@@ -1,3 +1,4 @@
+import { isInternetReachable } from '@/api/links/reachability';
 import { engagePort } from '@/platform/engage';
 import { openSignalPort } from '@/platform/open-signal';
 import { pushPermissionPort } from '@/platform/push-permission';
@@ -29,6 +30,9 @@ import { handleApolloCachePersistence } from '@/store/global/globalActions';
 import type { StoreAction } from '@/store/StoreAction';
 import { detachedStore } from '@/store/StorePort';
 import { settleAll } from '@/utils/settleAll';
+
+/** How often a start whose registration failed tries again while the internet is reachable. */
+export const START_RETRY_MS = 10000;
 
 // "Error: boom": the error's own text, its kind included.
 function reasonText(reason: unknown): string {
@@ -68,6 +72,14 @@ export class BootstrapService {
   readonly bootstrapTime: ReactiveVar<number> = makeVar(0);
 
   readonly bootstrapBlockingTime: ReactiveVar<number> = makeVar(0);
+
+  /**
+   * The start's registration failed (no answer in time, an answer that was none): the offline
+   * notice shows and the registration is tried again behind it until it succeeds.
+   */
+  readonly startOffline: ReactiveVar<boolean> = makeVar(false);
+
+  private startRetry?: ReturnType<typeof setTimeout>;
 
   private running: Partial<
     Record<'beforeInit' | 'blocking' | 'nonBlocking' | 'onMount', Promise<void>>
@@ -155,7 +167,8 @@ export class BootstrapService {
       void this.userCacheSettled.then(() => this.dispatch(handleApolloCachePersistence()));
       await this.initLocation();
       if (WizardService.instance.isWizardCompleted()) {
-        await DeviceService.instance.createDeviceId();
+        const registered = await DeviceService.instance.createDeviceId();
+        if (registered === null) this.keepStarting();
       }
       const end = Date.now();
       this.startBlockingDone(true);
@@ -194,6 +207,41 @@ export class BootstrapService {
       this.logRejections(results, 'startNonBlocking');
       this.startNonBlockingDone = true;
     });
+  }
+
+  /**
+   * Shows the offline notice and tries the registration again every `START_RETRY_MS` while the
+   * reachability check passes: nothing else would start it again while reachability stays as it
+   * is.
+   */
+  private keepStarting(): void {
+    this.startOffline(true);
+    if (this.startRetry) return;
+    const again = () => {
+      this.startRetry = setTimeout(() => {
+        void (async () => {
+          let registered: number | null = null;
+          try {
+            if (await isInternetReachable())
+              registered = await DeviceService.instance.createDeviceId();
+          } catch (error) {
+            LoggerService.instance.warn(`[startRetry]: ${reasonText(error)}`);
+          }
+          if (registered === null) again();
+          else {
+            this.startRetry = undefined;
+            this.startOffline(false);
+          }
+        })();
+      }, START_RETRY_MS);
+    };
+    again();
+  }
+
+  /** For tests: no further start retry. */
+  stopStartRetry(): void {
+    if (this.startRetry) clearTimeout(this.startRetry);
+    this.startRetry = undefined;
   }
 
   /** Follows the device language and the notification permission at every return to the app. */

@@ -11,6 +11,7 @@ import {
   getRefetchQueries,
   type CreateOrGetDeviceBzMutationVariables,
 } from '@/api/documents';
+import { passedDeadline } from '@/api/links/setupFetch';
 import { BuildSettings } from '@/config/BuildSettings';
 import { Environment } from '@/config/Environment';
 import { makeVar } from '@/hooks/useReactiveVar';
@@ -282,7 +283,8 @@ export class DeviceService {
             variables,
             refetchQueries: getRefetchQueries([GetShoppingListsDocument]),
           }),
-        { tries: CREATE_TRIES, delay: CREATE_RETRY_DELAY },
+        // A try that passed the request timeout is not repeated: the start waits one timeout.
+        { tries: CREATE_TRIES, delay: CREATE_RETRY_DELAY, retryIf: (e) => !passedDeadline(e) },
       );
       const newId = result.data?.CreateOrGetDevice?.id;
       if (typeof newId !== 'number' || !Number.isFinite(newId)) {

@@ -14,3 +14,8 @@ export const setHomeCategories = (
 export const getHomeCategories = (): StoreAction => ({
   type: HomeCategoriesActionType.GET_HOME_CATEGORIES,
 });
+
+/** The load failed; a slice without a list says so, one with a list keeps it. */
+export const homeCategoriesFailed = (): StoreAction => ({
+  type: HomeCategoriesActionType.HOME_CATEGORIES_FAILED,
+});

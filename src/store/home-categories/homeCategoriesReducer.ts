@@ -8,8 +8,12 @@ export interface HomeCategoriesState {
   homePageCategories: GetHomeCategoriesQuery | null;
   /** Milliseconds since the epoch after which the stored list is dropped at restore. */
   expirationDate: number | null;
+  /** The client's status of the last load (7 ready), 8 when a load without a list failed. */
   networkStatus: number | null;
 }
+
+/** The client's status of a failed load. */
+export const HOME_CATEGORIES_ERROR_STATUS = 8;
 
 export const homeCategoriesInitialState: HomeCategoriesState = {
   homePageCategories: null,
@@ -31,6 +35,10 @@ export function homeCategoriesReducer(
         networkStatus: payload.networkStatus,
       };
     }
+    case HomeCategoriesActionType.HOME_CATEGORIES_FAILED:
+      return state.homePageCategories === null
+        ? { ...state, networkStatus: HOME_CATEGORIES_ERROR_STATUS }
+        : state;
     default:
       return state;
   }

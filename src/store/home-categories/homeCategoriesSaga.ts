@@ -5,7 +5,7 @@ import type { GetHomeCategoriesQuery } from '@/api/generated/graphql';
 import { RemoteConfigKeysEnum, remoteConfigDefaults } from '@/services/remote-config';
 
 import { storeService } from '../storeContext';
-import { setHomeCategories } from './homeCategoriesActions';
+import { homeCategoriesFailed, setHomeCategories } from './homeCategoriesActions';
 import { HomeCategoriesActionType } from './HomeCategoriesActionType';
 
 const DEFAULT_CACHE_SECONDS = remoteConfigDefaults[
@@ -34,7 +34,8 @@ export function* setHomeCategoriesSagaAction() {
     const data = response.data ?? { HomePageCategories: [] };
     yield put(setHomeCategories(data, expirationDate, response.networkStatus ?? null));
   } catch {
-    // the slice keeps what it holds; the lists load again on their next chance
+    // A held list stays; without one the tiles' place shows the error view.
+    yield put(homeCategoriesFailed());
   }
 }
 

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import type { Channel } from 'redux-saga';
 import {
   actionChannel,
@@ -13,6 +14,7 @@ import {
 import { GetSuggestionsDocument } from '@/api/documents';
 import { SearchableModels } from '@/api/enums';
 
+import { showSnackbar } from '../snackbar/snackbarActions';
 import { addShoppingListItemFromSuggestion } from '../shopping-lists/shoppingListsActions';
 import { getItemFromSuggestion } from '../shopping-lists/shoppingListsBackend';
 import type { PayloadAction, StoreAction } from '../StoreAction';
@@ -26,6 +28,7 @@ import type { Suggestion } from './searchSuggestionsTypes';
 export const SAVED_SUGGESTIONS_KEY = 'searchSuggestions';
 export const SAVED_SUGGESTIONS_LIMIT = 24;
 export const SEARCH_DEBOUNCE_MS = 500;
+export const FAILURE_SNACKBAR_MS = 3000;
 
 const DEFAULT_MODELS = [
   SearchableModels.Categories,
@@ -117,8 +120,17 @@ function* addSuggestionFromSuggestions(action: PayloadAction<{ text: string; sou
       type: SearchSuggestionsActionType.ADD_SUGGESTION_FROM_TEXT,
       payload: { text, suggestions, source },
     });
-  } catch {
-    // nothing is added and nothing is said
+  } catch (error) {
+    // The network lost it: said, so that it is not taken for added.
+    if ((error as { networkError?: unknown } | null)?.networkError) {
+      yield put(
+        showSnackbar({
+          text: i18next.t('shoppinglist.productnotadded', { name: String(text ?? '').trim() }),
+          duration: FAILURE_SNACKBAR_MS,
+          withMarginBottom: true,
+        }),
+      );
+    }
   }
 }
 

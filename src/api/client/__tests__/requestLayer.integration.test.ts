@@ -202,11 +202,22 @@ describe('request layer against the local backend', () => {
     // Later tokens must outlive the rest of the test, however slow the machine.
     backend.setTokenLifetimes({ app: 3600 });
     backend.setFault({ kind: 'status', status: 500, match: 'getAuthToken', times: 2 });
+    const tokenRequests = () => backend.records.operations('getAuthToken').length;
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    // The retry finds the failure still fresh: it asks for no second token.
     await expect(categories(app)).rejects.toThrow('status code 500');
-    expect(backend.records.operations('getCategories')).toHaveLength(2);
-
+    expect(tokenRequests()).toBe(2);
+    await pause(1100);
+    await expect(categories(app)).rejects.toThrow('status code 500');
+    expect(tokenRequests()).toBe(3);
+    // Two failures in a row: the next request waits two seconds.
+    await pause(1100);
+    await expect(categories(app)).rejects.toThrow('status code 500');
+    expect(tokenRequests()).toBe(3);
+    await pause(1000);
     await categories(app);
-    expect(backend.records.operations('getAuthToken')).toHaveLength(4);
+    expect(tokenRequests()).toBe(4);
+    expect(backend.records.operations('getCategories')).toHaveLength(3);
     expect(backend.records.operations('getCategories').at(-1)).toMatchObject({ status: 200 });
   });
 
@@ -501,7 +512,7 @@ describe('request layer against a failing backend', () => {
     delete process.env.REQUEST_TIMEOUT_MS;
   });
 
-  it('fails a request that gets no answer in time like a lost connection: retried, then queued', async () => {
+  it('fails a request that gets no answer in time like a lost connection: not retried, queued', async () => {
     process.env.REQUEST_TIMEOUT_MS = '400';
     const app = loadApp();
     await categories(app);
@@ -511,13 +522,45 @@ describe('request layer against a failing backend', () => {
     const started = Date.now();
     await expect(categories(app)).rejects.toThrow('timed out after 400 ms');
     expect(Date.now() - started).toBeLessThan(3000);
-    expect(backend.records.operations('getCategories')).toHaveLength(2);
+    expect(backend.records.operations('getCategories')).toHaveLength(1);
 
     await expect(removeFavourite(app, 5)).rejects.toThrow('timed out');
     expect(app.offlineLink.pending.map((op) => op.operationName)).toEqual(['removeFavoriteBz']);
     backend.setFault(null);
     await until(() => app.offlineLink.pending.length === 0);
     expect(backend.records.operations('removeFavoriteBz').at(-1)).toMatchObject({ status: 200 });
+  });
+
+  it.each(['html', 'datanull'] as const)(
+    'fails an operation answered 200 "%s" as a lost connection: no new app token, the edit kept',
+    async (kind) => {
+      const app = loadApp();
+      await categories(app);
+      backend.setFault({ kind, match: /getCategories|removeFavoriteBz/ });
+      const failures = await Promise.all(
+        [1, 2, 3].map(() => categories(app).catch((error: unknown) => error)),
+      );
+      for (const failure of failures) {
+        expect((failure as { networkError?: unknown }).networkError).toBeInstanceOf(TypeError);
+      }
+      await expect(removeFavourite(app, 5)).rejects.toThrow();
+      expect(backend.records.operations('getAuthToken')).toHaveLength(1);
+      expect(app.offlineLink.pending.map((op) => op.operationName)).toEqual(['removeFavoriteBz']);
+      backend.setFault(null);
+      await until(() => app.offlineLink.pending.length === 0);
+      expect(backend.records.operations('removeFavoriteBz').at(-1)).toMatchObject({ status: 200 });
+    },
+  );
+
+  it('asks a failing app-token address once for the operations of that moment', async () => {
+    const app = loadApp();
+    backend.setFault({ kind: 'html', match: 'getAuthToken' });
+    const failures = await Promise.all(
+      [1, 2, 3, 4, 5, 6].map(() => categories(app).catch((error: unknown) => error)),
+    );
+    expect(failures.every((failure) => failure instanceof Error)).toBe(true);
+    expect(backend.records.operations('getAuthToken')).toHaveLength(1);
+    expect(backend.records.operations('getCategories')).toHaveLength(0);
   });
 
   it('keeps the user and app tokens (and the password) out of every stored value', async () => {

@@ -5,11 +5,12 @@ import { readBuildSettings } from '../../../../app.config';
 
 const BASE = 'http://backend.test/it/graphql';
 
-const fetchMock = jest.fn(async () => new Response('[]'));
+const fetchMock = jest.fn(async () => new Response('[{"data":{}}]'));
 
 function load(flavour: 'bz' | 'qd' = 'bz') {
   let loaded!: {
     setupFetch: typeof import('../setupFetch').setupFetch;
+    passedDeadline: typeof import('../setupFetch').passedDeadline;
     requestTimeoutMs: typeof import('../setupFetch').requestTimeoutMs;
     platformLink: typeof import('../platform').platformLink;
     UserService: typeof import('@/services/user').UserService;
@@ -24,6 +25,7 @@ function load(flavour: 'bz' | 'qd' = 'bz') {
     }));
     loaded = {
       setupFetch: require('../setupFetch').setupFetch,
+      passedDeadline: require('../setupFetch').passedDeadline,
       requestTimeoutMs: require('../setupFetch').requestTimeoutMs,
       platformLink: require('../platform').platformLink,
       UserService: require('@/services/user').UserService,
@@ -141,6 +143,19 @@ describe('request timeout', () => {
     expect(await answer.text()).toBe(text);
   });
 
+  it('marks the timeout, also inside the errors that wrap it, and only the timeout', async () => {
+    process.env.REQUEST_TIMEOUT_MS = '50';
+    const { setupFetch, passedDeadline } = load();
+    global.fetch = hung as unknown as typeof fetch;
+    const timedOut = await setupFetch('/graphql', { body: '[]' }).catch((error: unknown) => error);
+    expect(passedDeadline(timedOut)).toBe(true);
+    expect(passedDeadline({ networkError: { networkError: timedOut } })).toBe(true);
+    expect(passedDeadline(new TypeError('Failed to fetch'))).toBe(false);
+    expect(passedDeadline({ networkError: new TypeError('Network request timed out') })).toBe(
+      false,
+    );
+  });
+
   it("passes the caller's own abort on to the request", async () => {
     const { setupFetch } = load();
     global.fetch = hung as unknown as typeof fetch;
@@ -160,6 +175,44 @@ describe('request timeout', () => {
     process.env.REQUEST_TIMEOUT_MS = value;
     const { requestTimeoutMs } = load();
     expect(requestTimeoutMs()).toBe(expected);
+  });
+});
+
+describe('what counts as a GraphQL answer', () => {
+  const answering = (status: number, text: string, type = 'application/json') =>
+    (async () =>
+      new Response(text, { status, headers: { 'content-type': type } })) as unknown as typeof fetch;
+
+  it.each([
+    ['a page of a captive portal', '<!doctype html><title>Wi-Fi</title>', 'text/html'],
+    ['data null without errors', '{"data":null}', 'application/json'],
+    ['a batch of data null', '[{"data":null}]', 'application/json'],
+    ['neither data nor errors', '{"ok":true}', 'application/json'],
+    ['an empty batch', '[]', 'application/json'],
+    ['a batch with one such entry', '[{"data":{}},{}]', 'application/json'],
+    ['an empty body', '', 'application/json'],
+  ])('a 200 with %s fails as a lost connection does', async (_, text, type) => {
+    const { setupFetch } = load();
+    global.fetch = answering(200, text, type);
+    const failure = await setupFetch('/graphql', { body: '[]' }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(failure).not.toHaveProperty('statusCode');
+  });
+
+  it.each([
+    ['data', '{"data":{"a":1}}'],
+    ['errors beside data null', '{"data":null,"errors":[{"message":"no"}]}'],
+    ['a batch of both', '[{"data":{}},{"errors":[{"message":"no"}]}]'],
+  ])('a 200 with %s is handed on', async (_, text) => {
+    const { setupFetch } = load();
+    global.fetch = answering(200, text);
+    expect(await (await setupFetch('/graphql', { body: '[]' })).text()).toBe(text);
+  });
+
+  it('hands on a refusal whatever its body, for the HTTP link to report its status', async () => {
+    const { setupFetch } = load();
+    global.fetch = answering(503, '<html>down</html>', 'text/html');
+    expect((await setupFetch('/graphql', { body: '[]' })).status).toBe(503);
   });
 });
 

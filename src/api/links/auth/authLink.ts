@@ -2,6 +2,7 @@ import { setContext } from '@apollo/client/link/context';
 import { Mutex } from 'async-mutex';
 
 import { getAuthToken } from '@/api/tokens/appToken';
+import { AuthService } from '@/api/tokens/AuthService';
 import { isAuthenticatedOperation } from '@/api/tokens/operations';
 import { refreshJwtToken } from '@/api/tokens/userToken';
 import { apiApp } from '@/api/appPort';
@@ -20,6 +21,20 @@ export interface ChosenToken {
   sentAppToken?: string;
 }
 
+/**
+ * Whether the device clock runs ahead of the server's, as the app token shows on arrival (the
+ * renewal needs one anyway). Then a user token that looks expired goes as it is: the backend's
+ * "token_expired" renews it once.
+ */
+async function clockLooksAhead(): Promise<boolean> {
+  try {
+    await getAuthToken();
+  } catch {
+    // The renewal's own request reports the failure.
+  }
+  return AuthService.clockLooksAhead();
+}
+
 async function chooseToken(operationName: string | undefined): Promise<ChosenToken> {
   if (!isAuthenticatedOperation(operationName)) {
     const token = await getAuthToken();
@@ -27,7 +42,7 @@ async function chooseToken(operationName: string | undefined): Promise<ChosenTok
   }
   const user = apiApp().currentUser();
   if (!user?.jwt_token || !user.jwt_token_expires) return {};
-  if (apiApp().isTokenValid(user.jwt_token_expires)) {
+  if (apiApp().isTokenValid(user.jwt_token_expires) || (await clockLooksAhead())) {
     return { token: user.jwt_token, sentUserToken: user.jwt_token };
   }
   try {

@@ -23,9 +23,8 @@ export const OFFLINE_QUEUE_KEY = '@offlineMutationQueue';
 export const OFFLINE_RETRY_INTERVAL_MS = 2000;
 /** Held by the one copy of the app (browser tab) that reads and writes the stored queue. */
 export const OFFLINE_QUEUE_LOCK = 'offline-mutation-queue';
-/** Sends of one entry that the server answered with a passing refusal before it is given up. */
-export const OFFLINE_MAX_ATTEMPTS = 5;
-const OFFLINE_MAX_BACKOFF_MS = 60000;
+/** The longest wait before the next send of a refused entry, a server's `Retry-After` included. */
+export const OFFLINE_MAX_BACKOFF_MS = 5 * 60 * 1000;
 
 export interface QueuedOperation {
   /** Tells two equal mutations apart; entries of earlier versions have none. */
@@ -33,18 +32,20 @@ export interface QueuedOperation {
   operationName: string;
   query: string;
   variables: Record<string, unknown>;
-  /** Sends the server answered with a refusal that may pass (a server error, a gateway answer). */
+  /** Sends the server answered with a refusal that may pass (a gateway answer, too many requests). */
   attempts?: number;
 }
 
-type Delivery = 'delivered' | 'kept' | 'again' | 'refused';
+type Delivery = 'delivered' | 'kept' | { again: number | undefined } | 'refused';
 
-// Answers that may pass: a server or gateway error, no valid token yet, a timeout, a body too
-// large for the moment, too many requests. Any other 4xx will never succeed.
-const PASSING_STATUSES = new Set([401, 408, 413, 429]);
+// Answers that pass: no valid token yet, a timeout, a body too large for the moment, too many
+// requests, a gateway that lost or cannot reach the server, a server out of service. An outage
+// must not lose an edit, so these keep the entry for as long as they last; any other status
+// will never succeed.
+const PASSING_STATUSES = new Set([401, 408, 413, 429, 502, 503, 504]);
 
-function mayPass(status: number): boolean {
-  return status >= 500 || PASSING_STATUSES.has(status);
+export function mayPass(status: number): boolean {
+  return PASSING_STATUSES.has(status);
 }
 
 /** The wait before the next send of an entry answered `attempts` times with a passing refusal. */
@@ -55,9 +56,44 @@ export function offlineBackoffMs(attempts: number): number {
   );
 }
 
+/**
+ * A `Retry-After` value as a wait in ms from `now`: seconds, or an HTTP date; at most the longest
+ * backoff. Undefined when absent or unreadable.
+ */
+export function retryAfterMs(
+  value: string | null | undefined,
+  now = Date.now(),
+): number | undefined {
+  const text = value?.trim();
+  if (!text) return undefined;
+  let wait: number;
+  if (/^\d+$/.test(text)) wait = Number(text) * 1000;
+  else {
+    const at = Date.parse(text);
+    if (Number.isNaN(at)) return undefined;
+    wait = at - now;
+  }
+  return Math.min(Math.max(0, wait), OFFLINE_MAX_BACKOFF_MS);
+}
+
+/** The `Retry-After` header of an HTTP error's answer, when it has one. */
+function retryAfterOf(networkError: unknown): number | undefined {
+  const response = (networkError as { response?: { headers?: unknown } } | null)?.response;
+  const headers = response?.headers as { get?: (name: string) => string | null } | undefined;
+  return typeof headers?.get === 'function' ? retryAfterMs(headers.get('retry-after')) : undefined;
+}
+
 /** An error of an answer that came back from the server (status, body): never queued. */
 function reachedServer(error: unknown): boolean {
   return !!error && typeof (error as { statusCode?: unknown }).statusCode === 'number';
+}
+
+// An outage's answers: a first send refused so is kept, as a lost one is.
+const OUTAGE_STATUSES = new Set([429, 502, 503, 504]);
+
+function keptAtFirstSend(error: unknown): boolean {
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  return typeof status === 'number' && OUTAGE_STATUSES.has(status);
 }
 
 function isMutation(operation: Operation): boolean {
@@ -115,7 +151,8 @@ function checkedEntries(stored: unknown): { entries: QueuedOperation[]; dropped:
 
 /**
  * Keeps replay-safe mutations that could not be delivered in device storage and sends them again,
- * one after another in the order made, every 2000 ms until delivered. The caller of a kept
+ * one after another in the order made, every 2000 ms until delivered; an entry the server refused
+ * for the moment waits a growing delay, or what the server's `Retry-After` asks, up to 5 minutes. The caller of a kept
  * operation receives its error at once; a mutation made while older ones wait goes after them.
  *
  * The stored queue is the one truth shared by every live copy of the app (browser tabs): it is
@@ -180,7 +217,7 @@ export class OfflineLink extends ApolloLink {
           next: (result) => observer.next(result),
           complete: () => observer.complete(),
           error: (error) => {
-            if (!reachedServer(error)) void this.enqueue(operation);
+            if (!reachedServer(error) || keptAtFirstSend(error)) void this.enqueue(operation);
             observer.error(error);
           },
         });
@@ -233,18 +270,13 @@ export class OfflineLink extends ApolloLink {
       if (!(await isInternetReachable())) return;
       const outcome = await this.deliver(next);
       if (outcome === 'kept') return;
-      if (outcome === 'again') {
+      if (typeof outcome === 'object') {
         const attempts = (next.attempts ?? 0) + 1;
-        if (attempts < OFFLINE_MAX_ATTEMPTS) {
-          // Stays at the head, with its count, for a later turn of whichever copy drains.
-          this.queue = [{ ...next, attempts }, ...queue.slice(1)];
-          this.backoffUntil = Date.now() + offlineBackoffMs(attempts);
-          await this.save(this.queue);
-          return;
-        }
-        LoggerService.instance.warn(
-          `[OfflineLink]: dropped ${next.operationName} after ${attempts} refused attempts`,
-        );
+        // Stays at the head, with its count, for a later turn of whichever copy drains.
+        this.queue = [{ ...next, attempts }, ...queue.slice(1)];
+        this.backoffUntil = Date.now() + (outcome.again ?? offlineBackoffMs(attempts));
+        await this.save(this.queue);
+        return;
       }
       this.queue = queue.slice(1);
       // Sent: it leaves storage before the lock is let go; where storage refuses, this copy
@@ -279,8 +311,9 @@ export class OfflineLink extends ApolloLink {
   }
 
   /**
-   * "kept" when it did not reach the server; "again" when the server's refusal may pass; "refused"
-   * (logged) when it never will: a 4xx other than those that pass, or the operation's own error.
+   * "kept" when it did not reach the server; "again" (with the server's `Retry-After`) when the
+   * refusal passes; "refused" (logged) when it never will: another status, or the operation's own
+   * error.
    */
   private async deliver(next: QueuedOperation): Promise<Delivery> {
     try {
@@ -294,7 +327,9 @@ export class OfflineLink extends ApolloLink {
       const networkError = (error as { networkError?: unknown } | null)?.networkError;
       if (networkError && !reachedServer(networkError)) return 'kept';
       const status = (networkError as { statusCode?: number } | null | undefined)?.statusCode;
-      if (typeof status === 'number' && mayPass(status)) return 'again';
+      if (typeof status === 'number' && mayPass(status)) {
+        return { again: retryAfterOf(networkError) };
+      }
       LoggerService.instance.warn(`[OfflineLink]: dropped ${next.operationName}: ${String(error)}`);
       return 'refused';
     }

@@ -1,10 +1,15 @@
+import { ApolloLink, execute, Observable, type DocumentNode } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setApiAppPort } from '@/api/appPort';
+import { userAuthClient } from '@/api/client/userAuthClient';
+import { GetUserLoyaltyCardsDocument } from '@/api/documents';
+import { authLink } from '@/api/links/auth';
 import { createApiAppPort } from '@/app/composition';
 import { fakeSecureStore } from '@/platform/secure-store/fake';
 import { UserService } from '@/services/user';
 
+import { appTokenRetryDelayMs } from '../appToken';
 import { AuthService, initialAuthStoreValue } from '../AuthService';
 import { isAuthenticatedOperation } from '../operations';
 import {
@@ -112,13 +117,32 @@ describe('AuthService', () => {
   it.each([
     ['no expiry', 0, true],
     ['expiry passed by a second', -1, true],
-    ['expiry a second ahead', 1, false],
+    ['expiry half a minute ahead', 30, false],
   ])('with %s the app token counts as expired: %s', (_name, offset, expired) => {
+    const now = Date.now();
+    // Received ten seconds earlier, when it still had its time.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now - 10000);
     AuthService.authStoreValue = {
       jwt_token: 'a',
-      jwt_token_expires: offset === 0 ? 0 : Date.now() / 1000 + offset,
+      jwt_token_expires: offset === 0 ? 0 : now / 1000 + offset,
     };
+    clock.mockReturnValue(now);
     expect(AuthService.isJwtTokenExpired()).toBe(expired);
+    clock.mockRestore();
+  });
+
+  it('uses a token that looks expired on arrival until it is dropped: the clock runs ahead', () => {
+    const now = Date.now() / 1000;
+    AuthService.authStoreValue = { jwt_token: 'skewed', jwt_token_expires: now - 600 };
+    expect([AuthService.isJwtTokenExpired(), AuthService.clockLooksAhead()]).toEqual([false, true]);
+    // The backend's refusal drops it; the next one asks for a new token.
+    AuthService.resetAuthStoreValue();
+    expect([AuthService.isJwtTokenExpired(), AuthService.clockLooksAhead()]).toEqual([true, true]);
+    AuthService.authStoreValue = { jwt_token: 'fine', jwt_token_expires: now + 3600 };
+    expect([AuthService.isJwtTokenExpired(), AuthService.clockLooksAhead()]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it.each([
@@ -134,6 +158,41 @@ describe('AuthService', () => {
     clock.mockReturnValue(now);
     expect(AuthService.isJwtTokenExpired()).toBe(expired);
     clock.mockRestore();
+  });
+});
+
+describe('app-token requests after a failure', () => {
+  it.each([
+    [0, 0],
+    [1, 1000],
+    [2, 2000],
+    [3, 4000],
+    [5, 16000],
+    [6, 30000],
+    [12, 30000],
+  ])('wait after %d failures in a row: %d ms', (failures, wait) => {
+    expect(appTokenRetryDelayMs(failures)).toBe(wait);
+  });
+});
+
+describe('a user token that looks expired', () => {
+  const sentWith = (operation: DocumentNode) =>
+    new Promise<string | undefined>((resolve, reject) => {
+      const terminal = new ApolloLink((op) => {
+        resolve((op.getContext().headers as Record<string, string>).authorization);
+        return Observable.of({ data: {} });
+      });
+      execute(authLink.concat(terminal), { query: operation }).subscribe({ error: reject });
+    });
+
+  it('goes as it is while the app token showed a clock ahead: no renewal', async () => {
+    const now = Date.now() / 1000;
+    // Both issued an hour ago by the server's clock, seen 70 minutes later by the device's.
+    AuthService.authStoreValue = { jwt_token: 'app', jwt_token_expires: now - 600 };
+    UserService.instance.currentUser({ ...user, jwt_token_expires: now - 601 });
+    const renewal = jest.spyOn(userAuthClient, 'mutate');
+    expect(await sentWith(GetUserLoyaltyCardsDocument)).toBe('Bearer user-token');
+    expect(renewal).not.toHaveBeenCalled();
   });
 });
 

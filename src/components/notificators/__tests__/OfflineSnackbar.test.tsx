@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { BootstrapService } from '@/services/bootstrap/BootstrapService';
 import { LightTheme } from '@/theme/themes';
 
 import { OfflineSnackbar } from '../OfflineSnackbar';
@@ -65,5 +66,19 @@ describe('OfflineSnackbar', () => {
     set(true);
     set(false);
     expect(shown()).toBe(true);
+  });
+
+  it("shows while the start's requests fail though the check passes, until the start succeeds", () => {
+    setUp(true);
+    expect(shown()).toBe(false);
+    act(() => {
+      BootstrapService.instance.startOffline(true);
+    });
+    expect(shown()).toBe(true);
+    act(() => {
+      BootstrapService.instance.startOffline(false);
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shown()).toBe(false);
   });
 });

@@ -117,6 +117,26 @@ describe('QueryListEmpty', () => {
     expect(refetch).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('[ErrorIndicator]: Error: still down');
   });
+
+  it('tries again by itself every 10 s while the reachability check passes, and only then', async () => {
+    jest.useFakeTimers();
+    const refetch = jest.fn(async () => {
+      throw new Error('still down');
+    });
+    const { setReachable } = renderInApp(
+      <QueryListEmpty networkStatus={NetworkStatus.error} refetch={refetch} />,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(9900));
+    expect(refetch).toHaveBeenCalledTimes(0);
+    await act(() => jest.advanceTimersByTimeAsync(20100));
+    expect(refetch).toHaveBeenCalledTimes(3);
+    setReachable(false);
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+    expect(refetch).toHaveBeenCalledTimes(3);
+    setReachable(true);
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect(refetch).toHaveBeenCalledTimes(4);
+  });
 });
 
 describe('QueryFlatList', () => {

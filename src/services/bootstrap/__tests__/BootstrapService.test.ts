@@ -1,3 +1,5 @@
+import NetInfo from '@react-native-community/netinfo';
+
 import { engageFake } from '@/platform/engage/fake';
 import { openSignalFake } from '@/platform/open-signal/fake';
 import { pushPermissionFake } from '@/platform/push-permission/fake';
@@ -260,6 +262,34 @@ describe('startBlocking', () => {
       'DeviceService.createDeviceId',
     ]);
     expect(service.startBlockingDone()).toBe(true);
+  });
+
+  it('ends on a failed registration with the offline notice, and registers again every 10 s while reachable', async () => {
+    jest.useFakeTimers();
+    const reachability = NetInfo.fetch as jest.Mock;
+    reachability.mockResolvedValue({ isConnected: true, isInternetReachable: true });
+    const answers: (number | null)[] = [null, null, null, 5];
+    impls['DeviceService.createDeviceId'] = () =>
+      Promise.resolve(answers.length > 0 ? answers.shift() : 5);
+    try {
+      await service.startBlocking();
+      expect([service.startBlockingDone(), service.startOffline()]).toEqual([true, true]);
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(callsOf('DeviceService.createDeviceId')).toHaveLength(2);
+      // Unreachable, nothing is sent; the turns go on.
+      reachability.mockResolvedValue({ isConnected: false, isInternetReachable: false });
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(callsOf('DeviceService.createDeviceId')).toHaveLength(2);
+      reachability.mockResolvedValue({ isConnected: true, isInternetReachable: true });
+      await jest.advanceTimersByTimeAsync(20000);
+      expect(callsOf('DeviceService.createDeviceId')).toHaveLength(4);
+      expect(service.startOffline()).toBe(false);
+      await jest.advanceTimersByTimeAsync(30000);
+      expect(callsOf('DeviceService.createDeviceId')).toHaveLength(4);
+    } finally {
+      service.stopStartRetry();
+      jest.useRealTimers();
+    }
   });
 
   it('measures the blocking time and the time from the latest beforeInit call', async () => {

@@ -103,6 +103,22 @@ describe('home categories worker', () => {
     bed.stop();
   });
 
+  it('marks a failed load while it holds no list, and keeps a list it holds', async () => {
+    const bed = start();
+    bed.load();
+    bed.pending[0].reject(new Error('Network request timed out after 30000 ms'));
+    await flush();
+    expect(bed.slice().networkStatus).toBe(8);
+    bed.load();
+    bed.pending[1].resolve({ data: list('Food'), networkStatus: 7 });
+    await flush();
+    bed.load();
+    bed.pending[2].reject(new Error('down'));
+    await flush();
+    expect(bed.slice()).toMatchObject({ homePageCategories: list('Food'), networkStatus: 7 });
+    bed.stop();
+  });
+
   it('keeps only the latest of two quick loads', async () => {
     const bed = start();
     bed.load();

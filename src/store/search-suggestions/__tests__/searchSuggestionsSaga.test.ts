@@ -1,12 +1,16 @@
+import i18next from 'i18next';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+
+import { itIT } from '@/i18n/tables/itIT';
 
 import { setDeviceId } from '../../device/deviceActions';
 import { reducers } from '../../reducers';
 import type { RootState } from '../../RootState';
 import { ShoppingListsActionType } from '../../shopping-lists/ShoppingListsActionType';
 import { setShoppingsListsSuccess } from '../../shopping-lists/shoppingListsActions';
+import { SnackbarActionType } from '../../snackbar/SnackbarActionType';
 import type { StoreAction } from '../../StoreAction';
 import type { StoreContext } from '../../storeContext';
 import {
@@ -240,6 +244,26 @@ describe('adding a text', () => {
     first.resolve({ data: { Suggestions: [] } });
     await tick(0);
     expect(added()).toEqual([]);
+  });
+
+  it.each([
+    ['the network', { networkError: new TypeError('Failed to fetch') }, ['pasta non aggiunto']],
+    ['an error of the query', { graphQLErrors: [{ message: 'bad' }] }, []],
+  ])('a text lost to %s is said by the failure snackbar, naming it', async (_, error, said) => {
+    await i18next.init({
+      lng: 'it',
+      resources: { it: { translation: itIT } },
+      interpolation: { prefix: '%{', suffix: '}', escapeValue: false },
+    });
+    harness = start({ answer: () => Promise.reject(error) });
+    harness.store.dispatch(addSuggestionFromSuggestions(' pasta '));
+    await tick(0);
+    expect(added()).toEqual([]);
+    expect(
+      harness
+        .of(SnackbarActionType.SHOW_SNACKBAR)
+        .map((action) => (action.payload as { text: string }).text),
+    ).toEqual(said);
   });
 });
 

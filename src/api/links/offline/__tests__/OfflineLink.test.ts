@@ -193,7 +193,7 @@ describe('a queued entry the server refuses', () => {
 
   /** One drain after the backoff of the last refusal has passed. */
   async function drainLater(copy: OfflineLink) {
-    shift += 60000;
+    shift += 300000;
     await copy.drain();
   }
 
@@ -224,7 +224,7 @@ describe('a queued entry the server refuses', () => {
     expect(fakeSharedStorage.values.size).toBe(0);
   });
 
-  it.each([401, 408, 413, 429, 500, 502, 504])('tries again after a %d', async (status) => {
+  it.each([401, 408, 413, 429, 502, 503, 504])('tries again after a %d', async (status) => {
     const copy = await keptTwo();
     answer = (id) => {
       if (id === 31) throw httpError(status);
@@ -235,6 +235,7 @@ describe('a queued entry the server refuses', () => {
 
   it.each([
     ['a 400', httpError(400)],
+    ['a 500', httpError(500)],
     ['a 404', httpError(404)],
     ['a 422', httpError(422)],
     ['an error of its own', { graphQLErrors: [{ message: 'no such favourite' }] }],
@@ -248,15 +249,97 @@ describe('a queued entry the server refuses', () => {
     expect(warnings()).toContain('dropped removeFavoriteBz');
   });
 
-  it('drops it, logged, after five refused attempts so the queue goes on', async () => {
+  it('keeps it through an outage of twelve 503s, then sends both once, in order', async () => {
     const copy = await keptTwo();
+    let refusals = 12;
     answer = (id) => {
-      if (id === 31) throw httpError(503);
+      if (id === 31 && refusals-- > 0) throw httpError(503);
     };
     await copy.drain();
-    for (let turn = 0; turn < 4; turn += 1) await drainLater(copy);
-    expect([sends, delivered]).toEqual([[31, 31, 31, 31, 31, 32], [32]]);
-    expect(warnings()).toContain('dropped removeFavoriteBz after 5 refused attempts');
+    for (let turn = 0; turn < 12; turn += 1) await drainLater(copy);
+    expect(sends).toEqual([...Array(13).fill(31), 32]);
+    expect(delivered).toEqual([31, 32]);
+    expect(fakeSharedStorage.values.size).toBe(0);
+  });
+
+  it.each([
+    ['seconds', '20', 20000],
+    ['a date', () => new Date(Date.now() + 45000).toUTCString(), 45000],
+    ['an hour', '3600', 300000],
+  ])("waits what a 429's Retry-After asks in %s, at most 5 minutes", async (_, header, wait) => {
+    const copy = await keptTwo();
+    let refusals = 1;
+    const value = typeof header === 'function' ? header() : header;
+    answer = (id) => {
+      if (id === 31 && refusals-- > 0) {
+        throw {
+          networkError: Object.assign(httpError(429).networkError, {
+            response: new Response('', { status: 429, headers: { 'Retry-After': value } }),
+          }),
+        };
+      }
+    };
+    await copy.drain();
+    shift += wait - 1500;
+    await copy.drain();
+    expect(sends).toEqual([31]);
+    shift += 1500;
+    await copy.drain();
+    expect(sends).toEqual([31, 31, 32]);
+  });
+});
+
+describe('a first send the server refuses', () => {
+  it.each([
+    [503, ['removeFavoriteBz']],
+    [429, ['removeFavoriteBz']],
+    [502, ['removeFavoriteBz']],
+    [500, []],
+    [400, []],
+  ])('answered %d, leaves the queue holding %j', async (status, kept) => {
+    const [copy] = loadCopies(1);
+    online = false;
+    const refused = new ApolloLink(
+      () =>
+        new Observable((observer) =>
+          observer.error(Object.assign(new Error(`status ${status}`), { statusCode: status })),
+        ),
+    );
+    await new Promise<void>((resolve) =>
+      execute(ApolloLink.from([copy!, refused]), {
+        query: REMOVE,
+        variables: { deviceId: 5, favoriteId: 40 },
+      }).subscribe({ error: () => resolve(), complete: () => resolve() }),
+    );
+    await settle();
+    expect(copy!.pending.map((entry) => entry.operationName)).toEqual(kept);
+  });
+});
+
+describe('the wait after a refusal', () => {
+  it.each([
+    [1, 2000],
+    [2, 4000],
+    [5, 32000],
+    [8, 256000],
+    [9, 300000],
+    [30, 300000],
+  ])('after %d refusals is %d ms', async (attempts, wait) => {
+    const { offlineBackoffMs } = await import('../OfflineLink');
+    expect(offlineBackoffMs(attempts)).toBe(wait);
+  });
+
+  it.each([
+    [null, undefined],
+    ['', undefined],
+    ['soon', undefined],
+    ['0', 0],
+    ['7', 7000],
+    ['86400', 300000],
+    ['Thu, 01 Jan 1970 00:00:00 GMT', 0],
+  ])('reads the Retry-After %j as %j ms', async (value, wait) => {
+    const { retryAfterMs } = await import('../OfflineLink');
+    expect(retryAfterMs(value)).toBe(wait);
   });
 });
 

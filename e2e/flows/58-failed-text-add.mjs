@@ -1,0 +1,83 @@
+// A text sent from the add-products screen while the backend does not answer, though the device
+// still counts as online: the screen goes back, the list stays as it was and the failure snackbar
+// names the text that was not added.
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { control, expect, graphql, operations } from '../backend.mjs';
+import { globalSlice, persistedRoot } from '../persistedState.mjs';
+import { appToken, createDevice, waitFor } from '../steps.mjs';
+
+const tables = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'i18n', 'tables');
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The "not added" snackbar for `name` in whichever built-in language the browser ends up with. */
+const notAdded = (name) =>
+  new RegExp(
+    readdirSync(tables)
+      .flatMap((file) =>
+        [...readFileSync(join(tables, file), 'utf8').matchAll(/productnotadded: '([^']+)'/g)].map(
+          (match) => escape(match[1]).replace('%\\{name\\}', escape(name)),
+        ),
+      )
+      .join('|'),
+  );
+
+const rows = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="shopping-list-row-"]')].map((node) =>
+      node.getAttribute('data-testid').replace('shopping-list-row-', ''),
+    ),
+  );
+
+export default async function failedTextAdd(page) {
+  await control('reset');
+  const token = await appToken();
+  const deviceId = await createDevice(token);
+  await page.goto('/favicon.ico');
+  const indexHtml = await page.evaluate(() => fetch('/').then((r) => r.text()));
+  const qd = /<title>Quendalo<\/title>/i.test(indexHtml);
+  await page.evaluate(
+    (root) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('persist:root', root);
+    },
+    persistedRoot({
+      global: globalSlice(true, { shoppingListTutorialEnabled: false }),
+      device: { deviceId, deviceIdLoading: false },
+    }),
+  );
+  await graphql(
+    `mutation { CreateShoppingList(device_id: ${deviceId}, name: "default",
+       platform: ${qd ? 'QD' : 'BZ'}) { id } }`,
+    token,
+  );
+  await page.goto(qd ? '/dashboard-shopping-list' : '/dashboard/list');
+  const bar = page.getByTestId('shopping-list-search-bar');
+  await bar.waitFor({ timeout: 30000 });
+  await waitFor(
+    () => operations(/^getShoppingLists$/),
+    (asked) => asked.some((entry) => entry.status === 200),
+    'the lists were not read',
+  );
+  const before = await rows(page);
+
+  await bar.click();
+  const input = page.getByTestId('add-products-input');
+  await input.waitFor({ timeout: 15000 });
+  // The backend takes the connection and closes it unanswered; the reachability check passes.
+  await control('fault', { kind: 'refuse', match: 'getSuggestions' });
+  try {
+    await input.fill('zucchinetta');
+    await input.press('Enter');
+    await input.waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText(notAdded('zucchinetta')).waitFor({ timeout: 15000 });
+  } finally {
+    await control('fault', null);
+  }
+  const after = await rows(page);
+  expect(JSON.stringify(after) === JSON.stringify(before), `rows ${before} became ${after}`);
+  const adds = await operations(/^AddShoppingListItem/);
+  expect(adds.length === 0, `sent ${JSON.stringify(adds)}`);
+}
