@@ -1,11 +1,12 @@
 // Runs the accessibility checker (axe-core, from node_modules) on the page as it stands.
-import { appendFileSync, mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const axePath = require.resolve('axe-core/axe.min.js');
+let axeSource;
 const output = join(dirname(fileURLToPath(import.meta.url)), 'output');
 
 /**
@@ -42,7 +43,11 @@ export const BRAND_PAIRS = [
 
 /** The critical and serious violations on the page, or inside `selector` when given. */
 export async function accessibilityViolations(page, selector) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  // Evaluated rather than added as a script element, which the page's content policy refuses.
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    axeSource ??= readFileSync(axePath, 'utf8');
+    await page.evaluate(`${axeSource}\n;void 0`);
+  }
   return page.evaluate(
     async ({ context, pairs }) => {
       const hex = (value) => String(value ?? '').toLowerCase();

@@ -1,5 +1,5 @@
 // Static server for the web export, with the single-page fallback to index.html for addresses
-// without a file extension (a missing file is a 404). Text responses
+// that name no file of a kind the export holds (a missing script or module is a 404). Text responses
 // go out compressed (brotli, else gzip) when the client accepts it, as from any real host.
 import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -21,6 +21,22 @@ const types = {
   '.wasm': 'application/wasm',
   '.svg': 'image/svg+xml',
 };
+// The kinds of file an address names when it asks for one: a missing one is a 404. Any other
+// address is a route of the app, whose parameters may hold dots (a web address in `/webview/...`).
+const fileExtensions = new Set([
+  ...Object.keys(types),
+  '.map',
+  '.txt',
+  '.xml',
+  '.webmanifest',
+  '.jpeg',
+  '.gif',
+  '.webp',
+  '.woff',
+  '.otf',
+  '.mp4',
+  '.lottie',
+]);
 // TrueType fonts are sent compressed too (they shrink by about a third); WOFF2 is compressed already.
 const compressible = new Set([
   '.html',
@@ -102,7 +118,7 @@ export function createDistServer(root, { handle } = {}) {
     if (!isFile(path)) {
       if (isFile(join(path, 'index.html'))) {
         path = join(path, 'index.html');
-      } else if (extname(path)) {
+      } else if (fileExtensions.has(extname(path).toLowerCase())) {
         // A file that is not there (a script, a WebAssembly module): the page in its place would
         // only fail later and further away.
         res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');

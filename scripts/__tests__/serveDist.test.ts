@@ -39,17 +39,20 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 describe('the web export server', () => {
   it('answers a missing file with 404 and only extension-less addresses with the page', () => {
-    const [file, missingWasm, missingScript, route, folder] = answers(root, [
+    const [file, missingWasm, missingScript, route, folder, dotted] = answers(root, [
       '/player.wasm',
       '/zxing_reader.wasm',
       '/_expo/static/js/web/gone-0.js',
       '/it/leaflet/12',
       '/docs',
+      '/webview/https%3A%2F%2Fexample.org',
     ]);
     expect(file.slice(0, 2)).toEqual([200, 'application/wasm']);
     expect(missingWasm[0]).toBe(404);
     expect(missingScript[0]).toBe(404);
     expect(route).toEqual([200, 'text/html; charset=utf-8', '<html>app</html>']);
     expect(folder[2]).toBe('<html>docs</html>');
+    // A route whose parameter holds a dot is still a route.
+    expect(dotted[2]).toBe('<html>app</html>');
   });
 });
