@@ -13,6 +13,7 @@ import { readRowItem } from './rowItem';
 
 const UNTICKED = 30;
 const TICKED = 50;
+const RETRY_DELAYS = [250, 1000, 2500];
 
 const isChecked = (state: unknown) => String(state ?? '').toUpperCase() === 'CHECKED';
 
@@ -34,9 +35,14 @@ export function ShoppingListItemCheckBox({ itemId, type }: { itemId: string; typ
     useCallback(() => {
       showStoredFrame();
       // The browser's player takes its animation a moment after it mounts and drops a frame
-      // asked before; asked again on the next frame, and when it reports the animation in.
+      // asked before, and its "loaded" report is lost when the animation comes in before the
+      // player listens: asked again on the next frame, a few times after, and when it reports in.
       const next = requestAnimationFrame(showStoredFrame);
-      return () => cancelAnimationFrame(next);
+      const later = RETRY_DELAYS.map((delay) => setTimeout(showStoredFrame, delay));
+      return () => {
+        cancelAnimationFrame(next);
+        later.forEach(clearTimeout);
+      };
     }, [showStoredFrame]),
   );
 
