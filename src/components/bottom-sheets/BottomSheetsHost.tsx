@@ -24,6 +24,7 @@ import { BottomSheetHandle } from './bottom-sheet-atoms/BottomSheetHandle';
 import { BottomSheetScrollView } from './bottom-sheet-atoms/BottomSheetScrollView';
 import { BottomSheetsWrapper } from './bottom-sheet-atoms/BottomSheetsWrapper';
 import { useBottomsheetInsets } from './bottom-sheet-atoms/useBottomsheetInsets';
+import { useSettledIndex } from './bottom-sheet-atoms/useSettledIndex';
 import { StickyButtons } from './leaflet-viewer-offer/buttons/PreviewButtons';
 
 /**
@@ -38,6 +39,7 @@ export const BottomSheetsHost = memo(function BottomSheetsHost() {
   const topInset = useAppSelector(getTopInset);
   const snapPoints = useAppSelector(getSnapPoints);
   const animatedIndex = useSharedValue(sheets.initialIndex);
+  useSettledIndex(animatedIndex, sheets.onPositionSettled);
   const active = useAppSelector(getActiveBottomsheet);
   const data = useAppSelector(getBottomsheetData) as { offer?: unknown };
   const showsOffer = active === BottomSheetsNames.LEAFLET_VIEWER_OFFER && !!data.offer;

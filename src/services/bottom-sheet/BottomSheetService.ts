@@ -19,6 +19,7 @@ import {
 } from '@/store/bottomsheet/bottomSheetActions';
 import type { SnapPoint } from '@/store/bottomsheet/bottomSheetReducer';
 import {
+  getActiveBottomsheet,
   getBottomsheetData,
   getIndex,
   getSnapPoints,
@@ -243,6 +244,13 @@ export class BottomSheetService {
     const index = Math.min(Math.max(reported, CLOSED_INDEX), HIGHEST_INDEX);
     if (index === CLOSED_INDEX) this.close();
     else this.dispatch(setIndex(index));
+  };
+
+  /** The open snap point the sheet rests on, when its own report of it did not come. */
+  onPositionSettled = (index: number): void => {
+    if (index <= CLOSED_INDEX || index > HIGHEST_INDEX) return;
+    if (getActiveBottomsheet(this.state) === null) return;
+    if (getIndex(this.state) !== index) this.dispatch(setIndex(index));
   };
 
   /** Snap points for content of this height: the preview, the content (capped), full screen for a video. */

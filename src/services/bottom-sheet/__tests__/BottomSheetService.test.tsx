@@ -191,6 +191,22 @@ describe('BottomSheetService closing', () => {
     expect(env.sheet.close).not.toHaveBeenCalled();
   });
 
+  it('a sheet resting on a snap point it never reported stores that index, only while one is open', () => {
+    const closed = setup();
+    closed.service.onPositionSettled(1);
+    expect(closed.sheetState().index).not.toBe(1);
+
+    const env = opened(setup());
+    expect(env.sheetState().index).toBe(0);
+    env.service.onPositionSettled(1);
+    expect(env.sheetState().index).toBe(1);
+    // Out of the sheet's points, or closed: the sheet's own report decides.
+    env.service.onPositionSettled(3);
+    env.service.onPositionSettled(-1);
+    expect(env.sheetState().index).toBe(1);
+    expect(env.sheet.close).not.toHaveBeenCalled();
+  });
+
   it('onIndexChange(-2) closes an open sheet, and a further -1 changes nothing', () => {
     const env = opened(setup());
     const { onIndexChange } = env.service;

@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+/** How long the sheet must rest on a snap point before its place counts as settled. */
+export const SETTLE_MS = 250;
+
+/**
+ * Reports the snap point the sheet comes to rest on, from its position. The sheet itself reports
+ * an index only when an animation to it ends; one placed again without an animation (its
+ * container's height changing while it opens) would otherwise rest open with the old index.
+ */
+export function useSettledIndex(
+  animatedIndex: SharedValue<number>,
+  onSettled: (index: number) => void,
+): void {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const moved = useCallback(
+    (position: number) => {
+      clearTimeout(timer.current);
+      const index = Math.round(position);
+      if (index < 0 || Math.abs(position - index) > 0.01) return;
+      timer.current = setTimeout(() => onSettled(index), SETTLE_MS);
+    },
+    [onSettled],
+  );
+  useEffect(() => () => clearTimeout(timer.current), []);
+  useAnimatedReaction(
+    () => animatedIndex.value,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(moved, now);
+    },
+  );
+}
