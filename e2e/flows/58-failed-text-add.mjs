@@ -5,8 +5,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { control, expect, graphql, operations } from '../backend.mjs';
-import { globalSlice, persistedRoot } from '../persistedState.mjs';
+import { control, expect, graphql, operations, storeState } from '../backend.mjs';
+import { globalSlice } from '../persistedState.mjs';
 import { appToken, createDevice, waitFor } from '../steps.mjs';
 
 const tables = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'i18n', 'tables');
@@ -35,19 +35,12 @@ export default async function failedTextAdd(page) {
   await control('reset');
   const token = await appToken();
   const deviceId = await createDevice(token);
-  await page.goto('/favicon.ico');
+  await storeState(page, {
+    global: globalSlice(true, { shoppingListTutorialEnabled: false }),
+    device: { deviceId, deviceIdLoading: false },
+  });
   const indexHtml = await page.evaluate(() => fetch('/').then((r) => r.text()));
   const qd = /<title>Quendalo<\/title>/i.test(indexHtml);
-  await page.evaluate(
-    (root) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('persist:root', root);
-    },
-    persistedRoot({
-      global: globalSlice(true, { shoppingListTutorialEnabled: false }),
-      device: { deviceId, deviceIdLoading: false },
-    }),
-  );
   await graphql(
     `mutation { CreateShoppingList(device_id: ${deviceId}, name: "default",
        platform: ${qd ? 'QD' : 'BZ'}) { id } }`,
