@@ -15,20 +15,23 @@ export function useSettledIndex(
   onSettled: (index: number) => void,
 ): void {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const moved = useCallback(
-    (position: number) => {
+  const reached = useCallback(
+    (index: number) => {
       clearTimeout(timer.current);
-      const index = Math.round(position);
-      if (index < 0 || Math.abs(position - index) > 0.01) return;
-      timer.current = setTimeout(() => onSettled(index), SETTLE_MS);
+      if (index >= 0) timer.current = setTimeout(() => onSettled(index), SETTLE_MS);
     },
     [onSettled],
   );
   useEffect(() => () => clearTimeout(timer.current), []);
+  // The snap point the sheet stands on (-1 between points), so the JS thread hears of arrivals
+  // and departures only, not of every frame of a drag.
   useAnimatedReaction(
-    () => animatedIndex.value,
+    () => {
+      const index = Math.round(animatedIndex.value);
+      return Math.abs(animatedIndex.value - index) <= 0.01 ? index : -1;
+    },
     (now, before) => {
-      if (now !== before) scheduleOnRN(moved, now);
+      if (now !== before) scheduleOnRN(reached, now);
     },
   );
 }
