@@ -13,7 +13,6 @@ import { readRowItem } from './rowItem';
 
 const UNTICKED = 30;
 const TICKED = 50;
-const RETRY_DELAYS = [250, 1000, 2500];
 
 const isChecked = (state: unknown) => String(state ?? '').toUpperCase() === 'CHECKED';
 
@@ -31,20 +30,9 @@ export function ShoppingListItemCheckBox({ itemId, type }: { itemId: string; typ
     const frame = isChecked(item?.state) ? TICKED : UNTICKED;
     animation.current?.play(frame, frame);
   }, [store, itemId, type]);
-  useFocusEffect(
-    useCallback(() => {
-      showStoredFrame();
-      // The browser's player takes its animation a moment after it mounts and drops a frame
-      // asked before, and its "loaded" report is lost when the animation comes in before the
-      // player listens: asked again on the next frame, a few times after, and when it reports in.
-      const next = requestAnimationFrame(showStoredFrame);
-      const later = RETRY_DELAYS.map((delay) => setTimeout(showStoredFrame, delay));
-      return () => {
-        cancelAnimationFrame(next);
-        later.forEach(clearTimeout);
-      };
-    }, [showStoredFrame]),
-  );
+  // The player keeps a frame asked before its animation is in and reports the load even when it
+  // came first; before the player itself is in, the load report shows the frame.
+  useFocusEffect(showStoredFrame);
 
   const onPress = () => {
     const item = readRowItem(store.getState(), itemId, type);
