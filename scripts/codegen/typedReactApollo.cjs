@@ -12,7 +12,22 @@ class TypedReactApolloVisitor extends ReactApolloVisitor {
   getImports() {
     return [...super.getImports(), "import type { TypedDocumentNode } from '@apollo/client';"];
   }
+
+  // The app runs queries through the watched and lazy hooks only; a suspense hook per query would
+  // bring the client's suspense cache into the start script for nothing.
+  _buildHooks(...args) {
+    const hooks = super._buildHooks(...args);
+    const dropped = hooks
+      .replace(suspenseHook, '')
+      .replace(/^export type \w+SuspenseQueryHookResult = .*$\n?/gm, '');
+    if (/SuspenseQuery/.test(dropped)) throw new Error('a suspense hook was left in:\n' + dropped);
+    return dropped;
+  }
 }
+
+// The plugin's three overloads of a suspense hook, the last with its body.
+const suspenseHook =
+  /\/\/ @ts-ignore\nexport function use\w+SuspenseQuery\([\s\S]*?\n\s*return \w+\.useSuspenseQuery<[^\n]*\n\s*\}\n?/g;
 
 function plugin(schema, documents, config) {
   const ast = concatAST(documents.map((file) => file.document));

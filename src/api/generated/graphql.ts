@@ -1641,32 +1641,9 @@ export function useGetFavoritesBzLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetFavoritesBzSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetFavoritesBzQuery, GetFavoritesBzQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetFavoritesBzQuery, GetFavoritesBzQueryVariables>;
-export function useGetFavoritesBzSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetFavoritesBzQuery, GetFavoritesBzQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetFavoritesBzQuery | undefined, GetFavoritesBzQueryVariables>;
-export function useGetFavoritesBzSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetFavoritesBzQuery, GetFavoritesBzQueryVariables>,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetFavoritesBzQuery, GetFavoritesBzQueryVariables>(
-    GetFavoritesBzDocument,
-    options,
-  );
-}
 export type GetFavoritesBzQueryHookResult = ReturnType<typeof useGetFavoritesBzQuery>;
 export type GetFavoritesBzLazyQueryHookResult = ReturnType<typeof useGetFavoritesBzLazyQuery>;
-export type GetFavoritesBzSuspenseQueryHookResult = ReturnType<
-  typeof useGetFavoritesBzSuspenseQuery
->;
+
 export type GetFavoritesBzQueryResult = Apollo.QueryResult<
   GetFavoritesBzQuery,
   GetFavoritesBzQueryVariables
@@ -1709,32 +1686,9 @@ export function useGetFavoritesQdLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetFavoritesQdSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetFavoritesQdQuery, GetFavoritesQdQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetFavoritesQdQuery, GetFavoritesQdQueryVariables>;
-export function useGetFavoritesQdSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetFavoritesQdQuery, GetFavoritesQdQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetFavoritesQdQuery | undefined, GetFavoritesQdQueryVariables>;
-export function useGetFavoritesQdSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetFavoritesQdQuery, GetFavoritesQdQueryVariables>,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetFavoritesQdQuery, GetFavoritesQdQueryVariables>(
-    GetFavoritesQdDocument,
-    options,
-  );
-}
 export type GetFavoritesQdQueryHookResult = ReturnType<typeof useGetFavoritesQdQuery>;
 export type GetFavoritesQdLazyQueryHookResult = ReturnType<typeof useGetFavoritesQdLazyQuery>;
-export type GetFavoritesQdSuspenseQueryHookResult = ReturnType<
-  typeof useGetFavoritesQdSuspenseQuery
->;
+
 export type GetFavoritesQdQueryResult = Apollo.QueryResult<
   GetFavoritesQdQuery,
   GetFavoritesQdQueryVariables
@@ -1773,38 +1727,9 @@ export function useGetFavoriteBrandsLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetFavoriteBrandsSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetFavoriteBrandsQuery,
-    GetFavoriteBrandsQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<GetFavoriteBrandsQuery, GetFavoriteBrandsQueryVariables>;
-export function useGetFavoriteBrandsSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetFavoriteBrandsQuery, GetFavoriteBrandsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<
-  GetFavoriteBrandsQuery | undefined,
-  GetFavoriteBrandsQueryVariables
->;
-export function useGetFavoriteBrandsSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetFavoriteBrandsQuery, GetFavoriteBrandsQueryVariables>,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetFavoriteBrandsQuery, GetFavoriteBrandsQueryVariables>(
-    GetFavoriteBrandsDocument,
-    options,
-  );
-}
 export type GetFavoriteBrandsQueryHookResult = ReturnType<typeof useGetFavoriteBrandsQuery>;
 export type GetFavoriteBrandsLazyQueryHookResult = ReturnType<typeof useGetFavoriteBrandsLazyQuery>;
-export type GetFavoriteBrandsSuspenseQueryHookResult = ReturnType<
-  typeof useGetFavoriteBrandsSuspenseQuery
->;
+
 export type GetFavoriteBrandsQueryResult = Apollo.QueryResult<
   GetFavoriteBrandsQuery,
   GetFavoriteBrandsQueryVariables
@@ -1846,46 +1771,11 @@ export function useGetFavoriteCategoriesLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetFavoriteCategoriesSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetFavoriteCategoriesQuery,
-    GetFavoriteCategoriesQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<GetFavoriteCategoriesQuery, GetFavoriteCategoriesQueryVariables>;
-export function useGetFavoriteCategoriesSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetFavoriteCategoriesQuery,
-        GetFavoriteCategoriesQueryVariables
-      >,
-): Apollo.UseSuspenseQueryResult<
-  GetFavoriteCategoriesQuery | undefined,
-  GetFavoriteCategoriesQueryVariables
->;
-export function useGetFavoriteCategoriesSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetFavoriteCategoriesQuery,
-        GetFavoriteCategoriesQueryVariables
-      >,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetFavoriteCategoriesQuery, GetFavoriteCategoriesQueryVariables>(
-    GetFavoriteCategoriesDocument,
-    options,
-  );
-}
 export type GetFavoriteCategoriesQueryHookResult = ReturnType<typeof useGetFavoriteCategoriesQuery>;
 export type GetFavoriteCategoriesLazyQueryHookResult = ReturnType<
   typeof useGetFavoriteCategoriesLazyQuery
 >;
-export type GetFavoriteCategoriesSuspenseQueryHookResult = ReturnType<
-  typeof useGetFavoriteCategoriesSuspenseQuery
->;
+
 export type GetFavoriteCategoriesQueryResult = Apollo.QueryResult<
   GetFavoriteCategoriesQuery,
   GetFavoriteCategoriesQueryVariables
@@ -1927,46 +1817,11 @@ export function useGetFavoriteRetailersLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetFavoriteRetailersSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetFavoriteRetailersQuery,
-    GetFavoriteRetailersQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<GetFavoriteRetailersQuery, GetFavoriteRetailersQueryVariables>;
-export function useGetFavoriteRetailersSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetFavoriteRetailersQuery,
-        GetFavoriteRetailersQueryVariables
-      >,
-): Apollo.UseSuspenseQueryResult<
-  GetFavoriteRetailersQuery | undefined,
-  GetFavoriteRetailersQueryVariables
->;
-export function useGetFavoriteRetailersSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetFavoriteRetailersQuery,
-        GetFavoriteRetailersQueryVariables
-      >,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetFavoriteRetailersQuery, GetFavoriteRetailersQueryVariables>(
-    GetFavoriteRetailersDocument,
-    options,
-  );
-}
 export type GetFavoriteRetailersQueryHookResult = ReturnType<typeof useGetFavoriteRetailersQuery>;
 export type GetFavoriteRetailersLazyQueryHookResult = ReturnType<
   typeof useGetFavoriteRetailersLazyQuery
 >;
-export type GetFavoriteRetailersSuspenseQueryHookResult = ReturnType<
-  typeof useGetFavoriteRetailersSuspenseQuery
->;
+
 export type GetFavoriteRetailersQueryResult = Apollo.QueryResult<
   GetFavoriteRetailersQuery,
   GetFavoriteRetailersQueryVariables
@@ -2007,35 +1862,9 @@ export function useGetShoppingListsLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetShoppingListsSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetShoppingListsQuery,
-    GetShoppingListsQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<GetShoppingListsQuery, GetShoppingListsQueryVariables>;
-export function useGetShoppingListsSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetShoppingListsQuery, GetShoppingListsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetShoppingListsQuery | undefined, GetShoppingListsQueryVariables>;
-export function useGetShoppingListsSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetShoppingListsQuery, GetShoppingListsQueryVariables>,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetShoppingListsQuery, GetShoppingListsQueryVariables>(
-    GetShoppingListsDocument,
-    options,
-  );
-}
 export type GetShoppingListsQueryHookResult = ReturnType<typeof useGetShoppingListsQuery>;
 export type GetShoppingListsLazyQueryHookResult = ReturnType<typeof useGetShoppingListsLazyQuery>;
-export type GetShoppingListsSuspenseQueryHookResult = ReturnType<
-  typeof useGetShoppingListsSuspenseQuery
->;
+
 export type GetShoppingListsQueryResult = Apollo.QueryResult<
   GetShoppingListsQuery,
   GetShoppingListsQueryVariables
@@ -2076,51 +1905,13 @@ export function useGetShoppingListSharedHashLazyQuery(
     GetShoppingListSharedHashQueryVariables
   >(GetShoppingListSharedHashDocument, options);
 }
-// @ts-ignore
-export function useGetShoppingListSharedHashSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetShoppingListSharedHashQuery,
-    GetShoppingListSharedHashQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<
-  GetShoppingListSharedHashQuery,
-  GetShoppingListSharedHashQueryVariables
->;
-export function useGetShoppingListSharedHashSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetShoppingListSharedHashQuery,
-        GetShoppingListSharedHashQueryVariables
-      >,
-): Apollo.UseSuspenseQueryResult<
-  GetShoppingListSharedHashQuery | undefined,
-  GetShoppingListSharedHashQueryVariables
->;
-export function useGetShoppingListSharedHashSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetShoppingListSharedHashQuery,
-        GetShoppingListSharedHashQueryVariables
-      >,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<
-    GetShoppingListSharedHashQuery,
-    GetShoppingListSharedHashQueryVariables
-  >(GetShoppingListSharedHashDocument, options);
-}
 export type GetShoppingListSharedHashQueryHookResult = ReturnType<
   typeof useGetShoppingListSharedHashQuery
 >;
 export type GetShoppingListSharedHashLazyQueryHookResult = ReturnType<
   typeof useGetShoppingListSharedHashLazyQuery
 >;
-export type GetShoppingListSharedHashSuspenseQueryHookResult = ReturnType<
-  typeof useGetShoppingListSharedHashSuspenseQuery
->;
+
 export type GetShoppingListSharedHashQueryResult = Apollo.QueryResult<
   GetShoppingListSharedHashQuery,
   GetShoppingListSharedHashQueryVariables
@@ -2165,40 +1956,11 @@ export function useGetUserLoyaltyCardsLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetUserLoyaltyCardsSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetUserLoyaltyCardsQuery,
-    GetUserLoyaltyCardsQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<GetUserLoyaltyCardsQuery, GetUserLoyaltyCardsQueryVariables>;
-export function useGetUserLoyaltyCardsSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetUserLoyaltyCardsQuery, GetUserLoyaltyCardsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<
-  GetUserLoyaltyCardsQuery | undefined,
-  GetUserLoyaltyCardsQueryVariables
->;
-export function useGetUserLoyaltyCardsSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetUserLoyaltyCardsQuery, GetUserLoyaltyCardsQueryVariables>,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetUserLoyaltyCardsQuery, GetUserLoyaltyCardsQueryVariables>(
-    GetUserLoyaltyCardsDocument,
-    options,
-  );
-}
 export type GetUserLoyaltyCardsQueryHookResult = ReturnType<typeof useGetUserLoyaltyCardsQuery>;
 export type GetUserLoyaltyCardsLazyQueryHookResult = ReturnType<
   typeof useGetUserLoyaltyCardsLazyQuery
 >;
-export type GetUserLoyaltyCardsSuspenseQueryHookResult = ReturnType<
-  typeof useGetUserLoyaltyCardsSuspenseQuery
->;
+
 export type GetUserLoyaltyCardsQueryResult = Apollo.QueryResult<
   GetUserLoyaltyCardsQuery,
   GetUserLoyaltyCardsQueryVariables
@@ -2236,40 +1998,11 @@ export function useGetAllLoyaltyCardsLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetAllLoyaltyCardsSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetAllLoyaltyCardsQuery,
-    GetAllLoyaltyCardsQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<GetAllLoyaltyCardsQuery, GetAllLoyaltyCardsQueryVariables>;
-export function useGetAllLoyaltyCardsSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetAllLoyaltyCardsQuery, GetAllLoyaltyCardsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<
-  GetAllLoyaltyCardsQuery | undefined,
-  GetAllLoyaltyCardsQueryVariables
->;
-export function useGetAllLoyaltyCardsSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetAllLoyaltyCardsQuery, GetAllLoyaltyCardsQueryVariables>,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetAllLoyaltyCardsQuery, GetAllLoyaltyCardsQueryVariables>(
-    GetAllLoyaltyCardsDocument,
-    options,
-  );
-}
 export type GetAllLoyaltyCardsQueryHookResult = ReturnType<typeof useGetAllLoyaltyCardsQuery>;
 export type GetAllLoyaltyCardsLazyQueryHookResult = ReturnType<
   typeof useGetAllLoyaltyCardsLazyQuery
 >;
-export type GetAllLoyaltyCardsSuspenseQueryHookResult = ReturnType<
-  typeof useGetAllLoyaltyCardsSuspenseQuery
->;
+
 export type GetAllLoyaltyCardsQueryResult = Apollo.QueryResult<
   GetAllLoyaltyCardsQuery,
   GetAllLoyaltyCardsQueryVariables
@@ -2319,51 +2052,13 @@ export function useGetOfferContainerByLoyaltyCardAndPositionLazyQuery(
     GetOfferContainerByLoyaltyCardAndPositionQueryVariables
   >(GetOfferContainerByLoyaltyCardAndPositionDocument, options);
 }
-// @ts-ignore
-export function useGetOfferContainerByLoyaltyCardAndPositionSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetOfferContainerByLoyaltyCardAndPositionQuery,
-    GetOfferContainerByLoyaltyCardAndPositionQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<
-  GetOfferContainerByLoyaltyCardAndPositionQuery,
-  GetOfferContainerByLoyaltyCardAndPositionQueryVariables
->;
-export function useGetOfferContainerByLoyaltyCardAndPositionSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetOfferContainerByLoyaltyCardAndPositionQuery,
-        GetOfferContainerByLoyaltyCardAndPositionQueryVariables
-      >,
-): Apollo.UseSuspenseQueryResult<
-  GetOfferContainerByLoyaltyCardAndPositionQuery | undefined,
-  GetOfferContainerByLoyaltyCardAndPositionQueryVariables
->;
-export function useGetOfferContainerByLoyaltyCardAndPositionSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetOfferContainerByLoyaltyCardAndPositionQuery,
-        GetOfferContainerByLoyaltyCardAndPositionQueryVariables
-      >,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<
-    GetOfferContainerByLoyaltyCardAndPositionQuery,
-    GetOfferContainerByLoyaltyCardAndPositionQueryVariables
-  >(GetOfferContainerByLoyaltyCardAndPositionDocument, options);
-}
 export type GetOfferContainerByLoyaltyCardAndPositionQueryHookResult = ReturnType<
   typeof useGetOfferContainerByLoyaltyCardAndPositionQuery
 >;
 export type GetOfferContainerByLoyaltyCardAndPositionLazyQueryHookResult = ReturnType<
   typeof useGetOfferContainerByLoyaltyCardAndPositionLazyQuery
 >;
-export type GetOfferContainerByLoyaltyCardAndPositionSuspenseQueryHookResult = ReturnType<
-  typeof useGetOfferContainerByLoyaltyCardAndPositionSuspenseQuery
->;
+
 export type GetOfferContainerByLoyaltyCardAndPositionQueryResult = Apollo.QueryResult<
   GetOfferContainerByLoyaltyCardAndPositionQuery,
   GetOfferContainerByLoyaltyCardAndPositionQueryVariables
@@ -2405,46 +2100,11 @@ export function useGetProfilePreferencesLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetProfilePreferencesSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetProfilePreferencesQuery,
-    GetProfilePreferencesQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<GetProfilePreferencesQuery, GetProfilePreferencesQueryVariables>;
-export function useGetProfilePreferencesSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetProfilePreferencesQuery,
-        GetProfilePreferencesQueryVariables
-      >,
-): Apollo.UseSuspenseQueryResult<
-  GetProfilePreferencesQuery | undefined,
-  GetProfilePreferencesQueryVariables
->;
-export function useGetProfilePreferencesSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetProfilePreferencesQuery,
-        GetProfilePreferencesQueryVariables
-      >,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetProfilePreferencesQuery, GetProfilePreferencesQueryVariables>(
-    GetProfilePreferencesDocument,
-    options,
-  );
-}
 export type GetProfilePreferencesQueryHookResult = ReturnType<typeof useGetProfilePreferencesQuery>;
 export type GetProfilePreferencesLazyQueryHookResult = ReturnType<
   typeof useGetProfilePreferencesLazyQuery
 >;
-export type GetProfilePreferencesSuspenseQueryHookResult = ReturnType<
-  typeof useGetProfilePreferencesSuspenseQuery
->;
+
 export type GetProfilePreferencesQueryResult = Apollo.QueryResult<
   GetProfilePreferencesQuery,
   GetProfilePreferencesQueryVariables
@@ -2485,51 +2145,13 @@ export function useGetUserSearchesByDeviceLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetUserSearchesByDeviceSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetUserSearchesByDeviceQuery,
-    GetUserSearchesByDeviceQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<
-  GetUserSearchesByDeviceQuery,
-  GetUserSearchesByDeviceQueryVariables
->;
-export function useGetUserSearchesByDeviceSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetUserSearchesByDeviceQuery,
-        GetUserSearchesByDeviceQueryVariables
-      >,
-): Apollo.UseSuspenseQueryResult<
-  GetUserSearchesByDeviceQuery | undefined,
-  GetUserSearchesByDeviceQueryVariables
->;
-export function useGetUserSearchesByDeviceSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetUserSearchesByDeviceQuery,
-        GetUserSearchesByDeviceQueryVariables
-      >,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<
-    GetUserSearchesByDeviceQuery,
-    GetUserSearchesByDeviceQueryVariables
-  >(GetUserSearchesByDeviceDocument, options);
-}
 export type GetUserSearchesByDeviceQueryHookResult = ReturnType<
   typeof useGetUserSearchesByDeviceQuery
 >;
 export type GetUserSearchesByDeviceLazyQueryHookResult = ReturnType<
   typeof useGetUserSearchesByDeviceLazyQuery
 >;
-export type GetUserSearchesByDeviceSuspenseQueryHookResult = ReturnType<
-  typeof useGetUserSearchesByDeviceSuspenseQuery
->;
+
 export type GetUserSearchesByDeviceQueryResult = Apollo.QueryResult<
   GetUserSearchesByDeviceQuery,
   GetUserSearchesByDeviceQueryVariables
@@ -2565,28 +2187,9 @@ export function useGetLeafletsLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetLeafletsSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetLeafletsQuery, GetLeafletsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetLeafletsQuery, GetLeafletsQueryVariables>;
-export function useGetLeafletsSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetLeafletsQuery, GetLeafletsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetLeafletsQuery | undefined, GetLeafletsQueryVariables>;
-export function useGetLeafletsSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetLeafletsQuery, GetLeafletsQueryVariables>,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetLeafletsQuery, GetLeafletsQueryVariables>(
-    GetLeafletsDocument,
-    options,
-  );
-}
 export type GetLeafletsQueryHookResult = ReturnType<typeof useGetLeafletsQuery>;
 export type GetLeafletsLazyQueryHookResult = ReturnType<typeof useGetLeafletsLazyQuery>;
-export type GetLeafletsSuspenseQueryHookResult = ReturnType<typeof useGetLeafletsSuspenseQuery>;
+
 export type GetLeafletsQueryResult = Apollo.QueryResult<
   GetLeafletsQuery,
   GetLeafletsQueryVariables
@@ -2629,46 +2232,11 @@ export function useGetLeafletsByStoreIdLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetLeafletsByStoreIdSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetLeafletsByStoreIdQuery,
-    GetLeafletsByStoreIdQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<GetLeafletsByStoreIdQuery, GetLeafletsByStoreIdQueryVariables>;
-export function useGetLeafletsByStoreIdSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetLeafletsByStoreIdQuery,
-        GetLeafletsByStoreIdQueryVariables
-      >,
-): Apollo.UseSuspenseQueryResult<
-  GetLeafletsByStoreIdQuery | undefined,
-  GetLeafletsByStoreIdQueryVariables
->;
-export function useGetLeafletsByStoreIdSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetLeafletsByStoreIdQuery,
-        GetLeafletsByStoreIdQueryVariables
-      >,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetLeafletsByStoreIdQuery, GetLeafletsByStoreIdQueryVariables>(
-    GetLeafletsByStoreIdDocument,
-    options,
-  );
-}
 export type GetLeafletsByStoreIdQueryHookResult = ReturnType<typeof useGetLeafletsByStoreIdQuery>;
 export type GetLeafletsByStoreIdLazyQueryHookResult = ReturnType<
   typeof useGetLeafletsByStoreIdLazyQuery
 >;
-export type GetLeafletsByStoreIdSuspenseQueryHookResult = ReturnType<
-  typeof useGetLeafletsByStoreIdSuspenseQuery
->;
+
 export type GetLeafletsByStoreIdQueryResult = Apollo.QueryResult<
   GetLeafletsByStoreIdQuery,
   GetLeafletsByStoreIdQueryVariables
@@ -2718,51 +2286,13 @@ export function useOfferContainerForLeafletViewerLazyQuery(
     OfferContainerForLeafletViewerQueryVariables
   >(OfferContainerForLeafletViewerDocument, options);
 }
-// @ts-ignore
-export function useOfferContainerForLeafletViewerSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    OfferContainerForLeafletViewerQuery,
-    OfferContainerForLeafletViewerQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<
-  OfferContainerForLeafletViewerQuery,
-  OfferContainerForLeafletViewerQueryVariables
->;
-export function useOfferContainerForLeafletViewerSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        OfferContainerForLeafletViewerQuery,
-        OfferContainerForLeafletViewerQueryVariables
-      >,
-): Apollo.UseSuspenseQueryResult<
-  OfferContainerForLeafletViewerQuery | undefined,
-  OfferContainerForLeafletViewerQueryVariables
->;
-export function useOfferContainerForLeafletViewerSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        OfferContainerForLeafletViewerQuery,
-        OfferContainerForLeafletViewerQueryVariables
-      >,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<
-    OfferContainerForLeafletViewerQuery,
-    OfferContainerForLeafletViewerQueryVariables
-  >(OfferContainerForLeafletViewerDocument, options);
-}
 export type OfferContainerForLeafletViewerQueryHookResult = ReturnType<
   typeof useOfferContainerForLeafletViewerQuery
 >;
 export type OfferContainerForLeafletViewerLazyQueryHookResult = ReturnType<
   typeof useOfferContainerForLeafletViewerLazyQuery
 >;
-export type OfferContainerForLeafletViewerSuspenseQueryHookResult = ReturnType<
-  typeof useOfferContainerForLeafletViewerSuspenseQuery
->;
+
 export type OfferContainerForLeafletViewerQueryResult = Apollo.QueryResult<
   OfferContainerForLeafletViewerQuery,
   OfferContainerForLeafletViewerQueryVariables
@@ -2807,35 +2337,9 @@ export function useGetLeafletOffersLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetLeafletOffersSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetLeafletOffersQuery,
-    GetLeafletOffersQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<GetLeafletOffersQuery, GetLeafletOffersQueryVariables>;
-export function useGetLeafletOffersSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetLeafletOffersQuery, GetLeafletOffersQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetLeafletOffersQuery | undefined, GetLeafletOffersQueryVariables>;
-export function useGetLeafletOffersSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetLeafletOffersQuery, GetLeafletOffersQueryVariables>,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetLeafletOffersQuery, GetLeafletOffersQueryVariables>(
-    GetLeafletOffersDocument,
-    options,
-  );
-}
 export type GetLeafletOffersQueryHookResult = ReturnType<typeof useGetLeafletOffersQuery>;
 export type GetLeafletOffersLazyQueryHookResult = ReturnType<typeof useGetLeafletOffersLazyQuery>;
-export type GetLeafletOffersSuspenseQueryHookResult = ReturnType<
-  typeof useGetLeafletOffersSuspenseQuery
->;
+
 export type GetLeafletOffersQueryResult = Apollo.QueryResult<
   GetLeafletOffersQuery,
   GetLeafletOffersQueryVariables
@@ -2868,28 +2372,9 @@ export function useGetOffersLazyQuery(
   const options = { ...defaultOptions, ...baseOptions };
   return Apollo.useLazyQuery<GetOffersQuery, GetOffersQueryVariables>(GetOffersDocument, options);
 }
-// @ts-ignore
-export function useGetOffersSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetOffersQuery, GetOffersQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetOffersQuery, GetOffersQueryVariables>;
-export function useGetOffersSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetOffersQuery, GetOffersQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetOffersQuery | undefined, GetOffersQueryVariables>;
-export function useGetOffersSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetOffersQuery, GetOffersQueryVariables>,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetOffersQuery, GetOffersQueryVariables>(
-    GetOffersDocument,
-    options,
-  );
-}
 export type GetOffersQueryHookResult = ReturnType<typeof useGetOffersQuery>;
 export type GetOffersLazyQueryHookResult = ReturnType<typeof useGetOffersLazyQuery>;
-export type GetOffersSuspenseQueryHookResult = ReturnType<typeof useGetOffersSuspenseQuery>;
+
 export type GetOffersQueryResult = Apollo.QueryResult<GetOffersQuery, GetOffersQueryVariables>;
 export function refetchGetOffersQuery(variables?: GetOffersQueryVariables) {
   return { query: GetOffersDocument, variables: variables };
@@ -2927,51 +2412,13 @@ export function useOfferContainerHasOffersLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useOfferContainerHasOffersSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    OfferContainerHasOffersQuery,
-    OfferContainerHasOffersQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<
-  OfferContainerHasOffersQuery,
-  OfferContainerHasOffersQueryVariables
->;
-export function useOfferContainerHasOffersSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        OfferContainerHasOffersQuery,
-        OfferContainerHasOffersQueryVariables
-      >,
-): Apollo.UseSuspenseQueryResult<
-  OfferContainerHasOffersQuery | undefined,
-  OfferContainerHasOffersQueryVariables
->;
-export function useOfferContainerHasOffersSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        OfferContainerHasOffersQuery,
-        OfferContainerHasOffersQueryVariables
-      >,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<
-    OfferContainerHasOffersQuery,
-    OfferContainerHasOffersQueryVariables
-  >(OfferContainerHasOffersDocument, options);
-}
 export type OfferContainerHasOffersQueryHookResult = ReturnType<
   typeof useOfferContainerHasOffersQuery
 >;
 export type OfferContainerHasOffersLazyQueryHookResult = ReturnType<
   typeof useOfferContainerHasOffersLazyQuery
 >;
-export type OfferContainerHasOffersSuspenseQueryHookResult = ReturnType<
-  typeof useOfferContainerHasOffersSuspenseQuery
->;
+
 export type OfferContainerHasOffersQueryResult = Apollo.QueryResult<
   OfferContainerHasOffersQuery,
   OfferContainerHasOffersQueryVariables
@@ -3020,51 +2467,13 @@ export function useGetSearchableOffersFromTextLazyQuery(
     GetSearchableOffersFromTextQueryVariables
   >(GetSearchableOffersFromTextDocument, options);
 }
-// @ts-ignore
-export function useGetSearchableOffersFromTextSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetSearchableOffersFromTextQuery,
-    GetSearchableOffersFromTextQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<
-  GetSearchableOffersFromTextQuery,
-  GetSearchableOffersFromTextQueryVariables
->;
-export function useGetSearchableOffersFromTextSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetSearchableOffersFromTextQuery,
-        GetSearchableOffersFromTextQueryVariables
-      >,
-): Apollo.UseSuspenseQueryResult<
-  GetSearchableOffersFromTextQuery | undefined,
-  GetSearchableOffersFromTextQueryVariables
->;
-export function useGetSearchableOffersFromTextSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetSearchableOffersFromTextQuery,
-        GetSearchableOffersFromTextQueryVariables
-      >,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<
-    GetSearchableOffersFromTextQuery,
-    GetSearchableOffersFromTextQueryVariables
-  >(GetSearchableOffersFromTextDocument, options);
-}
 export type GetSearchableOffersFromTextQueryHookResult = ReturnType<
   typeof useGetSearchableOffersFromTextQuery
 >;
 export type GetSearchableOffersFromTextLazyQueryHookResult = ReturnType<
   typeof useGetSearchableOffersFromTextLazyQuery
 >;
-export type GetSearchableOffersFromTextSuspenseQueryHookResult = ReturnType<
-  typeof useGetSearchableOffersFromTextSuspenseQuery
->;
+
 export type GetSearchableOffersFromTextQueryResult = Apollo.QueryResult<
   GetSearchableOffersFromTextQuery,
   GetSearchableOffersFromTextQueryVariables
@@ -3101,30 +2510,9 @@ export function useGetCategoriesLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetCategoriesSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetCategoriesQuery, GetCategoriesQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetCategoriesQuery, GetCategoriesQueryVariables>;
-export function useGetCategoriesSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetCategoriesQuery, GetCategoriesQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetCategoriesQuery | undefined, GetCategoriesQueryVariables>;
-export function useGetCategoriesSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetCategoriesQuery, GetCategoriesQueryVariables>,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetCategoriesQuery, GetCategoriesQueryVariables>(
-    GetCategoriesDocument,
-    options,
-  );
-}
 export type GetCategoriesQueryHookResult = ReturnType<typeof useGetCategoriesQuery>;
 export type GetCategoriesLazyQueryHookResult = ReturnType<typeof useGetCategoriesLazyQuery>;
-export type GetCategoriesSuspenseQueryHookResult = ReturnType<typeof useGetCategoriesSuspenseQuery>;
+
 export type GetCategoriesQueryResult = Apollo.QueryResult<
   GetCategoriesQuery,
   GetCategoriesQueryVariables
@@ -3164,40 +2552,11 @@ export function useGetOffersCategoriesLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetOffersCategoriesSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetOffersCategoriesQuery,
-    GetOffersCategoriesQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<GetOffersCategoriesQuery, GetOffersCategoriesQueryVariables>;
-export function useGetOffersCategoriesSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetOffersCategoriesQuery, GetOffersCategoriesQueryVariables>,
-): Apollo.UseSuspenseQueryResult<
-  GetOffersCategoriesQuery | undefined,
-  GetOffersCategoriesQueryVariables
->;
-export function useGetOffersCategoriesSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetOffersCategoriesQuery, GetOffersCategoriesQueryVariables>,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetOffersCategoriesQuery, GetOffersCategoriesQueryVariables>(
-    GetOffersCategoriesDocument,
-    options,
-  );
-}
 export type GetOffersCategoriesQueryHookResult = ReturnType<typeof useGetOffersCategoriesQuery>;
 export type GetOffersCategoriesLazyQueryHookResult = ReturnType<
   typeof useGetOffersCategoriesLazyQuery
 >;
-export type GetOffersCategoriesSuspenseQueryHookResult = ReturnType<
-  typeof useGetOffersCategoriesSuspenseQuery
->;
+
 export type GetOffersCategoriesQueryResult = Apollo.QueryResult<
   GetOffersCategoriesQuery,
   GetOffersCategoriesQueryVariables
@@ -3236,38 +2595,9 @@ export function useGetHomeCategoriesLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetHomeCategoriesSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetHomeCategoriesQuery,
-    GetHomeCategoriesQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<GetHomeCategoriesQuery, GetHomeCategoriesQueryVariables>;
-export function useGetHomeCategoriesSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetHomeCategoriesQuery, GetHomeCategoriesQueryVariables>,
-): Apollo.UseSuspenseQueryResult<
-  GetHomeCategoriesQuery | undefined,
-  GetHomeCategoriesQueryVariables
->;
-export function useGetHomeCategoriesSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetHomeCategoriesQuery, GetHomeCategoriesQueryVariables>,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetHomeCategoriesQuery, GetHomeCategoriesQueryVariables>(
-    GetHomeCategoriesDocument,
-    options,
-  );
-}
 export type GetHomeCategoriesQueryHookResult = ReturnType<typeof useGetHomeCategoriesQuery>;
 export type GetHomeCategoriesLazyQueryHookResult = ReturnType<typeof useGetHomeCategoriesLazyQuery>;
-export type GetHomeCategoriesSuspenseQueryHookResult = ReturnType<
-  typeof useGetHomeCategoriesSuspenseQuery
->;
+
 export type GetHomeCategoriesQueryResult = Apollo.QueryResult<
   GetHomeCategoriesQuery,
   GetHomeCategoriesQueryVariables
@@ -3299,28 +2629,9 @@ export function useGetRetailerLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetRetailerSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetRetailerQuery, GetRetailerQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetRetailerQuery, GetRetailerQueryVariables>;
-export function useGetRetailerSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRetailerQuery, GetRetailerQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetRetailerQuery | undefined, GetRetailerQueryVariables>;
-export function useGetRetailerSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRetailerQuery, GetRetailerQueryVariables>,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetRetailerQuery, GetRetailerQueryVariables>(
-    GetRetailerDocument,
-    options,
-  );
-}
 export type GetRetailerQueryHookResult = ReturnType<typeof useGetRetailerQuery>;
 export type GetRetailerLazyQueryHookResult = ReturnType<typeof useGetRetailerLazyQuery>;
-export type GetRetailerSuspenseQueryHookResult = ReturnType<typeof useGetRetailerSuspenseQuery>;
+
 export type GetRetailerQueryResult = Apollo.QueryResult<
   GetRetailerQuery,
   GetRetailerQueryVariables
@@ -3361,46 +2672,11 @@ export function useGetSuggestedRetailersLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetSuggestedRetailersSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetSuggestedRetailersQuery,
-    GetSuggestedRetailersQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<GetSuggestedRetailersQuery, GetSuggestedRetailersQueryVariables>;
-export function useGetSuggestedRetailersSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetSuggestedRetailersQuery,
-        GetSuggestedRetailersQueryVariables
-      >,
-): Apollo.UseSuspenseQueryResult<
-  GetSuggestedRetailersQuery | undefined,
-  GetSuggestedRetailersQueryVariables
->;
-export function useGetSuggestedRetailersSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        GetSuggestedRetailersQuery,
-        GetSuggestedRetailersQueryVariables
-      >,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetSuggestedRetailersQuery, GetSuggestedRetailersQueryVariables>(
-    GetSuggestedRetailersDocument,
-    options,
-  );
-}
 export type GetSuggestedRetailersQueryHookResult = ReturnType<typeof useGetSuggestedRetailersQuery>;
 export type GetSuggestedRetailersLazyQueryHookResult = ReturnType<
   typeof useGetSuggestedRetailersLazyQuery
 >;
-export type GetSuggestedRetailersSuspenseQueryHookResult = ReturnType<
-  typeof useGetSuggestedRetailersSuspenseQuery
->;
+
 export type GetSuggestedRetailersQueryResult = Apollo.QueryResult<
   GetSuggestedRetailersQuery,
   GetSuggestedRetailersQueryVariables
@@ -3431,28 +2707,9 @@ export function useGetStoresLazyQuery(
   const options = { ...defaultOptions, ...baseOptions };
   return Apollo.useLazyQuery<GetStoresQuery, GetStoresQueryVariables>(GetStoresDocument, options);
 }
-// @ts-ignore
-export function useGetStoresSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetStoresQuery, GetStoresQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetStoresQuery, GetStoresQueryVariables>;
-export function useGetStoresSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetStoresQuery, GetStoresQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetStoresQuery | undefined, GetStoresQueryVariables>;
-export function useGetStoresSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetStoresQuery, GetStoresQueryVariables>,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetStoresQuery, GetStoresQueryVariables>(
-    GetStoresDocument,
-    options,
-  );
-}
 export type GetStoresQueryHookResult = ReturnType<typeof useGetStoresQuery>;
 export type GetStoresLazyQueryHookResult = ReturnType<typeof useGetStoresLazyQuery>;
-export type GetStoresSuspenseQueryHookResult = ReturnType<typeof useGetStoresSuspenseQuery>;
+
 export type GetStoresQueryResult = Apollo.QueryResult<GetStoresQuery, GetStoresQueryVariables>;
 export function refetchGetStoresQuery(variables?: GetStoresQueryVariables) {
   return { query: GetStoresDocument, variables: variables };
@@ -3487,40 +2744,11 @@ export function useGetBannerCampaignsLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetBannerCampaignsSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetBannerCampaignsQuery,
-    GetBannerCampaignsQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<GetBannerCampaignsQuery, GetBannerCampaignsQueryVariables>;
-export function useGetBannerCampaignsSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetBannerCampaignsQuery, GetBannerCampaignsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<
-  GetBannerCampaignsQuery | undefined,
-  GetBannerCampaignsQueryVariables
->;
-export function useGetBannerCampaignsSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetBannerCampaignsQuery, GetBannerCampaignsQueryVariables>,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetBannerCampaignsQuery, GetBannerCampaignsQueryVariables>(
-    GetBannerCampaignsDocument,
-    options,
-  );
-}
 export type GetBannerCampaignsQueryHookResult = ReturnType<typeof useGetBannerCampaignsQuery>;
 export type GetBannerCampaignsLazyQueryHookResult = ReturnType<
   typeof useGetBannerCampaignsLazyQuery
 >;
-export type GetBannerCampaignsSuspenseQueryHookResult = ReturnType<
-  typeof useGetBannerCampaignsSuspenseQuery
->;
+
 export type GetBannerCampaignsQueryResult = Apollo.QueryResult<
   GetBannerCampaignsQuery,
   GetBannerCampaignsQueryVariables
@@ -3555,32 +2783,9 @@ export function useGetSuggestionsLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetSuggestionsSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetSuggestionsQuery, GetSuggestionsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetSuggestionsQuery, GetSuggestionsQueryVariables>;
-export function useGetSuggestionsSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetSuggestionsQuery, GetSuggestionsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetSuggestionsQuery | undefined, GetSuggestionsQueryVariables>;
-export function useGetSuggestionsSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetSuggestionsQuery, GetSuggestionsQueryVariables>,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetSuggestionsQuery, GetSuggestionsQueryVariables>(
-    GetSuggestionsDocument,
-    options,
-  );
-}
 export type GetSuggestionsQueryHookResult = ReturnType<typeof useGetSuggestionsQuery>;
 export type GetSuggestionsLazyQueryHookResult = ReturnType<typeof useGetSuggestionsLazyQuery>;
-export type GetSuggestionsSuspenseQueryHookResult = ReturnType<
-  typeof useGetSuggestionsSuspenseQuery
->;
+
 export type GetSuggestionsQueryResult = Apollo.QueryResult<
   GetSuggestionsQuery,
   GetSuggestionsQueryVariables
@@ -3613,28 +2818,9 @@ export function useGetSettingLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetSettingSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<GetSettingQuery, GetSettingQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetSettingQuery, GetSettingQueryVariables>;
-export function useGetSettingSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSettingQuery, GetSettingQueryVariables>,
-): Apollo.UseSuspenseQueryResult<GetSettingQuery | undefined, GetSettingQueryVariables>;
-export function useGetSettingSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSettingQuery, GetSettingQueryVariables>,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetSettingQuery, GetSettingQueryVariables>(
-    GetSettingDocument,
-    options,
-  );
-}
 export type GetSettingQueryHookResult = ReturnType<typeof useGetSettingQuery>;
 export type GetSettingLazyQueryHookResult = ReturnType<typeof useGetSettingLazyQuery>;
-export type GetSettingSuspenseQueryHookResult = ReturnType<typeof useGetSettingSuspenseQuery>;
+
 export type GetSettingQueryResult = Apollo.QueryResult<GetSettingQuery, GetSettingQueryVariables>;
 export function refetchGetSettingQuery(variables: GetSettingQueryVariables) {
   return { query: GetSettingDocument, variables: variables };
@@ -3672,40 +2858,11 @@ export function useGetMultipleSettingsLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetMultipleSettingsSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetMultipleSettingsQuery,
-    GetMultipleSettingsQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<GetMultipleSettingsQuery, GetMultipleSettingsQueryVariables>;
-export function useGetMultipleSettingsSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetMultipleSettingsQuery, GetMultipleSettingsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<
-  GetMultipleSettingsQuery | undefined,
-  GetMultipleSettingsQueryVariables
->;
-export function useGetMultipleSettingsSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetMultipleSettingsQuery, GetMultipleSettingsQueryVariables>,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetMultipleSettingsQuery, GetMultipleSettingsQueryVariables>(
-    GetMultipleSettingsDocument,
-    options,
-  );
-}
 export type GetMultipleSettingsQueryHookResult = ReturnType<typeof useGetMultipleSettingsQuery>;
 export type GetMultipleSettingsLazyQueryHookResult = ReturnType<
   typeof useGetMultipleSettingsLazyQuery
 >;
-export type GetMultipleSettingsSuspenseQueryHookResult = ReturnType<
-  typeof useGetMultipleSettingsSuspenseQuery
->;
+
 export type GetMultipleSettingsQueryResult = Apollo.QueryResult<
   GetMultipleSettingsQuery,
   GetMultipleSettingsQueryVariables
@@ -3742,40 +2899,11 @@ export function useGetLocationDetailsLazyQuery(
     options,
   );
 }
-// @ts-ignore
-export function useGetLocationDetailsSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    GetLocationDetailsQuery,
-    GetLocationDetailsQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<GetLocationDetailsQuery, GetLocationDetailsQueryVariables>;
-export function useGetLocationDetailsSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetLocationDetailsQuery, GetLocationDetailsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<
-  GetLocationDetailsQuery | undefined,
-  GetLocationDetailsQueryVariables
->;
-export function useGetLocationDetailsSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<GetLocationDetailsQuery, GetLocationDetailsQueryVariables>,
-) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetLocationDetailsQuery, GetLocationDetailsQueryVariables>(
-    GetLocationDetailsDocument,
-    options,
-  );
-}
 export type GetLocationDetailsQueryHookResult = ReturnType<typeof useGetLocationDetailsQuery>;
 export type GetLocationDetailsLazyQueryHookResult = ReturnType<
   typeof useGetLocationDetailsLazyQuery
 >;
-export type GetLocationDetailsSuspenseQueryHookResult = ReturnType<
-  typeof useGetLocationDetailsSuspenseQuery
->;
+
 export type GetLocationDetailsQueryResult = Apollo.QueryResult<
   GetLocationDetailsQuery,
   GetLocationDetailsQueryVariables

@@ -1,7 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useReactiveVar } from '@/hooks/useReactiveVar';
+import { clipboardPort } from '@/platform/clipboard';
 import { ScreenLoggerService } from '@/services/screen-logger/ScreenLoggerService';
 
 const Separator = () => <View style={styles.separator} />;
@@ -20,7 +20,7 @@ export function ScreenLogger() {
           <Text
             testID={`screen-logger-line-${index}`}
             style={styles.line}
-            onLongPress={() => void Clipboard.setStringAsync(item)}
+            onLongPress={() => void clipboardPort.setString(item)}
           >
             {item}
           </Text>

@@ -3,4 +3,3 @@ export type { SnackbarProviderProps } from './SnackbarProvider';
 export { SnackbarText } from './SnackbarText';
 export { useSnackbar } from './useSnackbar';
 export type { SnackbarRequest } from './useSnackbar';
-export { useShareOutcomeSnackbar } from './useShareOutcomeSnackbar';

@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { clipboardPort } from '@/platform/clipboard';
 
 import type { ShareSheetPort } from './types';
 
@@ -13,7 +13,7 @@ export const shareSheetPort: ShareSheetPort = {
       return 'shared';
     }
     // No share sheet in this browser: the link goes to the clipboard, for the caller to say so.
-    if (!(await Clipboard.setStringAsync(url ?? message))) {
+    if (!(await clipboardPort.setString(url ?? message))) {
       throw new Error('This browser has no share sheet, and the link could not be copied.');
     }
     return 'copied';

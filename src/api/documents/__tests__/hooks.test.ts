@@ -6,7 +6,6 @@ jest.mock('@apollo/client', () => ({
   ...jest.requireActual('@apollo/client'),
   useQuery: jest.fn(() => 'query result'),
   useLazyQuery: jest.fn(() => 'lazy result'),
-  useSuspenseQuery: jest.fn(() => 'suspense result'),
   useMutation: jest.fn(() => 'mutation result'),
 }));
 
@@ -23,7 +22,7 @@ const operations = Object.entries(documentsByName).map(([name, document]) => {
 beforeEach(() => jest.clearAllMocks());
 
 describe('hooks', () => {
-  it('has the watched, lazy and suspense hooks and the refetch function of every query', () => {
+  it('has the watched and lazy hooks and the refetch function of every query, and no suspense hook', () => {
     const queries = operations.filter(([, kind]) => kind === 'query');
     expect(queries).toHaveLength(30);
     for (const [base] of queries) {
@@ -31,6 +30,7 @@ describe('hooks', () => {
         expect([name, typeof exported[name]]).toEqual([name, 'function']);
       }
     }
+    expect(Object.keys(exported).filter((name) => /Suspense/.test(name))).toEqual([]);
   });
 
   it('has a hook for every mutation, the app token included', () => {
@@ -49,7 +49,6 @@ describe('hooks', () => {
         : [
             [`use${base}Query`, 'useQuery', document],
             [`use${base}LazyQuery`, 'useLazyQuery', document],
-            [`use${base}SuspenseQuery`, 'useSuspenseQuery', document],
           ],
   );
 

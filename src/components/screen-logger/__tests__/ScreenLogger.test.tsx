@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 
+import { clipboardCalls } from '@/platform/clipboard/fake';
 import { ScreenLoggerService } from '@/services/screen-logger/ScreenLoggerService';
 
 import { ScreenLogger } from '../ScreenLogger';
-
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 it('renders nothing without lines, then one row per line, and copies a pressed line', () => {
   render(<ScreenLogger />);
@@ -17,5 +15,5 @@ it('renders nothing without lines, then one row per line, and copies a pressed l
   expect(screen.getByTestId('screen-logger-line-0')).toHaveTextContent('same');
   expect(screen.getByTestId('screen-logger-line-1')).toHaveTextContent('same');
   fireEvent(screen.getByTestId('screen-logger-line-1'), 'longPress');
-  expect(Clipboard.setStringAsync).toHaveBeenCalledWith('same');
+  expect(clipboardCalls.copied).toEqual(['same']);
 });

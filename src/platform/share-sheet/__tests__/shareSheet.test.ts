@@ -1,11 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
+
+import { clipboardCalls } from '@/platform/clipboard/fake';
 
 import { shareSheetPort as nativePort } from '../index.native';
 import { shareSheetPort as webPort } from '../index.web';
 import { isShareDismissal } from '../types';
-
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const content = { message: 'M', subject: 'M', title: 'M', url: 'https://x/1' };
 
@@ -32,7 +31,6 @@ describe('share sheet', () => {
 
   it('the web hands the text and link to the browser; without a sheet it copies the link', async () => {
     const share = jest.fn().mockResolvedValue(undefined);
-    const copy = jest.mocked(Clipboard.setStringAsync);
     const held = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
     const give = (value: object) =>
       Object.defineProperty(globalThis, 'navigator', { value, configurable: true });
@@ -40,15 +38,15 @@ describe('share sheet', () => {
       give({ share });
       await expect(webPort.share(content)).resolves.toBe('shared');
       expect(share).toHaveBeenCalledWith({ text: 'M', title: 'M', url: 'https://x/1' });
-      expect(copy).not.toHaveBeenCalled();
+      expect(clipboardCalls.copied).toEqual([]);
       give({});
-      copy.mockResolvedValue(true);
       await expect(webPort.share(content)).resolves.toBe('copied');
-      expect(copy).toHaveBeenCalledWith('https://x/1');
-      copy.mockResolvedValue(false);
+      expect(clipboardCalls.copied).toEqual(['https://x/1']);
+      clipboardCalls.refuse = true;
       await expect(webPort.share(content)).rejects.toThrow();
     } finally {
       if (held) Object.defineProperty(globalThis, 'navigator', held);
+      Object.assign(clipboardCalls, { copied: [], refuse: false });
     }
   });
 

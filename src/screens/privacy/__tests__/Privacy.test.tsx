@@ -1,6 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { initReactI18next } from 'react-i18next';
@@ -9,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Environment } from '@/config/Environment';
+import { clipboardCalls } from '@/platform/clipboard/fake';
 import { deviceInitialState, deviceReducer } from '@/store/device';
 import { LightTheme } from '@/theme/themes';
 
@@ -16,7 +16,6 @@ import { AppVersionCaption } from '../components/AppVersionCaption';
 import { maskToken } from '../components/SettingsAppDialogItem';
 import { usePrivacyEntries } from '../hooks/usePrivacyEntries';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/api/tokens', () => ({ getAuthToken: async () => 'app-token-abcd1234' }));
 jest.mock('@/navigation/useNavigation', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
 
@@ -116,11 +115,11 @@ describe('diagnostics', () => {
     expect(screen.getByTestId('diagnostics-authToken-value')).toHaveTextContent('••••1234');
     fireEvent(screen.getByTestId('diagnostics-authToken'), 'longPress');
     fireEvent(screen.getByTestId('diagnostics-fcmToken'), 'longPress');
-    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(clipboardCalls.copied).toEqual([]);
     expect(open()).toBe(true);
 
     fireEvent(screen.getByTestId('diagnostics-deviceId'), 'longPress');
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('42');
+    expect(clipboardCalls.copied).toEqual(['42']);
     expect(dispatched.map((action) => action.payload?.text)).toContain(
       'Device ID copied to clipboard',
     );

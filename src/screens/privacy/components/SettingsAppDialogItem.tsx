@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/custom-text';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { clipboardPort } from '@/platform/clipboard';
 import { LoggerService } from '@/services/logger/LoggerService';
 import { FontStyle } from '@/theme/FontStyle';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -35,9 +35,11 @@ export function SettingsAppDialogItem({
 
   const copy = () => {
     if (item.secret || !item.value) return;
-    Clipboard.setStringAsync(item.value).catch((error: unknown) =>
-      LoggerService.instance.warn(`[SettingsAppDialog]: ${String(error)}`),
-    );
+    clipboardPort
+      .setString(item.value)
+      .catch((error: unknown) =>
+        LoggerService.instance.warn(`[SettingsAppDialog]: ${String(error)}`),
+      );
     showSnackbar({ text: `${item.name} copied to clipboard`, duration: 2000 });
     closeDialog();
   };
