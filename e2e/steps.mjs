@@ -23,6 +23,31 @@ export async function createDevice(token) {
   return device.CreateOrGetDevice.id;
 }
 
+/** The backend's demo user signed in (on device 1, in Rome), the record the app keeps of them. */
+export async function demoUser(token) {
+  const login = await graphql(
+    `
+      mutation {
+        ProfileUser(
+          username: "demo@example.com"
+          password: "demo-password"
+          device_id: 1
+          location: "41.9,12.49"
+        ) {
+          id
+          name
+          email
+          jwt_token
+          jwt_token_expires
+          images_path
+        }
+      }
+    `,
+    token ?? (await appToken()),
+  );
+  return login.ProfileUser;
+}
+
 /** Reads until the test holds and gives that value; after the timeout fails with the last one. */
 export async function waitFor(read, test, message, timeout = 15000) {
   const until = Date.now() + timeout;

@@ -8,13 +8,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { backendUrl, control, expect, graphql, storeState } from '../backend.mjs';
+import { backendUrl, control, expect, storeState } from '../backend.mjs';
 import { httpFetch } from '../httpFetch.mjs';
 import { globalSlice } from '../persistedState.mjs';
+import { demoUser } from '../steps.mjs';
 
 // A returning user: the wizard done and the device registered.
 const returning = { global: globalSlice(true), device: { deviceId: 5, deviceIdLoading: false } };
-const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
 const ROME = { latitude: 41.9, longitude: 12.49 };
 
 const tables = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'i18n', 'tables');
@@ -28,33 +28,6 @@ const validInStores = new RegExp(
     )
     .join('|'),
 );
-
-async function demoUser() {
-  const auth = await graphql(
-    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
-  );
-  const login = await graphql(
-    `
-      mutation {
-        ProfileUser(
-          username: "demo@example.com"
-          password: "demo-password"
-          device_id: 1
-          location: "41.9,12.49"
-        ) {
-          id
-          name
-          email
-          jwt_token
-          jwt_token_expires
-          images_path
-        }
-      }
-    `,
-    auth.AppAuth.jwt_token,
-  );
-  return login.ProfileUser;
-}
 
 const tiles = (page) =>
   page.locator('[data-testid^="loyalty-card-"]').filter({

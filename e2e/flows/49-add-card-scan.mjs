@@ -13,8 +13,8 @@ import { fileURLToPath } from 'node:url';
 import { backendUrl, control, expect, graphql, operations, storeState } from '../backend.mjs';
 import { httpFetch } from '../httpFetch.mjs';
 import { globalSlice } from '../persistedState.mjs';
+import { appToken, demoUser, waitFor } from '../steps.mjs';
 
-const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
 const ROME = { latitude: 41.9, longitude: 12.49 };
 const CARD_NUMBER = '5901234123457';
 const TYPED_NUMBER = 'GYM-0042';
@@ -39,40 +39,13 @@ const anyLanguage = (key) =>
   );
 const productNotFound = anyLanguage('productnotfound');
 
-async function waitFor(read, test, message, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (test(value)) return value;
-    if (Date.now() > until) throw new Error(`${message}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 async function demoCards() {
-  const auth = await graphql(
-    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
-  );
-  const login = await graphql(
-    `
-      mutation {
-        ProfileUser(
-          username: "demo@example.com"
-          password: "demo-password"
-          device_id: 1
-          location: "41.9,12.49"
-        ) {
-          jwt_token
-        }
-      }
-    `,
-    auth.AppAuth.jwt_token,
-  );
+  const { jwt_token: token } = await demoUser();
   const response = await httpFetch(`${backendUrl}/it/graphql/authenticated`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
-      authorization: `Bearer ${login.ProfileUser.jwt_token}`,
+      authorization: `Bearer ${token}`,
     },
     body: JSON.stringify({
       query: '{ UserLoyaltyCards { card_name card_number retailer { id } loyaltyCard { id } } }',
@@ -82,12 +55,9 @@ async function demoCards() {
 }
 
 async function twoRetailerProgramme() {
-  const auth = await graphql(
-    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
-  );
   const { LoyaltyCards } = await graphql(
     '{ LoyaltyCards { id name retailers { id name } } }',
-    auth.AppAuth.jwt_token,
+    await appToken(),
   );
   const programme = LoyaltyCards.find((card) => card.retailers?.length === 2);
   expect(programme, 'no programme with two retailers in the catalogue');

@@ -6,22 +6,15 @@
 // 2 s: "TRY IT" switches it, and it never comes again.
 import { control, expect, operations, storeState } from '../backend.mjs';
 import { globalSlice, tutorialsSlice } from '../persistedState.mjs';
+import { waitFor } from '../steps.mjs';
 
 const ITALY = { id: 1, name: 'Italia', language: 'it-IT', code: 'IT', isoCode: 'ita' };
 const SUPPORT = 'feedback@shop.example';
 const DARK_BACKGROUND = 'rgb(18, 25, 31)';
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
 
-async function waitUntil(read, message, timeout = 15000) {
-  const until = Date.now() + timeout;
-  let value;
-  for (;;) {
-    value = await read();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`${message} (last: ${JSON.stringify(value)})`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+// Polls until the value read is truthy, and gives it.
+const waitUntil = (read, message, timeout = 15000) => waitFor(read, Boolean, message, timeout);
 
 // The favourite-stores hint, due on some start, stays out of the way.
 const tutorials = (darkModeSeen) =>

@@ -7,6 +7,7 @@
 // manual entry, and the map says it cannot show; still nothing asked of another origin.
 import { backendUrl, control, expect, graphql, storeState as storeAt } from '../backend.mjs';
 import { globalSlice, tutorialsSlice } from '../persistedState.mjs';
+import { waitFor } from '../steps.mjs';
 
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
 const ROME = { latitude: 41.9, longitude: 12.49 };
@@ -23,16 +24,8 @@ const OWN_FILES = [
   '/maplibre-gl.css',
 ];
 
-async function waitUntil(read, message, timeout = 20000) {
-  const until = Date.now() + timeout;
-  let value;
-  for (;;) {
-    value = await read();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`${message} (last: ${JSON.stringify(value)})`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+// Polls until the value read is truthy, and gives it.
+const waitUntil = (read, message, timeout = 20000) => waitFor(read, Boolean, message, timeout);
 
 /** True once a canvas inside `scope` holds a drawn pixel. */
 const canvasDrawn = (scope) =>

@@ -1,9 +1,9 @@
 // A signed-in returning user whose device clock runs 70 minutes ahead, past the tokens' hour: every
 // token looks expired when it arrives. The app uses them until the backend says otherwise: one app
 // token and no renewal of the user's, and the screens load.
-import { control, expect, graphql, operations, storeState } from '../backend.mjs';
+import { control, expect, operations, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
-import { appToken, waitFor } from '../steps.mjs';
+import { demoUser, waitFor } from '../steps.mjs';
 
 const AHEAD_MS = 70 * 60 * 1000;
 const WATCH_MS = 25000;
@@ -22,30 +22,6 @@ function clockAhead(shift) {
     }
   }
   window.Date = AheadDate;
-}
-
-async function demoUser() {
-  const login = await graphql(
-    `
-      mutation {
-        ProfileUser(
-          username: "demo@example.com"
-          password: "demo-password"
-          device_id: 1
-          location: "41.9,12.49"
-        ) {
-          id
-          name
-          email
-          jwt_token
-          jwt_token_expires
-          images_path
-        }
-      }
-    `,
-    await appToken(),
-  );
-  return login.ProfileUser;
 }
 
 const tiles = (page) =>
