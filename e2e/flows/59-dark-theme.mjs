@@ -132,8 +132,15 @@ function paintedSize(shot) {
   return [right - left + 1, bottom - top + 1];
 }
 
+const drawingSize = (box) =>
+  box.evaluate((el) => {
+    const canvas = el.querySelector('canvas');
+    return canvas ? `${canvas.width} x ${canvas.height}` : 'no canvas';
+  });
+
 // The check boxes keep their square: the box, the player's drawing surface and the frame drawn
-// on it (the painted pixels' extent; a player that missed its frame draws a tall narrow pill).
+// on it (the painted pixels' extent; a canvas sized before its layout, 300 x 150, or a player
+// that missed its frame draws a tall narrow pill).
 async function squareBoxes(page) {
   const boxes = page.locator('[data-testid^="shopping-list-check-"]');
   const count = await boxes.count();
@@ -153,7 +160,9 @@ async function squareBoxes(page) {
       ([a, b]) => a > 10 && Math.abs(a - b) <= 4,
       `${id} is not drawn square`,
       5000,
-    );
+    ).catch(async (error) => {
+      throw new Error(`${error.message}, its canvas ${await drawingSize(box)}`);
+    });
   }
 }
 

@@ -19,6 +19,10 @@ export const LOTTIE_WASM_PATH = '/dotlottie-player.wasm';
 
 const WASM_MAGIC = [0x00, 0x61, 0x73, 0x6d];
 
+// The canvas takes its drawing size when the animation loads; one not laid out by then (a busy
+// page) would keep the default 300 x 150 and draw squeezed, so it is sized again as it changes.
+const RENDER_CONFIG = { autoResize: true };
+
 /**
  * The player's WebAssembly read from the app's origin, as an address of its bytes. A file that is
  * not there (or a page in its place) fails here: the player itself would try an outside copy.
@@ -126,6 +130,7 @@ export const WebLottieView = forwardRef<AnimationHandle, LottieViewProps>(
       data,
       src,
       style: webStyle,
+      renderConfig: RENDER_CONFIG,
       autoplay: autoPlay,
       speed,
       loop,
