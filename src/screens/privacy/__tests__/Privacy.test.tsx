@@ -86,10 +86,14 @@ describe('diagnostics', () => {
     expect(maskToken(token)).toBe(shown);
   });
 
+  // The dialog's fade ends on a timer of the animation mock; the clock is the test's own.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   async function tap(times: number) {
     for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId('app-version-caption'));
     await act(async () => {
       for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      jest.runOnlyPendingTimers();
     });
   }
   const open = () => screen.queryByTestId('diagnostics-close') !== null;
