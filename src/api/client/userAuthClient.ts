@@ -7,16 +7,23 @@ import { getAuthToken } from '@/api/tokens/appToken';
 
 import { cache } from './cache';
 
+/** Told the app token a renewal goes with, so that its refusal drops that token only. */
+export type SentAppTokenNote = (token: string) => void;
+
 // The renewal goes as the first brand on both flavours, with the app token and without the
 // header mutex of the main chain.
-const renewalHeaders = setContext(async (_operation, { headers }) => ({
-  headers: {
-    ...headers,
-    platform: 'bz_app',
-    version: nativeVersion(),
-    authorization: `Bearer ${await getAuthToken()}`,
-  },
-}));
+const renewalHeaders = setContext(async (_operation, { headers, noteSentAppToken }) => {
+  const appToken = await getAuthToken();
+  (noteSentAppToken as SentAppTokenNote | undefined)?.(appToken);
+  return {
+    headers: {
+      ...headers,
+      platform: 'bz_app',
+      version: nativeVersion(),
+      authorization: `Bearer ${appToken}`,
+    },
+  };
+});
 
 /** Runs only the user-token renewal. */
 export const userAuthClient = new ApolloClient({

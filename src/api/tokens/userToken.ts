@@ -1,5 +1,5 @@
 import { apiApp } from '@/api/appPort';
-import { userAuthClient } from '@/api/client/userAuthClient';
+import { userAuthClient, type SentAppTokenNote } from '@/api/client/userAuthClient';
 import { JwtUserRenewalDocument } from '@/api/documents';
 
 import { AuthService } from './AuthService';
@@ -20,10 +20,11 @@ function isCurrentToken(token: string): boolean {
   return apiApp().currentUser()?.jwt_token === token;
 }
 
-async function renew(token: string): Promise<string> {
+async function renew(token: string, noteSentAppToken: SentAppTokenNote): Promise<string> {
   const { data } = await userAuthClient.mutate({
     mutation: JwtUserRenewalDocument,
     variables: { token },
+    context: { noteSentAppToken },
   });
   const user = (data as RenewalResult | null | undefined)?.JwtUserRenewal;
   if (!user) throw new Error('The renewal response holds no user.');
@@ -43,15 +44,39 @@ async function renew(token: string): Promise<string> {
   return user.jwt_token ?? '';
 }
 
-/** The renewal goes with the app token: a 401 "invalid_token" refuses that one. */
-function refusesAppToken(error: unknown): boolean {
+/**
+ * The renewal goes with the app token: a 401 "invalid_token" or "token_expired" refuses that one
+ * (the user token it renews may have expired: the backend renews it all the same).
+ */
+function appTokenRefusal(error: unknown): 'invalid_token' | 'token_expired' | null {
   const answer = (error as { networkError?: { statusCode?: unknown; result?: unknown } } | null)
     ?.networkError;
-  return (
-    answer?.statusCode === 401 &&
-    Array.isArray(answer.result) &&
-    answer.result[0] === 'invalid_token'
-  );
+  if (answer?.statusCode !== 401 || !Array.isArray(answer.result)) return null;
+  const [reason] = answer.result as unknown[];
+  return reason === 'invalid_token' || reason === 'token_expired' ? reason : null;
+}
+
+/**
+ * One renewal, sent again once when the app token it went with had expired: a device clock
+ * behind the server's keeps such a token as valid, and only the server's refusal tells. The
+ * refused app token is dropped (unless another request replaced it already), so the next request
+ * and the repeat fetch one fresh one together.
+ */
+async function renewWithFreshAppToken(token: string): Promise<string> {
+  for (let attempt = 1; ; attempt += 1) {
+    let sentAppToken: string | undefined;
+    try {
+      return await renew(token, (sent) => {
+        sentAppToken = sent;
+      });
+    } catch (error) {
+      const refusal = appTokenRefusal(error);
+      if (refusal && sentAppToken === AuthService.authStoreValue.jwt_token) {
+        AuthService.resetAuthStoreValue();
+      }
+      if (refusal !== 'token_expired' || attempt > 1) throw error;
+    }
+  }
 }
 
 /** After a failed renewal, that token is not sent for renewal again before this has passed. */
@@ -71,7 +96,7 @@ export function refreshJwtToken(token: string): Promise<string> {
   }
   let renewal = inFlight.get(token);
   if (!renewal) {
-    renewal = renew(token)
+    renewal = renewWithFreshAppToken(token)
       .then(
         (renewed) => {
           if (lastFailure?.token === token) lastFailure = undefined;
@@ -79,8 +104,6 @@ export function refreshJwtToken(token: string): Promise<string> {
         },
         (error: unknown) => {
           lastFailure = { token, at: Date.now(), error };
-          // The next operation fetches a fresh app token.
-          if (refusesAppToken(error)) AuthService.resetAuthStoreValue();
           throw error;
         },
       )

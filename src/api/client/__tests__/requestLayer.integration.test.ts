@@ -743,4 +743,46 @@ describe('request layer against a failing backend', () => {
     await categories(app);
     expect(backend.records.operations('getAuthToken')).toHaveLength(2);
   });
+
+  // A device clock behind the server's holds an expired app token as valid: only the refusal tells.
+  it.each([
+    ['renews once more with one fresh app token', 1, true],
+    ['gives up after that one repeat', 2, false],
+  ])(
+    'when a renewal is refused because its app token expired, %s',
+    async (_case, refusals, renews) => {
+      const app = loadApp();
+      const user = await signIn(app);
+      const expired = app.tokens.AuthService.authStoreValue.jwt_token;
+      backend.setFault({
+        kind: 'status',
+        status: 401,
+        body: ['token_expired'],
+        match: 'jwtUserRenewal',
+        times: refusals,
+      });
+
+      const renewal = app.tokens.refreshJwtToken(user.jwt_token!);
+      if (renews) {
+        expect(await renewal).not.toBe(user.jwt_token);
+        expect(app.UserService.instance.currentUser()?.jwt_token).toBe(await renewal);
+      } else {
+        await expect(renewal).rejects.toThrow('status code 401');
+      }
+      const sent = backend.records.operations('jwtUserRenewal').map((r) => r.headers.authorization);
+      expect(backend.records.operations('getAuthToken')).toHaveLength(2);
+      expect(sent).toHaveLength(2);
+      expect(sent[0]).toBe(`Bearer ${expired}`);
+      expect(sent[1]).toMatch(/^Bearer \S+$/);
+      expect(sent[1]).not.toBe(sent[0]);
+      // The fresh token is kept, unless the server refused it too.
+      const held = app.tokens.AuthService.authStoreValue.jwt_token;
+      expect(held).toBe(renews ? sent[1]!.slice('Bearer '.length) : '');
+      if (!renews) {
+        // The failure cache answers the next ask, as for any failed renewal.
+        await expect(app.tokens.refreshJwtToken(user.jwt_token!)).rejects.toThrow();
+        expect(backend.records.operations('jwtUserRenewal')).toHaveLength(2);
+      }
+    },
+  );
 });
