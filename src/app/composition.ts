@@ -7,6 +7,7 @@ import { client } from '@/api/client/client';
 import { createSessionClient } from '@/api/client/sessionClient';
 import { offlineLink } from '@/api/links/offline';
 import { setAuthToken } from '@/api/tokens/appToken';
+import { answerUserTokenAsks } from '@/api/tokens/storedUser';
 import { setOfferSheetPorts } from '@/components/bottom-sheets/leaflet-viewer-offer/offerSheetPorts';
 import { registerBottomSheetHost } from '@/components/notificators';
 import type { EventNames } from '@/constants/EventNames';
@@ -212,6 +213,8 @@ function compose(options: ComposeOptions = {}) {
   };
 
   setApiAppPort(createApiAppPort({ user, device, navigation }));
+  // Another tab of this browser session opened by its address has no user token of its own.
+  answerUserTokenAsks();
 
   const created = createAppStore({
     ...options,

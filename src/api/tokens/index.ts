@@ -9,6 +9,7 @@ export {
   isAuthenticatedOperation,
 } from './operations';
 export {
+  answerUserTokenAsks,
   readStoredUser,
   removeStoredUser,
   USER_TOKEN_SECURE_KEY,

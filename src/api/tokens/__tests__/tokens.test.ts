@@ -7,6 +7,7 @@ import { GetUserLoyaltyCardsDocument } from '@/api/documents';
 import { authLink } from '@/api/links/auth';
 import { createApiAppPort } from '@/app/composition';
 import { fakeSecureStore } from '@/platform/secure-store/fake';
+import { fakeSessionHandoff } from '@/platform/session-handoff/fake';
 import { UserService } from '@/services/user';
 
 import { appTokenRetryDelayMs } from '../appToken';
@@ -41,6 +42,7 @@ beforeEach(async () => {
   wireUser();
   await AsyncStorage.clear();
   fakeSecureStore.reset();
+  fakeSessionHandoff.reset();
   UserService.instance.currentUser(null);
   AuthService.resetAuthStoreValue();
 });
@@ -99,6 +101,68 @@ describe('stored user', () => {
     await writeStoredUser(user);
     await UserService.instance.restorePersistUser();
     expect(UserService.instance.currentUser()).toEqual(user);
+  });
+});
+
+describe('a tab without the user token (opened by its address)', () => {
+  /**
+   * Another live tab of this browser session: its own modules and secure store (session storage),
+   * signed in as `signedIn`; the device storage is shared.
+   */
+  function liveTab(signedIn: typeof user | null) {
+    jest.isolateModules(() => {
+      const port = require('@/api/appPort') as typeof import('@/api/appPort');
+      port.setApiAppPort({
+        deviceId: () => null,
+        currentUser: () => signedIn,
+        isTokenValid: () => true,
+        setCurrentUser: () => Promise.resolve(),
+        onUserTokenRefused: () => Promise.resolve(),
+      });
+      (require('../storedUser') as typeof import('../storedUser')).answerUserTokenAsks();
+    });
+  }
+
+  const storedText = async () =>
+    JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+
+  beforeEach(async () => {
+    await writeStoredUser(user);
+    // This tab's session storage starts empty.
+    fakeSecureStore.reset();
+  });
+
+  it('is signed in with the token of a live tab signed in as that user, kept in its own secure store', async () => {
+    liveTab(user);
+    await UserService.instance.restorePersistUser();
+    expect(UserService.instance.currentUser()).toEqual(user);
+    expect(fakeSecureStore.values.get(USER_TOKEN_SECURE_KEY)).toBe('user-token');
+    expect(await storedText()).not.toContain('user-token');
+    // A reload of this tab finds its own token: no ask.
+    fakeSessionHandoff.asks.length = 0;
+    expect(await readStoredUser()).toEqual(user);
+    expect(fakeSessionHandoff.asks).toEqual([]);
+  });
+
+  it.each([
+    ['no live tab answers (a closed browser session)', undefined],
+    ['the live tab is signed out', null],
+    ['the live tab is signed in as another user', { ...user, id: 8, jwt_token: 'other-token' }],
+  ])('drops the record when %s', async (_case, signedIn) => {
+    if (signedIn !== undefined) liveTab(signedIn);
+    expect(await readStoredUser()).toBeNull();
+    expect(fakeSessionHandoff.asks).toHaveLength(1);
+    expect(await AsyncStorage.getItem('@currentUser')).toBeNull();
+    expect(fakeSecureStore.values.size).toBe(0);
+  });
+
+  it('asks nobody when there is no record or the token is here', async () => {
+    liveTab(user);
+    await writeStoredUser(user);
+    expect(await readStoredUser()).toEqual(user);
+    await removeStoredUser();
+    expect(await readStoredUser()).toBeNull();
+    expect(fakeSessionHandoff.asks).toEqual([]);
   });
 });
 
