@@ -1,5 +1,6 @@
 // Set-up steps many flows share: the app's own token and a fresh device from the local backend,
-// and waiting for a value read again and again (the page's, the backend's records).
+// waiting for a value read again and again (the page's, the backend's records), and a page's
+// clock moved ahead or behind.
 import { graphql } from './backend.mjs';
 
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
@@ -57,4 +58,20 @@ export async function waitFor(read, test, message, timeout = 15000) {
     if (Date.now() > until) throw new Error(`${message} (last: ${JSON.stringify(value)})`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** Runs in the page before the app (`page.addInitScript(shiftClock, ms)`): its clock, moved. */
+export function shiftClock(shift) {
+  const RealDate = Date;
+  const now = () => RealDate.now() + shift;
+  class ShiftedDate extends RealDate {
+    constructor(...args) {
+      if (args.length === 0) super(now());
+      else super(...args);
+    }
+    static now() {
+      return now();
+    }
+  }
+  window.Date = ShiftedDate;
 }

@@ -3,26 +3,10 @@
 // token and no renewal of the user's, and the screens load.
 import { control, expect, operations, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
-import { demoUser, waitFor } from '../steps.mjs';
+import { demoUser, shiftClock, waitFor } from '../steps.mjs';
 
 const AHEAD_MS = 70 * 60 * 1000;
 const WATCH_MS = 25000;
-
-/** Runs in the page before the app: the clock, moved ahead. */
-function clockAhead(shift) {
-  const RealDate = Date;
-  const now = () => RealDate.now() + shift;
-  class AheadDate extends RealDate {
-    constructor(...args) {
-      if (args.length === 0) super(now());
-      else super(...args);
-    }
-    static now() {
-      return now();
-    }
-  }
-  window.Date = AheadDate;
-}
 
 const tiles = (page) =>
   page.locator('[data-testid^="loyalty-card-"]').filter({
@@ -42,7 +26,7 @@ export default async function clockAheadFlow(page) {
   const indexHtml = await page.evaluate(() => fetch('/').then((r) => r.text()));
   const qd = /<title>Quendalo<\/title>/i.test(indexHtml);
   await control('reset');
-  await page.addInitScript(clockAhead, AHEAD_MS);
+  await page.addInitScript(shiftClock, AHEAD_MS);
   const started = Date.now();
   if (qd) {
     await page.goto('/dashboard-cards');

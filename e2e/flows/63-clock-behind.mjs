@@ -5,28 +5,12 @@
 import { backendUrl, control, expect, storeState } from '../backend.mjs';
 import { httpFetch } from '../httpFetch.mjs';
 import { globalSlice } from '../persistedState.mjs';
-import { appToken, createDevice, demoUser, waitFor } from '../steps.mjs';
+import { appToken, createDevice, demoUser, shiftClock, waitFor } from '../steps.mjs';
 
 const BEHIND_MS = 3 * 60 * 60 * 1000;
 const LIFETIME_S = 20;
 const POLL_MS = 2000;
 const WATCH_MS = 3 * LIFETIME_S * 1000 + 10000;
-
-/** Runs in the page before the app: the clock, moved. */
-function shiftClock(shift) {
-  const RealDate = Date;
-  const now = () => RealDate.now() + shift;
-  class ShiftedDate extends RealDate {
-    constructor(...args) {
-      if (args.length === 0) super(now());
-      else super(...args);
-    }
-    static now() {
-      return now();
-    }
-  }
-  window.Date = ShiftedDate;
-}
 
 /** The backend's GraphQL records of an operation: when each arrived and its status. */
 async function arrivals(name) {
