@@ -48,7 +48,8 @@ export default async function clockBehindFlow(page) {
 
   await page.waitForTimeout(Math.max(0, started + WATCH_MS - Date.now()));
   const renewals = await arrivals('jwtUserRenewal');
-  const tokens = await arrivals('getAuthToken');
+  // The app's own, not the one this flow asked for above.
+  const tokens = (await arrivals('getAuthToken')).filter((t) => t.at >= started);
   const lists = await arrivals('getShoppingLists');
   const statuses = (records) => JSON.stringify(records.map((r) => r.status));
   expect(
