@@ -5,7 +5,7 @@
 // retailers' hearts take Space.
 import { checkA11y } from '../axe.mjs';
 import { control, expect, graphql, operations } from '../backend.mjs';
-import { globalSlice, persistedRoot } from '../persistedState.mjs';
+import { globalSlice, storeStart } from '../persistedState.mjs';
 import { appToken, focused, tabTo, waitFor } from '../steps.mjs';
 
 const ENTRY = 'zucchine tonde';
@@ -117,16 +117,10 @@ export default async function keyboardControls(page) {
        platform: ${qd ? 'QD' : 'BZ'}) { id } }`,
     token,
   );
-  await page.evaluate(
-    (root) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('persist:root', root);
-    },
-    persistedRoot({
-      global: globalSlice(true, { shoppingListTutorialEnabled: false }),
-      device: { deviceId, deviceIdLoading: false },
-    }),
-  );
+  await storeStart(page, {
+    global: globalSlice(true, { shoppingListTutorialEnabled: false }),
+    device: { deviceId, deviceIdLoading: false },
+  });
   await page.goto(qd ? '/dashboard-shopping-list' : '/dashboard/list');
   await page.getByTestId('shopping-list-search-bar').waitFor({ timeout: 30000 });
   await waitFor(

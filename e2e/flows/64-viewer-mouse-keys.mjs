@@ -2,7 +2,7 @@
 // finger does, and back; the viewer takes the focus by Tab, where the arrow keys turn the pages
 // forward and back, stopping at the first.
 import { expect, graphql } from '../backend.mjs';
-import { globalSlice, persistedRoot } from '../persistedState.mjs';
+import { globalSlice, storeStart } from '../persistedState.mjs';
 import { appToken, tabTo, waitFor } from '../steps.mjs';
 
 async function leafletWithPages(count) {
@@ -68,14 +68,11 @@ async function mouseDrag(page, [x0, y0], [x1, y1], steps = 12) {
 export default async function viewerMouseKeys(page) {
   const leaflet = await leafletWithPages(3);
   await page.goto('/favicon.ico');
-  await page.evaluate(
-    (root) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('persist:root', root);
-      // A returning user who has put the search hint away: its overlay would take the mouse.
-      window.localStorage.setItem('leafletViewer', 'false');
-    },
-    persistedRoot({ global: globalSlice(true), device: { deviceId: 9, deviceIdLoading: false } }),
+  // A returning user who has put the search hint away: its overlay would take the mouse.
+  await storeStart(
+    page,
+    { global: globalSlice(true), device: { deviceId: 9, deviceIdLoading: false } },
+    { leafletViewer: 'false' },
   );
   await page.goto('/');
   await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 30000 });
@@ -125,23 +122,19 @@ export default async function viewerMouseKeys(page) {
   const pressUntil = async (key, wanted, presses) => {
     for (let i = 0; i < presses; i += 1) {
       await page.keyboard.press(key);
-      if ((await pageInView(page)) === wanted) return;
+      if ((await pageInView(page)) !== wanted) continue;
+      await waitFor(
+        () => storedPage(page),
+        (n) => n === wanted,
+        `page ${wanted} is not current`,
+      );
+      return;
     }
     throw new Error(`${presses} presses of ${key} did not show page ${wanted}`);
   };
   await pressUntil('ArrowRight', 2, 1);
-  await waitFor(
-    () => storedPage(page),
-    (n) => n === 2,
-    'ArrowRight did not make page 2 current',
-  );
   await pressUntil('ArrowRight', 3, 2);
   await pressUntil('ArrowLeft', 1, 3);
-  await waitFor(
-    () => storedPage(page),
-    (n) => n === 1,
-    'ArrowLeft did not make page 1 current',
-  );
   await pressUntil('ArrowLeft', 1, 1);
   expect((await page.evaluate(() => window.scrollY)) === 0, 'the arrows scrolled the page');
 }
