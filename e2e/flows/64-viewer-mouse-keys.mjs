@@ -91,28 +91,33 @@ export default async function viewerMouseKeys(page) {
   const { W, H } = await page.evaluate(() => ({ W: innerWidth, H: innerHeight }));
   expect((await pageInView(page)) === 1, 'the viewer did not open on page 1');
 
-  // Mouse drags over the pictures move the pages as a finger's do: leftwards past the width of
-  // a page (two drags of the window's width, as the drag's first points only start the pan) turn
-  // to page 2, rightwards back to page 1.
-  const across = async (from, to) => {
-    await mouseDrag(page, [from, H / 2], [to, H / 2]);
-    // Apart by more than a double tap's gap, which would zoom.
-    await page.waitForTimeout(500);
-    await mouseDrag(page, [from, H / 2], [from + (to - from) / 3, H / 2]);
+  // Mouse drags over the pictures move the pages as a finger's do, with nothing to snap them to
+  // a page: leftwards until page 2 has reached the window's left edge (more than one drag of the
+  // window's width, as a drag's first points only start the pan), which makes it current; then
+  // rightwards until page 1 is back at the edge.
+  const leftOf = (n) =>
+    page.evaluate(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left,
+      `page-${n}`,
+    );
+  const across = async (from, to, wanted, reached) => {
+    for (let i = 0; i < 4; i += 1) {
+      await mouseDrag(page, [from, H / 2], [to, H / 2]);
+      // Apart by more than a double tap's gap, which would zoom.
+      await page.waitForTimeout(500);
+      if (reached(await leftOf(wanted))) {
+        await waitFor(
+          () => storedPage(page),
+          (n) => n === wanted,
+          `page ${wanted} is not current`,
+        );
+        return;
+      }
+    }
+    throw new Error(`four mouse drags did not bring page ${wanted} to the edge`);
   };
-  await across(W - 30, 30);
-  await waitFor(
-    () => storedPage(page),
-    (n) => n === 2,
-    'mouse drags did not turn to page 2',
-  );
-  await across(30, W - 30);
-  await waitFor(
-    () => storedPage(page),
-    (n) => n === 1,
-    'mouse drags did not turn back to page 1',
-  );
-  expect((await pageInView(page)) === 1, 'page 1 is not back in view');
+  await across(W - 30, 30, 2, (left) => left <= 2);
+  await across(30, W - 30, 1, (left) => left >= -2);
 
   // The keyboard: from the page's start, Tab reaches the viewer itself, where the arrows turn
   // the pages.
