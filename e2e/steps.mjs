@@ -80,3 +80,24 @@ export async function tabTo(page, pattern, { back = false, limit = 60 } = {}) {
   }
   throw new Error(`${key} did not reach ${pattern} in ${limit} presses`);
 }
+
+/**
+ * Opens a leaflet from the running dashboard, as a card does (going back leaves the viewer), and
+ * waits for its first page's picture.
+ */
+export async function openViewerFromDashboard(page, leafletId) {
+  await page.goto('/');
+  await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 30000 });
+  await page.evaluate((id) => {
+    window.history.pushState(null, '', `/leafletviewer/${id}`);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, leafletId);
+  await page.waitForFunction(
+    () => {
+      const img = document.querySelector('[data-testid="page-1"] img');
+      return img && img.complete && img.naturalWidth > 0;
+    },
+    null,
+    { timeout: 30000 },
+  );
+}

@@ -3,7 +3,7 @@
 // forward and back, stopping at the first.
 import { expect, graphql } from '../backend.mjs';
 import { globalSlice, storeStart } from '../persistedState.mjs';
-import { appToken, tabTo, waitFor } from '../steps.mjs';
+import { appToken, openViewerFromDashboard, tabTo, waitFor } from '../steps.mjs';
 
 async function leafletWithPages(count) {
   const token = await appToken();
@@ -74,20 +74,7 @@ export default async function viewerMouseKeys(page) {
     { global: globalSlice(true), device: { deviceId: 9, deviceIdLoading: false } },
     { leafletViewer: 'false' },
   );
-  await page.goto('/');
-  await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 30000 });
-  await page.evaluate((id) => {
-    window.history.pushState(null, '', `/leafletviewer/${id}`);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, leaflet.id);
-  await page.waitForFunction(
-    () => {
-      const img = document.querySelector('[data-testid="page-1"] img');
-      return img && img.complete && img.naturalWidth > 0;
-    },
-    null,
-    { timeout: 30000 },
-  );
+  await openViewerFromDashboard(page, leaflet.id);
   const { W, H } = await page.evaluate(() => ({ W: innerWidth, H: innerHeight }));
   expect((await pageInView(page)) === 1, 'the viewer did not open on page 1');
 
