@@ -75,3 +75,46 @@ export function shiftClock(shift) {
   }
   window.Date = ShiftedDate;
 }
+
+/** The focused element's test id, role and checked state. */
+export const focused = (page) =>
+  page.evaluate(() => {
+    const node = document.activeElement;
+    return {
+      id: node?.getAttribute('data-testid') ?? '',
+      role: node?.getAttribute('role') ?? '',
+      checked: node?.getAttribute('aria-checked') ?? '',
+    };
+  });
+
+/** Presses Tab (or Shift+Tab) until the focus is on an element whose test id matches. */
+export async function tabTo(page, pattern, { back = false, limit = 60 } = {}) {
+  const key = back ? 'Shift+Tab' : 'Tab';
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press(key);
+    const now = await focused(page);
+    if (pattern.test(now.id)) return now;
+  }
+  throw new Error(`${key} did not reach ${pattern} in ${limit} presses`);
+}
+
+/**
+ * Opens a leaflet from the running dashboard, as a card does (going back leaves the viewer), and
+ * waits for its first page's picture.
+ */
+export async function openViewerFromDashboard(page, leafletId) {
+  await page.goto('/');
+  await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 30000 });
+  await page.evaluate((id) => {
+    window.history.pushState(null, '', `/leafletviewer/${id}`);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, leafletId);
+  await page.waitForFunction(
+    () => {
+      const img = document.querySelector('[data-testid="page-1"] img');
+      return img && img.complete && img.naturalWidth > 0;
+    },
+    null,
+    { timeout: 30000 },
+  );
+}

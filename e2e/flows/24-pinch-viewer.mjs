@@ -6,7 +6,7 @@ import { backendUrl, expect, graphql } from '../backend.mjs';
 import { httpFetch } from '../httpFetch.mjs';
 import { touchpad } from '../touchpad.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
-import { appToken, createDevice, waitFor } from '../steps.mjs';
+import { appToken, createDevice, openViewerFromDashboard, waitFor } from '../steps.mjs';
 const ADDED = ['Offer added to list', 'Offerta aggiunta alla lista', 'Oferta añadida a la lista'];
 
 /** A leaflet that sends its reading events, with an ordinary offer area on its first page. */
@@ -99,21 +99,7 @@ async function openViewer(page, leafletId, owner, viewerSlice) {
       ...(viewerSlice ? { leafletViewer: viewerSlice } : {}),
     }),
   );
-  // Opened from the running dashboard, as a card does, so that going back leaves the viewer.
-  await page.goto('/');
-  await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 30000 });
-  await page.evaluate((id) => {
-    window.history.pushState(null, '', `/leafletviewer/${id}`);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, leafletId);
-  await page.waitForFunction(
-    () => {
-      const img = document.querySelector('[data-testid="page-1"] img');
-      return img && img.complete && img.naturalWidth > 0;
-    },
-    null,
-    { timeout: 30000 },
-  );
+  await openViewerFromDashboard(page, leafletId);
 }
 
 const storedState = (page) =>

@@ -90,6 +90,7 @@ export function WizardWelcome() {
           {`${t('user.consult')} `}
           <CustomText
             testID="wizard-welcome-privacy"
+            role="link"
             style={styles.link}
             onPress={() => openPage(getPrivacyPolicyUriByCountry)}
           >
@@ -98,6 +99,7 @@ export function WizardWelcome() {
           {` ${t('site.and')} `}
           <CustomText
             testID="wizard-welcome-terms"
+            role="link"
             style={styles.link}
             onPress={() => openPage(getTermsAndConditionsUriByCountry)}
           >
