@@ -163,7 +163,7 @@ function* resendOnce(gate: ResendGate) {
  * One fetch of the device's lists; the first becomes the current one. While the list is marked
  * for a re-send no fetch replaces it: the re-send goes first once the internet is known to be
  * reachable (before the first check, the reachable report starts it). Nor while the offline queue
- * holds edits of the list: the server does not have them yet. Failures reach the caller.
+ * holds edits of the list: the server's answer does not have them yet. Failures reach the caller.
  */
 function* fetchShoppingLists(gate: ResendGate) {
   if ((yield select(getShoppingListResendPending)) as boolean) {
@@ -171,14 +171,15 @@ function* fetchShoppingLists(gate: ResendGate) {
     if (reachable === true) yield* resendOnce(gate);
     if ((yield select(getShoppingListResendPending)) as boolean) return;
   }
-  const offlineQueue = yield* storeService('offlineQueue');
-  if ((yield call([offlineQueue, offlineQueue.holds], LIST_EDITS)) as boolean) return;
   const deviceId: number | null = yield select(getDeviceId);
   let lists: ShoppingListRecord[] = [];
   if (deviceId) {
     const client = yield* storeService('client');
     lists = yield call(initializeShoppingList, client, deviceId);
   }
+  // Asked all the same: an answer tells the queue that the server can be reached again.
+  const offlineQueue = yield* storeService('offlineQueue');
+  if ((yield call([offlineQueue, offlineQueue.holds], LIST_EDITS)) as boolean) return;
   yield put(setShoppingsListsSuccess(lists));
 }
 

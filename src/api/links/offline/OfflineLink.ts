@@ -17,6 +17,7 @@ import type { SharedStoragePort } from '@/platform/shared-storage/types';
 import { LoggerService } from '@/services/logger';
 
 import { isInternetReachable, onReachable } from '../reachability';
+import { OFFLINE_MESSAGE } from '../setupFetch';
 import { replaySafeOperations } from './replaySafeOperations';
 
 export const OFFLINE_QUEUE_KEY = '@offlineMutationQueue';
@@ -233,11 +234,10 @@ export function keptOffline(error: unknown): boolean {
   return false;
 }
 
-/** What the caller of a mutation that went behind the queued ones receives. */
+/** What the caller of a mutation that went behind the queued ones receives: kept, as offline. */
 export class QueuedBehindError extends Error {
-  constructor(operationName: string) {
-    super(`${operationName} kept: older edits are waiting to be sent`);
-    this.name = 'QueuedBehindError';
+  constructor() {
+    super(OFFLINE_MESSAGE);
   }
 }
 
@@ -341,7 +341,7 @@ export class OfflineLink extends ApolloLink {
         }
         if (queue === null || queue.length > 0) {
           await this.keep(operation);
-          observer.error(keptError(new QueuedBehindError(operation.operationName)));
+          observer.error(keptError(new QueuedBehindError()));
           return;
         }
         await new Promise<void>((resolve) => {
