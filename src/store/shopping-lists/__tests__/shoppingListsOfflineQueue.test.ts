@@ -192,4 +192,32 @@ describe('a list edit through an outage', () => {
     expect(states.get(31)).toBe('ACTIVE');
     expect(shownState(31)).toBe('ACTIVE');
   });
+
+  it("the list's re-send goes through the queue's order, and a later write of its entry takes its place", async () => {
+    const reachable = (value: boolean) =>
+      setNetworkState({
+        type: 'wifi',
+        isConnected: true,
+        isInternetReachable: value,
+        details: null,
+      });
+    await pass(1000);
+    store.dispatch(reachable(false));
+    store.dispatch(updateShoppingListItem(entries[0]!, 'CHECKED'));
+    await pass(1000);
+    // Reachable again, but every connection to the server is lost: the queue keeps the re-send.
+    fault = () => lost();
+    store.dispatch(reachable(true));
+    const longest = await pass(60000);
+    expect(longest).toBe(1);
+    expect((store.getState() as RootState).shoppingLists.updateShoppingListItems).toBe(false);
+
+    store.dispatch(updateShoppingListItem({ ...entries[0]!, state: 'CHECKED' }, 'ACTIVE'));
+    await pass(1000);
+    expect(storedQueue()).toHaveLength(1);
+    fault = () => undefined;
+    await pass(40000);
+    expect(writes).toEqual(['31:ACTIVE']);
+    expect(shownState(31)).toBe('ACTIVE');
+  });
 });
