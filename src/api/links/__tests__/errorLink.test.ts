@@ -94,7 +94,7 @@ describe('errorLink', () => {
     [403, 'a first send', undefined, 1],
     [401, 'a replay of the offline queue', { offlineReplay: {} }, 0],
     [403, 'a replay of the offline queue', { offlineReplay: {} }, 0],
-  ])('a %d answer to %s signs the user out %d time(s)', async (status, _, context, times) => {
+  ])('a %d answer to %s signs the user out %s time(s)', async (status, _, context, times) => {
     const logout = jest.spyOn(UserService.instance, 'logout').mockResolvedValue(undefined as never);
     const { error } = await run(
       () => new Observable((observer) => observer.error(serverError(status, ['unauthorized']))),

@@ -462,6 +462,13 @@ describe('one order for every edit', () => {
       (error: unknown) => error,
     );
   const ids = (copy: OfflineLink) => copy.pending.map((entry) => entry.variables.favoriteId);
+  /** Until the stored queue holds `count` entries. */
+  const stored = (count: number) =>
+    until(
+      () =>
+        (JSON.parse(fakeSharedStorage.values.get('@offlineMutationQueue') ?? '[]') as unknown[])
+          .length === count,
+    );
 
   beforeEach(() => {
     shift = 0;
@@ -473,7 +480,7 @@ describe('one order for every edit', () => {
     const [first, second] = loadCopies(2);
     answer = lost;
     await removal(first!, 31);
-    await until(() => first!.pending.length === 1);
+    await stored(1);
     // The server answers again; the second copy has not yet looked at the stored queue.
     answer = () => undefined;
     const outcome = await removal(second!, 33);
@@ -497,7 +504,7 @@ describe('one order for every edit', () => {
       if (id === 31 && refusals-- > 0) throw { networkError: refusal() };
     };
     await removal(copy!, 31);
-    await until(() => copy!.pending.length === 1);
+    await stored(1);
     shift += wait - 500;
     expect(await removal(copy!, 32)).not.toBe('sent');
     await copy!.drain();
@@ -514,7 +521,7 @@ describe('one order for every edit', () => {
     const [copy] = loadCopies(1);
     answer = lost;
     await removal(copy!, 31);
-    await until(() => copy!.pending.length === 1);
+    await stored(1);
     const waits: number[] = [];
     for (let turn = 1; turn <= 10; turn += 1) {
       const before = sends.length;
@@ -540,7 +547,7 @@ describe('one order for every edit', () => {
     const [copy] = loadCopies(1);
     answer = lost;
     await removal(copy!, 31);
-    await until(() => copy!.pending.length === 1);
+    await stored(1);
     for (let turn = 0; turn < 5; turn += 1) {
       shift += 300000;
       await copy!.drain();
@@ -562,7 +569,7 @@ describe('one order for every edit', () => {
       if (refusals-- > 0) throw { networkError: statusError(429, header()) };
     };
     await removal(copy!, 31);
-    await until(() => copy!.pending.length === 1);
+    await stored(1);
     shift += wait - 1500;
     await copy!.drain();
     expect(sends).toEqual([31]);
