@@ -90,11 +90,11 @@ describe('errorLink', () => {
   });
 
   it.each([
-    [401, 'a first send', undefined, 1],
-    [403, 'a first send', undefined, 1],
-    [401, 'a replay of the offline queue', { offlineReplay: {} }, 0],
-    [403, 'a replay of the offline queue', { offlineReplay: {} }, 0],
-  ])('a %d answer to %s signs the user out %s time(s)', async (status, _, context, times) => {
+    [401, 'a first send', 1, undefined],
+    [403, 'a first send', 1, undefined],
+    [401, 'a replay of the offline queue', 0, { offlineReplay: {} }],
+    [403, 'a replay of the offline queue', 0, { offlineReplay: {} }],
+  ])('a %d answer to %s signs the user out %d time(s)', async (status, _, times, context) => {
     const logout = jest.spyOn(UserService.instance, 'logout').mockResolvedValue(undefined as never);
     const { error } = await run(
       () => new Observable((observer) => observer.error(serverError(status, ['unauthorized']))),
