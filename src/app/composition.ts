@@ -225,6 +225,7 @@ function compose(options: ComposeOptions = {}) {
       logout: () => user.logout(),
       createDeviceId: () => device.createDeviceId(),
       network: NetworkService.instance,
+      offlineQueue: offlineLink,
       apolloCachePersistor: {
         purge: () => afterCacheHandled(cachePersistor.purge()),
         restore: () => afterCacheHandled(cachePersistor.restore()),

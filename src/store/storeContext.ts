@@ -35,6 +35,8 @@ export interface StoreContext {
   createDeviceId(): Promise<unknown>;
   /** Reachability reports. */
   network: NetworkReporter;
+  /** The offline queue of edits: whether it holds any of these operations (all copies' queue). */
+  offlineQueue: { holds(operationNames: readonly string[]): Promise<boolean> };
   /** The device copy of the GraphQL cache. */
   apolloCachePersistor: ApolloCachePersistorPort;
   /**
@@ -85,6 +87,7 @@ export const storeContextStandIns: StoreContext = {
   logout: () => Promise.resolve(),
   createDeviceId: () => Promise.reject(new Error('No device service given.')),
   network: { configure: () => undefined, subscribe: () => () => undefined },
+  offlineQueue: { holds: () => Promise.resolve(false) },
   apolloCachePersistor: { purge: noPersistor, restore: noPersistor },
   initMigrationSagaAction: migrationDoneAtOnce,
   leafletViewerService: { followLayout: () => undefined },

@@ -103,5 +103,7 @@ export const errorLink = onError(({ graphQLErrors, networkError, operation, forw
     return repeatAfter(renewal, operation, forward);
   }
 
+  // A replay of the offline queue went with a token of its time: the queue judges its refusal.
+  if (operation.getContext().offlineReplay) return;
   if (networkError.statusCode === 401 || networkError.statusCode === 403) void logoutAndReset();
 });

@@ -44,3 +44,17 @@ export async function isInternetReachable(): Promise<boolean> {
   const answer = await firstAnswer(FIRST_ANSWER_WAIT_MS);
   return answer ?? true;
 }
+
+/**
+ * Calls `listener` each time the reachability service reports the internet reachable after it
+ * was not (or not yet known); the returned function stops it.
+ */
+export function onReachable(listener: () => void): () => void {
+  if (typeof NetInfo.addEventListener !== 'function') return () => undefined;
+  let reachable: boolean | null = null;
+  return NetInfo.addEventListener((state: NetInfoState) => {
+    const now = typeof state.isInternetReachable === 'boolean' ? state.isInternetReachable : null;
+    if (now === true && reachable !== true) listener();
+    reachable = now;
+  });
+}

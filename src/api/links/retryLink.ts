@@ -13,13 +13,18 @@ function asksToWait(error: unknown): boolean {
 
 /**
  * One retry at most, and only while the internet is reachable. A request that passed the
- * timeout is not sent again: a second full wait would double what the screen waits for.
+ * timeout is not sent again: a second full wait would double what the screen waits for. Nor is a
+ * replay of the offline queue: the queue waits its own delay before the next send.
  */
 export const retryLink = new RetryLink({
   delay: { initial: 100, max: Infinity, jitter: true },
   attempts: {
     max: 2,
-    retryIf: async (error) =>
-      !!error && !passedDeadline(error) && !asksToWait(error) && (await isInternetReachable()),
+    retryIf: async (error, operation) =>
+      !!error &&
+      !operation.getContext().offlineReplay &&
+      !passedDeadline(error) &&
+      !asksToWait(error) &&
+      (await isInternetReachable()),
   },
 });

@@ -14,6 +14,7 @@ import {
 } from 'redux-saga/effects';
 
 import { UpdateMultipleShoppingListItemsDocument } from '@/api/documents';
+import { keptOffline } from '@/api/links/offline';
 import { RemoteConfigKeysEnum } from '@/services/remote-config/RemoteConfigKeysEnum';
 
 import { getDeviceId } from '../device/deviceSelectors';
@@ -77,7 +78,15 @@ function* pollInterval() {
   return Number.isFinite(value) && value >= 0 ? value : DEFAULT_POLL_INTERVAL_MS;
 }
 
-type ResendOutcome = 'sent' | 'refused' | 'lost' | 'unchanged' | 'no-list';
+type ResendOutcome = 'sent' | 'refused' | 'queued' | 'lost' | 'unchanged' | 'no-list';
+
+/** The list's edits the offline queue keeps; no fetch replaces the list while it holds one. */
+const LIST_EDITS = [
+  'AddShoppingListItem',
+  'UpdateShoppingListItem',
+  'UpdateMultipleShoppingListItems',
+  'deleteShoppingListItem',
+];
 
 // A refusal is an answer with errors; anything else (no answer, the offline queue) was lost.
 function isRefusal(error: unknown): boolean {
@@ -88,7 +97,8 @@ function isRefusal(error: unknown): boolean {
 /**
  * Sends again the entries changed on the device while the list was marked, with the same fields
  * for each. Placeholders are left out: their ids are no list entry's. The mark is cleared once the
- * server answered, even with a refusal, since sending the same again would be refused for good.
+ * server answered, even with a refusal, since sending the same again would be refused for good,
+ * and once the offline queue kept it: the queue sends it after the edits queued before it.
  */
 function* resendChangedItems() {
   const current: ShoppingListRecord | null = yield select(getCurrentShoppingList);
@@ -117,6 +127,10 @@ function* resendChangedItems() {
     } as never);
   } catch (error) {
     warnShoppingList('updateShoppingListMultipleItems', error);
+    if (keptOffline(error)) {
+      yield put(updateShoppingListMultipleItemsSuccess());
+      return 'queued' as ResendOutcome;
+    }
     if (!isRefusal(error)) return 'lost' as ResendOutcome;
     yield put(updateShoppingListMultipleItemsSuccess());
     return 'refused' as ResendOutcome;
@@ -148,7 +162,8 @@ function* resendOnce(gate: ResendGate) {
 /**
  * One fetch of the device's lists; the first becomes the current one. While the list is marked
  * for a re-send no fetch replaces it: the re-send goes first once the internet is known to be
- * reachable (before the first check, the reachable report starts it). Failures reach the caller.
+ * reachable (before the first check, the reachable report starts it). Nor while the offline queue
+ * holds edits of the list: the server's answer does not have them yet. Failures reach the caller.
  */
 function* fetchShoppingLists(gate: ResendGate) {
   if ((yield select(getShoppingListResendPending)) as boolean) {
@@ -162,6 +177,9 @@ function* fetchShoppingLists(gate: ResendGate) {
     const client = yield* storeService('client');
     lists = yield call(initializeShoppingList, client, deviceId);
   }
+  // Asked all the same: an answer tells the queue that the server can be reached again.
+  const offlineQueue = yield* storeService('offlineQueue');
+  if ((yield call([offlineQueue, offlineQueue.holds], LIST_EDITS)) as boolean) return;
   yield put(setShoppingsListsSuccess(lists));
 }
 
@@ -221,7 +239,9 @@ export function* openShoppingListSaga() {
 export function* updateShoppingListMultipleItemsSaga(gate: ResendGate) {
   try {
     const outcome: ResendOutcome = yield* resendOnce(gate);
-    if (outcome === 'sent' || outcome === 'refused') yield put(setShoppingLists(true));
+    if (outcome === 'sent' || outcome === 'refused' || outcome === 'queued') {
+      yield put(setShoppingLists(true));
+    }
   } catch (error) {
     warnShoppingList('updateShoppingListMultipleItems', error);
   }

@@ -6,6 +6,7 @@ import {
   UpdateShoppingListItemDocument,
 } from '@/api/documents';
 import { ShoppingListItemStateEnum, ShoppingListItemTypeEnum } from '@/api/enums';
+import { keptOffline } from '@/api/links/offline';
 import { BuildSettings } from '@/config/BuildSettings';
 import { EventNames } from '@/constants/EventNames';
 import { LoggerService } from '@/services/logger/LoggerService';
@@ -248,9 +249,10 @@ export function* updateShoppingListItemSaga(
         fetchPolicy: 'no-cache',
       } as never);
     } catch (error) {
-      // Kept on the device and sent with the list once the server can be reached.
       warnShoppingList('updateShoppingListItem', error);
-      yield put(markShoppingListResend(item.id));
+      // The offline queue sends a kept edit in its order; any other is sent with the list once
+      // the server can be reached.
+      if (!keptOffline(error)) yield put(markShoppingListResend(item.id));
     }
   } catch (error) {
     warnShoppingList('updateShoppingListItem', error);

@@ -15,11 +15,11 @@ const QUERY = gql`
   }
 `;
 
-function run(outcome: () => Observable<FetchResult>) {
+function run(outcome: () => Observable<FetchResult>, context?: Record<string, unknown>) {
   const terminal = new ApolloLink(outcome);
   return new Promise<{ result?: FetchResult; error?: unknown }>((resolve) => {
     let result: FetchResult | undefined;
-    execute(errorLink.concat(terminal), { query: QUERY }).subscribe({
+    execute(errorLink.concat(terminal), { query: QUERY, context }).subscribe({
       next: (value) => (result = value),
       complete: () => resolve({ result }),
       error: (error) => resolve({ error }),
@@ -87,5 +87,21 @@ describe('errorLink', () => {
     );
     expect((error as { statusCode: number }).statusCode).toBe(401);
     expect(logout).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [401, 'a first send', 1, undefined],
+    [403, 'a first send', 1, undefined],
+    [401, 'a replay of the offline queue', 0, { offlineReplay: {} }],
+    [403, 'a replay of the offline queue', 0, { offlineReplay: {} }],
+  ])('a %d answer to %s signs the user out %d time(s)', async (status, _, times, context) => {
+    const logout = jest.spyOn(UserService.instance, 'logout').mockResolvedValue(undefined as never);
+    const { error } = await run(
+      () => new Observable((observer) => observer.error(serverError(status, ['unauthorized']))),
+      context,
+    );
+    expect((error as { statusCode: number }).statusCode).toBe(status);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(logout).toHaveBeenCalledTimes(times);
   });
 });

@@ -17,7 +17,7 @@ const refusal = (statusCode: number, headers: Record<string, string> = {}) =>
   });
 
 /** How many times the operation went out when every attempt fails with `error`. */
-function attemptsFailingWith(error: unknown): Promise<number> {
+function attemptsFailingWith(error: unknown, context?: Record<string, unknown>): Promise<number> {
   let attempts = 0;
   const failing = new ApolloLink(
     () =>
@@ -27,7 +27,7 @@ function attemptsFailingWith(error: unknown): Promise<number> {
       }),
   );
   return new Promise((resolve) =>
-    execute(retryLink.concat(failing), { query: QUERY }).subscribe({
+    execute(retryLink.concat(failing), { query: QUERY, context }).subscribe({
       error: () => resolve(attempts),
     }),
   );
@@ -47,6 +47,12 @@ describe('retryLink', () => {
     ['a 503 with Retry-After', 1, refusal(503, { 'Retry-After': '20' })],
   ] as const)('sends an operation failed by %s %d time(s) in all', async (_, attempts, error) => {
     expect(await attemptsFailingWith(error)).toBe(attempts);
+  });
+
+  it('does not send a replay of the offline queue again: the queue waits its own delay', async () => {
+    expect(await attemptsFailingWith(new TypeError('Failed to fetch'), { offlineReplay: {} })).toBe(
+      1,
+    );
   });
 
   it('does not send it again while the internet is unreachable', async () => {

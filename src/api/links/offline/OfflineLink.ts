@@ -16,7 +16,8 @@ import { sharedStoragePort } from '@/platform/shared-storage';
 import type { SharedStoragePort } from '@/platform/shared-storage/types';
 import { LoggerService } from '@/services/logger';
 
-import { isInternetReachable } from '../reachability';
+import { isInternetReachable, onReachable } from '../reachability';
+import { OFFLINE_MESSAGE } from '../setupFetch';
 import { replaySafeOperations } from './replaySafeOperations';
 
 export const OFFLINE_QUEUE_KEY = '@offlineMutationQueue';
@@ -25,6 +26,8 @@ export const OFFLINE_RETRY_INTERVAL_MS = 2000;
 export const OFFLINE_QUEUE_LOCK = 'offline-mutation-queue';
 /** The longest wait before the next send of a refused entry, a server's `Retry-After` included. */
 export const OFFLINE_MAX_BACKOFF_MS = 5 * 60 * 1000;
+/** The shortest wait between two turns, so that copies waiting for each other's lock do not spin. */
+const MIN_TURN_MS = 250;
 
 export interface QueuedOperation {
   /** Tells two equal mutations apart; entries of earlier versions have none. */
@@ -34,15 +37,21 @@ export interface QueuedOperation {
   variables: Record<string, unknown>;
   /** Sends the server answered with a refusal that may pass (a gateway answer, too many requests). */
   attempts?: number;
+  /** Sends in a row that did not reach the server (a lost connection, a captive portal). */
+  lost?: number;
+  /** Not sent again before this time (ms since the epoch). */
+  retryAt?: number;
+  /** A digest (never the token) of the token a 401 refused: the entry waits for a new one. */
+  refusedToken?: string;
 }
 
-type Delivery = 'delivered' | 'kept' | { again: number | undefined } | 'refused';
+type Delivery =
+  'delivered' | 'lost' | { again: number | undefined } | { unauthorized: string } | 'refused';
 
-// Answers that pass: no valid token yet, a timeout, a body too large for the moment, too many
-// requests, a gateway that lost or cannot reach the server, a server out of service. An outage
-// must not lose an edit, so these keep the entry for as long as they last; any other status
-// will never succeed.
-const PASSING_STATUSES = new Set([401, 408, 413, 429, 502, 503, 504]);
+// Answers that pass: a timeout, too many requests, a gateway that lost or cannot reach the
+// server, a server out of service. An outage must not lose an edit, so these keep the entry for as
+// long as they last. A 401 passes once its token was renewed; any other status never will.
+const PASSING_STATUSES = new Set([408, 429, 502, 503, 504]);
 
 export function mayPass(status: number): boolean {
   return PASSING_STATUSES.has(status);
@@ -149,11 +158,108 @@ function checkedEntries(stored: unknown): { entries: QueuedOperation[]; dropped:
   return { entries, dropped };
 }
 
+// Writes that set an entry's fields: a later one of the same entry makes an earlier one useless.
+const FIELD_WRITES = new Set(['UpdateShoppingListItem', 'UpdateMultipleShoppingListItems']);
+
+/** The list and the entries whose fields a queued write sets; undefined for any other entry. */
+function writtenItems(entry: QueuedOperation): { list: string; items: string[] } | undefined {
+  if (!FIELD_WRITES.has(entry.operationName)) return undefined;
+  const { variables } = entry;
+  const list = String(variables.shopping_list_id);
+  if (entry.operationName === 'UpdateShoppingListItem') {
+    return { list, items: [String(variables.shopping_list_item_id)] };
+  }
+  const items = Array.isArray(variables.shopping_list_items) ? variables.shopping_list_items : [];
+  return { list, items: items.map((item) => String((item as { id?: unknown } | null)?.id)) };
+}
+
+/** `entry` without its writes of `ids` in `list`; null when nothing of it is left. */
+function withoutWrites(
+  entry: QueuedOperation,
+  list: string,
+  ids: ReadonlySet<string>,
+): QueuedOperation | null {
+  const written = writtenItems(entry);
+  if (!written || written.list !== list || !written.items.some((id) => ids.has(id))) return entry;
+  if (entry.operationName === 'UpdateShoppingListItem') return null;
+  const rest = (entry.variables.shopping_list_items as unknown[]).filter(
+    (item) => !ids.has(String((item as { id?: unknown } | null)?.id)),
+  );
+  return rest.length > 0
+    ? { ...entry, variables: { ...entry.variables, shopping_list_items: rest } }
+    : null;
+}
+
+/**
+ * The queue with `entry` at its end. A write of an entry's fields takes the place of the earlier
+ * queued writes of the same entries (the later state wins, in the later place); adds and deletes
+ * stay as they are. A head that gives way hands its wait on to the next.
+ */
+export function appendEntry(
+  queue: readonly QueuedOperation[],
+  entry: QueuedOperation,
+): QueuedOperation[] {
+  const written = writtenItems(entry);
+  if (!written) return [...queue, entry];
+  const ids = new Set(written.items);
+  const rest = queue.map((old) => withoutWrites(old, written.list, ids));
+  const next = [...rest.filter((old) => old !== null), entry];
+  const head = queue[0];
+  if (head && rest[0] === null && head.retryAt !== undefined) {
+    const { attempts, lost, retryAt } = head;
+    next[0] = { attempts, lost, ...next[0]!, retryAt: Math.max(retryAt, next[0]!.retryAt ?? 0) };
+  }
+  return next;
+}
+
+/** A short digest of a token: tells a renewed token from the refused one, and shows neither. */
+function tokenDigest(token: string | undefined): string {
+  let hash = 0x811c9dc5;
+  for (const char of token ?? '') {
+    hash ^= char.charCodeAt(0);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(36);
+}
+
+// Marks the errors whose operation the queue kept: its caller learns that it goes out later.
+const KEPT = Symbol.for('offlineQueueKept');
+
+/** The error of an operation the offline queue kept (sent again later, in order). */
+export function keptOffline(error: unknown): boolean {
+  for (let current = error, depth = 0; current && depth < 3; depth += 1) {
+    if (typeof current === 'object' && (current as { [KEPT]?: boolean })[KEPT]) return true;
+    current = (current as { networkError?: unknown }).networkError;
+  }
+  return false;
+}
+
+/** What the caller of a mutation that went behind the queued ones receives: kept, as offline. */
+export class QueuedBehindError extends Error {
+  constructor() {
+    super(OFFLINE_MESSAGE);
+  }
+}
+
+function keptError(error: unknown): unknown {
+  if (error && typeof error === 'object' && Object.isExtensible(error)) {
+    Object.defineProperty(error, KEPT, { value: true });
+  }
+  return error;
+}
+
+/** Where a replay reports the token it went with. */
+interface ReplayContext {
+  sentToken?: string;
+}
+
 /**
  * Keeps replay-safe mutations that could not be delivered in device storage and sends them again,
- * one after another in the order made, every 2000 ms until delivered; an entry the server refused
- * for the moment waits a growing delay, or what the server's `Retry-After` asks, up to 5 minutes. The caller of a kept
- * operation receives its error at once; a mutation made while older ones wait goes after them.
+ * one after another in the order made; an entry that did not reach the server waits a doubling
+ * delay (2 s, 4 s ... 5 minutes), started again when the network is known back, and one the
+ * server refused for the moment a growing delay, or what its `Retry-After` asks, up to 5 minutes.
+ * The caller of a kept operation receives its error at once. While the stored queue holds
+ * entries, a new mutation goes behind them and is kept, as offline: it never overtakes them.
  *
  * The stored queue is the one truth shared by every live copy of the app (browser tabs): it is
  * read and written only under one lock, and the copy holding it is the only one sending, so each
@@ -171,8 +277,9 @@ export class OfflineLink extends ApolloLink {
   private unsaved: QueuedOperation[] = [];
   /** The delivered entry that storage refused to remove (as JSON): removed, never sent, next turn. */
   private unremoved?: string;
-  /** No send before this time (ms since the epoch): the head was refused and waits its backoff. */
-  private backoffUntil = 0;
+  /** The network is known back: a head waiting for a lost send goes at the next turn. */
+  private networkBack = false;
+  private unwatch?: () => void;
 
   constructor(
     private readonly storageKey = OFFLINE_QUEUE_KEY,
@@ -187,6 +294,7 @@ export class OfflineLink extends ApolloLink {
   /** Gives the queue the client it sends through, and picks up what an earlier run kept. */
   setup(client: ApolloClient<unknown>): void {
     this.client = client;
+    this.unwatch ??= onReachable(() => this.knownBack());
     this.loaded = this.storage
       .getItem(this.storageKey)
       .then((stored) => {
@@ -201,34 +309,69 @@ export class OfflineLink extends ApolloLink {
     return this.queue;
   }
 
+  /** Whether the stored queue (every copy's), or what this copy kept, holds one of these. */
+  async holds(operationNames: readonly string[]): Promise<boolean> {
+    await this.loaded;
+    const stored = checkedEntries(await this.storage.getItem(this.storageKey)).entries;
+    return [...stored, ...this.unsaved].some((entry) =>
+      operationNames.includes(entry.operationName),
+    );
+  }
+
   request(operation: Operation, forward: NextLink): Observable<FetchResult> | null {
-    const keep =
-      !operation.getContext().offlineReplay &&
-      replaySafeOperations.has(operation.operationName) &&
-      isMutation(operation);
-    if (!keep) return forward(operation);
+    const replay = operation.getContext().offlineReplay as ReplayContext | boolean | undefined;
+    if (replay) return this.watched(operation, forward, replay);
+    if (!replaySafeOperations.has(operation.operationName) || !isMutation(operation)) {
+      return this.watched(operation, forward);
+    }
 
     return new Observable<FetchResult>((observer) => {
       let subscription: { unsubscribe(): void } | undefined;
       let closed = false;
-      const send = () => {
+      let finish = () => undefined as void;
+      // Under the lock, so that no edit made meanwhile, in this copy or another, overtakes it.
+      const task = async () => {
         if (closed) return;
-        subscription = forward(operation).subscribe({
-          next: (result) => observer.next(result),
-          complete: () => observer.complete(),
-          error: (error) => {
-            if (!reachedServer(error) || keptAtFirstSend(error)) void this.enqueue(operation);
-            observer.error(error);
-          },
+        let queue: QueuedOperation[] | null = [];
+        try {
+          queue = await this.current();
+        } catch (error) {
+          // Storage cannot be read: this edit goes out as it would with nothing queued.
+          LoggerService.instance.warn('[OfflineLink]: ' + String(error));
+        }
+        if (queue === null || queue.length > 0) {
+          await this.keep(operation);
+          observer.error(keptError(new QueuedBehindError()));
+          return;
+        }
+        await new Promise<void>((resolve) => {
+          finish = resolve;
+          subscription = this.watched(operation, forward).subscribe({
+            next: (result) => observer.next(result),
+            complete: () => {
+              observer.complete();
+              resolve();
+            },
+            error: (error) => {
+              const kept = !reachedServer(error) || keptAtFirstSend(error);
+              const stored = kept ? this.keep(operation, error) : Promise.resolve();
+              void stored.then(resolve, resolve);
+              observer.error(kept ? keptError(error) : error);
+            },
+          });
         });
       };
-      // Older kept mutations go first; wait for whichever copy is sending them.
       this.loaded
-        .then(() => (this.queue.length > 0 ? this.drain(true) : undefined))
-        .then(send, send);
+        .then(() => this.locks.withLock(OFFLINE_QUEUE_LOCK, task))
+        .catch((error) => {
+          LoggerService.instance.warn('[OfflineLink]: ' + String(error));
+          if (!closed) observer.error(error);
+        })
+        .finally(() => this.schedule());
       return () => {
         closed = true;
         subscription?.unsubscribe();
+        finish();
       };
     });
   }
@@ -252,6 +395,47 @@ export class OfflineLink extends ApolloLink {
     this.stopped = true;
     if (this.timer) clearTimeout(this.timer);
     this.timer = undefined;
+    this.unwatch?.();
+    this.unwatch = undefined;
+  }
+
+  /**
+   * The operation on its way on; an answer from the server, or a reachability change, says the
+   * network is back. A replay reports the token it went with.
+   */
+  private watched(
+    operation: Operation,
+    forward: NextLink,
+    replay?: ReplayContext | boolean,
+  ): Observable<FetchResult> {
+    return new Observable<FetchResult>((observer) => {
+      const subscription = forward(operation).subscribe({
+        next: (result) => {
+          this.knownBack();
+          observer.next(result);
+        },
+        complete: () => observer.complete(),
+        error: (error) => {
+          if (reachedServer(error)) this.knownBack();
+          if (replay && typeof replay === 'object') {
+            const context = operation.getContext();
+            replay.sentToken = (context.sentUserToken ?? context.sentAppToken) as string;
+          }
+          observer.error(error);
+        },
+      });
+      return () => subscription.unsubscribe();
+    });
+  }
+
+  /** A head waiting for a lost send goes at the next turn rather than at the end of its wait. */
+  private knownBack(): void {
+    const head = this.queue[0];
+    if (this.networkBack || !head?.lost) return;
+    this.networkBack = true;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = undefined;
+    setTimeout(() => void this.drain(), 0);
   }
 
   private async sendUnderLock(wait: boolean): Promise<void> {
@@ -266,27 +450,52 @@ export class OfflineLink extends ApolloLink {
     while (!this.stopped) {
       const queue = await this.current();
       const next = queue?.[0];
-      if (!queue || !next || Date.now() < this.backoffUntil) return;
+      if (!queue || !next) return;
+      const restarted = this.networkBack && !!next.lost;
+      this.networkBack = false;
+      if (!restarted && Date.now() < (next.retryAt ?? 0)) return;
       if (!(await isInternetReachable())) return;
-      const outcome = await this.deliver(next);
-      if (outcome === 'kept') return;
-      if (typeof outcome === 'object') {
-        const attempts = (next.attempts ?? 0) + 1;
-        // Stays at the head, with its count, for a later turn of whichever copy drains.
-        this.queue = [{ ...next, attempts }, ...queue.slice(1)];
-        this.backoffUntil = Date.now() + (outcome.again ?? offlineBackoffMs(attempts));
-        await this.save(this.queue);
-        return;
+      const replay: ReplayContext = {};
+      const outcome = await this.deliver(next, replay);
+      if (outcome === 'delivered' || outcome === 'refused') {
+        this.queue = queue.slice(1);
+        // Gone: it leaves storage before the lock is let go; where storage refuses, this copy
+        // remembers it and stops, so that the same turn does not read it back and send it again.
+        if (!(await this.save(this.queue))) {
+          this.unremoved = JSON.stringify(next);
+          return;
+        }
+        await nextTurn();
+        continue;
       }
-      this.queue = queue.slice(1);
-      // Sent: it leaves storage before the lock is let go; where storage refuses, this copy
-      // remembers it and stops, so that the same turn does not read it back and send it again.
-      if (!(await this.save(this.queue))) {
-        this.unremoved = JSON.stringify(next);
-        return;
-      }
-      await nextTurn();
+      // Stays at the head, with its counts, for a later turn of whichever copy drains.
+      this.queue = [this.waiting(next, outcome, restarted), ...queue.slice(1)];
+      await this.save(this.queue);
+      return;
     }
+  }
+
+  /** The head after a send that did not pass, with the time of its next send. */
+  private waiting(
+    next: QueuedOperation,
+    outcome: Exclude<Delivery, 'delivered' | 'refused'>,
+    restarted: boolean,
+  ): QueuedOperation {
+    const now = Date.now();
+    if (outcome === 'lost') {
+      const lost = (restarted ? 0 : (next.lost ?? 0)) + 1;
+      return { ...next, lost, retryAt: now + offlineBackoffMs(lost) };
+    }
+    const attempts = (next.attempts ?? 0) + 1;
+    const again = 'again' in outcome ? outcome.again : undefined;
+    const refusedToken = 'unauthorized' in outcome ? outcome.unauthorized : next.refusedToken;
+    return {
+      ...next,
+      attempts,
+      lost: 0,
+      refusedToken,
+      retryAt: now + (again ?? offlineBackoffMs(attempts)),
+    };
   }
 
   /**
@@ -301,7 +510,7 @@ export class OfflineLink extends ApolloLink {
     const sentHead =
       this.unremoved !== undefined && !!stored[0] && JSON.stringify(stored[0]) === this.unremoved;
     const adding = [...this.unsaved];
-    const entries = [...(sentHead ? stored.slice(1) : stored), ...adding];
+    const entries = adding.reduce(appendEntry, sentHead ? stored.slice(1) : stored);
     this.queue = entries;
     if ((dropped > 0 || sentHead || adding.length > 0) && !(await this.save(entries))) return null;
     this.unremoved = undefined;
@@ -311,47 +520,60 @@ export class OfflineLink extends ApolloLink {
   }
 
   /**
-   * "kept" when it did not reach the server; "again" (with the server's `Retry-After`) when the
-   * refusal passes; "refused" (logged) when it never will: another status, or the operation's own
-   * error.
+   * "lost" when it did not reach the server; "again" (with the server's `Retry-After`) when the
+   * refusal passes; "unauthorized" for a first 401, or one with the token refused before;
+   * "refused" (logged) when it never will: another status, a second 401 after the token was
+   * renewed, or the operation's own error.
    */
-  private async deliver(next: QueuedOperation): Promise<Delivery> {
+  private async deliver(next: QueuedOperation, replay: ReplayContext): Promise<Delivery> {
     try {
       await this.client!.mutate({
         mutation: gql(next.query),
         variables: next.variables,
-        context: { offlineReplay: true },
+        context: { offlineReplay: replay },
       });
       return 'delivered';
     } catch (error) {
       const networkError = (error as { networkError?: unknown } | null)?.networkError;
-      if (networkError && !reachedServer(networkError)) return 'kept';
+      if (networkError && !reachedServer(networkError)) return 'lost';
       const status = (networkError as { statusCode?: number } | null | undefined)?.statusCode;
       if (typeof status === 'number' && mayPass(status)) {
         return { again: retryAfterOf(networkError) };
+      }
+      const digest = tokenDigest(replay.sentToken);
+      if (status === 401 && (next.refusedToken ?? digest) === digest) {
+        return { unauthorized: digest };
       }
       LoggerService.instance.warn(`[OfflineLink]: dropped ${next.operationName}: ${String(error)}`);
       return 'refused';
     }
   }
 
-  private async enqueue(operation: Operation): Promise<void> {
-    await this.loaded;
+  /**
+   * Under the lock: stored behind whatever the queue holds now, whichever copy kept that; a
+   * first send that was refused waits what its refusal asks, one that was lost the first delay.
+   */
+  private async keep(operation: Operation, error?: unknown): Promise<void> {
+    const now = Date.now();
+    const reached = reachedServer(error);
     const entry: QueuedOperation = {
       id: newEntryId(),
       operationName: operation.operationName,
       query: print(operation.query),
       variables: { ...operation.variables },
+      ...(error === undefined
+        ? {}
+        : reached
+          ? { attempts: 1, retryAt: now + (retryAfterOf(error) ?? offlineBackoffMs(1)) }
+          : { lost: 1, retryAt: now + offlineBackoffMs(1) }),
     };
-    this.queue = [...this.queue, entry];
+    this.queue = appendEntry(this.queue, entry);
     this.unsaved.push(entry);
     try {
-      // Stored after whatever the queue holds now, whichever copy kept that.
-      await this.locks.withLock(OFFLINE_QUEUE_LOCK, () => this.current());
-    } catch (error) {
-      LoggerService.instance.warn('[OfflineLink]: ' + String(error));
+      await this.current();
+    } catch (failure) {
+      LoggerService.instance.warn('[OfflineLink]: ' + String(failure));
     }
-    this.schedule();
   }
 
   /** False when storage refused the write. */
@@ -368,7 +590,11 @@ export class OfflineLink extends ApolloLink {
 
   private schedule(): void {
     if (this.timer || this.stopped || this.queue.length === 0 || !this.client) return;
-    const delay = Math.max(OFFLINE_RETRY_INTERVAL_MS, this.backoffUntil - Date.now());
+    const retryAt = this.queue[0]?.retryAt;
+    const delay =
+      retryAt === undefined
+        ? OFFLINE_RETRY_INTERVAL_MS
+        : Math.max(MIN_TURN_MS, Math.min(retryAt - Date.now(), OFFLINE_MAX_BACKOFF_MS));
     this.timer = setTimeout(() => {
       this.timer = undefined;
       void this.drain();

@@ -3,6 +3,8 @@ export {
   OFFLINE_RETRY_INTERVAL_MS,
   OfflineLink,
   offlineLink,
+  keptOffline,
+  QueuedBehindError,
 } from './OfflineLink';
 export type { QueuedOperation } from './OfflineLink';
 export { replaySafeOperations } from './replaySafeOperations';

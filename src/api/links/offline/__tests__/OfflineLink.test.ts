@@ -1,4 +1,11 @@
-import { ApolloLink, execute, gql, Observable, type ApolloClient } from '@apollo/client';
+import {
+  ApolloLink,
+  execute,
+  gql,
+  Observable,
+  type ApolloClient,
+  type DocumentNode,
+} from '@apollo/client';
 
 import { fakeSharedStorage } from '@/platform/shared-storage/fake';
 
@@ -16,6 +23,17 @@ const REMOVE = gql`
 `;
 
 let online = true;
+const reachabilityListeners = new Set<(state: object) => void>();
+
+/** What the reachability service reports to its listeners, as it does through an outage. */
+function report(reachable: boolean) {
+  online = reachable;
+  reachabilityListeners.forEach((listener) =>
+    listener({ isConnected: reachable, isInternetReachable: reachable }),
+  );
+}
+const disconnect = () => report(false);
+const reconnect = () => report(true);
 let delivered: number[] = [];
 const copies: OfflineLink[] = [];
 
@@ -38,16 +56,45 @@ function tabsDeviceStorage(count: number) {
 /** What the server answers to a send of `favoriteId`; throws for an error. */
 let answer: (favoriteId: number) => void = () => undefined;
 let sends: number[] = [];
+/** The app token the requests go with. */
+let appToken = 'token-1';
+
+// The request chain below the queue: the token's link, then the server.
+const tokenLink = new ApolloLink((operation, forward) => {
+  operation.setContext({ sentAppToken: appToken });
+  return forward(operation);
+});
+const server = new ApolloLink(
+  (operation) =>
+    new Observable((observer) => {
+      const { favoriteId } = operation.variables as { favoriteId: number };
+      sends.push(favoriteId);
+      try {
+        answer(favoriteId);
+      } catch (error) {
+        // The server's own refusal is an answer with errors; anything else a network error.
+        const failure = error as { networkError?: unknown; graphQLErrors?: unknown };
+        observer.error(failure.networkError ?? error);
+        return;
+      }
+      delivered.push(favoriteId);
+      observer.next({ data: { FavouritesRemoval: true } });
+      observer.complete();
+    }),
+);
+
+/** An operation through `copy` and the chain below it; rejects as the client does. */
+function through(copy: OfflineLink, query: DocumentNode, variables: object, context?: object) {
+  return new Promise<unknown>((resolve, reject) =>
+    execute(ApolloLink.from([copy, tokenLink, server]), { query, variables, context }).subscribe({
+      next: resolve,
+      error: (error) =>
+        reject(error?.graphQLErrors ? error : { networkError: error, message: String(error) }),
+    }),
+  );
+}
 
 function loadCopies(count: number): OfflineLink[] {
-  const client = {
-    mutate: async ({ variables }: { variables: { favoriteId: number } }) => {
-      sends.push(variables.favoriteId);
-      answer(variables.favoriteId);
-      delivered.push(variables.favoriteId);
-      return { data: { FavouritesRemoval: true } };
-    },
-  } as unknown as ApolloClient<unknown>;
   return tabsDeviceStorage(count).map((deviceStorage) => {
     let copy!: OfflineLink;
     jest.isolateModules(() => {
@@ -57,11 +104,22 @@ function loadCopies(count: number): OfflineLink[] {
       }));
       jest.doMock('@react-native-community/netinfo', () => ({
         __esModule: true,
-        default: { fetch: async () => ({ isConnected: online, isInternetReachable: online }) },
+        default: {
+          fetch: async () => ({ isConnected: online, isInternetReachable: online }),
+          addEventListener: (listener: (state: object) => void) => {
+            reachabilityListeners.add(listener);
+            listener({ isConnected: online, isInternetReachable: online });
+            return () => reachabilityListeners.delete(listener);
+          },
+        },
       }));
       const { OfflineLink: Link } = require('../OfflineLink') as typeof import('../OfflineLink');
       copy = new Link();
     });
+    const client = {
+      mutate: ({ mutation, variables, context }: Record<string, object>) =>
+        through(copy, mutation as DocumentNode, variables!, context),
+    } as unknown as ApolloClient<unknown>;
     copy.setup(client);
     copies.push(copy);
     return copy;
@@ -99,8 +157,10 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeSharedStorage.reset();
   online = true;
+  reachabilityListeners.clear();
   delivered = [];
   sends = [];
+  appToken = 'token-1';
   answer = () => undefined;
 });
 
@@ -127,11 +187,11 @@ describe('offline queue shared by two copies of the app', () => {
     ],
   ])('sends each entry once when %s', async (_name, keep) => {
     const [first, second] = loadCopies(2);
-    online = false;
+    disconnect();
     await keep([first, second]);
     await settle();
 
-    online = true;
+    reconnect();
     await first.drain();
     await second.drain();
     // Whatever either copy still sees later must not go out again.
@@ -144,11 +204,11 @@ describe('offline queue shared by two copies of the app', () => {
 
   it('never sends an entry again whose removal storage refused, and keeps the rest', async () => {
     const [first, second] = loadCopies(2);
-    online = false;
+    disconnect();
     await queueRemoval(first, 5);
     await queueRemoval(first, 6);
 
-    online = true;
+    reconnect();
     // The write that removes the delivered head fails once.
     fakeSharedStorage.failWrites = 1;
     await first.drain();
@@ -160,13 +220,13 @@ describe('offline queue shared by two copies of the app', () => {
 
   it('keeps an entry that storage refused to take, and sends it once storage works again', async () => {
     const [first] = loadCopies(1);
-    online = false;
+    disconnect();
     fakeSharedStorage.failWrites = 1;
     await queueRemoval(first, 5);
     await queueRemoval(first, 6);
     expect(first.pending).toHaveLength(2);
 
-    online = true;
+    reconnect();
     await first.drain();
 
     expect(delivered).toEqual([5, 6]);
@@ -174,13 +234,23 @@ describe('offline queue shared by two copies of the app', () => {
   });
 });
 
-describe('a queued entry the server refuses', () => {
-  // What the client gives for an answer of this status, as the HTTP link reports it.
-  const httpError = (statusCode: number) => ({
-    networkError: Object.assign(new Error(`Response not successful: ${statusCode}`), {
-      statusCode,
-    }),
+/** What the HTTP link reports for an answer of this status (with its `Retry-After`). */
+const statusError = (statusCode: number, retryAfter?: string) =>
+  Object.assign(new Error(`Response not successful: ${statusCode}`), {
+    statusCode,
+    ...(retryAfter === undefined
+      ? {}
+      : {
+          response: new Response('', {
+            status: statusCode,
+            headers: { 'Retry-After': retryAfter },
+          }),
+        }),
   });
+
+describe('a queued entry the server refuses', () => {
+  // What the client gives for an answer of this status.
+  const httpError = (statusCode: number) => ({ networkError: statusError(statusCode) });
   let shift = 0;
   // The link's logger writes to the console (it is another module copy than the test's).
   const warnings = () => (console.warn as jest.Mock).mock.calls.flat().map(String).join('\n');
@@ -199,10 +269,10 @@ describe('a queued entry the server refuses', () => {
 
   async function keptTwo() {
     const [copy] = loadCopies(1);
-    online = false;
+    disconnect();
     await queueRemoval(copy!, 31);
     await queueRemoval(copy!, 32);
-    online = true;
+    reconnect();
     return copy!;
   }
 
@@ -224,7 +294,7 @@ describe('a queued entry the server refuses', () => {
     expect(fakeSharedStorage.values.size).toBe(0);
   });
 
-  it.each([401, 408, 413, 429, 502, 503, 504])('tries again after a %d', async (status) => {
+  it.each([401, 408, 429, 502, 503, 504])('tries again after a %d', async (status) => {
     const copy = await keptTwo();
     answer = (id) => {
       if (id === 31) throw httpError(status);
@@ -238,6 +308,9 @@ describe('a queued entry the server refuses', () => {
     ['a 500', httpError(500)],
     ['a 404', httpError(404)],
     ['a 422', httpError(422)],
+    // Too large now is too large at every later send: it would hold every later edit for good.
+    ['a 413', httpError(413)],
+    ['a 403', httpError(403)],
     ['an error of its own', { graphQLErrors: [{ message: 'no such favourite' }] }],
   ])('drops it, logged, after %s and sends the next', async (_, error) => {
     const copy = await keptTwo();
@@ -247,6 +320,26 @@ describe('a queued entry the server refuses', () => {
     await copy.drain();
     expect([sends, delivered]).toEqual([[31, 32], [32]]);
     expect(warnings()).toContain('dropped removeFavoriteBz');
+  });
+
+  it.each([
+    ['a second 401 after its token was renewed drops it, logged', false, [31, 31, 31, 32], [32]],
+    ['the renewed token passes', true, [31, 31, 31, 32], [31, 32]],
+  ])('a 401 keeps it until its token was renewed: %s', async (_, renewedPasses, sent, passed) => {
+    const copy = await keptTwo();
+    answer = (id) => {
+      if (id === 31 && (appToken === 'token-1' || !renewedPasses)) throw httpError(401);
+    };
+    await copy.drain();
+    // The same token refused again: it waits for a new one.
+    await drainLater(copy);
+    expect(copy.pending.map((entry) => entry.variables.favoriteId)).toEqual([31, 32]);
+    expect(JSON.stringify(copy.pending)).not.toContain('token-1');
+    appToken = 'token-2';
+    await drainLater(copy);
+    expect([sends, delivered]).toEqual([sent, passed]);
+    expect(copy.pending).toEqual([]);
+    expect(warnings().includes('dropped removeFavoriteBz')).toBe(!renewedPasses);
   });
 
   it('keeps it through an outage of twelve 503s, then sends both once, in order', async () => {
@@ -298,7 +391,7 @@ describe('a first send the server refuses', () => {
     [400, []],
   ])('answered %d, leaves the queue holding %j', async (status, kept) => {
     const [copy] = loadCopies(1);
-    online = false;
+    disconnect();
     const refused = new ApolloLink(
       () =>
         new Observable((observer) =>
@@ -346,14 +439,218 @@ describe('the wait after a refusal', () => {
 describe('a long queue', () => {
   it('lets the rest of the app run between two sends', async () => {
     const [copy] = loadCopies(1);
-    online = false;
+    disconnect();
     for (let id = 1; id <= 40; id += 1) await queueRemoval(copy!, id);
-    online = true;
+    reconnect();
     let deliveredWhenTimerRan = -1;
     setTimeout(() => (deliveredWhenTimerRan = delivered.length), 0);
     await copy!.drain();
     expect(delivered).toHaveLength(40);
     expect(deliveredWhenTimerRan).toBeGreaterThanOrEqual(0);
     expect(deliveredWhenTimerRan).toBeLessThan(40);
+  });
+});
+
+describe('one order for every edit', () => {
+  let shift = 0;
+  const lost = () => {
+    throw { networkError: new TypeError('Failed to fetch') };
+  };
+  const removal = (copy: OfflineLink, favoriteId: number) =>
+    through(copy, REMOVE, { deviceId: 5, favoriteId }).then(
+      () => 'sent',
+      (error: unknown) => error,
+    );
+  const ids = (copy: OfflineLink) => copy.pending.map((entry) => entry.variables.favoriteId);
+  /** Until the stored queue holds `count` entries. */
+  const stored = (count: number) =>
+    until(
+      () =>
+        (JSON.parse(fakeSharedStorage.values.get('@offlineMutationQueue') ?? '[]') as unknown[])
+          .length === count,
+    );
+
+  beforeEach(() => {
+    shift = 0;
+    const now = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => now() + shift);
+  });
+
+  it('a new edit goes behind the entries another copy kept, and its caller sees it kept', async () => {
+    const [first, second] = loadCopies(2);
+    answer = lost;
+    await removal(first!, 31);
+    await stored(1);
+    // The server answers again; the second copy has not yet looked at the stored queue.
+    answer = () => undefined;
+    const outcome = await removal(second!, 33);
+    const { keptOffline } = await import('../OfflineLink');
+    expect(sends).toEqual([31]);
+    expect(outcome).not.toBe('sent');
+    expect(keptOffline(outcome)).toBe(true);
+    expect(ids(second!)).toEqual([31, 33]);
+    shift += 2000;
+    await second!.drain();
+    expect(delivered).toEqual([31, 33]);
+  });
+
+  it.each([
+    ['waits its Retry-After', () => statusError(503, '30'), 30000],
+    ['waits for a lost send', () => new TypeError('Failed to fetch'), 2000],
+  ])('never overtakes a head that %s: both go after it, in order', async (_, refusal, wait) => {
+    const [copy] = loadCopies(1);
+    let refusals = 1;
+    answer = (id) => {
+      if (id === 31 && refusals-- > 0) throw { networkError: refusal() };
+    };
+    await removal(copy!, 31);
+    await stored(1);
+    shift += wait - 500;
+    expect(await removal(copy!, 32)).not.toBe('sent');
+    await copy!.drain();
+    expect(sends).toEqual([31]);
+    shift += 500;
+    await copy!.drain();
+    expect([sends, delivered]).toEqual([
+      [31, 31, 32],
+      [31, 32],
+    ]);
+  });
+
+  it('a head that does not reach the server waits 2 s, 4 s ... 5 minutes, and no second try', async () => {
+    const [copy] = loadCopies(1);
+    answer = lost;
+    await removal(copy!, 31);
+    await stored(1);
+    const waits: number[] = [];
+    for (let turn = 1; turn <= 10; turn += 1) {
+      const before = sends.length;
+      let waited = 0;
+      while (sends.length === before && waited < 400000) {
+        waited += 1000;
+        shift += 1000;
+        await copy!.drain();
+      }
+      waits.push(waited);
+      expect(sends.length).toBe(before + 1);
+    }
+    expect(waits).toEqual([2000, 4000, 8000, 16000, 32000, 64000, 128000, 256000, 300000, 300000]);
+  });
+
+  it.each([
+    ['the internet is reported reachable again', () => (disconnect(), reconnect())],
+    [
+      'another request got an answer from the server',
+      (copy: OfflineLink) => through(copy, gql('query probe { probe }'), {}),
+    ],
+  ])('a head waiting after lost sends goes at once when %s', async (_, back) => {
+    const [copy] = loadCopies(1);
+    answer = lost;
+    await removal(copy!, 31);
+    await stored(1);
+    for (let turn = 0; turn < 5; turn += 1) {
+      shift += 300000;
+      await copy!.drain();
+    }
+    expect(sends).toHaveLength(6);
+    answer = () => undefined;
+    await back(copy!);
+    await until(() => delivered.includes(31));
+    expect(copy!.pending).toEqual([]);
+  });
+
+  it.each([
+    ['a date 40 s ahead', () => new Date(Date.now() + 40000).toUTCString(), 40000],
+    ['86400 s', () => '86400', 300000],
+  ])('a first send refused 429 with Retry-After %s waits it', async (_, header, wait) => {
+    const [copy] = loadCopies(1);
+    let refusals = 1;
+    answer = () => {
+      if (refusals-- > 0) throw { networkError: statusError(429, header()) };
+    };
+    await removal(copy!, 31);
+    await stored(1);
+    shift += wait - 1500;
+    await copy!.drain();
+    expect(sends).toEqual([31]);
+    shift += 1500;
+    await copy!.drain();
+    expect(delivered).toEqual([31]);
+  });
+});
+
+describe('a later write of a list entry', () => {
+  const write = (id: string, items: Record<string, unknown>) => ({
+    id,
+    operationName: 'UpdateShoppingListItem',
+    query: '',
+    variables: { shopping_list_id: 4, ...items },
+  });
+  const one = (id: string, item: number, state: string, list = 4) =>
+    write(id, { shopping_list_id: list, shopping_list_item_id: item, item_state: state });
+  const many = (id: string, ...items: [number, string][]) => ({
+    ...write(id, {}),
+    operationName: 'UpdateMultipleShoppingListItems',
+    variables: {
+      shopping_list_id: 4,
+      platform: 'BZ',
+      shopping_list_items: items.map(([item, state]) => ({ id: item, state })),
+    },
+  });
+  const add = (id: string) => ({
+    id,
+    operationName: 'AddShoppingListItem',
+    query: '',
+    variables: { shopping_list_id: 4, offer_id: '31' },
+  });
+  const remove = (id: string, item: number) => ({
+    id,
+    operationName: 'deleteShoppingListItem',
+    query: '',
+    variables: { shopping_list_id: 4, shopping_list_item_ids: [item] },
+  });
+  const shown = (queue: { id?: string; variables: Record<string, unknown> }[]) =>
+    queue.map((entry) => {
+      const items = entry.variables.shopping_list_items as { id: number }[] | undefined;
+      return items ? `${entry.id}:${items.map((item) => item.id).join('+')}` : entry.id;
+    });
+
+  it.each([
+    [
+      'takes the place of an earlier write of it',
+      [one('a', 31, 'CHECKED')],
+      one('b', 31, 'ACTIVE'),
+      ['b'],
+    ],
+    [
+      'leaves writes of other entries and lists',
+      [one('a', 32, 'CHECKED'), one('c', 31, 'CHECKED', 5)],
+      one('b', 31, 'ACTIVE'),
+      ['a', 'c', 'b'],
+    ],
+    [
+      'takes its entries out of an earlier bulk write',
+      [many('a', [31, 'CHECKED'], [32, 'CHECKED'])],
+      one('b', 31, 'ACTIVE'),
+      ['a:32', 'b'],
+    ],
+    [
+      'in bulk, takes the place of the single writes',
+      [one('a', 31, 'CHECKED'), add('x'), one('c', 32, 'CHECKED')],
+      many('b', [31, 'ACTIVE'], [32, 'ACTIVE']),
+      ['x', 'b:31+32'],
+    ],
+    ['never merges adds and deletes', [add('x'), remove('y', 31)], add('z'), ['x', 'y', 'z']],
+    ['is no reason to drop a delete', [remove('y', 31)], one('b', 31, 'ACTIVE'), ['y', 'b']],
+  ])('%s', async (_, queue, entry, expected) => {
+    const { appendEntry } = await import('../OfflineLink');
+    expect(shown(appendEntry(queue, entry))).toEqual(expected);
+  });
+
+  it('hands the wait of a head that gives way on to the next', async () => {
+    const { appendEntry } = await import('../OfflineLink');
+    const head = { ...one('a', 31, 'CHECKED'), attempts: 2, retryAt: 99000 };
+    const [first] = appendEntry([head, add('x')], one('b', 31, 'ACTIVE'));
+    expect(first).toMatchObject({ id: 'x', attempts: 2, retryAt: 99000 });
   });
 });

@@ -1,0 +1,223 @@
+import { ApolloLink, execute, Observable, type DocumentNode } from '@apollo/client';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { fork } from 'redux-saga/effects';
+
+import { OFFLINE_QUEUE_KEY, OfflineLink } from '@/api/links/offline';
+import { fakeSharedStorage } from '@/platform/shared-storage/fake';
+import { LoggerService } from '@/services/logger/LoggerService';
+import { remoteConfigDefaults } from '@/services/remote-config';
+
+import { setDeviceId } from '../../device/deviceActions';
+import { setNetworkState } from '../../network/networkActions';
+import { setNetworkStatus } from '../../network/networkSaga';
+import { reducers } from '../../reducers';
+import type { RootState } from '../../RootState';
+import type { StoreContext } from '../../storeContext';
+import {
+  setShoppingLists,
+  setShoppingsListsSuccess,
+  updateShoppingListItem,
+} from '../shoppingListsActions';
+import { shoppingListsSaga } from '../shoppingListsSaga';
+import type { ShoppingListItemRecord } from '../shoppingListsTypes';
+
+// The list's workers over the real offline queue and a server that keeps the entries' states: an
+// edit reaches the server through one ordered path, whatever the outage.
+
+const entries: ShoppingListItemRecord[] = [
+  { id: 31, item: '12', type: 'CATEGORY', state: 'ACTIVE', sort_index: 5, quantity: 1 },
+  { id: 32, item: '7', type: 'OFFER', state: 'ACTIVE', sort_index: 3, quantity: 1 },
+];
+
+/** What the server does to a request of this name: undefined answers it, else the failure. */
+let fault: (name: string) => unknown = () => undefined;
+let states: Map<number, string>;
+/** Every write that the server stored: entry and state, in the order stored. */
+let writes: string[];
+let link: OfflineLink;
+let store: ReturnType<typeof createStore>;
+let stopSagas: () => void;
+
+const serverLink = new ApolloLink(
+  (operation) =>
+    new Observable((observer) => {
+      const name = operation.operationName;
+      const failure = fault(name);
+      if (failure) {
+        observer.error(failure);
+        return;
+      }
+      const variables = operation.variables as Record<string, unknown>;
+      const store = (id: unknown, state: unknown) => {
+        states.set(Number(id), String(state));
+        writes.push(`${String(id)}:${String(state)}`);
+      };
+      if (name === 'UpdateShoppingListItem') {
+        store(variables.shopping_list_item_id, variables.item_state);
+      } else if (name === 'UpdateMultipleShoppingListItems') {
+        (variables.shopping_list_items as { id: number; state: string }[]).forEach((item) =>
+          store(item.id, item.state),
+        );
+      }
+      const items = entries.map((entry) => ({ ...entry, state: states.get(Number(entry.id)) }));
+      observer.next({ data: { ShoppingLists: [{ id: 4, name: 'default', items }] } });
+      observer.complete();
+    }),
+);
+
+/** As the client reports: a failure of the network as its `networkError`. */
+function run(document: DocumentNode, variables: unknown, context: unknown) {
+  return new Promise((resolve, reject) =>
+    execute(ApolloLink.from([link, serverLink]), {
+      query: document,
+      variables: variables as Record<string, unknown>,
+      context: context as Record<string, unknown>,
+    }).subscribe({
+      next: resolve,
+      error: (error) => reject({ networkError: error, message: String(error) }),
+    }),
+  );
+}
+
+const lost = () => new TypeError('Failed to fetch');
+const unavailable = (retryAfter: string) =>
+  Object.assign(new Error('Response not successful: 503'), {
+    statusCode: 503,
+    response: new Response('', { status: 503, headers: { 'Retry-After': retryAfter } }),
+  });
+
+const storedQueue = () =>
+  JSON.parse(fakeSharedStorage.values.get(OFFLINE_QUEUE_KEY) ?? '[]') as unknown[];
+const shownState = (id: number) =>
+  (store.getState() as RootState).shoppingLists.currentShoppingList?.items?.find(
+    (entry) => entry.id === id,
+  )?.state;
+
+function start() {
+  const client = {
+    query: ({ query, variables, context }: Record<string, unknown>) =>
+      run(query as DocumentNode, variables, context),
+    mutate: ({ mutation, variables, context }: Record<string, unknown>) =>
+      run(mutation as DocumentNode, variables, context),
+  };
+  link = new OfflineLink();
+  link.setup(client as never);
+  const context: Partial<StoreContext> = {
+    client: client as never,
+    offlineQueue: link,
+    remoteConfigService: { getNumber: (key) => Number(remoteConfigDefaults[key as never]) },
+    getOrSetRemoteTranslations: () => Promise.resolve(),
+  };
+  let preloaded = reducers(undefined, { type: '@@init' }) as RootState;
+  preloaded = reducers(preloaded, setDeviceId(9)) as RootState;
+  preloaded = reducers(
+    preloaded,
+    setShoppingsListsSuccess([{ id: 4, name: 'default', items: entries }]),
+  ) as RootState;
+  const sagaMiddleware = createSagaMiddleware({ context });
+  store = createStore(reducers as never, preloaded as never, applyMiddleware(sagaMiddleware));
+  const task = sagaMiddleware.run(function* root() {
+    yield fork(shoppingListsSaga);
+    yield fork(setNetworkStatus);
+  });
+  stopSagas = () => task.cancel();
+  store.dispatch(
+    setNetworkState({ type: 'wifi', isConnected: true, isInternetReachable: true, details: null }),
+  );
+  // The list screen polls.
+  store.dispatch(setShoppingLists(true));
+}
+
+/** Runs `ms` of the test's clock in steps of a second; the longest stored queue meanwhile. */
+async function pass(ms: number): Promise<number> {
+  let longest = storedQueue().length;
+  for (let spent = 0; spent < ms; spent += 1000) {
+    await jest.advanceTimersByTimeAsync(1000);
+    longest = Math.max(longest, storedQueue().length);
+  }
+  return longest;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() => undefined);
+  fakeSharedStorage.reset();
+  fault = () => undefined;
+  states = new Map(entries.map((entry) => [Number(entry.id), String(entry.state)]));
+  writes = [];
+  start();
+});
+
+afterEach(() => {
+  stopSagas();
+  link.stop();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a list edit through an outage', () => {
+  it('five minutes of lost connections keep one entry for one tick, stored once on the server', async () => {
+    await pass(1000);
+    fault = () => lost();
+    store.dispatch(updateShoppingListItem(entries[0]!, 'CHECKED'));
+    // The polls and the list's re-send go on all the while.
+    const longest = await pass(5 * 60 * 1000);
+    expect(longest).toBe(1);
+
+    fault = () => undefined;
+    // The next poll's answer says the server is back: the tick goes at once.
+    await pass(8000);
+    expect(writes).toEqual(['31:CHECKED']);
+    expect(storedQueue()).toEqual([]);
+    await pass(30000);
+    expect(writes).toEqual(['31:CHECKED']);
+    expect(shownState(31)).toBe('CHECKED');
+  });
+
+  it('an untick made while the refused tick waits is not overwritten by it', async () => {
+    await pass(1000);
+    let refusals = 2;
+    fault = (name) =>
+      name === 'UpdateShoppingListItem' && refusals-- > 0 ? unavailable('30') : undefined;
+    store.dispatch(updateShoppingListItem(entries[0]!, 'CHECKED'));
+    await pass(6000);
+    store.dispatch(updateShoppingListItem({ ...entries[0]!, state: 'CHECKED' }, 'ACTIVE'));
+    await pass(5000);
+    // Not before the wait the server asked for.
+    expect(writes).toEqual([]);
+    const longest = await pass(90000);
+    expect(longest).toBe(1);
+    expect(writes).toEqual(['31:ACTIVE']);
+    expect(states.get(31)).toBe('ACTIVE');
+    expect(shownState(31)).toBe('ACTIVE');
+  });
+
+  it("the list's re-send goes through the queue's order, and a later write of its entry takes its place", async () => {
+    const reachable = (value: boolean) =>
+      setNetworkState({
+        type: 'wifi',
+        isConnected: true,
+        isInternetReachable: value,
+        details: null,
+      });
+    await pass(1000);
+    store.dispatch(reachable(false));
+    store.dispatch(updateShoppingListItem(entries[0]!, 'CHECKED'));
+    await pass(1000);
+    // Reachable again, but every connection to the server is lost: the queue keeps the re-send.
+    fault = () => lost();
+    store.dispatch(reachable(true));
+    const longest = await pass(60000);
+    expect(longest).toBe(1);
+    expect((store.getState() as RootState).shoppingLists.updateShoppingListItems).toBe(false);
+
+    store.dispatch(updateShoppingListItem({ ...entries[0]!, state: 'CHECKED' }, 'ACTIVE'));
+    await pass(1000);
+    expect(storedQueue()).toHaveLength(1);
+    fault = () => undefined;
+    await pass(40000);
+    expect(writes).toEqual(['31:ACTIVE']);
+    expect(shownState(31)).toBe('ACTIVE');
+  });
+});
