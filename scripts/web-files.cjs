@@ -144,8 +144,10 @@ function backendOrigins(settings) {
 
 /**
  * The page's policy: code, workers and WebAssembly only from the app's own origin and its
- * backend's, so that no library fetches them from elsewhere and no injected script runs. Pictures
- * and videos may come from any address the data names; they run nothing.
+ * backend's, so that no library fetches them from elsewhere and no injected script runs. Requests
+ * may go to any https address besides: the event trackers' addresses come from the server's
+ * settings at run time, and an outside map style names its own tile and glyph hosts. Pictures and
+ * videos may come from any address the data names; they run nothing.
  */
 function contentSecurityPolicy(settings) {
   const own = ["'self'", ...backendOrigins(settings)].join(' ');
@@ -154,7 +156,7 @@ function contentSecurityPolicy(settings) {
     // The WebAssembly players' glue code builds some of its functions from text.
     `script-src ${own} 'wasm-unsafe-eval' 'unsafe-eval'`,
     `worker-src ${own} blob:`,
-    `connect-src ${own} blob: data:`,
+    `connect-src ${own} https: blob: data:`,
     // React Native Web and the page's reset write styles into the page.
     `style-src ${own} 'unsafe-inline'`,
     `font-src ${own} data:`,
