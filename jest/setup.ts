@@ -14,3 +14,32 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// A component that throws while a test draws it fails that test. React hands such an error to the
+// page's `reportError` (absent here, so it went nowhere) or, under an error boundary, to the
+// console, and goes on; a test that checks only what is left on screen would pass over it. A test
+// that means a boundary to catch silences the console for it (`jest.spyOn(console, 'error')`).
+const componentErrors: unknown[] = [];
+Object.defineProperty(globalThis, 'reportError', {
+  configurable: true,
+  writable: true,
+  value: (error: unknown) => componentErrors.push(error),
+});
+const CAUGHT = /The above error occurred in (the <[^>]+> component|one of your React components)/;
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  if (args.some((arg) => typeof arg === 'string' && CAUGHT.test(arg))) {
+    componentErrors.push(args.find((arg) => arg instanceof Error) ?? args.join(' '));
+  }
+  consoleError(...args);
+};
+const failOnComponentErrors = () => {
+  const found = componentErrors.splice(0);
+  if (found.length === 0) return;
+  const texts = found.map((error) =>
+    error instanceof Error ? (error.stack ?? error.message) : String(error),
+  );
+  throw new Error(`A component threw while the test drew it:\n${texts.join('\n')}`);
+};
+afterEach(failOnComponentErrors);
+afterAll(failOnComponentErrors);
