@@ -4,9 +4,10 @@
 // - into public/, which every web export and the development server serve: the animation player's
 //   and the barcode decoder's WebAssembly, the map's worker script and stylesheet;
 // - into www/vendor/, which the backend serves beside the video-ad page: its player and VAST client.
-// The install copies them all (`postinstall`), and the bundler copies the public ones again each
-// time it starts (metro.config.js), with the page whose policy names the origins the app may load
-// code from; so no build can leave them out. `node scripts/web-files.cjs` copies them by hand.
+// The install copies them all (`postinstall`), the bundler copies the public ones again each time
+// it starts (metro.config.js), with the page whose policy names the origins the app may load code
+// from, and the backend the www/vendor ones each time it starts (backend/src/main.ts); so no build
+// or run can leave them out, an install without its scripts neither. `node scripts/web-files.cjs` copies them by hand.
 // No network, and a package missing from node_modules is a warning, never a failed install:
 // `scripts/check-web-files.mjs` fails the tests instead.
 const { copyFileSync, mkdirSync, readFileSync, renameSync, writeFileSync } = require('node:fs');

@@ -4,6 +4,7 @@ import { enableScreens } from 'react-native-screens';
 import { LoggerService } from '@/services/logger/LoggerService';
 import { PerformanceService } from '@/services/performance/PerformanceService';
 
+import { animateWithoutNativeDriver } from './animationDriver';
 import { AppRoot } from './AppRoot';
 
 /** The entry's steps after the polyfills. */
@@ -11,5 +12,6 @@ export function start(register: (component: ComponentType<never>) => void): void
   PerformanceService.instance.track();
   void LoggerService.instance.init();
   enableScreens(true);
+  animateWithoutNativeDriver();
   register(AppRoot as ComponentType<never>);
 }
