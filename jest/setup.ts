@@ -1,3 +1,6 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -43,3 +46,8 @@ const failOnComponentErrors = () => {
 };
 afterEach(failOnComponentErrors);
 afterAll(failOnComponentErrors);
+
+// Components read their texts through react-i18next, which warns in every test that draws one
+// without an instance. The keys stand for the texts ("cimode"), as the tests read them; a test
+// that needs the tables initialises the instance again with them.
+void i18next.use(initReactI18next).init({ lng: 'cimode', initAsync: false });
