@@ -51,3 +51,13 @@ afterAll(failOnComponentErrors);
 // without an instance. The keys stand for the texts ("cimode"), as the tests read them; a test
 // that needs the tables initialises the instance again with them.
 void i18next.use(initReactI18next).init({ lng: 'cimode', initAsync: false });
+
+// React Native's lists draw their further cells on a 50 ms timer, which comes due outside the
+// test's act() whenever a slow machine lets it (between a test's end and its cleanup, for one).
+// Here they draw them at once, within the update that asked for them.
+const { prototype: list } = jest.requireActual<{
+  default: { prototype: { _scheduleCellsToRenderUpdate(): void } };
+}>('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+list._scheduleCellsToRenderUpdate = function drawAtOnce(this: { _updateCellsToRender(): void }) {
+  this._updateCellsToRender();
+};
