@@ -167,7 +167,12 @@ async function foreignListener() {
   return {
     origin: `https://127.0.0.2:${server.address().port}`,
     received,
-    close: () => new Promise((resolve) => server.close(resolve)),
+    close: () =>
+      new Promise((resolve) => {
+        // The browser keeps its connection open; the run does not wait for it.
+        server.closeAllConnections();
+        server.close(resolve);
+      }),
   };
 }
 
