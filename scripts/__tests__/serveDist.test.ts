@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { createServer, type Server } from 'node:net';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { holdPort } from '../testing/heldPort';
 
 const server = join(__dirname, '..', 'serve-dist.mjs');
 
@@ -59,32 +60,24 @@ describe('the web export server', () => {
 });
 
 describe('the web export server on a taken port', () => {
-  // A port held by a stranger, as another project's server would.
-  let holder: Server;
-  let held: number;
-  beforeAll(async () => {
-    holder = createServer();
-    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
-    held = (holder.address() as { port: number }).port;
-  });
-  afterAll(() => new Promise<void>((resolve) => holder.close(() => resolve())));
+  const holder = holdPort();
 
   it('stops with one line naming WEB_PORT when the set port is taken', () => {
     const result = spawnSync(process.execPath, [server, root], {
-      env: { ...process.env, WEB_PORT: String(held) },
+      env: { ...process.env, WEB_PORT: String(holder.port()) },
       encoding: 'utf8',
       timeout: 30000,
     });
     expect(result.status).toBe(2);
     expect(result.stderr.trim()).toBe(
-      `Port ${held} is taken by another process. Stop it, or set WEB_PORT to a free port.`,
+      `Port ${holder.port()} is taken by another process. Stop it, or set WEB_PORT to a free port.`,
     );
   });
 
   it('takes a free port, and says so, when WEB_PORT is unset and the usual one is taken', () => {
     const code = `
       import { serveDist } from ${JSON.stringify(server)};
-      const { server, port } = await serveDist(${JSON.stringify(root)}, ${held});
+      const { server, port } = await serveDist(${JSON.stringify(root)}, ${holder.port()});
       const answer = await fetch('http://127.0.0.1:' + port + '/');
       server.close();
       console.log(JSON.stringify({ port, status: answer.status }));
@@ -98,8 +91,10 @@ describe('the web export server on a taken port', () => {
     });
     expect(result.status).toBe(0);
     const { port, status } = JSON.parse(result.stdout) as { port: number; status: number };
-    expect(port).not.toBe(held);
+    expect(port).not.toBe(holder.port());
     expect(status).toBe(200);
-    expect(result.stderr.trim()).toBe(`Port ${held} is taken: WEB_PORT is ${port} for this run.`);
+    expect(result.stderr.trim()).toBe(
+      `Port ${holder.port()} is taken: WEB_PORT is ${port} for this run.`,
+    );
   });
 });
