@@ -38,13 +38,26 @@ const flows = readdirSync(join(here, 'flows'))
 let passed = 0;
 let failed = 0;
 for (const file of flows) {
-  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 860 } });
+  let flowModule;
+  try {
+    flowModule = await import(pathToFileURL(join(here, 'flows', file)).href);
+  } catch (error) {
+    failed += 1;
+    console.log(`FAIL ${file}: ${error instanceof Error ? error.message : error}`);
+    continue;
+  }
+  // A flow may ask for more of its browser context (`export const contextOptions`).
+  const { default: flow, contextOptions } = flowModule;
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 412, height: 860 },
+    ...contextOptions,
+  });
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   const started = Date.now();
   try {
-    const { default: flow } = await import(pathToFileURL(join(here, 'flows', file)).href);
     await flow(page, { baseURL });
     if (pageErrors.length) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     passed += 1;

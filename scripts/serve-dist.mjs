@@ -7,6 +7,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { choosePort, PortTakenError } from './ports.mjs';
+
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -148,10 +150,40 @@ export function createDistServer(root, { handle } = {}) {
   });
 }
 
+/**
+ * Serves `root` on the port rule of the other scripts: WEB_PORT when set (a stop naming it when
+ * another process holds it), else `usual`, or a free port when that is taken, said on the way.
+ * Resolves with the listening server and its port; a taken port rejects with a `PortTakenError`.
+ */
+export async function serveDist(root, usual = 8080) {
+  const port = await choosePort('WEB_PORT', usual);
+  if (!process.env.WEB_PORT && port !== usual) {
+    console.error(`Port ${usual} is taken: WEB_PORT is ${port} for this run.`);
+  }
+  const server = createDistServer(root);
+  await new Promise((resolve, reject) => {
+    server.once('error', (error) =>
+      reject(
+        // Taken between the choice and the start.
+        error.code === 'EADDRINUSE'
+          ? new PortTakenError(
+              `Port ${port} is taken by another process. Stop it, or set WEB_PORT to a free port.`,
+            )
+          : error,
+      ),
+    );
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  return { server, port };
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const root = process.argv[2] ?? 'dist';
-  const port = Number(process.env.WEB_PORT ?? 8080);
-  createDistServer(root).listen(port, '127.0.0.1', () =>
-    console.log(`web build on http://127.0.0.1:${port}`),
-  );
+  try {
+    const { port } = await serveDist(process.argv[2] ?? 'dist');
+    console.log(`web build on http://127.0.0.1:${port}`);
+  } catch (error) {
+    if (!(error instanceof PortTakenError)) throw error;
+    console.error(error.message);
+    process.exit(2);
+  }
 }

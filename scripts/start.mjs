@@ -8,6 +8,7 @@ import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { choosePort, PortTakenError } from './ports.mjs';
+import { expoStartEnv } from './startEnv.mjs';
 
 const run = (cmd, args) => {
   const result = spawnSync(cmd, args, { stdio: 'inherit' });
@@ -28,15 +29,7 @@ try {
   process.exit(2);
 }
 
-const env = {
-  ...process.env,
-  // No network look-ups, no dependency or telemetry prompts; the port is free, so Expo asks nothing.
-  EXPO_OFFLINE: '1',
-  EXPO_NO_DEPENDENCY_VALIDATION: '1',
-  EXPO_NO_TELEMETRY: '1',
-  // Expo would open a browser itself and stop when it cannot; this script opens it when asked.
-  BROWSER: 'none',
-};
+const env = expoStartEnv();
 const openBrowser = process.argv.slice(2).includes('--open');
 if (hasBackend) {
   env.BACKEND_PORT = String(backendPort);

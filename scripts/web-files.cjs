@@ -4,9 +4,10 @@
 // - into public/, which every web export and the development server serve: the animation player's
 //   and the barcode decoder's WebAssembly, the map's worker script and stylesheet;
 // - into www/vendor/, which the backend serves beside the video-ad page: its player and VAST client.
-// The install copies them all (`postinstall`), and the bundler copies the public ones again each
-// time it starts (metro.config.js), with the page whose policy names the origins the app may load
-// code from; so no build can leave them out. `node scripts/web-files.cjs` copies them by hand.
+// The install copies them all (`postinstall`), the bundler copies the public ones again each time
+// it starts (metro.config.js), with the page whose policy names the origins the app may load code
+// from, and the backend the www/vendor ones each time it starts (backend/src/main.ts); so no build
+// or run can leave them out, an install without its scripts neither. `node scripts/web-files.cjs` copies them by hand.
 // No network, and a package missing from node_modules is a warning, never a failed install:
 // `scripts/check-web-files.mjs` fails the tests instead.
 const { copyFileSync, mkdirSync, readFileSync, renameSync, writeFileSync } = require('node:fs');
@@ -144,8 +145,10 @@ function backendOrigins(settings) {
 
 /**
  * The page's policy: code, workers and WebAssembly only from the app's own origin and its
- * backend's, so that no library fetches them from elsewhere and no injected script runs. Pictures
- * and videos may come from any address the data names; they run nothing.
+ * backend's, so that no library fetches them from elsewhere and no injected script runs. Requests
+ * may go to any https address besides: the event trackers' addresses come from the server's
+ * settings at run time, and an outside map style names its own tile and glyph hosts. Pictures and
+ * videos may come from any address the data names; they run nothing.
  */
 function contentSecurityPolicy(settings) {
   const own = ["'self'", ...backendOrigins(settings)].join(' ');
@@ -154,7 +157,7 @@ function contentSecurityPolicy(settings) {
     // The WebAssembly players' glue code builds some of its functions from text.
     `script-src ${own} 'wasm-unsafe-eval' 'unsafe-eval'`,
     `worker-src ${own} blob:`,
-    `connect-src ${own} blob: data:`,
+    `connect-src ${own} https: blob: data:`,
     // React Native Web and the page's reset write styles into the page.
     `style-src ${own} 'unsafe-inline'`,
     `font-src ${own} data:`,

@@ -132,6 +132,32 @@ describe('catalogue and leaflets', () => {
     );
   });
 
+  it("answers leaflets relative to a retailer with others' leaflets its stores carry", async () => {
+    const main = { near: ROME, sorting: 'boost', grouping: 'retailer_and_name' };
+    const ids = async (variables: Record<string, unknown>) =>
+      (
+        await send(Documents.GetLeafletsDocument, { ...main, ...variables })
+      ).data.OfferContainers.data
+        .map((l: { id: number }) => l.id)
+        .sort();
+    const catalogue = backend.state.catalogue;
+    const italian = catalogue.leaflets.filter((l) => l.country === 'it');
+    const retailerIds = [...new Set(italian.map((l) => l.retailerId))];
+    // In the seed every leaflet is its own retailer's alone.
+    for (const retailerId of retailerIds) {
+      expect(await ids({ relativeToretailer: retailerId })).toEqual([]);
+    }
+    // A leaflet of another retailer that one's store carries.
+    const [own, other] = retailerIds;
+    const store = catalogue.stores.find((s) => s.retailerId === own)!;
+    const carried = italian.find((l) => l.retailerId === other)!;
+    carried.storeIds = [...carried.storeIds, store.id];
+    const relative = await ids({ relativeToretailer: own });
+    expect(relative).toEqual([carried.id]);
+    expect(await ids({ retailerIds: [own] })).not.toContain(carried.id);
+    expect(await ids({ relativeToretailer: other })).toEqual([]);
+  });
+
   it('pages a list without repeating a leaflet', async () => {
     const first = await send(Documents.GetLeafletsDocument, { near: ROME, limit: 4, page: 1 });
     const second = await send(Documents.GetLeafletsDocument, { near: ROME, limit: 4, page: 2 });
@@ -437,6 +463,43 @@ describe('users and their data', () => {
     backend.setFault({ kind: 'status', status: 500, match: name, times: 1 });
     expect((await send(document, variables)).status).toBe(500);
     expect((await send(document, variables)).errors).toBeUndefined();
+  });
+
+  it("counts as saved offers the offer items of the user's lists", async () => {
+    const device = 21;
+    const created = await send(Documents.CreateShoppingListDocument, {
+      device_id: device,
+      name: 'Week',
+    });
+    const listId = created.data.CreateShoppingList.id;
+    const add = (variables: Record<string, unknown>) =>
+      send(Documents.AddShoppingListItemDocument, {
+        device_id: device,
+        shopping_list_id: listId,
+        ...variables,
+      });
+    await add({ type: 'OFFER', offer_id: '3' });
+    await add({ type: 'OFFER', offer_id: '4' });
+    const dropped = await add({ type: 'OFFER', offer_id: '5' });
+    await add({ type: 'CUSTOMITEM', customData: JSON.stringify({ code: '8001234567890' }) });
+    await send(Documents.UpdateShoppingListItemDocument, {
+      device_id: device,
+      shopping_list_id: listId,
+      shopping_list_item_id: dropped.data.AddShoppingListItem.id,
+      item_state: 'DELETED',
+    });
+    // A favourite of that type is no saved offer.
+    await send(Documents.AddFavoriteBzDocument, {
+      deviceId: device,
+      favoriteId: 6,
+      favouriteType: 'Offer',
+    });
+    const user = await login('cy@example.com', 'secret-123', device);
+    const counts = await send(Documents.GetProfilePreferencesDocument, {}, asUser(user.jwt_token));
+    expect(counts.data.ProfilePreferences).toMatchObject({
+      saved_offers_count: 2,
+      shopping_list_items_count: 3,
+    });
   });
 
   it('refuses the renewal of a forged token', async () => {

@@ -570,6 +570,44 @@ describe("the web build's remote configuration", () => {
   });
 });
 
+describe('the server settings', () => {
+  const SETTINGS = `query s($names: [String!]) { Settings(names: $names) { name value } }`;
+  const read = async (names: string[]) => {
+    const token = await fetchAppToken(backend);
+    const res = await runOperation<{ Settings: { name: string; value: string }[] }>(
+      backend.graphqlUrl(),
+      SETTINGS,
+      { names },
+      token,
+    );
+    return Object.fromEntries((res.data?.Settings ?? []).map((s) => [s.name, s.value]));
+  };
+  const elsewhere = 'https://127.0.0.2:9/platform/bz/leaflet-events';
+
+  it('answers what a control post names until the next reset', async () => {
+    const seeded = await read(['dravio_tracking_node_bz']);
+    expect(seeded.dravio_tracking_node_bz).toBe(`${backend.url}/platform/bz/leaflet-events`);
+    const set = await control(
+      'settings',
+      JSON.stringify({ dravio_tracking_node_bz: elsewhere, a_new_setting: 'on' }),
+    );
+    expect(set.status).toBe(204);
+    expect(await read(['dravio_tracking_node_bz', 'a_new_setting'])).toEqual({
+      dravio_tracking_node_bz: elsewhere,
+      a_new_setting: 'on',
+    });
+    backend.reset();
+    expect(await read(['dravio_tracking_node_bz', 'a_new_setting'])).toEqual(seeded);
+  });
+
+  it.each([
+    ['a list', '["x"]'],
+    ['a value that is no text', '{"dravio_tracking_node_bz":1}'],
+  ])('refuses %s', async (_name, body) => {
+    expect((await control('settings', body)).status).toBe(400);
+  });
+});
+
 describe('the video-ad page folder', () => {
   it('serves the page and the video, in byte ranges when asked', async () => {
     const page = await request(`${backend.url}/www/vpaid_player.html`);

@@ -1,7 +1,11 @@
+import { copyWebFiles } from '../../scripts/web-files.cjs';
 import { startBackend } from './server';
 
 // `npm run backend`: the local backend on loopback, port 4000 unless BACKEND_PORT says otherwise.
 async function main() {
+  // The video-ad page's player, from the installed packages: an install without its scripts left
+  // www/vendor/ empty, and every way of starting the backend comes here.
+  for (const warning of copyWebFiles(['www/vendor'])) console.warn(`Web files: ${warning}`);
   const port = Number(process.env.BACKEND_PORT ?? 4000);
   const backend = await startBackend({
     port,

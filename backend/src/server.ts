@@ -558,6 +558,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         remoteConfig = { ...(body as Record<string, string | number | boolean>) };
         return send(res, 204);
       }
+      if (path === '/__backend/settings') {
+        const plain =
+          isRecord(body) && Object.values(body).every((value) => typeof value === 'string');
+        if (!plain)
+          return send(res, 400, { error: 'Expected a record of setting names to texts.' });
+        state.setSettings(body as Record<string, string>);
+        return send(res, 204);
+      }
       if (path === '/__backend/token-lifetimes') {
         if (!body || typeof body !== 'object' || Array.isArray(body)) {
           return send(res, 400, { error: 'Expected { app?, user? }.' });

@@ -185,6 +185,17 @@ export class BackendState {
     }
   }
 
+  /** Gives the named server settings these values (a new name is added) until the next reset. */
+  setSettings(values: Record<string, string>): void {
+    const settings = this.catalogue.settings;
+    for (const [name, value] of Object.entries(values)) {
+      const setting = settings.find((entry) => entry.name === name);
+      if (setting) setting.value = value;
+      else
+        settings.push({ id: Math.max(0, ...settings.map((entry) => entry.id)) + 1, name, value });
+    }
+  }
+
   /**
    * Grows a country's leaflets to `count` (benchmarks of long lists): copies of its seeded ones,
    * each with its own id, slug and name (so that grouping by retailer and name keeps them), the

@@ -1,10 +1,22 @@
 // Opening a leaflet (by its address, until the list's cards open it) reaches the platform's
 // tracking endpoint as a signed leaflet-start request in every country, and the services API as a
 // decoded "leafletRead" document only where the country has tracking: Italy does, Spain does not.
+// Then the server's settings name an event address on an origin the build does not name (an https
+// listener of the flow's own on 127.0.0.2, which the page's loopback rule does not cover): the
+// event arrives there, and the page's policy refuses nothing.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:https';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { backendUrl, control, expect, graphql } from '../backend.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
 import { httpFetch } from '../httpFetch.mjs';
 import { appToken, waitFor } from '../steps.mjs';
+
+// The listener's certificate is its own, made for this run.
+export const contextOptions = { ignoreHTTPSErrors: true };
 
 const COUNTRIES = {
   it: { id: 1, name: 'Italia', language: 'it-IT', code: 'IT', isoCode: 'ita' },
@@ -29,9 +41,8 @@ async function tracking() {
   return (await httpFetch(`${backendUrl}/__backend/records/tracking`)).json();
 }
 
-async function openLeaflet(page, country) {
-  const leaflet = await seededLeaflet(country);
-  await control('reset');
+/** A leaflet of the country opened in the viewer by a user who completed the wizard. */
+async function showLeaflet(page, country, leaflet) {
   // A user of the country who completed the wizard, written from a page that runs no app.
   await page.goto('/favicon.ico');
   await page.evaluate(
@@ -50,6 +61,12 @@ async function openLeaflet(page, country) {
   );
   await page.goto(`/leafletviewer/${leaflet.id}`);
   await page.getByTestId('screen-LeafletViewer').waitFor({ timeout: 30000 });
+}
+
+async function openLeaflet(page, country) {
+  const leaflet = await seededLeaflet(country);
+  await control('reset');
+  await showLeaflet(page, country, leaflet);
   const records = await waitFor(
     tracking,
     (r) => r.platformEvents.some((e) => e.kind === 'leaflet'),
@@ -99,4 +116,104 @@ export default async function leafletTracking(page) {
     spain.servicesEvents.length === 0,
     `services events sent for Spain: ${JSON.stringify(spain.servicesEvents)}`,
   );
+
+  await eventsElsewhere(page);
+}
+
+/** An https server on 127.0.0.2 that records every request and lets any page read its answers. */
+async function foreignListener() {
+  const dir = mkdtempSync(join(tmpdir(), 'e2e-events-'));
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'ec',
+      '-pkeyopt',
+      'ec_paramgen_curve:prime256v1',
+      '-nodes',
+      '-days',
+      '1',
+      '-subj',
+      '/CN=127.0.0.2',
+      '-addext',
+      'subjectAltName=IP:127.0.0.2',
+      '-keyout',
+      join(dir, 'key.pem'),
+      '-out',
+      join(dir, 'cert.pem'),
+    ],
+    { stdio: 'ignore' },
+  );
+  const received = [];
+  const server = createServer(
+    { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) },
+    (req, res) => {
+      if (req.method !== 'OPTIONS') received.push({ method: req.method, url: req.url });
+      res.writeHead(req.method === 'OPTIONS' ? 204 : 200, {
+        'access-control-allow-origin': req.headers.origin ?? '*',
+        'access-control-allow-methods': 'GET, POST, OPTIONS',
+        'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '',
+      });
+      res.end();
+    },
+  );
+  rmSync(dir, { recursive: true, force: true });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.2', resolve);
+  });
+  return {
+    origin: `https://127.0.0.2:${server.address().port}`,
+    received,
+    close: () =>
+      new Promise((resolve) => {
+        // The browser keeps its connection open; the run does not wait for it.
+        server.closeAllConnections();
+        server.close(resolve);
+      }),
+  };
+}
+
+async function eventsElsewhere(page) {
+  const listener = await foreignListener();
+  const breaches = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) breaches.push(message.text());
+  });
+  try {
+    const leaflet = await seededLeaflet('it');
+    await control('reset');
+    await control(
+      'settings',
+      Object.fromEntries(
+        ['bz', 'qd'].map((p) => [
+          `dravio_tracking_node_${p}`,
+          `${listener.origin}/platform/${p}/leaflet-events`,
+        ]),
+      ),
+    );
+    await showLeaflet(page, 'it', leaflet);
+    const [event] = await waitFor(
+      () => listener.received.filter((r) => /\/platform\/(bz|qd)\/leaflet-events/.test(r.url)),
+      (events) => events.length > 0,
+      `no leaflet request reached the address the settings name (${listener.origin})`,
+      30000,
+    );
+    const query = new URL(event.url, listener.origin).searchParams;
+    expect(
+      query.get('a') === 'fv' && query.get('fid') === String(leaflet.dravio_id),
+      `not a leaflet start of ${leaflet.dravio_id}: ${event.url}`,
+    );
+    const { platformEvents } = await tracking();
+    expect(
+      !platformEvents.some((e) => e.kind === 'leaflet'),
+      'a leaflet request still went to the backend',
+    );
+    expect(breaches.length === 0, `policy breaches: ${breaches.join(' | ')}`);
+  } finally {
+    await listener.close();
+    await control('reset');
+  }
 }

@@ -1,18 +1,12 @@
 import { spawnSync } from 'node:child_process';
-import { createServer, type Server } from 'node:net';
 import { join } from 'node:path';
+
+import { holdPort } from '../testing/heldPort';
 
 const root = join(__dirname, '..', '..');
 
-// A port held by a stranger, as another project's backend would.
-let holder: Server;
-let held: number;
-beforeAll(async () => {
-  holder = createServer();
-  await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
-  held = (holder.address() as { port: number }).port;
-});
-afterAll(() => new Promise<void>((resolve) => holder.close(() => resolve())));
+// A port holder.port() by a stranger for the tests' length.
+const holder = holdPort();
 
 describe('npm run backend on a taken port', () => {
   it.each([
@@ -21,13 +15,13 @@ describe('npm run backend on a taken port', () => {
   ])('stops with one line naming BACKEND_PORT when the set port is taken (%s)', (_, args) => {
     const result = spawnSync(process.execPath, args, {
       cwd: root,
-      env: { ...process.env, BACKEND_PORT: String(held) },
+      env: { ...process.env, BACKEND_PORT: String(holder.port()) },
       encoding: 'utf8',
       timeout: 60000,
     });
     expect(result.status).toBe(2);
     expect(result.stderr.trim()).toBe(
-      `Port ${held} is taken by another process. Stop it, or set BACKEND_PORT to a free port.`,
+      `Port ${holder.port()} is taken by another process. Stop it, or set BACKEND_PORT to a free port.`,
     );
   });
 });

@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { createServer, type Server } from 'node:net';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
+
+import { holdPort } from '../testing/heldPort';
 
 const script = join(__dirname, '..', 'ports.mjs');
 
@@ -12,22 +14,15 @@ function choose(args: string[], env: Record<string, string> = {}) {
   return { status: result.status, out: result.stdout.trim(), err: result.stderr.trim() };
 }
 
-// A port held by someone else for the test's length.
-let holder: Server;
-let held: number;
-beforeAll(async () => {
-  holder = createServer();
-  await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
-  held = (holder.address() as { port: number }).port;
-});
-afterAll(() => new Promise<void>((resolve) => holder.close(() => resolve())));
+// A port holder.port() by a stranger for the tests' length.
+const holder = holdPort();
 
 describe('choosing the servers ports', () => {
   it('stops at once when the port given in the variable is taken, naming the variable', () => {
-    const { status, out, err } = choose(['4000'], { TEST_PORT: String(held) });
+    const { status, out, err } = choose(['4000'], { TEST_PORT: String(holder.port()) });
     expect(status).toBe(2);
     expect(out).toBe('');
-    expect(err).toContain(`Port ${held} is taken`);
+    expect(err).toContain(`Port ${holder.port()} is taken`);
     expect(err).toContain('set TEST_PORT to a free port');
   });
 
@@ -42,15 +37,15 @@ describe('choosing the servers ports', () => {
   });
 
   it('moves off a taken usual port to a free one, and says so', () => {
-    const { status, out, err } = choose([String(held)]);
+    const { status, out, err } = choose([String(holder.port())]);
     expect(status).toBe(0);
     expect(Number(out)).toBeGreaterThan(0);
-    expect(Number(out)).not.toBe(held);
+    expect(Number(out)).not.toBe(holder.port());
     expect(err).toContain(`TEST_PORT is ${out}`);
   });
 
   it('with --fixed stops rather than move off the usual port', () => {
-    const { status, err } = choose([String(held), '--fixed', '--hint', 'rebuild']);
+    const { status, err } = choose([String(holder.port()), '--fixed', '--hint', 'rebuild']);
     expect(status).toBe(2);
     expect(err).toContain('set TEST_PORT to a free port (rebuild)');
   });

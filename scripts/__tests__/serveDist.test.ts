@@ -3,6 +3,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { holdPort } from '../testing/heldPort';
+
 const server = join(__dirname, '..', 'serve-dist.mjs');
 
 // The server answers in a Node of its own (the test's environment has no fetch of its own).
@@ -54,5 +56,45 @@ describe('the web export server', () => {
     expect(folder[2]).toBe('<html>docs</html>');
     // A route whose parameter holds a dot is still a route.
     expect(dotted[2]).toBe('<html>app</html>');
+  });
+});
+
+describe('the web export server on a taken port', () => {
+  const holder = holdPort();
+
+  it('stops with one line naming WEB_PORT when the set port is taken', () => {
+    const result = spawnSync(process.execPath, [server, root], {
+      env: { ...process.env, WEB_PORT: String(holder.port()) },
+      encoding: 'utf8',
+      timeout: 30000,
+    });
+    expect(result.status).toBe(2);
+    expect(result.stderr.trim()).toBe(
+      `Port ${holder.port()} is taken by another process. Stop it, or set WEB_PORT to a free port.`,
+    );
+  });
+
+  it('takes a free port, and says so, when WEB_PORT is unset and the usual one is taken', () => {
+    const code = `
+      import { serveDist } from ${JSON.stringify(server)};
+      const { server, port } = await serveDist(${JSON.stringify(root)}, ${holder.port()});
+      const answer = await fetch('http://127.0.0.1:' + port + '/');
+      server.close();
+      console.log(JSON.stringify({ port, status: answer.status }));
+    `;
+    const env = { ...process.env };
+    delete env.WEB_PORT;
+    const result = spawnSync(process.execPath, ['--input-type=module', '-e', code], {
+      env,
+      encoding: 'utf8',
+      timeout: 30000,
+    });
+    expect(result.status).toBe(0);
+    const { port, status } = JSON.parse(result.stdout) as { port: number; status: number };
+    expect(port).not.toBe(holder.port());
+    expect(status).toBe(200);
+    expect(result.stderr.trim()).toBe(
+      `Port ${holder.port()} is taken: WEB_PORT is ${port} for this run.`,
+    );
   });
 });

@@ -27,21 +27,37 @@ const production = {
   DOMAIN_LABEL_ONDRIVEL: 'ondrivel',
   DOMAIN_LABEL_FENDORIA: 'fendoria',
 };
-const CODE = ['default-src', 'script-src', 'worker-src', 'connect-src'];
+// What may run: code, workers, WebAssembly, and the fallback of every directive not named.
+const CODE = ['default-src', 'script-src', 'worker-src'];
 
 describe("the web page's origin policy", () => {
-  it('lets a local build load code and data only from its origin and this machine', () => {
+  it('lets a local build run code only from its origin and this machine', () => {
     const policy = directives(contentSecurityPolicy(local));
-    for (const name of CODE) {
+    for (const name of [...CODE, 'connect-src']) {
       const hosts = policy[name].filter((source) => /^[a-z]+:\/\//.test(source));
       expect(hosts).toEqual(['http://127.0.0.1:*']);
       expect(policy[name]).toContain("'self'");
     }
+    for (const name of CODE) expect(policy[name]).not.toContain('https:');
     // Links the app only opens are not fetched from.
     expect(contentSecurityPolicy(local)).not.toContain('brozzima.it');
   });
 
-  it("names a production build's services and API hosts, never any host at all", () => {
+  it.each([
+    ['local', local],
+    ['production', production],
+  ])(
+    'lets a %s build send requests to any https address, which the server settings may name',
+    (_name, settings) => {
+      const policy = directives(contentSecurityPolicy(settings));
+      expect(policy['connect-src']).toContain('https:');
+      // Plain http only to the hosts the build names.
+      expect(policy['connect-src']).not.toContain('http:');
+      expect(policy['connect-src']).not.toContain('*');
+    },
+  );
+
+  it("names a production build's services and API hosts, and runs code from no other", () => {
     const policy = directives(contentSecurityPolicy(production));
     expect(policy['connect-src']).toEqual(
       expect.arrayContaining([

@@ -14,6 +14,7 @@ import type { EventNames } from '@/constants/EventNames';
 import { DashboardHomeExploreRouteName } from '@/navigation/routeNames';
 import { fileSystemPort } from '@/platform/file-system';
 import { firebaseAnalyticsPort } from '@/platform/firebase-analytics';
+import { firebaseAppPort } from '@/platform/firebase-app';
 import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 import { BootstrapService } from '@/services/bootstrap/BootstrapService';
 import { BottomSheetService } from '@/services/bottom-sheet/BottomSheetService';
@@ -33,6 +34,7 @@ import { LinkingService } from '@/services/linking/LinkingService';
 import { linkedPagePort } from '@/services/linking/linkedPagePort';
 import { outsideLinkPort, ownLinkPort } from '@/services/linking/outsideLinkPort';
 import { LocationService } from '@/services/location/LocationService';
+import { LoggerService } from '@/services/logger/LoggerService';
 import { LoyaltyCardsService } from '@/services/loyalty-cards/LoyaltyCardsService';
 import { OfferContainerService } from '@/services/offer-container';
 import { initMigrationSagaAction } from '@/services/migration/initMigrationSagaAction';
@@ -109,6 +111,13 @@ function impressionTransport(tracker: DravioEventTracker): ImpressionTransport {
  * then the store with the services its workers call. Nothing else installs anything.
  */
 function compose(options: ComposeOptions = {}) {
+  // A phone build made without the services files: its analytics, crash reports, performance
+  // metrics, push messages and remote configuration do nothing. Said once, here.
+  if (firebaseAppPort.missingDefaultApp()) {
+    LoggerService.instance.warn(
+      '[Firebase]: no default app (a build without the services files): its services are off.',
+    );
+  }
   const { cachePersistor } = composeClient();
 
   // The services are built before the store; none uses it until the store exists.

@@ -4,6 +4,7 @@ import { enableScreens } from 'react-native-screens';
 import { LoggerService } from '@/services/logger/LoggerService';
 import { PerformanceService } from '@/services/performance/PerformanceService';
 
+import { animateWithoutNativeDriver } from './animationDriver';
 import { AppRoot } from './AppRoot';
 import { installKeyboardActivation } from './keyboardActivation';
 
@@ -13,5 +14,6 @@ export function start(register: (component: ComponentType<never>) => void): void
   void LoggerService.instance.init();
   enableScreens(true);
   installKeyboardActivation();
+  animateWithoutNativeDriver();
   register(AppRoot as ComponentType<never>);
 }

@@ -25,18 +25,17 @@ export function accountResolvers(shared: Shared): DomainResolvers {
     ProfilePreferences: (_, __, ctx) => {
       const user = requireUser(ctx);
       const mine = (deviceId: number) => user.deviceIds.includes(deviceId);
+      const items = visibleListsOf(shared, ctx, null).flatMap((l) =>
+        l.items.filter((i) => i.state !== 'DELETED'),
+      );
       return {
         loyalty_cards_count: state.userLoyaltyCards.filter((c) => c.userId === user.id).length,
-        saved_offers_count: state.favourites.filter(
-          (f) => mine(f.deviceId) && f.favouriteType === 'Offer',
-        ).length,
+        // The app saves an offer as an item of a shopping list.
+        saved_offers_count: items.filter((i) => i.type === 'OFFER').length,
         favourite_retailers_count: state.favourites.filter(
           (f) => mine(f.deviceId) && f.favouriteType === 'Retailer',
         ).length,
-        shopping_list_items_count: visibleListsOf(shared, ctx, null).reduce(
-          (n, l) => n + l.items.filter((i) => i.state !== 'DELETED').length,
-          0,
-        ),
+        shopping_list_items_count: items.length,
       };
     },
   };

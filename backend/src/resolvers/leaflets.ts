@@ -28,11 +28,15 @@ export function findLeaflets(
   const excluded = having(ints(args.retailer_to_exclude_ids));
   const categoryIds = having(ints(args.category_ids));
   const storeIds = having(ints(args.store_ids));
+  // Leaflets relative to a retailer belong with it without being its own (which its own query
+  // gives): other retailers' leaflets that its stores carry. Similar leaflets are a query of their own.
   const relative = int(args.relative_to_retailer);
-  const relativeCategories = relative
-    ? (cat()
-        .retailers.find((r) => r.id === relative)
-        ?.categories.map((c) => c.id) ?? [])
+  const relativeStores = relative
+    ? new Set(
+        cat()
+          .stores.filter((s) => s.retailerId === relative)
+          .map((s) => s.id),
+      )
     : null;
   let list = inCountry(cat().leaflets, ctx).filter(
     (l) =>
@@ -41,8 +45,8 @@ export function findLeaflets(
       (!excluded || !excluded.includes(l.retailerId)) &&
       (!categoryIds || l.categoryIds.some((c) => categoryIds.includes(c))) &&
       (!storeIds || l.storeIds.some((s) => storeIds.includes(s))) &&
-      (!relativeCategories ||
-        (l.retailerId !== relative && l.categoryIds.some((c) => relativeCategories.includes(c)))),
+      (!relativeStores ||
+        (l.retailerId !== relative && l.storeIds.some((s) => relativeStores.has(s)))),
   );
   const distance = (l: LeafletRecord) => views.leafletDistance(l, near) ?? Number.MAX_VALUE;
   const sorting = str(args.sorting) ?? 'rank';

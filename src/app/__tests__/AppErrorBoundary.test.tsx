@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import i18next from 'i18next';
 
 import { LoggerService } from '@/services/logger/LoggerService';
 
@@ -35,6 +36,8 @@ beforeEach(() => {
   recordError = jest.spyOn(LoggerService.instance, 'recordError').mockImplementation(() => {});
   // React reports a caught render failure on the console as well.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The root fails before the translations are in: the boundary says it in its own words.
+  jest.replaceProperty(i18next, 'isInitialized', false);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -32,6 +32,8 @@ function setUp(wizardCompleted: boolean) {
       global: (state = { wizardCompleted }, action: { type: string; payload?: boolean }) =>
         action.type === 'wizard' ? { wizardCompleted: !!action.payload } : state,
     },
+    // As the app's store, which has no such check: a dialog's action carries its callbacks.
+    middleware: (defaults) => defaults({ serializableCheck: false }),
   });
   const service = NavigationService.instance;
   service.setDispatch(jest.fn());

@@ -4,11 +4,17 @@ import {
   setCrashlyticsCollectionEnabled,
 } from '@react-native-firebase/crashlytics';
 
+import { withDefaultApp } from '../firebase-app/index.native';
 import type { CrashlyticsPort } from './types';
 
-export const crashlyticsPort: CrashlyticsPort = {
+const crashlytics: CrashlyticsPort = {
   setCrashlyticsCollectionEnabled: async (enabled) => {
     await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
   },
   recordError: (error, name) => recordError(getCrashlytics(), error, name),
 };
+
+export const crashlyticsPort = withDefaultApp(crashlytics, {
+  setCrashlyticsCollectionEnabled: async () => {},
+  recordError: () => {},
+});

@@ -1,12 +1,5 @@
-import type { HttpMetricPort, PerformancePort } from './types';
-
-const noopMetric: HttpMetricPort = {
-  setHttpResponseCode: () => {},
-  setResponseContentType: () => {},
-  setResponsePayloadSize: () => {},
-  start: async () => {},
-  stop: async () => {},
-};
+import { noopMetric } from './noopMetric';
+import type { PerformancePort } from './types';
 
 // Browsers measure their own requests; nothing to report here.
 export const performancePort: PerformancePort = { newHttpMetric: () => noopMetric };

@@ -5,6 +5,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { withDefaultApp } from '../firebase-app/index.native';
 import { AuthorizationStatus, type PushPermissionPort } from './types';
 
 // From Android 13 notifications need the runtime permission; the messaging service answers
@@ -15,7 +16,7 @@ function needsAndroidRuntimePermission(): boolean {
 
 const POST_NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
 
-export const pushPermissionPort: PushPermissionPort = {
+const pushPermission: PushPermissionPort = {
   hasPermission: async () => {
     if (needsAndroidRuntimePermission()) {
       return (await PermissionsAndroid.check(POST_NOTIFICATIONS))
@@ -34,3 +35,9 @@ export const pushPermissionPort: PushPermissionPort = {
     return (await messagingRequestPermission(getMessaging())) as AuthorizationStatus;
   },
 };
+
+// Without the messaging service no push message comes: nothing to ask for.
+export const pushPermissionPort = withDefaultApp(pushPermission, {
+  hasPermission: async () => AuthorizationStatus.NOT_DETERMINED,
+  requestPermission: async () => AuthorizationStatus.NOT_DETERMINED,
+});

@@ -9,6 +9,7 @@ import {
   type RemoteMessage as FirebaseRemoteMessage,
 } from '@react-native-firebase/messaging';
 
+import { withDefaultApp } from '../firebase-app/index.native';
 import { pushPermissionPort } from '../push-permission';
 import { AuthorizationStatus } from '../push-permission/types';
 import type { PushTokenPort, RemoteMessage, RemoteMessageListener } from './types';
@@ -32,7 +33,7 @@ function relay(listener: RemoteMessageListener) {
   return (message: FirebaseRemoteMessage) => listener(toMessage(message));
 }
 
-export const pushTokenPort: PushTokenPort = {
+const pushToken: PushTokenPort = {
   requestPermission: async () => {
     const status = await pushPermissionPort.requestPermission();
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
@@ -55,3 +56,17 @@ export const pushTokenPort: PushTokenPort = {
     return message ? toMessage(message) : null;
   },
 };
+
+const unsubscribed = () => {};
+
+export const pushTokenPort = withDefaultApp(pushToken, {
+  requestPermission: async () => false,
+  getToken: async () => {
+    throw new Error('No push token available');
+  },
+  deleteToken: async () => {},
+  onTokenRefresh: () => unsubscribed,
+  onMessage: () => unsubscribed,
+  onNotificationOpenedApp: () => unsubscribed,
+  getInitialNotification: async () => null,
+});

@@ -1,5 +1,7 @@
 import { getRemoteConfig } from '@react-native-firebase/remote-config';
 
+import { withDefaultApp } from '../firebase-app/index.native';
+import { MemoryRemoteConfig } from './MemoryRemoteConfig';
 import type { RemoteConfigDefault, RemoteConfigPort, RemoteConfigValue } from './types';
 
 // The instance also carries the promise-returning setters and the fetch with a cache expiration.
@@ -14,7 +16,7 @@ interface NativeRemoteConfig {
 
 const native = () => getRemoteConfig() as unknown as NativeRemoteConfig;
 
-export const remoteConfigPort: RemoteConfigPort = {
+const remoteConfig: RemoteConfigPort = {
   setConfigSettings: (settings) => native().setConfigSettings(settings),
   setDefaults: async (defaults) => {
     await native().setDefaults(defaults);
@@ -24,3 +26,6 @@ export const remoteConfigPort: RemoteConfigPort = {
   ensureInitialized: () => native().ensureInitialized(),
   getValue: (key) => native().getValue(key),
 };
+
+// Without the service the built-in defaults stand: a fetch brings nothing.
+export const remoteConfigPort = withDefaultApp(remoteConfig, new MemoryRemoteConfig());

@@ -63,12 +63,13 @@ describe('RippleButton', () => {
   });
 
   it('draws the icon of another set once its module is in', async () => {
+    // Read before the button asks for it: the button's own fetch then arrives within the wait.
+    const { default: Ionicons } = await import('@expo/vector-icons/Ionicons');
     inTheme(
       <RippleButton icon="home" iconProvider={IconProvider.Ionicons} backgroundColor="#2278DE">
         Home
       </RippleButton>,
     );
-    const { default: Ionicons } = await import('@expo/vector-icons/Ionicons');
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(1));
   });
 

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { ViewToken } from 'react-native';
@@ -29,7 +29,8 @@ const record = (id: number) => ({
 });
 
 function setUp(network: Record<string, unknown>, answer?: (id: number) => Promise<unknown>) {
-  const client = new ApolloClient({ cache: new InMemoryCache() });
+  // Its queries are answered by the spy below: the link is never asked.
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   const query = jest
     .spyOn(client, 'query')
     .mockImplementation(

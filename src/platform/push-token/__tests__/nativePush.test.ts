@@ -5,6 +5,8 @@ import { pushPermissionPort } from '../../push-permission/index.native';
 import { AuthorizationStatus } from '../../push-permission/types';
 import { pushTokenPort } from '../index.native';
 
+// A build with the services files: the native side made the default app.
+jest.mock('@react-native-firebase/app', () => ({ getApps: () => [{ name: '[DEFAULT]' }] }));
 jest.mock('@react-native-firebase/messaging', () => {
   const instance = { name: 'messaging' };
   return {

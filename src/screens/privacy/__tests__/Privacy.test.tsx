@@ -32,6 +32,8 @@ function makeStore() {
   return configureStore({
     reducer: { device: deviceReducer, snackbar: (state = null) => state },
     preloadedState: { device: { ...deviceInitialState, deviceId: 42 } },
+    // As the app's store, which has no such check: a snackbar's action carries its callback.
+    middleware: (defaults) => defaults({ serializableCheck: false }),
   });
 }
 let dispatched: { type: string; payload?: { text?: string } }[];

@@ -177,24 +177,27 @@ describe('add-products screen', () => {
     };
     const { state, store } = mount({ items: [offerOfSameId] });
     expect(getPopularSuggestions(state()).map((entry) => entry.id)).toContain(pane.id);
-    store.dispatch(
-      setShoppingsListsSuccess([
-        {
-          id: 4,
-          name: 'default',
-          items: [
-            offerOfSameId,
-            {
-              id: 51,
-              item: String(pane.id),
-              type: 'CATEGORY',
-              state: 'CHECKED',
-              entity: { id: pane.id },
-            },
-          ],
-        },
-      ]),
-    );
+    // The screen draws the new list: within act, as the app's dispatches are.
+    act(() => {
+      store.dispatch(
+        setShoppingsListsSuccess([
+          {
+            id: 4,
+            name: 'default',
+            items: [
+              offerOfSameId,
+              {
+                id: 51,
+                item: String(pane.id),
+                type: 'CATEGORY',
+                state: 'CHECKED',
+                entity: { id: pane.id },
+              },
+            ],
+          },
+        ]),
+      );
+    });
     expect(getPopularSuggestions(state()).map((entry) => entry.id)).not.toContain(pane.id);
   });
 

@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -7,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OfferContainersSorting } from '@/api/enums';
 import type { ScreenOptions } from '@/navigation/types';
 import { OfferContainerService } from '@/services/offer-container';
+import { reducers } from '@/store/reducers';
 import { LightTheme } from '@/theme/themes';
 
 import { dashboardHeaderOptionsBz, dashboardHeaderOptionsQd } from '../dashboardHeaderOptions';
@@ -62,9 +64,12 @@ function renderHeader(
   const route = dashboardRoute(tab) as never;
   const factory = flavour === 'bz' ? dashboardHeaderOptionsBz : dashboardHeaderOptionsQd;
   const options = factory({ route, navigation: {} as never }) as ScreenOptions;
+  // The app's state as at start (the shopping list's actions read their slices), but the route.
+  const start = reducers(undefined, { type: '@@INIT' });
   const state = {
-    navigation: { currentRoute: { name: currentRouteName } },
-    map: { categoryId: 7 },
+    ...start,
+    navigation: { ...start.navigation, currentRoute: { name: currentRouteName } },
+    map: { ...start.map, categoryId: 7 },
   };
   const store = { getState: () => state, subscribe: () => () => undefined, dispatch: mockDispatch };
   const props = {
@@ -74,11 +79,15 @@ function renderHeader(
     options: { headerTintColor: '#fff', ...options },
   } as unknown as NativeStackHeaderProps;
   render(
-    <Provider store={store as never}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider theme={LightTheme}>{options.header?.(props)}</PaperProvider>
-      </SafeAreaProvider>
-    </Provider>,
+    <ApolloProvider
+      client={new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache() })}
+    >
+      <Provider store={store as never}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <PaperProvider theme={LightTheme}>{options.header?.(props)}</PaperProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </ApolloProvider>,
   );
   return options;
 }
@@ -133,10 +142,15 @@ describe('dashboard header by focused tab', () => {
     ${'qd'} | ${undefined}                     | ${['header-location', 'dashboard-logo-location', 'dashboard-retailers', 'dashboard-search-bar']} | ${null}
     ${'qd'} | ${'DashboardLeafletsCategories'} | ${['header-location', 'dashboard-logo-location', 'dashboard-retailers', 'dashboard-search-bar']} | ${null}
     ${'qd'} | ${'DashboardSettings'}           | ${['header-location', 'dashboard-logo-location', 'dashboard-retailers', 'dashboard-search-bar']} | ${null}
-  `('$flavour on $tab shows $parts, title $heading', ({ flavour, tab, parts, heading }) => {
+  `('$flavour on $tab shows $parts, title $heading', async ({ flavour, tab, parts, heading }) => {
     renderHeader(flavour, tab);
     expect(shownParts()).toEqual(parts);
     expect(title()).toBe(heading);
+    if (tab === 'DashboardShoppingList') {
+      // The list's actions are fetched on first mount; both are drawn once they are.
+      expect(await screen.findByTestId('shopping-list-share')).toBeOnTheScreen();
+      expect(screen.getByTestId('shopping-list-delete')).toBeOnTheScreen();
+    }
   });
 
   it.each([
