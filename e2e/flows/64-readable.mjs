@@ -10,27 +10,27 @@ import { fileURLToPath } from 'node:url';
 
 import { accessibilityViolations } from '../axe.mjs';
 import { control, expect, graphql, storeState } from '../backend.mjs';
-import { measureTextContrast } from '../contrast.mjs';
+import { contrastRatio, measureTextContrast } from '../contrast.mjs';
 import { globalSlice, tutorialsSlice } from '../persistedState.mjs';
 import { appToken, createDevice } from '../steps.mjs';
 
 const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
-const ITALY = { id: 1, name: 'Italia', language: 'it-IT', code: 'IT', isoCode: 'ita' };
+export const ITALY = { id: 1, name: 'Italia', language: 'it-IT', code: 'IT', isoCode: 'ita' };
 const ROME = { latitude: 41.9, longitude: 12.49 };
 const HASH = 'seeded-shared-list';
 
-async function shot(page, name) {
+export async function shot(page, name) {
   mkdirSync(output, { recursive: true });
   await page.screenshot({ path: join(output, `64-${name}.png`) });
 }
 
-async function flavourOf(page) {
+export async function flavourOf(page) {
   await page.goto('/favicon.ico');
   const indexHtml = await page.evaluate(() => fetch('/').then((r) => r.text()));
   return /<title>Quendalo<\/title>/i.test(indexHtml) ? 'qd' : 'bz';
 }
 
-async function newPage(browser, baseURL, { width, height, zoom = 1 }) {
+export async function newPage(browser, baseURL, { width, height, zoom = 1 }) {
   const context = await browser.newContext({
     baseURL,
     viewport: { width, height },
@@ -62,7 +62,7 @@ async function lowContrast(page, selector) {
 }
 
 /** A device with a list holding two texts, as the list screens need. */
-async function seededDevice(flavour) {
+export async function seededDevice(flavour) {
   const token = await appToken();
   const deviceId = await createDevice(token);
   const platform = flavour.toUpperCase();
@@ -140,14 +140,22 @@ async function measuredButtons(page, deviceId) {
   const record = async (id, label) => {
     const { failures } = await measureTextContrast(page);
     const f = failures.find((x) => x.what.startsWith(`${id}:`));
-    const colours = await page.evaluate((tid) => {
+    const [text, under] = await page.evaluate((tid) => {
       const el = document.querySelector(`[data-testid="${tid}"]`);
-      const text = [...(el?.querySelectorAll('*') ?? [])].find((n) =>
+      const glyphs = [...(el?.querySelectorAll('*') ?? [])].find((n) =>
         [...n.childNodes].some((c) => c.nodeType === Node.TEXT_NODE && c.textContent.trim()),
       );
-      return text ? getComputedStyle(text).color : null;
+      let node = glyphs;
+      while (node && getComputedStyle(node).backgroundColor.match(/[\d.]+/g)?.[3] === '0') {
+        node = node.parentElement;
+      }
+      return [glyphs, node].map((n) =>
+        n ? getComputedStyle(n)[n === glyphs ? 'color' : 'backgroundColor'] : null,
+      );
     }, id);
-    lines.push(`${label}: text ${colours}${f ? `, FAILS ${f.ratio}:1` : ', passes'}`);
+    const channels = (css) => (css?.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const ratio = Math.round(contrastRatio(channels(text), channels(under)) * 100) / 100;
+    lines.push(`${label}: ${text} on ${under}, ${ratio}:1${f ? `, FAILS ${f.ratio}:1` : ''}`);
     return f;
   };
   await storeState(
@@ -164,6 +172,13 @@ async function measuredButtons(page, deviceId) {
   await page.waitForTimeout(800);
   const faults = [];
   if (await record('tour-tooltip-0-button', 'tour button (dark)')) faults.push('tour button');
+  // The royal-blue start button of the favourites, empty on this device.
+  await page.goto('/');
+  await page.getByTestId('top-tab-DashboardHomeFavorites').click({ timeout: 30000 });
+  await page.getByTestId('favourites-start-here').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(800);
+  if (await record('favourites-start-here', "the favourites' start on royal blue (dark)"))
+    faults.push('favourites start');
   console.log(`    ${lines.join('\n    ')}`);
   return faults;
 }

@@ -3,37 +3,11 @@
 // view whole, not under a bar, every scroller is reached by the keyboard, and no control's label
 // is cut or runs out of its control.
 // Screenshots go to e2e/output/.
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { accessibilityViolations } from '../axe.mjs';
-import { control, expect, graphql, storeState } from '../backend.mjs';
+import { control, expect, storeState } from '../backend.mjs';
 import { globalSlice, tutorialsSlice } from '../persistedState.mjs';
-import { appToken, createDevice } from '../steps.mjs';
 
-const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
-const ITALY = { id: 1, name: 'Italia', language: 'it-IT', code: 'IT', isoCode: 'ita' };
-const ROME = { latitude: 41.9, longitude: 12.49 };
-
-async function shot(page, name) {
-  mkdirSync(output, { recursive: true });
-  await page.screenshot({ path: join(output, `64-${name}.png`) });
-}
-
-async function newPage(browser, baseURL, { width, height, zoom = 1 }) {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width, height },
-    deviceScaleFactor: zoom,
-  });
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(ROME);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, errors };
-}
+import { flavourOf, ITALY, newPage, seededDevice, shot } from './64-readable.mjs';
 
 // In the page: the texts and controls under `roots` that cannot be brought into view whole by
 // scrolling what scrolls, and the controls whose label is cut or runs out of the control.
@@ -274,30 +248,9 @@ async function textAtSize(browser, baseURL, flavour, size, deviceId) {
   return found;
 }
 
-/** A device with a list holding two texts, as the list screens need. */
-async function seededDevice(flavour) {
-  const token = await appToken();
-  const deviceId = await createDevice(token);
-  const platform = flavour.toUpperCase();
-  const list = await graphql(
-    `mutation { CreateShoppingList(device_id: ${deviceId}, name: "default", platform: ${platform}) { id } }`,
-    token,
-  );
-  for (const item of ['milk', 'bread']) {
-    await graphql(
-      `mutation { AddShoppingListItem(device_id: ${deviceId}, shopping_list_id: ${list.CreateShoppingList.id},
-         item: "${item}", type: TEXT, state: ACTIVE, platform: ${platform}) { id } }`,
-      token,
-    );
-  }
-  return deviceId;
-}
-
 export default async function textZoom(page, { baseURL }) {
   await control('reset');
-  await page.goto('/favicon.ico');
-  const indexHtml = await page.evaluate(() => fetch('/').then((r) => r.text()));
-  const flavour = /<title>Quendalo<\/title>/i.test(indexHtml) ? 'qd' : 'bz';
+  const flavour = await flavourOf(page);
   const browser = page.context().browser();
   const deviceId = await seededDevice(flavour);
   const faults = [];
