@@ -1,8 +1,8 @@
 // Text at 200 % (a 412 x 860 window at zoom 2: 206 x 430) and a phone held sideways (860 x 412):
-// every text and control of the wizard, the dashboard, the list and settings can be scrolled into
-// view whole, not under a bar, every scroller is reached by the keyboard, and no control's label
-// is cut or runs out of its control.
-// Screenshots go to e2e/output/.
+// every text and control of the wizard, the dashboard (its bar too), the list and settings can be
+// scrolled into view whole, not under another control, every scroller is reached by the keyboard,
+// no control's label is cut or runs out of its control, and tabs drawn without labels keep their
+// names. Screenshots go to e2e/output/.
 import { accessibilityViolations } from '../axe.mjs';
 import { control, expect, storeState } from '../backend.mjs';
 import { globalSlice, tutorialsSlice } from '../persistedState.mjs';
@@ -115,13 +115,13 @@ function unreachable(roots) {
     return !control || control.textContent.trim() !== el.textContent.trim();
   };
   for (const el of targets) {
-    if (truncated(el)) continue;
+    const designed = truncated(el);
     bringIntoView(el);
     const { box, left, top, right, bottom } = visiblePart(el);
     // Wholly out of sight on purpose (a button slid away): not content cut.
     if (right - left <= 0 || bottom - top <= 0) continue;
     // (A blank that hangs at a line's end may reach a few pixels past the text's box.)
-    if (right - left < box.width - 4 || bottom - top < box.height - 2.5) {
+    if (!designed && (right - left < box.width - 4 || bottom - top < box.height - 2.5)) {
       faults.push(
         `${name(el)}: ${Math.round(box.width)}x${Math.round(box.height)} shows ${Math.max(0, Math.round(right - left))}x${Math.max(0, Math.round(bottom - top))}`,
       );
@@ -129,19 +129,35 @@ function unreachable(roots) {
     }
     // Under something else that takes the pointer (a bar over the end of a scroller), after
     // scrolling it to the scroller's start too.
-    const covered = () => {
-      const first = firstRect(el);
-      const hit = document.elementFromPoint(
-        first.left + first.width / 2,
-        first.top + first.height / 2,
-      );
-      return (
-        !!hit &&
-        !(hit === el || el.contains(hit) || hit.contains(el)) &&
-        ownerOf(hit) !== ownerOf(el) &&
-        getComputedStyle(el).pointerEvents !== 'none'
-      );
+    // Sampled near both ends and at the middle of its first line.
+    const hitOver = () => {
+      // Within the element's own box: a text cut with an ellipsis runs on past it.
+      const line = firstRect(el);
+      const own = el.getBoundingClientRect();
+      const left = Math.max(line.left, own.left);
+      const first = {
+        left,
+        top: line.top,
+        height: line.height,
+        width: Math.min(line.right, own.right) - left,
+      };
+      for (const at of [0.1, 0.5, 0.9]) {
+        const hit = document.elementFromPoint(
+          first.left + first.width * at,
+          first.top + first.height / 2,
+        );
+        if (
+          hit &&
+          !(hit === el || el.contains(hit) || hit.contains(el)) &&
+          ownerOf(hit) !== ownerOf(el) &&
+          // Its own control's other parts (a chevron beside the title) do not cover it.
+          !(el.closest(CONTROL) && hit.closest(CONTROL) === el.closest(CONTROL))
+        )
+          return hit;
+      }
+      return null;
     };
+    const covered = () => getComputedStyle(el).pointerEvents !== 'none' && !!hitOver();
     if (covered()) {
       for (let node = el.parentElement; node; node = node.parentElement) {
         if (!scrolls(node, 'y')) continue;
@@ -150,12 +166,7 @@ function unreachable(roots) {
       }
     }
     if (covered()) {
-      const first = firstRect(el);
-      const hit = document.elementFromPoint(
-        first.left + first.width / 2,
-        first.top + first.height / 2,
-      );
-      faults.push(`${name(el)}: under ${name(hit)}`);
+      faults.push(`${name(el)}: under ${name(hitOver())}`);
       continue;
     }
     const control = el.closest(CONTROL);
@@ -183,7 +194,7 @@ async function fits(page, what, roots, found) {
 }
 
 const SCROLL_RULES = ['scrollable-region-focusable'];
-const BAR = '[data-testid="stack-header-bar"]';
+const BAR = '[data-testid="stack-header"]';
 const TABS = '[role="tablist"]';
 
 async function textAtSize(browser, baseURL, flavour, size, deviceId) {
@@ -222,7 +233,14 @@ async function textAtSize(browser, baseURL, flavour, size, deviceId) {
     await page.goto('/');
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
     await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 30000 });
-    await fits(page, `${what} dashboard`, ['[data-testid="screen-Dashboard"]'], found);
+    await fits(page, `${what} dashboard`, [BAR, '[data-testid="screen-Dashboard"]'], found);
+    // Tabs drawn without their labels keep them as their names.
+    const unnamed = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="tab-"]')]
+        .filter((tab) => !(tab.getAttribute('aria-label') || tab.textContent.trim()))
+        .map((tab) => tab.dataset.testid),
+    );
+    for (const tab of unnamed) found.push(`${what} dashboard: ${tab} has no name`);
     await page.goto(flavour === 'qd' ? '/dashboard-shopping-list' : '/dashboard/list');
     await page.locator('[data-testid^="shopping-list-name-"]').first().waitFor({ timeout: 30000 });
     await fits(
