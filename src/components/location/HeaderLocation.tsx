@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
@@ -40,13 +40,17 @@ export const HeaderLocationView = memo(function HeaderLocationView({
 }: HeaderLocationViewProps) {
   const tintColor = useHeaderTintColor();
   const title = useHeaderLocationTitle(currentLocation, country);
+  // At least 150 wide, but never more than half the window: in a narrow one (large text) the
+  // row would reach under the bar's buttons.
+  const { width } = useWindowDimensions();
+  const minWidth = Math.min(ROW_MIN_WIDTH, width / 2);
   const showsPrefix = Environment.select({
     [Environment.Enum.Bz]: false,
     [Environment.Enum.Qd]: true,
   });
   return (
     <TouchableRipple testID="header-location" style={styles.touchable} onPress={onLocationPress}>
-      <View style={styles.row}>
+      <View style={[styles.row, { minWidth }]}>
         {showsPrefix ? (
           <CustomText
             testID="header-location-prefix"
@@ -89,13 +93,14 @@ export function HeaderLocation() {
   );
 }
 
+const ROW_MIN_WIDTH = 150;
+
 const styles = StyleSheet.create({
   touchable: { flexGrow: 1, flexShrink: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     flexGrow: 1,
-    minWidth: 150,
     paddingLeft: 16,
     paddingRight: 10,
   },
