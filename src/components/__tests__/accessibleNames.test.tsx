@@ -14,6 +14,7 @@ import { Input, RippleButton } from '@/components/form';
 import { CheckboxPrivacy } from '@/components/login-modal/registration/CheckboxPrivacy';
 import { BackIcon } from '@/navigation/header/BackIcon';
 import { ShoppingListRemoveIcon } from '@/screens/shopping-list/components/item/SwipeableRow';
+import { color } from '@/theme/Color';
 
 beforeAll(initTexts);
 
@@ -98,8 +99,8 @@ describe('a coloured button', () => {
       recordingStore(),
       <RippleButton backgroundColor={backgroundColor}>Sign in</RippleButton>,
     );
-    expect(StyleSheet.flatten(screen.getByText('Sign in').props.style)).toMatchObject({
-      color: colour,
-    });
+    // The theme's own black or white may be written either way.
+    const drawn = StyleSheet.flatten(screen.getByText('Sign in').props.style).color as string;
+    expect(color(drawn).hex()).toBe(color(colour).hex());
   });
 });
