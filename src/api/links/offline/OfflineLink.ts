@@ -17,6 +17,7 @@ import type { SharedStoragePort } from '@/platform/shared-storage/types';
 import { LoggerService } from '@/services/logger';
 
 import { isInternetReachable } from '../reachability';
+import { RESEND_GUARD_CONTEXT, type ResendGuard } from '../resendGuard';
 import { replaySafeOperations } from './replaySafeOperations';
 
 export const OFFLINE_QUEUE_KEY = '@offlineMutationQueue';
@@ -34,6 +35,8 @@ export interface QueuedOperation {
   variables: Record<string, unknown>;
   /** Sends the server answered with a refusal that may pass (a gateway answer, too many requests). */
   attempts?: number;
+  /** What the app held before the first send, checked before a replay (an add). */
+  resendGuard?: ResendGuard;
 }
 
 type Delivery = 'delivered' | 'kept' | { again: number | undefined } | 'refused';
@@ -132,6 +135,12 @@ function isMutationText(query: string): boolean {
 
 /** Lets the rest of the app (the first screen, input) run between two sends of a long queue. */
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The guard a first send took, kept with the entry for its replays. */
+function guardOf(operation: Operation): Pick<QueuedOperation, 'resendGuard'> {
+  const guard: unknown = operation.getContext()[RESEND_GUARD_CONTEXT];
+  return guard && typeof guard === 'object' ? { resendGuard: guard as ResendGuard } : {};
+}
 
 function newEntryId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
@@ -320,7 +329,7 @@ export class OfflineLink extends ApolloLink {
       await this.client!.mutate({
         mutation: gql(next.query),
         variables: next.variables,
-        context: { offlineReplay: true },
+        context: { offlineReplay: true, [RESEND_GUARD_CONTEXT]: next.resendGuard },
       });
       return 'delivered';
     } catch (error) {
@@ -342,6 +351,7 @@ export class OfflineLink extends ApolloLink {
       operationName: operation.operationName,
       query: print(operation.query),
       variables: { ...operation.variables },
+      ...guardOf(operation),
     };
     this.queue = [...this.queue, entry];
     this.unsaved.push(entry);
