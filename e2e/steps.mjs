@@ -1,5 +1,9 @@
 // Set-up steps many flows share: the app's own token and a fresh device from the local backend,
 // and waiting for a value read again and again (the page's, the backend's records).
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { graphql } from './backend.mjs';
 
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
@@ -58,3 +62,18 @@ export async function waitFor(read, test, message, timeout = 15000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+const tables = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'i18n', 'tables');
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The "not added" snackbar for `name` in whichever built-in language the browser ends up with. */
+export const notAdded = (name) =>
+  new RegExp(
+    readdirSync(tables)
+      .flatMap((file) =>
+        [...readFileSync(join(tables, file), 'utf8').matchAll(/productnotadded: '([^']+)'/g)].map(
+          (match) => escape(match[1]).replace('%\\{name\\}', escape(name)),
+        ),
+      )
+      .join('|'),
+  );

@@ -1,28 +1,9 @@
 // A text sent from the add-products screen while the backend does not answer, though the device
 // still counts as online: the screen goes back, the list stays as it was and the failure snackbar
 // names the text that was not added.
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { control, expect, graphql, operations, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
-import { appToken, createDevice, waitFor } from '../steps.mjs';
-
-const tables = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'i18n', 'tables');
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** The "not added" snackbar for `name` in whichever built-in language the browser ends up with. */
-const notAdded = (name) =>
-  new RegExp(
-    readdirSync(tables)
-      .flatMap((file) =>
-        [...readFileSync(join(tables, file), 'utf8').matchAll(/productnotadded: '([^']+)'/g)].map(
-          (match) => escape(match[1]).replace('%\\{name\\}', escape(name)),
-        ),
-      )
-      .join('|'),
-  );
+import { appToken, createDevice, notAdded, waitFor } from '../steps.mjs';
 
 const rows = (page) =>
   page.evaluate(() =>
