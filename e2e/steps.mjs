@@ -4,7 +4,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { graphql } from './backend.mjs';
+import { control, graphql, operations, storeState } from './backend.mjs';
+import { globalSlice } from './persistedState.mjs';
 
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
 
@@ -77,3 +78,33 @@ export const notAdded = (name) =>
       )
       .join('|'),
   );
+
+/**
+ * A new device of the backend's (reset first) with one empty "default" list, opened on the list
+ * screen once the app has read it: the device, its token, the flavour and the search bar.
+ */
+export async function openNewDeviceList(page) {
+  await control('reset');
+  const token = await appToken();
+  const deviceId = await createDevice(token);
+  await storeState(page, {
+    global: globalSlice(true, { shoppingListTutorialEnabled: false }),
+    device: { deviceId, deviceIdLoading: false },
+  });
+  const indexHtml = await page.evaluate(() => fetch('/').then((r) => r.text()));
+  const qd = /<title>Quendalo<\/title>/i.test(indexHtml);
+  await graphql(
+    `mutation { CreateShoppingList(device_id: ${deviceId}, name: "default",
+       platform: ${qd ? 'QD' : 'BZ'}) { id } }`,
+    token,
+  );
+  await page.goto(qd ? '/dashboard-shopping-list' : '/dashboard/list');
+  const bar = page.getByTestId('shopping-list-search-bar');
+  await bar.waitFor({ timeout: 30000 });
+  await waitFor(
+    () => operations(/^getShoppingLists$/),
+    (asked) => asked.some((entry) => entry.status === 200),
+    'the lists were not read',
+  );
+  return { token, deviceId, qd, bar };
+}

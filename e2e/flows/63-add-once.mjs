@@ -2,27 +2,13 @@
 // half, so the client sends it again; the app first reads the list, finds it there and sends
 // nothing: one "zafferano" on the server and one row. "zucchinetta": the server refuses the add
 // with a 500; the row goes at once and the snackbar names the text that was not added.
-import { control, expect, graphql, operations, storeState } from '../backend.mjs';
-import { globalSlice } from '../persistedState.mjs';
-import { appToken, createDevice, notAdded, waitFor } from '../steps.mjs';
+import { control, expect, graphql, operations } from '../backend.mjs';
+import { notAdded, openNewDeviceList, waitFor } from '../steps.mjs';
 
 const rowCount = (page, text) => page.getByTestId(`shopping-list-row-TEXT-${text}`).count();
 
 export default async function addOnce(page) {
-  await control('reset');
-  const token = await appToken();
-  const deviceId = await createDevice(token);
-  await storeState(page, {
-    global: globalSlice(true, { shoppingListTutorialEnabled: false }),
-    device: { deviceId, deviceIdLoading: false },
-  });
-  const indexHtml = await page.evaluate(() => fetch('/').then((r) => r.text()));
-  const qd = /<title>Quendalo<\/title>/i.test(indexHtml);
-  await graphql(
-    `mutation { CreateShoppingList(device_id: ${deviceId}, name: "default",
-       platform: ${qd ? 'QD' : 'BZ'}) { id } }`,
-    token,
-  );
+  const { token, deviceId, bar } = await openNewDeviceList(page);
   const onServer = async (text) => {
     const { ShoppingLists } = await graphql(
       `{ ShoppingLists(device_id: ${deviceId}) { items { item type } } }`,
@@ -45,14 +31,6 @@ export default async function addOnce(page) {
     await route.fulfill({ status: 200, headers, body: text.slice(0, text.length >> 1) });
   });
 
-  await page.goto(qd ? '/dashboard-shopping-list' : '/dashboard/list');
-  const bar = page.getByTestId('shopping-list-search-bar');
-  await bar.waitFor({ timeout: 30000 });
-  await waitFor(
-    () => operations(/^getShoppingLists$/),
-    (asked) => asked.some((entry) => entry.status === 200),
-    'the lists were not read',
-  );
   const input = page.getByTestId('add-products-input');
   const send = async (text) => {
     await bar.click();
