@@ -17,6 +17,7 @@ import { fakeSharedStorage } from '@/platform/shared-storage/fake';
 import { LoggerService } from '@/services/logger/LoggerService';
 
 import { createShoppingListResendCheck } from '../shoppingListResendCheck';
+import { initializeShoppingList } from '../shoppingListsBackend';
 import type { ShoppingListItemRecord, ShoppingListRecord } from '../shoppingListsTypes';
 
 // The app's links from the offline queue to the wire, over a server that keeps its lists in
@@ -52,8 +53,14 @@ function startServer(lists: ShoppingListRecord[]) {
             id: nextId++,
             item: customItem ? code : String(variables.offer_id),
             type: String(variables.type),
+            quantity: 0,
+            sort_index: 0,
+            associated_type: 'OFFER',
             state: 'ACTIVE',
-            entity: customItem ? { code } : null,
+            images_path: '',
+            entity: customItem
+              ? { __typename: 'CustomItem', id: code, code, title: '', brands: '', categories: '' }
+              : null,
           };
           list.items = [...(list.items ?? []), item];
           data = { AddShoppingListItem: item };
@@ -197,5 +204,18 @@ describe('the first list', () => {
     expect(lists).toHaveLength(1);
     expect(data?.CreateShoppingList).toMatchObject({ id: lists[0]!.id });
     expect(sends(app.sent, 'CreateShoppingList')).toBe(1);
+  });
+
+  it('a creation lost on the way is not kept: the next fetch makes the one list', async () => {
+    const lists: ShoppingListRecord[] = [];
+    const app = startApp(lists);
+    // Both the first send and the retry link's.
+    app.faults.push('unsent', 'unsent');
+    await expect(initializeShoppingList(app.client as never, DEVICE)).rejects.toThrow();
+    for (let turn = 0; turn < 20; turn += 1) await new Promise((done) => setImmediate(done));
+    expect(fakeSharedStorage.values.has(QUEUE_KEY)).toBe(false);
+    // A kept one would go first here, after its check found no list, and make a second.
+    expect(await initializeShoppingList(app.client as never, DEVICE)).toEqual(lists);
+    expect(lists).toHaveLength(1);
   });
 });
