@@ -42,7 +42,12 @@ function startServer(lists: ShoppingListRecord[]) {
         let data: Record<string, unknown>;
         if (name === 'getShoppingLists') data = { ShoppingLists: lists };
         else if (name === 'CreateShoppingList') {
-          const list = { id: nextId++, name: String(variables.name), items: [] };
+          const list = {
+            __typename: 'ShoppingList',
+            id: nextId++,
+            name: String(variables.name),
+            items: [],
+          };
           lists.push(list);
           data = { CreateShoppingList: list };
         } else {
@@ -50,6 +55,7 @@ function startServer(lists: ShoppingListRecord[]) {
           const customItem = variables.type === 'CUSTOMITEM';
           const code = customItem ? String(JSON.parse(String(variables.customData)).code) : '';
           const item: ShoppingListItemRecord = {
+            __typename: 'ShoppingListItem',
             id: nextId++,
             item: customItem ? code : String(variables.offer_id),
             type: String(variables.type),
@@ -192,6 +198,9 @@ describe('an add replayed by the offline queue', () => {
 });
 
 describe('the first list', () => {
+  // The client asks to read the lists again after a creation; no screen here has them open.
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
   it('a creation whose answer was cut is not sent again: the lists are read first', async () => {
     const lists: ShoppingListRecord[] = [];
     const app = startApp(lists);
