@@ -179,14 +179,14 @@ export function* addShoppingListItemSaga(
     warnShoppingList('addShoppingListItem', error);
     // Kept by the offline queue, the placeholder stays until the next fetch; refused for good,
     // it goes at once, and the user is told.
-    if (!refusedForGood(error)) return;
-    const { item } = action.payload;
+    const { item } = action.payload ?? {};
+    if (!item || !refusedForGood(error)) return;
     const after: ShoppingListRecord | null = yield select(getCurrentShoppingList);
     if (after && Array.isArray(after.items)) {
       yield put(
         setCurrentShoppingListSuccess({
           ...after,
-          items: after.items.filter((entry) => !(entry.localOnly && entry.id === item?.id)),
+          items: after.items.filter((entry) => !(entry.localOnly && entry.id === item.id)),
         }),
       );
     }
