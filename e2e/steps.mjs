@@ -79,6 +79,12 @@ export const notAdded = (name) =>
       .join('|'),
   );
 
+/** Whether the page's origin serves the Quendalo build. */
+export async function isQuendalo(page) {
+  const indexHtml = await page.evaluate(() => fetch('/').then((r) => r.text()));
+  return /<title>Quendalo<\/title>/i.test(indexHtml);
+}
+
 /**
  * A new device of the backend's (reset first) with one empty "default" list, opened on the list
  * screen once the app has read it: the device, its token, the flavour and the search bar.
@@ -91,8 +97,7 @@ export async function openNewDeviceList(page) {
     global: globalSlice(true, { shoppingListTutorialEnabled: false }),
     device: { deviceId, deviceIdLoading: false },
   });
-  const indexHtml = await page.evaluate(() => fetch('/').then((r) => r.text()));
-  const qd = /<title>Quendalo<\/title>/i.test(indexHtml);
+  const qd = await isQuendalo(page);
   await graphql(
     `mutation { CreateShoppingList(device_id: ${deviceId}, name: "default",
        platform: ${qd ? 'QD' : 'BZ'}) { id } }`,
@@ -107,4 +112,25 @@ export async function openNewDeviceList(page) {
     'the lists were not read',
   );
   return { token, deviceId, qd, bar };
+}
+
+/**
+ * Cuts in half the body of the first GraphQL answer that holds `operationName` (the server did
+ * the work); every other request goes on. `count`: how many were cut; `stop()` ends it.
+ */
+export async function cutFirstAnswer(page, operationName) {
+  const pattern = /\/graphql(\/|$)/;
+  const cut = { count: 0, stop: () => page.unroute(pattern, handler) };
+  const handler = async (route) => {
+    const body = route.request().postData() ?? '';
+    if (cut.count > 0 || !body.includes(`"${operationName}"`)) return route.fallback();
+    cut.count += 1;
+    const response = await route.fetch();
+    const text = await response.text();
+    const headers = { ...response.headers() };
+    delete headers['content-length'];
+    await route.fulfill({ status: 200, headers, body: text.slice(0, text.length >> 1) });
+  };
+  await page.route(pattern, handler);
+  return cut;
 }

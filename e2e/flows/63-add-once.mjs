@@ -3,7 +3,7 @@
 // nothing: one "zafferano" on the server and one row. "zucchinetta": the server refuses the add
 // with a 500; the row goes at once and the snackbar names the text that was not added.
 import { control, expect, graphql, operations } from '../backend.mjs';
-import { notAdded, openNewDeviceList, waitFor } from '../steps.mjs';
+import { cutFirstAnswer, notAdded, openNewDeviceList, waitFor } from '../steps.mjs';
 
 const rowCount = (page, text) => page.getByTestId(`shopping-list-row-TEXT-${text}`).count();
 
@@ -19,17 +19,7 @@ export default async function addOnce(page) {
   };
 
   // The first add's answer: stored by the server, half of it reaches the app.
-  let cut = 0;
-  await page.route(/\/graphql(\/|$)/, async (route) => {
-    const body = route.request().postData() ?? '';
-    if (cut > 0 || !body.includes('"AddShoppingListItem"')) return route.fallback();
-    cut += 1;
-    const response = await route.fetch();
-    const text = await response.text();
-    const headers = { ...response.headers() };
-    delete headers['content-length'];
-    await route.fulfill({ status: 200, headers, body: text.slice(0, text.length >> 1) });
-  });
+  const cut = await cutFirstAnswer(page, 'AddShoppingListItem');
 
   const input = page.getByTestId('add-products-input');
   const send = async (text) => {
@@ -49,7 +39,7 @@ export default async function addOnce(page) {
   );
   // Past a poll of the list (6 s) and a replay of the queue: nothing more arrives.
   await page.waitForTimeout(8000);
-  expect(cut === 1, `${cut} answers cut`);
+  expect(cut.count === 1, `${cut.count} answers cut`);
   const adds = await operations(/^AddShoppingListItem$/);
   expect(adds.length === 1, `the add arrived ${adds.length} times`);
   expect((await onServer('zafferano')) === 1, 'the server holds it twice');
