@@ -1,6 +1,7 @@
-// The first list of a device that has none is made once: for a signed-in user at start, and for a
-// device whose creation the server stored but whose answer came back cut in half (the client sends
-// it again only after reading the lists, and finds it there).
+// The first list of a device that has none is made once: for a signed-in user at start while the
+// lists are slow to read (the start's two asks overlap), and for a device whose creation the server
+// stored but whose answer came back cut in half (the client sends it again only after reading the
+// lists, and finds it there).
 import { backendUrl, control, expect, graphql, operations, storeState } from '../backend.mjs';
 import { httpFetch } from '../httpFetch.mjs';
 import { globalSlice } from '../persistedState.mjs';
@@ -62,7 +63,13 @@ export default async function firstList(page) {
   );
   const user = login.ProfileUser;
   expect((await userLists(userDevice, user.jwt_token)).length === 0, 'the user has a list');
-  await start(page, userDevice, { user });
+  // Reads of the lists are slow, so the asks of the start (the list screen, the user) overlap.
+  await control('fault', { kind: 'slow', delayMs: 1500, match: 'getShoppingLists' });
+  try {
+    await start(page, userDevice, { user });
+  } finally {
+    await control('fault', null);
+  }
   const made = await operations(/^CreateShoppingList$/);
   expect(made.length === 1, `${made.length} creations for the signed-in user`);
   const lists = await userLists(userDevice, user.jwt_token);
