@@ -28,15 +28,15 @@ export async function createDevice(token) {
   return device.CreateOrGetDevice.id;
 }
 
-/** The backend's demo user signed in (on device 1, in Rome), the record the app keeps of them. */
-export async function demoUser(token) {
+/** The backend's demo user signed in on a device (1 unless told), in Rome: the app's record. */
+export async function demoUser(token, deviceId = 1) {
   const login = await graphql(
     `
       mutation {
         ProfileUser(
           username: "demo@example.com"
           password: "demo-password"
-          device_id: 1
+          device_id: ${deviceId}
           location: "41.9,12.49"
         ) {
           id

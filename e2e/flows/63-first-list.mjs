@@ -5,7 +5,14 @@
 import { backendUrl, control, expect, graphql, operations, storeState } from '../backend.mjs';
 import { httpFetch } from '../httpFetch.mjs';
 import { globalSlice } from '../persistedState.mjs';
-import { appToken, createDevice, cutFirstAnswer, isQuendalo, waitFor } from '../steps.mjs';
+import {
+  appToken,
+  createDevice,
+  cutFirstAnswer,
+  demoUser,
+  isQuendalo,
+  waitFor,
+} from '../steps.mjs';
 
 const storedList = (page) =>
   page.evaluate(() => {
@@ -55,13 +62,7 @@ export default async function firstList(page) {
   const token = await appToken();
 
   const userDevice = await createDevice(token);
-  const login = await graphql(
-    `mutation { ProfileUser(username: "demo@example.com", password: "demo-password",
-       device_id: ${userDevice}, location: "it") {
-       id name surname username email jwt_token jwt_token_expires images_path } }`,
-    token,
-  );
-  const user = login.ProfileUser;
+  const user = await demoUser(token, userDevice);
   expect((await userLists(userDevice, user.jwt_token)).length === 0, 'the user has a list');
   // Reads of the lists are slow, so the asks of the start (the list screen, the user) overlap.
   await control('fault', { kind: 'slow', delayMs: 1500, match: 'getShoppingLists' });

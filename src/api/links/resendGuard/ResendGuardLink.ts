@@ -6,7 +6,7 @@ import {
   type Operation,
 } from '@apollo/client';
 
-/** What the app held of an operation's result before its first send; plain JSON, stored with a kept entry. */
+/** What the app held before an operation's first send: plain JSON, stored with a kept entry. */
 export type ResendGuard = Record<string, unknown>;
 
 /** The context key under which an operation carries its guard (the offline queue stores it). */
