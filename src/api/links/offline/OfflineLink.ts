@@ -17,7 +17,7 @@ import type { SharedStoragePort } from '@/platform/shared-storage/types';
 import { LoggerService } from '@/services/logger';
 
 import { isInternetReachable } from '../reachability';
-import { RESEND_GUARD_CONTEXT, type ResendGuard } from '../resendGuard';
+import { RESEND_GUARD_CONTEXT, resendGuardLink, type ResendGuard } from '../resendGuard';
 import { replaySafeOperations } from './replaySafeOperations';
 
 export const OFFLINE_QUEUE_KEY = '@offlineMutationQueue';
@@ -136,10 +136,10 @@ function isMutationText(query: string): boolean {
 /** Lets the rest of the app (the first screen, input) run between two sends of a long queue. */
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** The guard a first send took, kept with the entry for its replays. */
+/** What the app held before the first send, kept with the entry for its replays. */
 function guardOf(operation: Operation): Pick<QueuedOperation, 'resendGuard'> {
-  const guard: unknown = operation.getContext()[RESEND_GUARD_CONTEXT];
-  return guard && typeof guard === 'object' ? { resendGuard: guard as ResendGuard } : {};
+  const guard = resendGuardLink.guardOf(operation);
+  return guard ? { resendGuard: guard } : {};
 }
 
 function newEntryId(): string {

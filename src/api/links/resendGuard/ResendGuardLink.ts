@@ -60,6 +60,16 @@ export class ResendGuardLink extends ApolloLink {
     this.check = check;
   }
 
+  /**
+   * The guard of an operation kept for a later send: the one its first send took, else one taken
+   * now, for an operation kept before any send (its first send is then a replay).
+   */
+  guardOf(operation: Operation): ResendGuard | undefined {
+    const taken: unknown = operation.getContext()[RESEND_GUARD_CONTEXT];
+    if (taken && typeof taken === 'object') return taken as ResendGuard;
+    return this.check.before(operation.operationName, operation.variables);
+  }
+
   request(operation: Operation, forward: NextLink): Observable<FetchResult> | null {
     const context = operation.getContext();
     const resend = context.offlineReplay === true || this.sent.has(operation);
