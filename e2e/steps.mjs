@@ -1,7 +1,12 @@
 // Set-up steps many flows share: the app's own token and a fresh device from the local backend,
 // waiting for a value read again and again (the page's, the backend's records), and a page's
 // clock moved ahead or behind.
-import { graphql } from './backend.mjs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { control, graphql, operations, storeState } from './backend.mjs';
+import { globalSlice } from './persistedState.mjs';
 
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
 
@@ -24,15 +29,15 @@ export async function createDevice(token) {
   return device.CreateOrGetDevice.id;
 }
 
-/** The backend's demo user signed in (on device 1, in Rome), the record the app keeps of them. */
-export async function demoUser(token) {
+/** The backend's demo user signed in on a device (1 unless told), in Rome: the app's record. */
+export async function demoUser(token, deviceId = 1) {
   const login = await graphql(
     `
       mutation {
         ProfileUser(
           username: "demo@example.com"
           password: "demo-password"
-          device_id: 1
+          device_id: ${deviceId}
           location: "41.9,12.49"
         ) {
           id
@@ -117,4 +122,75 @@ export async function openViewerFromDashboard(page, leafletId) {
     null,
     { timeout: 30000 },
   );
+}
+
+const tables = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'i18n', 'tables');
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The "not added" snackbar for `name` in whichever built-in language the browser ends up with. */
+export const notAdded = (name) =>
+  new RegExp(
+    readdirSync(tables)
+      .flatMap((file) =>
+        [...readFileSync(join(tables, file), 'utf8').matchAll(/productnotadded: '([^']+)'/g)].map(
+          (match) => escape(match[1]).replace('%\\{name\\}', escape(name)),
+        ),
+      )
+      .join('|'),
+  );
+
+/** Whether the page's origin serves the Quendalo build. */
+export async function isQuendalo(page) {
+  const indexHtml = await page.evaluate(() => fetch('/').then((r) => r.text()));
+  return /<title>Quendalo<\/title>/i.test(indexHtml);
+}
+
+/**
+ * A new device of the backend's (reset first) with one empty "default" list, opened on the list
+ * screen once the app has read it: the device, its token, the flavour and the search bar.
+ */
+export async function openNewDeviceList(page) {
+  await control('reset');
+  const token = await appToken();
+  const deviceId = await createDevice(token);
+  await storeState(page, {
+    global: globalSlice(true, { shoppingListTutorialEnabled: false }),
+    device: { deviceId, deviceIdLoading: false },
+  });
+  const qd = await isQuendalo(page);
+  await graphql(
+    `mutation { CreateShoppingList(device_id: ${deviceId}, name: "default",
+       platform: ${qd ? 'QD' : 'BZ'}) { id } }`,
+    token,
+  );
+  await page.goto(qd ? '/dashboard-shopping-list' : '/dashboard/list');
+  const bar = page.getByTestId('shopping-list-search-bar');
+  await bar.waitFor({ timeout: 30000 });
+  await waitFor(
+    () => operations(/^getShoppingLists$/),
+    (asked) => asked.some((entry) => entry.status === 200),
+    'the lists were not read',
+  );
+  return { token, deviceId, qd, bar };
+}
+
+/**
+ * Cuts in half the body of the first GraphQL answer that holds `operationName` (the server did
+ * the work); every other request goes on. `count`: how many were cut; `stop()` ends it.
+ */
+export async function cutFirstAnswer(page, operationName) {
+  const pattern = /\/graphql(\/|$)/;
+  const cut = { count: 0, stop: () => page.unroute(pattern, handler) };
+  const handler = async (route) => {
+    const body = route.request().postData() ?? '';
+    if (cut.count > 0 || !body.includes(`"${operationName}"`)) return route.fallback();
+    cut.count += 1;
+    const response = await route.fetch();
+    const text = await response.text();
+    const headers = { ...response.headers() };
+    delete headers['content-length'];
+    await route.fulfill({ status: 200, headers, body: text.slice(0, text.length >> 1) });
+  };
+  await page.route(pattern, handler);
+  return cut;
 }

@@ -4,10 +4,9 @@
 // in the circles of its own kind; the bar's microphone, over a browser recogniser replaced by an
 // init script, hears "latte" and a "Latte" row appears; a failed suggestion query keeps the spinner
 // and adds nothing, and the next one is answered.
-import { control, expect, graphql, operations } from '../backend.mjs';
-import { globalSlice, persistedRoot } from '../persistedState.mjs';
+import { control, expect, operations } from '../backend.mjs';
+import { openNewDeviceList } from '../steps.mjs';
 
-const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
 // Italy's grocery categories, under the server's ids.
 const PANE = 14754;
 const LATTE = 14520;
@@ -74,42 +73,9 @@ const ticked = (scope, name) =>
   circle(scope, name).first().locator('[data-testid="circle-item-check"]').count();
 
 export default async function addProducts(page) {
-  await control('reset');
-  const auth = await graphql(
-    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
-  );
-  const device = await graphql(
-    'mutation { CreateOrGetDevice(app_version: "1", device_type: "web", platform: "web") { id } }',
-    auth.AppAuth.jwt_token,
-  );
   await page.addInitScript(fakeSpeech);
-  await page.goto('/favicon.ico');
-  const indexHtml = await page.evaluate(() => fetch('/').then((r) => r.text()));
-  const qd = /<title>Quendalo<\/title>/i.test(indexHtml);
-  await page.evaluate(
-    (root) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('persist:root', root);
-    },
-    persistedRoot({
-      global: globalSlice(true, { shoppingListTutorialEnabled: false }),
-      device: { deviceId: device.CreateOrGetDevice.id, deviceIdLoading: false },
-    }),
-  );
-  await graphql(
-    `mutation { CreateShoppingList(device_id: ${device.CreateOrGetDevice.id}, name: "default",
-       platform: ${qd ? 'QD' : 'BZ'}) { id } }`,
-    auth.AppAuth.jwt_token,
-  );
-  await page.goto(qd ? '/dashboard-shopping-list' : '/dashboard/list');
-  const bar = page.getByTestId('shopping-list-search-bar');
-  await bar.waitFor({ timeout: 30000 });
   // Entries are added over the list the device has, once it has come.
-  await waitFor(
-    () => operations(/^getShoppingLists$/),
-    (asked) => asked.some((entry) => entry.status === 200),
-    'the lists were not read',
-  );
+  const { bar } = await openNewDeviceList(page);
   const input = page.getByTestId('add-products-input');
   const suggestions = page.getByTestId('add-products-suggestions');
   const popular = page.getByTestId('add-products-popular');

@@ -1,28 +1,8 @@
 // A text sent from the add-products screen while the backend does not answer, though the device
 // still counts as online: the screen goes back, the list stays as it was and the failure snackbar
 // names the text that was not added.
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { control, expect, graphql, operations, storeState } from '../backend.mjs';
-import { globalSlice } from '../persistedState.mjs';
-import { appToken, createDevice, waitFor } from '../steps.mjs';
-
-const tables = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'i18n', 'tables');
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** The "not added" snackbar for `name` in whichever built-in language the browser ends up with. */
-const notAdded = (name) =>
-  new RegExp(
-    readdirSync(tables)
-      .flatMap((file) =>
-        [...readFileSync(join(tables, file), 'utf8').matchAll(/productnotadded: '([^']+)'/g)].map(
-          (match) => escape(match[1]).replace('%\\{name\\}', escape(name)),
-        ),
-      )
-      .join('|'),
-  );
+import { control, expect, operations } from '../backend.mjs';
+import { notAdded, openNewDeviceList } from '../steps.mjs';
 
 const rows = (page) =>
   page.evaluate(() =>
@@ -32,28 +12,7 @@ const rows = (page) =>
   );
 
 export default async function failedTextAdd(page) {
-  await control('reset');
-  const token = await appToken();
-  const deviceId = await createDevice(token);
-  await storeState(page, {
-    global: globalSlice(true, { shoppingListTutorialEnabled: false }),
-    device: { deviceId, deviceIdLoading: false },
-  });
-  const indexHtml = await page.evaluate(() => fetch('/').then((r) => r.text()));
-  const qd = /<title>Quendalo<\/title>/i.test(indexHtml);
-  await graphql(
-    `mutation { CreateShoppingList(device_id: ${deviceId}, name: "default",
-       platform: ${qd ? 'QD' : 'BZ'}) { id } }`,
-    token,
-  );
-  await page.goto(qd ? '/dashboard-shopping-list' : '/dashboard/list');
-  const bar = page.getByTestId('shopping-list-search-bar');
-  await bar.waitFor({ timeout: 30000 });
-  await waitFor(
-    () => operations(/^getShoppingLists$/),
-    (asked) => asked.some((entry) => entry.status === 200),
-    'the lists were not read',
-  );
+  const { bar } = await openNewDeviceList(page);
   const before = await rows(page);
 
   await bar.click();

@@ -6,6 +6,7 @@ import { createCachePersistor } from '@/api/client/cachePersistor';
 import { client } from '@/api/client/client';
 import { createSessionClient } from '@/api/client/sessionClient';
 import { offlineLink } from '@/api/links/offline';
+import { resendGuardLink } from '@/api/links/resendGuard';
 import { setAuthToken } from '@/api/tokens/appToken';
 import { answerUserTokenAsks } from '@/api/tokens/storedUser';
 import { setOfferSheetPorts } from '@/components/bottom-sheets/leaflet-viewer-offer/offerSheetPorts';
@@ -54,7 +55,9 @@ import { useShareLeaflet } from '@/screens/leaflet-viewer/hooks/useShareLeaflet'
 import { prefetchExploreLeaflets } from '@/screens/dashboard/home/prefetchExploreLeaflets';
 import { type AppStore, createAppStore, type CreateAppStoreOptions } from '@/store/createAppStore';
 import { setFavourites } from '@/store/favourites/favouritesActions';
+import { createShoppingListResendCheck } from '@/store/shopping-lists/shoppingListResendCheck';
 import { setShoppingLists } from '@/store/shopping-lists/shoppingListsActions';
+import { getCurrentShoppingList } from '@/store/shopping-lists/shoppingListsSelectors';
 import { showSnackbar } from '@/store/snackbar/snackbarActions';
 import type { StorePort } from '@/store/StorePort';
 
@@ -224,6 +227,12 @@ function compose(options: ComposeOptions = {}) {
   setApiAppPort(createApiAppPort({ user, device, navigation }));
   // Another tab of this browser session opened by its address has no user token of its own.
   answerUserTokenAsks();
+  resendGuardLink.setCheck(
+    createShoppingListResendCheck({
+      client,
+      currentList: () => (appStore ? getCurrentShoppingList(appStore.getState()) : null),
+    }),
+  );
 
   const created = createAppStore({
     ...options,

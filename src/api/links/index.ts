@@ -4,5 +4,7 @@ export { errorLink, isServerError } from './errorLink';
 export { link } from './link';
 export { offlineLink, OfflineLink, replaySafeOperations, OFFLINE_QUEUE_KEY } from './offline';
 export { platformLink } from './platform';
+export { resendGuardLink } from './resendGuard';
+export type { ResendCheck, ResendGuard } from './resendGuard';
 export { retryLink } from './retryLink';
 export { OFFLINE_MESSAGE, setupFetch } from './setupFetch';

@@ -5,6 +5,7 @@ import { batchHttpLink } from './batchHttpLink';
 import { errorLink } from './errorLink';
 import { offlineLink } from './offline';
 import { platformLink } from './platform';
+import { resendGuardLink } from './resendGuard';
 import { retryLink } from './retryLink';
 
 /** From the caller towards the network. */
@@ -12,6 +13,7 @@ export const link = from([
   offlineLink,
   errorLink,
   retryLink,
+  resendGuardLink,
   authLink,
   platformLink,
   batchHttpLink,

@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import type { Channel } from 'redux-saga';
 import {
   actionChannel,
@@ -14,7 +13,7 @@ import {
 import { GetSuggestionsDocument } from '@/api/documents';
 import { SearchableModels } from '@/api/enums';
 
-import { showSnackbar } from '../snackbar/snackbarActions';
+import { productNotAdded } from '../shopping-lists/productNotAdded';
 import { addShoppingListItemFromSuggestion } from '../shopping-lists/shoppingListsActions';
 import { getItemFromSuggestion } from '../shopping-lists/shoppingListsBackend';
 import type { PayloadAction, StoreAction } from '../StoreAction';
@@ -28,7 +27,6 @@ import type { Suggestion } from './searchSuggestionsTypes';
 export const SAVED_SUGGESTIONS_KEY = 'searchSuggestions';
 export const SAVED_SUGGESTIONS_LIMIT = 24;
 export const SEARCH_DEBOUNCE_MS = 500;
-export const FAILURE_SNACKBAR_MS = 3000;
 
 const DEFAULT_MODELS = [
   SearchableModels.Categories,
@@ -123,13 +121,7 @@ function* addSuggestionFromSuggestions(action: PayloadAction<{ text: string; sou
   } catch (error) {
     // The network lost it: said, so that it is not taken for added.
     if ((error as { networkError?: unknown } | null)?.networkError) {
-      yield put(
-        showSnackbar({
-          text: i18next.t('shoppinglist.productnotadded', { name: String(text ?? '').trim() }),
-          duration: FAILURE_SNACKBAR_MS,
-          withMarginBottom: true,
-        }),
-      );
+      yield put(productNotAdded(String(text ?? '')));
     }
   }
 }

@@ -28,14 +28,15 @@ export async function getCurrentShoppingLists(
   return result.data?.ShoppingLists ?? undefined;
 }
 
-/** The device's lists; a device without any gets its first one, "default". */
-export async function initializeShoppingList(
-  client: Client,
-  device_id: number,
-): Promise<ShoppingListRecord[]> {
-  const lists = await getCurrentShoppingLists(client, device_id);
-  if (!lists) return [];
-  if (lists.length > 0) return lists;
+interface Creation {
+  answer: Promise<ShoppingListRecord[]>;
+  settled: boolean;
+}
+
+// The creation on its way or last answered, per client and device.
+const creations = new WeakMap<object, Map<number, Creation>>();
+
+async function createFirstList(client: Client, device_id: number): Promise<ShoppingListRecord[]> {
   const created = await client.mutate<{ CreateShoppingList?: ShoppingListRecord | null }>({
     mutation: CreateShoppingListDocument as never,
     variables: { device_id, name: 'default' },
@@ -45,6 +46,33 @@ export async function initializeShoppingList(
   });
   const list = created.data?.CreateShoppingList;
   return list ? [list] : [];
+}
+
+/**
+ * The device's lists; a device without any gets its first one, "default". One creation at a
+ * time: an asker whose read may have missed a creation (one on its way, or answered, while it
+ * read) takes that creation's answer instead of making a second list.
+ */
+export async function initializeShoppingList(
+  client: Client,
+  device_id: number,
+): Promise<ShoppingListRecord[]> {
+  let byDevice = creations.get(client);
+  if (!byDevice) creations.set(client, (byDevice = new Map()));
+  const known = byDevice.get(device_id);
+  const answeredBefore = known?.settled ? known : undefined;
+  const lists = await getCurrentShoppingLists(client, device_id);
+  if (!lists) return [];
+  if (lists.length > 0) return lists;
+  const latest = byDevice.get(device_id);
+  if (latest && latest !== answeredBefore) return latest.answer;
+  const creation: Creation = { answer: createFirstList(client, device_id), settled: false };
+  const settle = () => {
+    creation.settled = true;
+  };
+  creation.answer.then(settle, settle);
+  byDevice.set(device_id, creation);
+  return creation.answer;
 }
 
 /** Merges the given lists of the signed-in user into one; nothing when the answer holds none. */

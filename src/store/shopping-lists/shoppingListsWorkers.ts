@@ -24,6 +24,7 @@ import {
   setCurrentShoppingListSuccess,
   updateShoppingListItem,
 } from './shoppingListsActions';
+import { productNotAdded } from './productNotAdded';
 import { getCurrentShoppingList, getShoppingListResendPending } from './shoppingListsSelectors';
 import type {
   AddShoppingListItemExtraParams,
@@ -52,6 +53,29 @@ function addSortIndex(items: ShoppingListItemRecord[]): number {
 function moveSortIndex(items: ShoppingListItemRecord[]): number {
   const first = items[0]?.sort_index;
   return typeof first === 'number' && first !== 0 ? first + 1 : 0;
+}
+
+// The offline queue keeps an add that was lost on the way or met an outage's answer; any
+// other answer (another status, the server's own error) will not pass when sent again.
+const OUTAGE_STATUSES = new Set([429, 502, 503, 504]);
+
+function refusedForGood(error: unknown): boolean {
+  const { networkError, graphQLErrors } = (error ?? {}) as {
+    networkError?: { statusCode?: unknown } | null;
+    graphQLErrors?: unknown[];
+  };
+  if (networkError) {
+    const status = networkError.statusCode;
+    return typeof status === 'number' && !OUTAGE_STATUSES.has(status);
+  }
+  return Array.isArray(graphQLErrors) && graphQLErrors.length > 0;
+}
+
+/** What the user called the thing: the typed text, else its entity's name. */
+function nameOf(item: ShoppingListItemRecord): string | null {
+  if (upper(item.type) === ShoppingListItemTypeEnum.Text) return String(item.item ?? item.id);
+  const name = item.entity?.name;
+  return typeof name === 'string' && name !== '' ? name : null;
 }
 
 // The same entry: a placeholder's id is the thing's own, which a real entry can also have.
@@ -153,8 +177,22 @@ export function* addShoppingListItemSaga(
       }),
     );
   } catch (error) {
-    // The placeholder stays until the next fetch.
     warnShoppingList('addShoppingListItem', error);
+    // Kept by the offline queue, the placeholder stays until the next fetch; refused for good,
+    // it goes at once, and the user is told.
+    const { item } = action.payload ?? {};
+    if (!item || !refusedForGood(error)) return;
+    const after: ShoppingListRecord | null = yield select(getCurrentShoppingList);
+    if (after && Array.isArray(after.items)) {
+      yield put(
+        setCurrentShoppingListSuccess({
+          ...after,
+          items: after.items.filter((entry) => !(entry.localOnly && entry.id === item.id)),
+        }),
+      );
+    }
+    const name = nameOf(item);
+    if (name) yield put(productNotAdded(name));
   }
 }
 

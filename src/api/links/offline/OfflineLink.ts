@@ -17,6 +17,7 @@ import type { SharedStoragePort } from '@/platform/shared-storage/types';
 import { LoggerService } from '@/services/logger';
 
 import { isInternetReachable, onReachable } from '../reachability';
+import { RESEND_GUARD_CONTEXT, resendGuardLink, type ResendGuard } from '../resendGuard';
 import { OFFLINE_MESSAGE } from '../setupFetch';
 import { replaySafeOperations } from './replaySafeOperations';
 
@@ -43,6 +44,8 @@ export interface QueuedOperation {
   retryAt?: number;
   /** A digest (never the token) of the token a 401 refused: the entry waits for a new one. */
   refusedToken?: string;
+  /** What the app held before the first send, checked before a replay (an add). */
+  resendGuard?: ResendGuard;
 }
 
 type Delivery =
@@ -141,6 +144,12 @@ function isMutationText(query: string): boolean {
 
 /** Lets the rest of the app (the first screen, input) run between two sends of a long queue. */
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** What the app held before the first send, kept with the entry for its replays. */
+function guardOf(operation: Operation): Pick<QueuedOperation, 'resendGuard'> {
+  const guard = resendGuardLink.guardOf(operation);
+  return guard ? { resendGuard: guard } : {};
+}
 
 function newEntryId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
@@ -530,7 +539,7 @@ export class OfflineLink extends ApolloLink {
       await this.client!.mutate({
         mutation: gql(next.query),
         variables: next.variables,
-        context: { offlineReplay: replay },
+        context: { offlineReplay: replay, [RESEND_GUARD_CONTEXT]: next.resendGuard },
       });
       return 'delivered';
     } catch (error) {
@@ -561,6 +570,7 @@ export class OfflineLink extends ApolloLink {
       operationName: operation.operationName,
       query: print(operation.query),
       variables: { ...operation.variables },
+      ...guardOf(operation),
       ...(error === undefined
         ? {}
         : reached

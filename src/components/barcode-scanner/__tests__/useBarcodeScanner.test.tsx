@@ -306,12 +306,32 @@ describe('product reads', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('goes back silently on a network error', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+  it.each([
+    ['the request fails', () => fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'))],
+    [
+      'the answer is cut or no JSON',
+      () =>
+        fetchMock.mockResolvedValueOnce({
+          json: async () => Promise.reject(new SyntaxError('Unexpected end of JSON input')),
+        }),
+    ],
+  ])('%s: says there is no connection and stays for another read', async (_name, lose) => {
+    lose();
     const { result, actions } = mount();
-    await act(() => result.current.onProductScanned({ data: '1', type: 'ean13' }));
-    expect(added(actions)).toEqual([]);
-    expect(snackbars(actions)).toEqual([]);
+    await act(() => result.current.onProductScanned({ data: '800', type: 'ean13' }));
+    expect(snackbars(actions).map((a) => a.payload)).toEqual([
+      expect.objectContaining({ text: 'site.no_connection', duration: 2000 }),
+    ]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    // The camera goes on reading the code while the message shows: no lookup for each frame.
+    await act(() => result.current.onProductScanned({ data: '800', type: 'ean13' }));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+
+    answering({ code: '800', product: { code: '800' } });
+    await act(async () => void jest.advanceTimersByTime(2000));
+    await act(() => result.current.onProductScanned({ data: '800', type: 'ean13' }));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(added(actions)).toHaveLength(1);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 

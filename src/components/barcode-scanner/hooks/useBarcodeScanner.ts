@@ -18,6 +18,8 @@ import { useShowCamera } from './useShowCamera';
 /** A read seen on its own, or among differing reads, is committed this long after it came. */
 export const FALLBACK_COMMIT_MS = 1000;
 const NOT_FOUND_MS = 2000;
+/** A lookup the network lost: said this long, while camera reads wait before another lookup. */
+export const NO_CONNECTION_MS = 2000;
 const FALLBACK_TYPE = 'code128';
 
 // The camera goes on reading under a card dialog; what the user types there wins.
@@ -48,6 +50,8 @@ export function useBarcodeScanner(): BarcodeScanner {
   const reads = useRef<string[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const lookedUp = useRef(false);
+  /** No camera read is looked up before this time (ms since the epoch). */
+  const readsWaitUntil = useRef(0);
   const mounted = useRef(true);
 
   const cancelTimers = useCallback(() => {
@@ -106,7 +110,12 @@ export function useBarcodeScanner(): BarcodeScanner {
           lookedUp.current = false;
           return;
         }
-        if (mounted.current) navigation.goBack();
+        // The network lost it: said, and the screen stays for another read once the text has
+        // been seen (the camera goes on reading the same code meanwhile).
+        if (!mounted.current) return;
+        readsWaitUntil.current = Date.now() + NO_CONNECTION_MS;
+        lookedUp.current = false;
+        showSnackbar({ text: t('site.no_connection'), duration: NO_CONNECTION_MS });
         return;
       }
       if (!mounted.current) return;
@@ -131,6 +140,7 @@ export function useBarcodeScanner(): BarcodeScanner {
     async ({ data }: BarcodeRead) => {
       // One lookup a visit: the camera keeps reading while it runs.
       if (lookedUp.current || !data || cardDialogVisible()) return;
+      if (Date.now() < readsWaitUntil.current) return;
       lookedUp.current = true;
       await lookUp(data);
     },

@@ -257,6 +257,39 @@ describe('the first list and the openings', () => {
   });
 
   it.each([
+    ['while the first creation is on its way', ['read', 'read', 'create']],
+    ['after it was answered, though it began before', ['read', 'create', 'read']],
+  ])('two fetches close together make one list: the second read ends %s', async (_, order) => {
+    const created = { id: 50, name: 'default', items: [] };
+    const reads: ReturnType<typeof deferred<unknown>>[] = [];
+    const creations: ReturnType<typeof deferred<unknown>>[] = [];
+    harness = start({
+      list: null,
+      answer: (op) => {
+        if (op.name !== 'CreateShoppingList' && reads.length >= 2) {
+          return { data: { ShoppingLists: [created] } };
+        }
+        const answer = deferred<unknown>();
+        (op.name === 'CreateShoppingList' ? creations : reads).push(answer);
+        return answer.promise;
+      },
+    });
+    // The second cancels the first worker, not its call on its way.
+    harness.store.dispatch(setShoppingLists());
+    harness.store.dispatch(setShoppingLists());
+    await tick(0);
+    expect(reads).toHaveLength(2);
+    let read = 0;
+    for (const step of order) {
+      if (step === 'read') reads[read++]!.resolve({ data: { ShoppingLists: [] } });
+      else creations[0]!.resolve({ data: { CreateShoppingList: created } });
+      await tick(0);
+    }
+    expect(harness.at('CreateShoppingList')).toHaveLength(1);
+    expect(harness.slice().currentShoppingList).toEqual(created);
+  });
+
+  it.each([
     [3, false],
     [4, true],
     [-1, false],

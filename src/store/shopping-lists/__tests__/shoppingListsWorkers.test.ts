@@ -1,8 +1,13 @@
+import { ApolloError } from '@apollo/client';
+import i18next from 'i18next';
 import { expectSaga } from 'redux-saga-test-plan';
+
+import { LoggerService } from '@/services/logger/LoggerService';
 
 import { setDeviceId } from '../../device/deviceActions';
 import { reducers } from '../../reducers';
 import type { RootState } from '../../RootState';
+import { SnackbarActionType } from '../../snackbar/SnackbarActionType';
 import { contextProviders } from '../../testing/storeContext';
 import {
   addShoppingListItem,
@@ -133,5 +138,57 @@ describe('shopping-list workers', () => {
         variables: expect.objectContaining({ shopping_list_item_id: id, item_state: next }),
       }),
     );
+  });
+
+  describe('an add the server does not take', () => {
+    const text = {
+      id: 'zafferano',
+      item: 'zafferano',
+      state: 'ACTIVE',
+      type: 'TEXT',
+      entity: { name: 'zafferano' },
+    };
+    // Each failure is logged as a warning.
+    beforeEach(() =>
+      jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() => undefined),
+    );
+    afterEach(() => jest.restoreAllMocks());
+    const status = (code: number) =>
+      new ApolloError({ networkError: Object.assign(new Error(`${code}`), { statusCode: code }) });
+
+    it.each([
+      ['a 500', status(500), 'gone'],
+      ['a 400', status(400), 'gone'],
+      ['the server’s own error', new ApolloError({ graphQLErrors: [{ message: 'no' } as never] })],
+      ['a 503 (kept by the offline queue)', status(503), 'kept'],
+      ['a 429', status(429), 'kept'],
+      ['a 502', status(502), 'kept'],
+      ['a 504', status(504), 'kept'],
+      ['a lost connection', new ApolloError({ networkError: new TypeError('Failed to fetch') })],
+    ])('%s', async (_, error, expected = error.networkError ? 'kept' : 'gone') => {
+      const mutate = jest.fn(() => Promise.reject(error));
+      const { storeState, effects } = await expectSaga(shoppingListsSaga)
+        .withReducer(reducers as never, stateWith(items))
+        .provide(contextProviders({ client: { query: jest.fn(), mutate } as never }))
+        .dispatch(addShoppingListItem(text))
+        .silentRun(20);
+      const snackbars = (effects.put ?? [])
+        .map(
+          (effect: { payload: { action: { type: string; payload?: { text?: string } } } }) =>
+            effect.payload.action,
+        )
+        .filter((action: { type: string }) => action.type === SnackbarActionType.SHOW_SNACKBAR)
+        .map((action: { payload?: { text?: string } }) => action.payload?.text);
+      const rows = itemsOf(storeState as RootState);
+      if (expected === 'gone') {
+        expect(rows).toEqual(['31:ACTIVE', '32:DELETED', '33:ACTIVE']);
+        expect(snackbars).toEqual([
+          i18next.t('shoppinglist.productnotadded', { name: 'zafferano' }),
+        ]);
+      } else {
+        expect(rows).toEqual(['zafferano:ACTIVE', '31:ACTIVE', '32:DELETED', '33:ACTIVE']);
+        expect(snackbars).toEqual([]);
+      }
+    });
   });
 });

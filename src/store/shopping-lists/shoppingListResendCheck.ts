@@ -1,0 +1,93 @@
+import type { FetchResult } from '@apollo/client';
+
+import type { ResendCheck, ResendGuard } from '@/api/links/resendGuard';
+
+import type { StoreContext } from '../storeContext';
+import { getCurrentShoppingLists } from './shoppingListsBackend';
+import type { ShoppingListItemRecord, ShoppingListRecord } from './shoppingListsTypes';
+
+const upper = (value: unknown) => String(value ?? '').toUpperCase();
+
+interface AddedThing {
+  type: string;
+  key: string;
+}
+
+function productCode(customData: unknown): string | null {
+  if (typeof customData !== 'string') return null;
+  try {
+    const answer = JSON.parse(customData) as { code?: unknown; product?: { code?: unknown } };
+    const code = answer?.code ?? answer?.product?.code;
+    return code === undefined || code === null || code === '' ? null : String(code);
+  } catch {
+    return null;
+  }
+}
+
+/** What an add stands for: its type and the offer, the text or the scanned product's code. */
+function addedThing(variables: Record<string, unknown>): AddedThing | null {
+  const type = upper(variables.type || 'OFFER');
+  if (type === 'CUSTOMITEM') {
+    const code = productCode(variables.customData);
+    return code ? { type, key: code } : null;
+  }
+  const key = variables.offer_id;
+  return key === undefined || key === null || key === '' ? null : { type, key: String(key) };
+}
+
+function isThing(entry: ShoppingListItemRecord, thing: AddedThing): boolean {
+  if (entry.localOnly || upper(entry.type) !== thing.type) return false;
+  const key = thing.type === 'CUSTOMITEM' ? (entry.entity?.code ?? entry.item) : entry.item;
+  return key !== undefined && key !== null && String(key) === thing.key;
+}
+
+const knownIds = (guard: ResendGuard): Set<string> =>
+  new Set(Array.isArray(guard.ids) ? guard.ids.map(String) : []);
+
+export interface ShoppingListResendCheckDeps {
+  client: StoreContext['client'];
+  /** The list as the device shows it now. */
+  currentList(): ShoppingListRecord | null;
+}
+
+/**
+ * Adds carry no id of the client's, so a second send of one whose answer was lost stores the
+ * thing twice: before it goes again the lists are read, and an entry of the same thing that
+ * the list did not hold before the first send stands for the add's answer. A list is created
+ * only where the device had none, so any list read then stands for the creation's answer.
+ */
+export function createShoppingListResendCheck({
+  client,
+  currentList,
+}: ShoppingListResendCheckDeps): ResendCheck {
+  return {
+    before(operationName, variables) {
+      if (operationName === 'CreateShoppingList') return {};
+      if (operationName !== 'AddShoppingListItem') return undefined;
+      const thing = addedThing(variables);
+      if (!thing) return undefined;
+      const list = currentList();
+      const items =
+        list && list.id === variables.shopping_list_id && Array.isArray(list.items)
+          ? list.items
+          : [];
+      return { ids: items.filter((entry) => isThing(entry, thing)).map((e) => String(e.id)) };
+    },
+
+    async storedAnswer(operationName, variables, guard): Promise<FetchResult | null> {
+      const lists = await getCurrentShoppingLists(client, Number(variables.device_id));
+      if (!lists) throw new Error('The lists were not read.');
+      if (operationName === 'CreateShoppingList') {
+        return lists[0] ? { data: { CreateShoppingList: lists[0] } } : null;
+      }
+      const thing = addedThing(variables);
+      const list = lists.find((entry) => entry.id === variables.shopping_list_id);
+      if (!thing || !list || !Array.isArray(list.items)) return null;
+      const known = knownIds(guard);
+      const stored = list.items.find(
+        (entry) => isThing(entry, thing) && !known.has(String(entry.id)),
+      );
+      return stored ? { data: { AddShoppingListItem: stored } } : null;
+    },
+  };
+}
