@@ -126,6 +126,13 @@ async function kept() {
   expect(JSON.parse(fakeSharedStorage.values.get(QUEUE_KEY)!)).toHaveLength(1);
 }
 
+/** One replay once the kept entry's wait after its lost send has passed. */
+async function replayLater(offline: OfflineLink) {
+  const now = Date.now.bind(Date);
+  jest.spyOn(Date, 'now').mockImplementation(() => now() + 300000);
+  await offline.drain(true);
+}
+
 const zafferano = { type: 'TEXT', offer_id: 'zafferano' };
 const scanned = { type: 'CUSTOMITEM', customData: JSON.stringify({ code: '800', product: {} }) };
 const things = (list: ShoppingListRecord) => (list.items ?? []).map((entry) => entry.item);
@@ -179,7 +186,7 @@ describe('an add replayed by the offline queue', () => {
     app.faults.push('late');
     await expect(app.add(zafferano)).rejects.toThrow(/timed out/);
     await kept();
-    await app.offline.drain(true);
+    await replayLater(app.offline);
     expect(things(list)).toEqual(['zafferano']);
     expect(sends(app.sent, 'AddShoppingListItem')).toBe(1);
     expect(fakeSharedStorage.values.has(QUEUE_KEY)).toBe(false);
@@ -192,7 +199,7 @@ describe('an add replayed by the offline queue', () => {
     app.faults.push('unsent', 'unsent');
     await expect(app.add(zafferano)).rejects.toThrow();
     await kept();
-    await app.offline.drain(true);
+    await replayLater(app.offline);
     expect(things(list)).toEqual(['zafferano']);
   });
 });
