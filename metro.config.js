@@ -75,6 +75,18 @@ for (const [family, file] of [
   webIconSets[`react-native-vector-icons/${family}`] = path.join(webRuntime, file);
 }
 
+// The connection state's reachability check, which the library starts twice at every start: in the
+// browser its state takes the one that starts a check only when the connection changes.
+const netInfoState = path.join(
+  nodeModules,
+  '@react-native-community',
+  'netinfo',
+  'src',
+  'internal',
+  'state.ts',
+);
+const netInfoReachability = path.join(webRuntime, 'netInfoReachability.ts');
+
 // The browser's font files (src/assets/fonts/web, built by scripts/web-fonts.mjs).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
@@ -91,6 +103,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (context.originModulePath.startsWith(webRuntime) && runtimeFilePath.test(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(nodeModules, moduleName) };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './internetReachability' &&
+    context.originModulePath === netInfoState
+  ) {
+    return { type: 'sourceFile', filePath: netInfoReachability };
   }
   if (platform === 'web' && webSingleBuilds[moduleName]) {
     return { type: 'sourceFile', filePath: webSingleBuilds[moduleName] };
