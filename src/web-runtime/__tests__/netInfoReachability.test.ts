@@ -23,7 +23,7 @@ const connection = (isConnected: boolean) =>
 describe('the reachability check in the browser', () => {
   const fetchMock = jest.fn(() => Promise.resolve({ status: 204 } as Response));
   let reachability: SingleCheckReachability;
-  const reports: (boolean | null)[] = [];
+  const reports: (boolean | null | undefined)[] = [];
 
   beforeEach(() => {
     jest.useFakeTimers();
