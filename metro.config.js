@@ -77,13 +77,15 @@ for (const [family, file] of [
 
 // The connection state's reachability check, which the library starts twice at every start: in the
 // browser its state takes the one that starts a check only when the connection changes.
+// (The browser build takes the package's ES modules, phones its sources.)
 const netInfoState = path.join(
   nodeModules,
   '@react-native-community',
   'netinfo',
-  'src',
+  'lib',
+  'module',
   'internal',
-  'state.ts',
+  'state.js',
 );
 const netInfoReachability = path.join(webRuntime, 'netInfoReachability.ts');
 

@@ -139,12 +139,14 @@ const profileNames = (process.env.PROFILES ?? 'desktop,phone').split(',').filter
 async function watchNetwork(page, throttle) {
   const cdp = await page.context().newCDPSession(page);
   const urls = new Map();
-  const record = { sent: [], finished: [], failed: [], wallOffset: null };
+  const record = { sent: [], finished: [], failed: [], fromCache: new Set(), wallOffset: null };
   cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp, wallTime }) => {
     record.wallOffset ??= wallTime * 1000 - timestamp * 1000;
     urls.set(requestId, request.url);
-    record.sent.push({ url: request.url, method: request.method, timestamp });
+    record.sent.push({ requestId, url: request.url, method: request.method, timestamp });
   });
+  // Answered by the browser's cache: not fetched again.
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => record.fromCache.add(requestId));
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength, timestamp }) =>
     record.finished.push({ url: urls.get(requestId) ?? '?', bytes: encodedDataLength, timestamp }),
   );
@@ -227,10 +229,11 @@ async function coldLoad(browser, { url, target, stored }, throttle = null) {
     bytes.total += transfer.bytes;
     bytes[kindOf(transfer.url)] += transfer.bytes;
   }
-  // Addresses asked for more than once before the mark (GraphQL requests share theirs).
+  // Addresses fetched more than once before the mark (GraphQL requests share theirs; an answer
+  // from the browser's cache is no fetch).
   const sentCount = new Map();
-  for (const { url, method } of sentBefore)
-    if (method === 'GET' && !url.startsWith('data:'))
+  for (const { requestId, url, method } of sentBefore)
+    if (method === 'GET' && !url.startsWith('data:') && !network.fromCache.has(requestId))
       sentCount.set(shortPath(url), (sentCount.get(shortPath(url)) ?? 0) + 1);
   const repeated = [...sentCount].filter(([, count]) => count > 1).map(([path]) => path);
   // A request's own bytes where its address is its own (GraphQL requests share theirs).
