@@ -89,6 +89,11 @@ const netInfoState = path.join(
 );
 const netInfoReachability = path.join(webRuntime, 'netInfoReachability.ts');
 
+// The package's own builder of the other icon families (those a button fetches on demand), which
+// loads fonts through expo-font: in the browser they build on src/web-runtime's instead.
+const vectorIconsBuild = path.join(nodeModules, '@expo', 'vector-icons', 'build');
+const webIconSetOfFont = path.join(webRuntime, 'iconSetOfFont.tsx');
+
 // The browser's font files (src/assets/fonts/web, built by scripts/web-fonts.mjs).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
@@ -112,6 +117,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath === netInfoState
   ) {
     return { type: 'sourceFile', filePath: netInfoReachability };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './createIconSet' &&
+    path.dirname(context.originModulePath) === vectorIconsBuild
+  ) {
+    return { type: 'sourceFile', filePath: webIconSetOfFont };
   }
   if (platform === 'web' && webSingleBuilds[moduleName]) {
     return { type: 'sourceFile', filePath: webSingleBuilds[moduleName] };

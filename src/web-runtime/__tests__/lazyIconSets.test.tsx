@@ -220,3 +220,13 @@ it('the screens’ glyph file holds MaterialCommunityIcons code points outside t
     expect([point, points.has(point), startPoints.has(point)]).toEqual([point, true, false]);
   }
 });
+
+it('a family fetched on demand draws its glyph in its own face, declared as the others are', () => {
+  const { default: createIconSet } = jest.requireActual('../iconSetOfFont');
+  const Icon = createIconSet({ bell: 0xf101 }, 'ionicons', 7);
+  render(<Icon name="bell" size={18} testID="icon" />);
+  expect(screen.getByTestId('icon')).toHaveTextContent(String.fromCodePoint(0xf101));
+  expect(fontOf()).toBe('ionicons');
+  expect(Icon.getFontFamily()).toBe('ionicons');
+  expect(Icon.font).toEqual({ ionicons: 7 });
+});
