@@ -2,8 +2,8 @@
 // state's import of it here). The state asks for the connection twice as it is created (once of
 // its own, once for its first listener) and the library starts its check anew at each answer,
 // cancelling the one on its way: two requests for one check at every start. Here an answer that
-// leaves the connection as it was keeps the check that is running (or its next round), and only
-// a change of connection starts one anew.
+// leaves the connection as it was while a check is on its way keeps that check; any other answer
+// (a change of connection, or one after the check has answered) starts one as before.
 import InternetReachability from '@react-native-community/netinfo/src/internal/internetReachability';
 
 type Configuration = ConstructorParameters<typeof InternetReachability>[0];
@@ -12,22 +12,26 @@ type NativeState = Parameters<InternetReachability['update']>[0];
 
 export default class SingleCheckReachability extends InternetReachability {
   constructor(configuration: Configuration, listener: Listener) {
-    super(configuration, listener);
+    // The moment until which the check started last is on its way, unless it has answered.
+    let checkingUntil = 0;
+    super(configuration, (reachable) => {
+      if (typeof reachable === 'boolean') checkingUntil = 0;
+      listener(reachable);
+    });
     const update = this.update;
-    let connected: boolean | null | undefined;
-    let known = false;
+    let last: NativeState | undefined;
     this.update = (state: NativeState) => {
       const fromDevice =
         configuration.useNativeReachability && typeof state.isInternetReachable === 'boolean';
-      if (!fromDevice && known && state.isConnected === connected) return;
-      known = !fromDevice;
-      connected = state.isConnected;
+      const same =
+        last !== undefined && state.isConnected === last.isConnected && state.type === last.type;
+      if (!fromDevice && same && Date.now() < checkingUntil) return;
+      last = state;
+      checkingUntil =
+        !fromDevice && state.isConnected && configuration.reachabilityShouldRun()
+          ? Date.now() + configuration.reachabilityRequestTimeout
+          : 0;
       update(state);
-    };
-    const tearDown = this.tearDown;
-    this.tearDown = () => {
-      known = false;
-      tearDown();
     };
   }
 }

@@ -51,6 +51,21 @@ describe('the reachability check in the browser', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
+  it('checks anew at a report after the check has answered (a connection that says it changed)', async () => {
+    reachability.update(connection(true));
+    await jest.advanceTimersByTimeAsync(0);
+    reachability.update(connection(true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    // Reachable before and after: said once.
+    expect(reports).toEqual([null, true]);
+    // A change of connection while a check is on its way starts one anew.
+    fetchMock.mockImplementationOnce(() => new Promise(() => undefined));
+    reachability.update({ ...connection(true), type: 'cellular' } as never);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
   it('checks anew when the connection is lost and back', async () => {
     reachability.update(connection(true));
     await jest.advanceTimersByTimeAsync(0);
