@@ -12,12 +12,22 @@ type NativeState = Parameters<InternetReachability['update']>[0];
 
 export default class SingleCheckReachability extends InternetReachability {
   constructor(configuration: Configuration, listener: Listener) {
-    // The moment until which the check started last is on its way, unless it has answered.
+    // The moment until which the check started last is on its way, unless it has answered (its
+    // answer tested, or a result told).
     let checkingUntil = 0;
-    super(configuration, (reachable) => {
-      if (typeof reachable === 'boolean') checkingUntil = 0;
-      listener(reachable);
-    });
+    super(
+      {
+        ...configuration,
+        reachabilityTest: (response) => {
+          checkingUntil = 0;
+          return configuration.reachabilityTest(response);
+        },
+      },
+      (reachable) => {
+        if (typeof reachable === 'boolean') checkingUntil = 0;
+        listener(reachable);
+      },
+    );
     const update = this.update;
     let last: NativeState | undefined;
     this.update = (state: NativeState) => {

@@ -12,13 +12,8 @@ const configuration = {
   useNativeReachability: false,
 } as unknown as ConstructorParameters<typeof SingleCheckReachability>[0];
 
-const connection = (isConnected: boolean) =>
-  ({
-    type: isConnected ? 'wifi' : 'none',
-    isConnected,
-    isInternetReachable: null,
-    details: null,
-  }) as never;
+const connection = (isConnected: boolean, type = isConnected ? 'wifi' : 'none') =>
+  ({ type, isConnected, isInternetReachable: null, details: null }) as never;
 
 describe('the reachability check in the browser', () => {
   const fetchMock = jest.fn(() => Promise.resolve({ status: 204 } as Response));
@@ -59,11 +54,15 @@ describe('the reachability check in the browser', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
     // Reachable before and after: said once.
     expect(reports).toEqual([null, true]);
-    // A change of connection while a check is on its way starts one anew.
+    // While a check is on its way, the same report keeps it and a change of connection does not.
     fetchMock.mockImplementationOnce(() => new Promise(() => undefined));
-    reachability.update({ ...connection(true), type: 'cellular' } as never);
+    reachability.update(connection(true));
+    reachability.update(connection(true));
     await jest.advanceTimersByTimeAsync(0);
     expect(fetchMock).toHaveBeenCalledTimes(3);
+    reachability.update(connection(true, 'cellular'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fetchMock).toHaveBeenCalledTimes(4);
   });
 
   it('checks anew when the connection is lost and back', async () => {
