@@ -75,6 +75,25 @@ for (const [family, file] of [
   webIconSets[`react-native-vector-icons/${family}`] = path.join(webRuntime, file);
 }
 
+// The connection state's reachability check, which the library starts twice at every start: in the
+// browser its state takes the one that starts a check only when the connection changes.
+// (The browser build takes the package's ES modules, phones its sources.)
+const netInfoState = path.join(
+  nodeModules,
+  '@react-native-community',
+  'netinfo',
+  'lib',
+  'module',
+  'internal',
+  'state.js',
+);
+const netInfoReachability = path.join(webRuntime, 'netInfoReachability.ts');
+
+// The package's own builder of the other icon families (those a button fetches on demand), which
+// loads fonts through expo-font: in the browser they build on src/web-runtime's instead.
+const vectorIconsBuild = path.join(nodeModules, '@expo', 'vector-icons', 'build');
+const webIconSetOfFont = path.join(webRuntime, 'iconSetOfFont.tsx');
+
 // The browser's font files (src/assets/fonts/web, built by scripts/web-fonts.mjs).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
@@ -91,6 +110,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (context.originModulePath.startsWith(webRuntime) && runtimeFilePath.test(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(nodeModules, moduleName) };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './internetReachability' &&
+    context.originModulePath === netInfoState
+  ) {
+    return { type: 'sourceFile', filePath: netInfoReachability };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './createIconSet' &&
+    path.dirname(context.originModulePath) === vectorIconsBuild
+  ) {
+    return { type: 'sourceFile', filePath: webIconSetOfFont };
   }
   if (platform === 'web' && webSingleBuilds[moduleName]) {
     return { type: 'sourceFile', filePath: webSingleBuilds[moduleName] };

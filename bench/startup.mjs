@@ -5,7 +5,7 @@
 // before the dashboard, the JavaScript loaded before it, the bytes transferred before each mark and
 // the ratios app / baseline, on the loopback and with a phone's network and processor emulated.
 // Not part of `npm test`. RUNS (10), PHONE_RUNS (3), PROFILES (desktop,phone), FLAVOURS (bz,qd),
-// SKIP_BUILD=1, TIMELINE=1.
+// SKIP_BUILD=1, TIMELINE=1, TABS=0.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { cpus, loadavg, totalmem } from 'node:os';
@@ -34,6 +34,7 @@ a few minutes of loads. Needs chromium (or CHROMIUM_PATH).
   PROFILES=desktop,phone  the profiles measured
   FLAVOURS=bz,qd      the flavours measured
   TIMELINE=1          print the requests of one returning load per flavour, with their bytes
+  TABS=0              skip the first opens of the settings, cards and list tabs
 ${HARNESS_VARIABLES}
 `);
 
@@ -130,22 +131,43 @@ const profiles = {
 };
 const profileNames = (process.env.PROFILES ?? 'desktop,phone').split(',').filter(Boolean);
 
-// Every response's bytes on the wire (headers and the encoded body) as it finishes, by address.
-async function watchBytes(page, throttle) {
+// The browser's network record: every request as it is sent and every response's bytes on the
+// wire (headers and the encoded body) as it finishes, with their times on the page's clock
+// (DevTools gives a monotonic time and, with each request, the wall time it maps to), so that
+// they compare with the page's own marks. Requests the browser makes itself (the page's icon)
+// are in it too.
+async function watchNetwork(page, throttle) {
   const cdp = await page.context().newCDPSession(page);
   const urls = new Map();
-  const finished = [];
-  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => urls.set(requestId, request.url));
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) =>
-    finished.push({ url: urls.get(requestId) ?? '?', bytes: encodedDataLength, at: Date.now() }),
+  const record = { sent: [], finished: [], failed: [], fromCache: new Set(), wallOffset: null };
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp, wallTime }) => {
+    record.wallOffset ??= wallTime * 1000 - timestamp * 1000;
+    urls.set(requestId, request.url);
+    record.sent.push({ requestId, url: request.url, method: request.method, timestamp });
+  });
+  // Answered by the browser's cache: not fetched again.
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => record.fromCache.add(requestId));
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength, timestamp }) =>
+    record.finished.push({ url: urls.get(requestId) ?? '?', bytes: encodedDataLength, timestamp }),
+  );
+  cdp.on('Network.loadingFailed', ({ requestId, timestamp }) =>
+    record.failed.push({ url: urls.get(requestId) ?? '?', timestamp }),
   );
   await cdp.send('Network.enable');
   if (throttle) {
     await cdp.send('Network.emulateNetworkConditions', throttle.network);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpuRate });
   }
-  return finished;
+  // A DevTools time on the page's clock (ms after its time origin).
+  record.pageTime = (timestamp, timeOrigin) => timestamp * 1000 + record.wallOffset - timeOrigin;
+  return record;
 }
+
+// An address's path without the export's content hash.
+const shortPath = (url) =>
+  url.startsWith('blob:')
+    ? 'blob:'
+    : new URL(url).pathname.replace(/-[0-9a-f]{32}(?=\.)|\.[0-9a-f]{32}(?=\.)/, '');
 
 const kindOf = (url) =>
   /\.(woff2?|ttf|otf)(\?|$)/.test(url) ? 'fonts' : /\.js(\?|$)/.test(url) ? 'js' : 'other';
@@ -153,7 +175,7 @@ const kindOf = (url) =>
 async function coldLoad(browser, { url, target, stored }, throttle = null) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
-  const transfers = await watchBytes(page, throttle);
+  const network = await watchNetwork(page, throttle);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   if (stored)
@@ -184,25 +206,36 @@ async function coldLoad(browser, { url, target, stored }, throttle = null) {
     );
   });
 
-  const started = Date.now();
   await page.goto(url, { timeout: 120000 });
   await page.waitForFunction((id) => typeof window.__bench?.[id] === 'number', target, {
     timeout: 120000,
   });
   const shownAfter = await page.evaluate((id) => window.__bench[id], target);
-  const shownAt = started + shownAfter;
+  // The page's clock starts at its navigation (wall time `timeOrigin`).
+  const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+  const shownAt = timeOrigin + shownAfter;
   // The app's own marks (performance.mark), on the page's clock like the target's.
   const marks = await page.evaluate(() =>
     performance.getEntriesByType('mark').map((mark) => ({ at: mark.startTime, what: mark.name })),
   );
   const before = requests.filter((request) => request.at <= shownAt);
   const loaded = (await Promise.all(scripts)).filter((s) => s && s.at <= shownAt);
-  const transferred = transfers.filter((transfer) => transfer.at <= shownAt);
+  // The network record on the page's clock: what had finished, and what had been sent, by the mark.
+  const onPage = (entry) => ({ ...entry, at: network.pageTime(entry.timestamp, timeOrigin) });
+  const transferred = network.finished.map(onPage).filter((entry) => entry.at <= shownAfter);
+  const sentBefore = network.sent.map(onPage).filter((entry) => entry.at <= shownAfter);
   const bytes = { total: 0, fonts: 0, js: 0, other: 0 };
   for (const transfer of transferred) {
     bytes.total += transfer.bytes;
     bytes[kindOf(transfer.url)] += transfer.bytes;
   }
+  // Addresses fetched more than once before the mark (GraphQL requests share theirs; an answer
+  // from the browser's cache is no fetch).
+  const sentCount = new Map();
+  for (const { requestId, url, method } of sentBefore)
+    if (method === 'GET' && !url.startsWith('data:') && !network.fromCache.has(requestId))
+      sentCount.set(shortPath(url), (sentCount.get(shortPath(url)) ?? 0) + 1);
+  const repeated = [...sentCount].filter(([, count]) => count > 1).map(([path]) => path);
   // A request's own bytes where its address is its own (GraphQL requests share theirs).
   const bytesOf = (address) => {
     const same = transferred.filter((transfer) => transfer.url === address);
@@ -218,22 +251,108 @@ async function coldLoad(browser, { url, target, stored }, throttle = null) {
     bytes,
     timeline: [
       ...before.map((request) => ({
-        at: request.at - started,
-        done: request.done === undefined ? undefined : request.done - started,
+        at: Math.round(request.at - timeOrigin),
+        done: request.done === undefined ? undefined : Math.round(request.done - timeOrigin),
         bytes: bytesOf(request.url),
         what: request.operations.length
           ? `graphql ${request.operations.join('+')}`
-          : new URL(request.url).pathname.replace(/-[0-9a-f]{32}(?=\.)|\.[0-9a-f]{32}(?=\.)/, ''),
+          : shortPath(request.url),
       })),
       ...marks
         .filter((mark) => mark.at <= shownAfter)
         .map((mark) => ({ at: Math.round(mark.at), what: `mark ${mark.what}` })),
       { at: Math.round(shownAfter), what: 'first card drawn' },
     ].sort((a, b) => a.at - b.at),
+    repeated,
     scripts: loaded.length,
     jsRaw: loaded.reduce((sum, s) => sum + s.raw, 0),
     jsGzip: loaded.reduce((sum, s) => sum + s.gzip, 0),
   };
+}
+
+// The tabs a returning user opens first (`TABS=0` skips them): each in a cold load of its own, once
+// the dashboard's first card is drawn and the network has rested, the bytes on the wire from the
+// press until it rests again, and when the animation player's files were asked for against the
+// tab's first frame.
+const tabKinds = [
+  { tab: 'DashboardSettings', target: '[data-testid="settings-list"]' },
+  { tab: 'DashboardCards', target: '[data-testid="loyalty-cards-empty"]' },
+  { tab: 'DashboardShoppingList', target: '[data-testid="shopping-list-empty"]' },
+];
+const playerFile = /\/(webPlayer-[0-9a-f]+\.js|dotlottie-player\.wasm)$/;
+
+async function untilRested(page, network, quietMs) {
+  const latest = () =>
+    Math.max(
+      0,
+      ...[...network.sent, ...network.finished, ...network.failed].map((e) => e.timestamp),
+    );
+  const open = () => network.sent.length - network.finished.length - network.failed.length;
+  for (let waited = 0; waited < 90000; waited += 250) {
+    const now = await page.evaluate(() => performance.now());
+    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    if (open() <= 0 && now - network.pageTime(latest(), timeOrigin) > quietMs) return;
+    await page.waitForTimeout(250);
+  }
+}
+
+async function tabOpen(browser, { url, stored }, { tab, target }, throttle) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const network = await watchNetwork(page, throttle);
+  await page.addInitScript((value) => window.localStorage.setItem('persist:root', value), stored);
+  await page.goto(url, { timeout: 120000 });
+  await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 120000 });
+  const quietMs = throttle ? 3000 : 1000;
+  await untilRested(page, network, quietMs);
+  const button = page.getByTestId(`tab-${tab}`);
+  if ((await button.count()) === 0) {
+    await context.close();
+    return null;
+  }
+  await page.evaluate(markScreens, [target]);
+  const pressedAt = await page.evaluate(() => performance.now());
+  await button.click();
+  await page.waitForFunction((id) => typeof window.__bench?.[id] === 'number', target, {
+    timeout: 120000,
+  });
+  const frameAt = await page.evaluate((id) => window.__bench[id], target);
+  await untilRested(page, network, quietMs);
+  const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+  const after = (entries) =>
+    entries
+      .map((entry) => ({ ...entry, at: network.pageTime(entry.timestamp, timeOrigin) }))
+      .filter((entry) => entry.at >= pressedAt);
+  const finished = after(network.finished);
+  const player = after(network.sent).filter((entry) =>
+    playerFile.test(new URL(entry.url).pathname),
+  );
+  await context.close();
+  return {
+    ms: frameAt - pressedAt,
+    bytes: finished.reduce((sum, entry) => sum + entry.bytes, 0),
+    largest: finished
+      .sort((a, b) => b.bytes - a.bytes)
+      .slice(0, 3)
+      .map((entry) => `${shortPath(entry.url)} ${kib(entry.bytes)}`),
+    player: player.map((entry) => Math.round(entry.at - frameAt)),
+  };
+}
+
+function reportTabs(results) {
+  console.log('\n  tabs first opened (a cold load each, from the press until the network rests):');
+  for (const [name, result] of Object.entries(results)) {
+    if (!result) {
+      console.log(`    ${name}: no such tab`);
+      continue;
+    }
+    const player = result.player.length
+      ? `the player's files asked for ${result.player.map((ms) => `${ms >= 0 ? '+' : ''}${ms} ms`).join(', ')} from the tab's first frame`
+      : 'no player file';
+    console.log(
+      `    ${name}: ${kib(result.bytes)} on the wire, first frame ${result.ms.toFixed(0)} ms after the press; ${player}; largest ${result.largest.join(', ')}`,
+    );
+  }
 }
 
 const median = (values) => {
@@ -296,16 +415,20 @@ function report(profileName, profile, results, benchStarted) {
     console.log(`  bytes transferred before the first card:      ${bytesLine(returning)}`);
     console.log(`  bytes transferred before the wizard:          ${bytesLine(fresh)}`);
     console.log(
-      `  HTTP requests before the dashboard:           ${summary(returning.map((r) => r.requests))}`,
+      `  HTTP requests before the first card:         ${summary(returning.map((r) => r.requests))}`,
     );
     console.log(
-      `  GraphQL operations before the dashboard:      ${summary(returning.map((r) => r.operations.length))}: ${returning[0].operations.join(', ') || 'none'}`,
+      `  GraphQL operations before the first card:    ${summary(returning.map((r) => r.operations.length))}: ${returning[0].operations.join(', ') || 'none'}`,
     );
     console.log(
-      `  JS before the dashboard: ${kib(median(returning.map((r) => r.jsRaw)))} raw, ${kib(gzip)} gzip, ${median(returning.map((r) => r.scripts))} script(s)`,
+      `  JS before the first card: ${kib(median(returning.map((r) => r.jsRaw)))} raw, ${kib(gzip)} gzip, ${median(returning.map((r) => r.scripts))} script(s)`,
+    );
+    const repeated = [...new Set(returning.flatMap((r) => r.repeated))];
+    console.log(
+      `  addresses asked for twice before the first card (any load): ${repeated.join(', ') || 'none'}`,
     );
     console.log(
-      `  app / baseline: time ${(ms / baseMs).toFixed(2)} (returning user to the dashboard), ${(median(fresh.map((r) => r.ms)) / baseMs).toFixed(2)} (new user to the wizard); JS gzip ${(gzip / baseGzip).toFixed(2)}`,
+      `  app / baseline: first card (returning user) ${(ms / baseMs).toFixed(2)}, wizard (new user) ${(median(fresh.map((r) => r.ms)) / baseMs).toFixed(2)}, JS gzip before the first card ${(gzip / baseGzip).toFixed(2)}`,
     );
     if (process.env.TIMELINE === '1') {
       console.log(
@@ -391,6 +514,15 @@ try {
       }
     }
     report(profileName, profile, results, benchStarted);
+    if (process.env.TABS !== '0')
+      for (const flavour of flavours) {
+        const returning = kinds.find((kind) => kind.name === `${flavour} returning`);
+        const opened = {};
+        for (const tabKind of tabKinds)
+          opened[tabKind.tab] = await tabOpen(browser, returning, tabKind, profile.throttle);
+        console.log(`\nflavour ${flavour}, profile ${profileName}`);
+        reportTabs(opened);
+      }
   }
   await browser.close();
 } finally {

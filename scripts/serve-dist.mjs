@@ -144,6 +144,9 @@ export function createDistServer(root, { handle } = {}) {
       'content-type': types[extension] ?? 'application/octet-stream',
       'content-length': body.length,
       vary: 'accept-encoding',
+      // The browser asks for the page's icon again at every change of address (each tab, each
+      // screen) unless told it stays fresh.
+      ...(path === join(root, 'favicon.ico') ? { 'cache-control': 'public, max-age=86400' } : {}),
       ...(encoding ? { 'content-encoding': encoding } : {}),
     });
     res.end(req.method === 'HEAD' ? undefined : body);

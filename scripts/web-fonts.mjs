@@ -3,12 +3,18 @@
 // - each Roboto face as WOFF2 in three parts split by code points (`robotoParts`), so a page
 //   fetches only the parts holding the characters it draws;
 // - for the icon families the start screens draw from, a WOFF2 holding only their start glyphs
-//   (the whole font is fetched when a glyph outside them is drawn).
+//   (the whole font is fetched when a glyph outside them is drawn);
+// - for MaterialCommunityIcons, a WOFF2 of the glyphs the other screens draw: every name of the
+//   family that the app's sources or Paper's components spell out, beside the list of their code
+//   points (src/web-runtime/materialCommunityScreenGlyphs.ts, written here too), so that a screen
+//   first opened fetches a few KiB instead of the whole font. A name built at run time is not
+//   found, and draws from the whole font.
 // Run through tsx (`node --import tsx`): the ranges and the start glyph lists are the app's own.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
 
 import { robotoParts } from '../src/utils/fontFaces.ts';
@@ -43,6 +49,40 @@ const textOf = (ranges) => {
 };
 const pointsText = (points) => points.map((point) => String.fromCodePoint(point)).join('');
 
+// Every quoted name of the family in the sources below (tests and the family's own tables aside).
+const mciTable = JSON.parse(
+  readFileSync(join(iconFonts, '..', 'glyphmaps', 'MaterialCommunityIcons.json'), 'utf8'),
+);
+const sourceFiles = (dir) =>
+  readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory())
+      return name === '__tests__' || path === join(root, 'src', 'web-runtime')
+        ? []
+        : sourceFiles(path);
+    return /\.(tsx?|jsx?)$/.test(name) && !/\.test\./.test(name) ? [path] : [];
+  });
+const spelled = new Set();
+for (const file of [
+  ...sourceFiles(join(root, 'src')),
+  ...sourceFiles(join(root, 'node_modules', 'react-native-paper', 'src', 'components')),
+])
+  for (const [, name] of readFileSync(file, 'utf8').matchAll(/['"`]([a-z0-9-]+)['"`]/g))
+    if (Object.prototype.hasOwnProperty.call(mciTable, name) && !(name in mciStart))
+      spelled.add(name);
+const mciScreenPoints = [...new Set([...spelled].map((name) => mciTable[name]))].sort(
+  (a, b) => a - b,
+);
+const screenGlyphsModule = join(root, 'src', 'web-runtime', 'materialCommunityScreenGlyphs.ts');
+const screenGlyphsText = await format(
+  `// Written by scripts/web-fonts.mjs (npm run fonts:web): the code points of the
+// MaterialCommunityIcons glyphs that the app's screens and Paper's components name, outside the
+// start glyphs; the browser fetches them as one small file (MaterialCommunityIcons-screens.woff2).
+export const screenCodePoints: readonly number[] = ${JSON.stringify(mciScreenPoints)};
+`,
+  { ...(await resolveConfig(screenGlyphsModule)), filepath: screenGlyphsModule },
+);
+
 const jobs = [];
 for (const file of readdirSync(roboto)
   .filter((name) => name.endsWith('.ttf'))
@@ -54,6 +94,7 @@ for (const file of readdirSync(roboto)
 const fa5Points = (style) => fa5StartStyles[style].map((name) => fa5Start[name]);
 for (const [name, source, points] of [
   ['MaterialCommunityIcons-start.woff2', 'MaterialCommunityIcons.ttf', Object.values(mciStart)],
+  ['MaterialCommunityIcons-screens.woff2', 'MaterialCommunityIcons.ttf', mciScreenPoints],
   ['FontAwesome-start.woff2', 'FontAwesome.ttf', Object.values(faStart)],
   ['FontAwesome5_Solid-start.woff2', 'FontAwesome5_Solid.ttf', fa5Points('solid')],
   ['FontAwesome5_Regular-start.woff2', 'FontAwesome5_Regular.ttf', fa5Points('regular')],
@@ -72,6 +113,14 @@ for (const { name, source, text } of jobs) {
   if (current?.equals(font)) continue;
   stale.push(name);
   if (!check) writeFileSync(target, font);
+}
+let currentList = null;
+try {
+  currentList = readFileSync(screenGlyphsModule, 'utf8');
+} catch {}
+if (currentList !== screenGlyphsText) {
+  stale.push('materialCommunityScreenGlyphs.ts');
+  if (!check) writeFileSync(screenGlyphsModule, screenGlyphsText);
 }
 const known = new Set(jobs.map((job) => job.name));
 const extra = readdirSync(out).filter((name) => name.endsWith('.woff2') && !known.has(name));

@@ -1,7 +1,8 @@
 // The start screens fetch each font file once, and only the files of faces they draw: for every
 // font file asked for, the page draws a character that the file's `@font-face` rule serves (its
 // family and code points). A new user's wizard and a returning user's dashboard with its first
-// cards, each a cold load; then a screen with other icons fetches their whole font.
+// cards, each a cold load; then a screen with other icons fetches the other screens' small file of
+// their glyphs, and no whole icon font.
 import { control, expect, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
 import { waitFor } from '../steps.mjs';
@@ -111,7 +112,8 @@ export default async function startFontsFlow(page) {
     `the dashboard fetched a whole icon font: ${paths.filter((path) => /\.ttf$/.test(path))}`,
   );
 
-  // A screen drawing glyphs outside the start ones gets the whole font when it draws them.
+  // A screen drawing glyphs outside the start ones gets the other screens' file of them, not the
+  // whole font (about 500 KiB).
   const later = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'font') later.push(new URL(request.url()).pathname);
@@ -120,8 +122,19 @@ export default async function startFontsFlow(page) {
   await page.getByTestId('settings-list').first().waitFor({ timeout: 30000 });
   await waitFor(
     () => later,
-    (paths) => paths.some((path) => /\/MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(path)),
-    'the settings list’s icons never fetched their whole font',
+    (paths) =>
+      paths.some((path) => /\/MaterialCommunityIcons-screens\.[0-9a-f]+\.woff2$/.test(path)),
+    'the settings list’s icons never fetched the other screens’ glyph file',
     30000,
+  );
+  await waitFor(
+    () => page.evaluate(() => document.fonts.status),
+    (status) => status === 'loaded',
+    'the settings list’s fonts never finished loading',
+    30000,
+  );
+  expect(
+    !later.some((path) => /\.ttf$/.test(path)),
+    `the settings list fetched a whole icon font: ${later.filter((path) => /\.ttf$/.test(path))}`,
   );
 }

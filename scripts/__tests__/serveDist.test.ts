@@ -17,7 +17,7 @@ function answers(root: string, paths: string[]) {
     const out = [];
     for (const path of ${JSON.stringify(paths)}) {
       const answer = await fetch(base + path);
-      out.push([answer.status, answer.headers.get('content-type'), (await answer.text()).slice(0, 20)]);
+      out.push([answer.status, answer.headers.get('content-type'), (await answer.text()).slice(0, 20), answer.headers.get('cache-control')]);
     }
     server.close();
     console.log(JSON.stringify(out));
@@ -26,7 +26,7 @@ function answers(root: string, paths: string[]) {
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(result.stderr);
-  return JSON.parse(result.stdout) as [number, string, string][];
+  return JSON.parse(result.stdout) as [number, string, string, string | null][];
 }
 
 let root: string;
@@ -34,6 +34,7 @@ beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'dist-'));
   writeFileSync(join(root, 'index.html'), '<html>app</html>');
   writeFileSync(join(root, 'player.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
+  writeFileSync(join(root, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
   mkdirSync(join(root, 'docs'));
   writeFileSync(join(root, 'docs', 'index.html'), '<html>docs</html>');
 });
@@ -52,10 +53,18 @@ describe('the web export server', () => {
     expect(file.slice(0, 2)).toEqual([200, 'application/wasm']);
     expect(missingWasm[0]).toBe(404);
     expect(missingScript[0]).toBe(404);
-    expect(route).toEqual([200, 'text/html; charset=utf-8', '<html>app</html>']);
+    expect(route.slice(0, 3)).toEqual([200, 'text/html; charset=utf-8', '<html>app</html>']);
     expect(folder[2]).toBe('<html>docs</html>');
     // A route whose parameter holds a dot is still a route.
     expect(dotted[2]).toBe('<html>app</html>');
+  });
+
+  it('tells the browser the page’s icon stays fresh, and nothing else', () => {
+    const [icon, page, wasm] = answers(root, ['/favicon.ico', '/', '/player.wasm']);
+    expect(icon[0]).toBe(200);
+    expect(icon[3]).toBe('public, max-age=86400');
+    expect(page[3]).toBeNull();
+    expect(wasm[3]).toBeNull();
   });
 });
 

@@ -114,20 +114,42 @@ export function fontFaceRule({ family, uri, format, ranges, weight, style }: Web
   return `@font-face{${descriptors.join(';')}}`;
 }
 
+/** A file of some of a family's glyphs: their code points and its address. */
+export interface GlyphSubset {
+  points: Iterable<number>;
+  uri: string;
+}
+
+/**
+ * A font family whose glyphs come in small files of a few each (the start screens', the other
+ * screens'), the rest in the whole font, fetched only when a glyph no subset holds is drawn. A
+ * code point in two subsets is served by the first.
+ */
+export function subsetFamilyFacesOf(
+  family: string,
+  subsets: readonly GlyphSubset[],
+  wholeUri: string,
+): WebFontFace[] {
+  const faces: WebFontFace[] = [];
+  let taken: CodeRange[] = [];
+  for (const { points, uri } of subsets) {
+    const ranges = subtractRanges(toRanges(points), taken);
+    if (!ranges.length) continue;
+    faces.push({ family, uri, format: 'woff2', ranges });
+    taken = toRanges([...taken, ...ranges]);
+  }
+  if (!faces.length) return [{ family, uri: wholeUri, format: 'truetype' }];
+  return [{ family, uri: wholeUri, format: 'truetype', ranges: complementRanges(taken) }, ...faces];
+}
+
 /**
  * A font family whose few start glyphs come in a small file of their own, the rest in the whole
  * font, fetched only when a glyph outside the start ones is drawn.
  */
-export function subsetFamilyFaces(
+export const subsetFamilyFaces = (
   family: string,
   startCodePoints: Iterable<number>,
   startUri: string,
   wholeUri: string,
-): WebFontFace[] {
-  const start = toRanges(startCodePoints);
-  if (!start.length) return [{ family, uri: wholeUri, format: 'truetype' }];
-  return [
-    { family, uri: wholeUri, format: 'truetype', ranges: complementRanges(start) },
-    { family, uri: startUri, format: 'woff2', ranges: start },
-  ];
-}
+): WebFontFace[] =>
+  subsetFamilyFacesOf(family, [{ points: startCodePoints, uri: startUri }], wholeUri);

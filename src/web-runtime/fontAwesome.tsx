@@ -11,6 +11,7 @@ import { subsetFamilyFaces } from '@/utils/fontFaces';
 
 import { startGlyphs } from './fontAwesomeStartGlyphs';
 import { assetUri, declareFontFaces } from './fontFaceSheet';
+import { useGlyphFace } from './glyphFace';
 import { GlyphPlaceholder, lazyGlyphTable, useGlyph } from './lazyGlyphTable';
 
 type IconProps = { name?: string; size?: number; color?: unknown; [prop: string]: unknown };
@@ -31,8 +32,9 @@ const declareFaces = () =>
 
 function FontAwesome(props: IconProps) {
   declareFaces();
-  const drawable = useGlyph(table, props.name);
-  return drawable ? (
+  const known = useGlyph(table, props.name);
+  const drawable = useGlyphFace(fontFamily, known && props.name ? glyphMap[props.name] : undefined);
+  return known && drawable ? (
     <FullIcon {...props} />
   ) : (
     <GlyphPlaceholder {...props} fontFamily={fontFamily} />

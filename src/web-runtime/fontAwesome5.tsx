@@ -16,6 +16,7 @@ import { subsetFamilyFaces, type WebFontFace } from '@/utils/fontFaces';
 
 import { startGlyphs, startStyles } from './fontAwesome5StartGlyphs';
 import { assetUri, declareFontFaces } from './fontFaceSheet';
+import { useGlyphFace } from './glyphFace';
 import { GlyphPlaceholder, lazyGlyphTable, useGlyph } from './lazyGlyphTable';
 
 export const FA5Style = { regular: 'regular', light: 'light', solid: 'solid', brand: 'brand' };
@@ -71,11 +72,16 @@ const declareFaces = () =>
 
 function FontAwesome5(props: FontAwesome5Props) {
   declareFaces();
-  const drawable = useGlyph(table, props.name);
-  if (!drawable) return <GlyphPlaceholder {...props} fontFamily={familyOf('solid')} />;
-  const Icon = sets[styleFor(props)];
+  const known = useGlyph(table, props.name);
+  const style = styleFor(props);
+  const drawable = useGlyphFace(
+    familyOf(style),
+    known && props.name ? glyphMap[props.name] : undefined,
+  );
+  if (!known || !drawable) return <GlyphPlaceholder {...props} fontFamily={familyOf(style)} />;
+  const Icon = sets[style];
   const rest = { ...props };
-  for (const style of styles) delete rest[style];
+  for (const key of styles) delete rest[key];
   return <Icon {...rest} />;
 }
 

@@ -2,17 +2,21 @@
 // (metro.config.js), Paper's own included. The family's glyph table is about 180 KB and its font
 // about 1 MB, and the start screens draw some twenty of its glyphs, so the start bundle holds only
 // those and the first screen fetches a font file of those alone; the rest of the table comes
-// later (lazyGlyphTable.tsx), the whole font when a glyph outside the start ones is drawn.
+// later (lazyGlyphTable.tsx). The glyphs the other screens name come in a second small file, the
+// whole font only when a glyph neither file holds is drawn.
 import createIconButtonComponent from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/icon-button';
 import createIconSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
 import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import type { ComponentType } from 'react';
 
+import screensFont from '@/assets/fonts/web/MaterialCommunityIcons-screens.woff2';
 import startFont from '@/assets/fonts/web/MaterialCommunityIcons-start.woff2';
-import { subsetFamilyFaces } from '@/utils/fontFaces';
+import { subsetFamilyFacesOf } from '@/utils/fontFaces';
 
 import { assetUri, declareFontFaces } from './fontFaceSheet';
+import { useGlyphFace } from './glyphFace';
 import { GlyphPlaceholder, lazyGlyphTable, useGlyph } from './lazyGlyphTable';
+import { screenCodePoints } from './materialCommunityScreenGlyphs';
 import { startGlyphs } from './materialCommunityStartGlyphs';
 
 type IconProps = { name?: string; size?: number; color?: unknown; [prop: string]: unknown };
@@ -29,13 +33,21 @@ const table = lazyGlyphTable(glyphMap, () =>
 );
 const declareFaces = () =>
   declareFontFaces('material-community-faces', () =>
-    subsetFamilyFaces(fontFamily, Object.values(startGlyphs), assetUri(startFont), assetUri(font)),
+    subsetFamilyFacesOf(
+      fontFamily,
+      [
+        { points: Object.values(startGlyphs), uri: assetUri(startFont) },
+        { points: screenCodePoints, uri: assetUri(screensFont) },
+      ],
+      assetUri(font),
+    ),
   );
 
 function MaterialCommunityIcons(props: IconProps) {
   declareFaces();
-  const drawable = useGlyph(table, props.name);
-  return drawable ? (
+  const known = useGlyph(table, props.name);
+  const drawable = useGlyphFace(fontFamily, known && props.name ? glyphMap[props.name] : undefined);
+  return known && drawable ? (
     <FullIcon {...props} />
   ) : (
     <GlyphPlaceholder {...props} fontFamily={fontFamily} />

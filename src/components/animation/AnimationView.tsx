@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { lottiePlayerPort } from '@/platform/lottie-player';
 import type { AnimationHandle } from '@/platform/lottie-player/types';
 import { LoggerService } from '@/services/logger/LoggerService';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 
 export type { AnimationHandle };
 
@@ -22,8 +23,10 @@ function warnOnce(error: unknown) {
 }
 
 /**
- * The vector-animation player, loaded when an animation first shows; until it is in, an empty
- * view of the same size holds its place. The style reaches the browser's player too.
+ * The vector-animation player, loaded once the first frame that shows an animation has been drawn
+ * (in the browser it is a chunk and a WebAssembly module, which the screen's first frame does not
+ * wait for); until it is in, an empty view of the same size holds its place. The style reaches the
+ * browser's player too.
  */
 export function AnimationView({ ref, style, webStyle, ...props }: AnimationViewProps) {
   const [Player, setPlayer] = useState(() => lottiePlayerPort.loaded());
@@ -31,13 +34,16 @@ export function AnimationView({ ref, style, webStyle, ...props }: AnimationViewP
   useEffect(() => {
     if (Player) return;
     let mounted = true;
-    lottiePlayerPort.load().then(
-      (player) => mounted && setPlayer(() => player),
-      // A picture only: the place stays empty, and the next animation shown tries again.
-      warnOnce,
-    );
+    const cancel = afterNextFrame(() => {
+      lottiePlayerPort.load().then(
+        (player) => mounted && setPlayer(() => player),
+        // A picture only: the place stays empty, and the next animation shown tries again.
+        warnOnce,
+      );
+    });
     return () => {
       mounted = false;
+      cancel();
     };
   }, [Player]);
 

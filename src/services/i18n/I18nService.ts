@@ -100,6 +100,8 @@ export class I18nService {
 
   private httpClient?: Promise<AxiosInstance>;
 
+  private refreshing?: Promise<void>;
+
   /** The client of the translations' refresh, made on first use. */
   http(): Promise<AxiosInstance> {
     return (this.httpClient ??= createHttpClient());
@@ -128,7 +130,18 @@ export class I18nService {
     if (network?.isInternetReachable === true) void this.getOrSetRemoteTranslations();
   }
 
-  async getOrSetRemoteTranslations(): Promise<void> {
+  /**
+   * Refreshes the current language's table from the translations service. A call while a refresh
+   * is on its way joins it: the start's own and the first reachability report's come together.
+   */
+  getOrSetRemoteTranslations(): Promise<void> {
+    this.refreshing ??= this.refreshTranslations().finally(() => {
+      this.refreshing = undefined;
+    });
+    return this.refreshing;
+  }
+
+  private async refreshTranslations(): Promise<void> {
     try {
       const language = i18next.language || getDeviceLocale();
       const host = BuildSettings.TRANSLATIONS_URL.replace(/\/+$/, '');

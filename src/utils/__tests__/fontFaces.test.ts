@@ -3,6 +3,7 @@ import {
   fontFaceRule,
   robotoParts,
   subsetFamilyFaces,
+  subsetFamilyFacesOf,
   subtractRanges,
   toRanges,
   unicodeRange,
@@ -124,5 +125,31 @@ describe('font face rules', () => {
     expect(subsetFamilyFaces('icons', [], '/start.woff2', '/all.ttf')).toEqual([
       { family: 'icons', uri: '/all.ttf', format: 'truetype' },
     ]);
+  });
+
+  it('serves each glyph of several subsets from the first that holds it, the rest from the whole font', () => {
+    const faces = subsetFamilyFacesOf(
+      'icons',
+      [
+        { points: [0xf078, 0xf077], uri: '/start.woff2' },
+        { points: [0xf077, 0xf100, 0xf101, 0xf200], uri: '/screens.woff2' },
+        { points: [0xf200], uri: '/unused.woff2' },
+      ],
+      '/all.ttf',
+    );
+    // A subset left with nothing of its own is not declared.
+    expect(faces).toHaveLength(3);
+    const [whole, start, screens] = faces;
+    expect(start.ranges).toEqual([[0xf077, 0xf078]]);
+    expect(screens).toEqual({
+      family: 'icons',
+      uri: '/screens.woff2',
+      format: 'woff2',
+      ranges: [
+        [0xf100, 0xf101],
+        [0xf200, 0xf200],
+      ],
+    });
+    expect(whole.ranges).toEqual(complementRanges([...start.ranges!, ...screens.ranges!]));
   });
 });

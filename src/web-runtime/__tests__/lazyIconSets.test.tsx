@@ -144,3 +144,89 @@ it('FontAwesome5 draws a later name in the style the whole lists give it', async
   expect(fontOf()).toMatch(/Brand/);
   expect(screen.getByTestId('icon')).toHaveTextContent(String.fromCodePoint(faGlyphs.zhihu));
 });
+
+describe.each(families)('$family before its font file is in', ({ load, glyphs, start }) => {
+  // The page's font set: a glyph's file is in once `load` for it has been answered.
+  const loads: { font: string; text: string; answer: (ok: boolean) => void }[] = [];
+  const loaded = new Set<string>();
+  const fonts = {
+    check: (font: string, text: string) => loaded.has(`${font}|${text}`),
+    load: (font: string, text: string) =>
+      new Promise((resolve, reject) => {
+        loads.push({
+          font,
+          text,
+          answer: (ok) => {
+            if (!ok) return reject(new Error('offline'));
+            loaded.add(`${font}|${text}`);
+            resolve([]);
+          },
+        });
+      }),
+  };
+  const glyph = String.fromCodePoint(glyphs[start]);
+
+  beforeEach(() => {
+    loads.length = 0;
+    loaded.clear();
+    (globalThis as { document?: unknown }).document = { fonts };
+  });
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it('keeps its square empty, asks for the glyph’s file, and draws once it is in', async () => {
+    const Icon = load();
+    render(<Icon name={start} size={24} testID="icon" />);
+    // No blank box: nothing is drawn in another face meanwhile.
+    expect(screen.getByTestId('icon')).toHaveTextContent('');
+    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({
+      width: 24,
+      height: 24,
+    });
+    await flush();
+    expect(loads.map(({ text }) => text)).toEqual([glyph]);
+    expect(loads[0].font).toContain(fontOf());
+
+    await act(async () => loads[0].answer(true));
+    expect(screen.getByTestId('icon')).toHaveTextContent(glyph);
+    // A later icon of that glyph draws at once.
+    render(<Icon name={start} testID="icon-later" />);
+    expect(screen.getByTestId('icon-later')).toHaveTextContent(glyph);
+  });
+
+  it('stays empty when the file fails, and the next icon asks again', async () => {
+    const Icon = load();
+    const first = render(<Icon name={start} testID="icon" />);
+    await flush();
+    await act(async () => loads[0].answer(false));
+    expect(screen.getByTestId('icon')).toHaveTextContent('');
+    first.unmount();
+
+    render(<Icon name={start} testID="icon" />);
+    await flush();
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1].answer(true));
+    expect(screen.getByTestId('icon')).toHaveTextContent(glyph);
+  });
+});
+
+it('the screens’ glyph file holds MaterialCommunityIcons code points outside the start ones', () => {
+  const { screenCodePoints } = jest.requireActual('../materialCommunityScreenGlyphs');
+  const points = new Set(Object.values(mciGlyphs as Record<string, number>));
+  const startPoints = new Set(Object.values(mciStart.startGlyphs));
+  expect(screenCodePoints.length).toBeGreaterThan(0);
+  for (const point of screenCodePoints as number[]) {
+    expect([point, points.has(point), startPoints.has(point)]).toEqual([point, true, false]);
+  }
+});
+
+it('a family fetched on demand draws its glyph in its own face, declared as the others are', () => {
+  const { default: createIconSet } = jest.requireActual('../iconSetOfFont');
+  const Icon = createIconSet({ bell: 0xf101 }, 'ionicons', 7);
+  render(<Icon name="bell" size={18} testID="icon" />);
+  expect(screen.getByTestId('icon')).toHaveTextContent(String.fromCodePoint(0xf101));
+  expect(fontOf()).toBe('ionicons');
+  expect(Icon.getFontFamily()).toBe('ionicons');
+  expect(Icon.font).toEqual({ ionicons: 7 });
+});

@@ -16,6 +16,28 @@ const warn = jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() =>
 beforeEach(() => lottiePlayerFake.reset());
 
 describe('AnimationView', () => {
+  it('asks for the player only once the first frame that shows it has been drawn', () => {
+    jest.useFakeTimers();
+    try {
+      const shown = render(ui());
+      expect(lottiePlayerFake.loads).toBe(0);
+      // The frame, then the task after it.
+      jest.advanceTimersByTime(16);
+      jest.runOnlyPendingTimers();
+      expect(lottiePlayerFake.loads).toBe(1);
+      shown.unmount();
+
+      // A place gone before its frame asks for nothing.
+      lottiePlayerFake.reset();
+      render(ui()).unmount();
+      jest.runOnlyPendingTimers();
+      jest.runOnlyPendingTimers();
+      expect(lottiePlayerFake.loads).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('holds a same-size place until the player is in, then plays; later ones play at once', async () => {
     const first = render(ui());
     expect(screen.UNSAFE_queryByType(LottieView)).toBeNull();

@@ -22,6 +22,13 @@ jest.mock('@/store/current-user/currentUserSelectors', () => ({
   isUserLoggedIn: () =>
     jest.requireActual('@/services/user/UserService').UserService.instance.isLoggedIn(),
 }));
+// The empty view's animation asks for its player after the frame; here at once, inside the render.
+jest.mock('@/utils/afterNextFrame', () => ({
+  afterNextFrame: (callback: () => void) => {
+    callback();
+    return () => undefined;
+  },
+}));
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/useNavigation', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),

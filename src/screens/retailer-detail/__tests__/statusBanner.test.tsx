@@ -4,6 +4,14 @@ import { offerStore, renderWithStore } from '@/components/offers-list/testing/of
 
 import { StatusBanner } from '../components/StatusBanner';
 
+// The empty result's animation asks for its player after the frame; here at once, in the render.
+jest.mock('@/utils/afterNextFrame', () => ({
+  afterNextFrame: (callback: () => void) => {
+    callback();
+    return () => undefined;
+  },
+}));
+
 describe('StatusBanner', () => {
   it.each`
     case             | props                     | text

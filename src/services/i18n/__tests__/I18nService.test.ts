@@ -248,6 +248,33 @@ describe('getOrSetRemoteTranslations', () => {
     expect(i18next.t('site.cancel')).toBe('Annulla');
   });
 
+  it('joins a refresh on its way (the start and the first reachability report), asks anew after it', async () => {
+    await init('it-IT');
+    let answer: (response: AxiosResponse) => void = () => undefined;
+    adapter.mockImplementation(
+      (config) =>
+        new Promise<AxiosResponse>((resolve) => {
+          answer = (response) => resolve({ ...response, config });
+        }),
+    );
+    const first = service.getOrSetRemoteTranslations();
+    const second = service.getOrSetRemoteTranslations();
+    await flush();
+    expect(adapter).toHaveBeenCalledTimes(1);
+    answer({
+      data: { version: 70, group: { site: { ok: 'Bene' } } },
+      status: 200,
+    } as AxiosResponse);
+    await Promise.all([first, second]);
+    expect(i18next.t('site.ok')).toBe('Bene');
+
+    const later = service.getOrSetRemoteTranslations();
+    await flush();
+    expect(adapter).toHaveBeenCalledTimes(2);
+    answer({ data: '', status: 200 } as AxiosResponse);
+    await later;
+  });
+
   it('retries twice, then only warns once', async () => {
     await init('it-IT');
     await expect(service.getOrSetRemoteTranslations()).resolves.toBeUndefined();
