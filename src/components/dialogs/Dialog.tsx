@@ -26,6 +26,10 @@ export interface DialogProps {
   extraData?: unknown;
   /** Set when a modal of the caller's own is the dialog: this draws only the card. */
   insideModal?: boolean;
+  /** What the dialog is called when it shows no title. */
+  label?: string;
+  /** What Escape does on the web when the dialog cannot be dismissed but has a cancel. */
+  onEscape?: () => void;
 }
 
 interface SectionProps {
@@ -40,6 +44,8 @@ type KitDialogProps = ComponentProps<typeof PaperDialog> & {
   label?: string | null;
   /** When a modal of the caller's is the dialog: the card is then no dialog of its own. */
   insideModal?: boolean;
+  /** What Escape does on the web; a dismissable dialog's dismiss unless given. */
+  onEscape?: () => void;
 };
 
 interface FrameProps {
@@ -83,6 +89,7 @@ export function KitDialog({
   testID,
   label,
   insideModal = false,
+  onEscape,
 }: Omit<KitDialogProps, 'theme'>) {
   const { t } = useTranslation();
   const { left, right } = useSafeAreaInsets();
@@ -109,7 +116,7 @@ export function KitDialog({
         <DialogFrame
           visible={visible}
           label={label}
-          onEscape={dismissable || dismissableBackButton ? onDismiss : undefined}
+          onEscape={onEscape ?? (dismissable || dismissableBackButton ? onDismiss : undefined)}
         >
           {children}
         </DialogFrame>
@@ -166,6 +173,8 @@ function DialogBase({
   contentStyle,
   containerStyle,
   insideModal,
+  label,
+  onEscape,
 }: DialogProps) {
   const theme = useAppTheme();
   const keyboardOffset = useKeyboardOffset();
@@ -178,8 +187,9 @@ function DialogBase({
           dismissable={dismissable}
           dismissableBackButton={dismissable}
           onDismiss={onDismiss}
-          label={title}
+          label={title || label}
           insideModal={insideModal}
+          onEscape={onEscape}
           style={[containerStyle, { marginBottom: keyboardOffset, backgroundColor: background }]}
         >
           {title ? <Title>{title}</Title> : null}
@@ -200,6 +210,8 @@ function sameDialogProps(prev: DialogProps, next: DialogProps): boolean {
     prev.title === next.title &&
     prev.extraData === next.extraData &&
     prev.insideModal === next.insideModal &&
+    prev.label === next.label &&
+    prev.onEscape === next.onEscape &&
     isEqual(prev.actions, next.actions) &&
     isEqual(prev.contentStyle, next.contentStyle) &&
     isEqual(prev.containerStyle, next.containerStyle)

@@ -1,16 +1,49 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-// The open dialogs, the last on top: Escape closes only the top one.
+// The open dialogs, the last on top (Escape closes only the top one), with their openers.
 const open: HTMLElement[] = [];
+const openers = new Map<HTMLElement, Opener>();
 
 const isElement = (value: unknown): value is HTMLElement => value instanceof HTMLElement;
 
-/** Gives the focus back to `opener` unless the user has moved it elsewhere meanwhile. */
-function restore(opener: HTMLElement | null, left: HTMLElement | null) {
+interface Opener {
+  element: HTMLElement;
+  testID: string | null;
+  /** The opener of the dialog the opener lies in: a dialog opened from one that then closed. */
+  outer: Opener | null;
+}
+
+function openerOf(element: Element | null): Opener | null {
+  if (!isElement(element) || element === document.body) return null;
+  const around = open.find((dialog) => dialog.contains(element));
+  return {
+    element,
+    testID: element.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+    outer: around ? (openers.get(around) ?? null) : null,
+  };
+}
+
+// The opener itself, or the element drawn again in its place (a header redrawn meanwhile).
+function present(opener: Opener): HTMLElement | null {
+  if (opener.element.isConnected) return opener.element;
+  if (!opener.testID) return null;
+  const again = document.querySelector(`[data-testid="${CSS.escape(opener.testID)}"]`);
+  return isElement(again) ? again : null;
+}
+
+/** Gives the focus back to the opener unless the user has moved it elsewhere meanwhile. */
+function restore(opener: Opener | null, left: HTMLElement | null) {
   const now = document.activeElement;
   const lost = !now || now === document.body || (left !== null && left.contains(now));
-  if (lost && opener && opener !== document.body && opener.isConnected) opener.focus();
+  if (!lost) return;
+  for (let next = opener; next; next = next.outer) {
+    const target = present(next);
+    if (target) {
+      target.focus();
+      return;
+    }
+  }
 }
 
 export function useDialogFocus(visible: boolean, onEscape?: () => void) {
@@ -22,7 +55,8 @@ export function useDialogFocus(visible: boolean, onEscape?: () => void) {
   useEffect(() => {
     const element = ref.current as unknown;
     if (!visible || !isElement(element)) return undefined;
-    const opener = isElement(document.activeElement) ? document.activeElement : null;
+    const opener = openerOf(document.activeElement);
+    openers.set(element, opener ?? { element: document.body, testID: null, outer: null });
     open.push(element);
     if (!element.contains(document.activeElement)) element.focus();
     const onKeyDown = (event: KeyboardEvent) => {
@@ -35,6 +69,7 @@ export function useDialogFocus(visible: boolean, onEscape?: () => void) {
     return () => {
       document.removeEventListener('keydown', onKeyDown);
       open.splice(open.indexOf(element), 1);
+      openers.delete(element);
       restore(opener, element);
     };
   }, [visible]);
@@ -48,7 +83,7 @@ function lastRowNamed(name: string): HTMLElement | undefined {
 }
 
 export function takeSheetFocus(firstRow: string | undefined): () => void {
-  const opener = isElement(document.activeElement) ? document.activeElement : null;
+  const opener = openerOf(document.activeElement);
   let frame = 0;
   // The sheet is drawn a render after the call: look for it over a few frames.
   const seek = (left: number) => {

@@ -16,9 +16,12 @@ const LoginModalBody = lazy(() =>
   import('@/navigation/screensChunk').then((m) => ({ default: m.LoginModalBody })),
 );
 
-/** The body, which takes the focus once it has arrived (the modal's own focus comes too soon). */
+/**
+ * The body, which takes the focus once it has arrived (the modal's own focus comes too soon); Escape
+ * steps back as the header's arrow does.
+ */
 function LoginBody({ onRequestClose }: { onRequestClose: () => void }) {
-  const ref = useDialogFocus(true);
+  const ref = useDialogFocus(true, onRequestClose);
   return (
     <View ref={ref} tabIndex={-1} style={styles.body}>
       <LoginModalBody onRequestClose={onRequestClose} />
