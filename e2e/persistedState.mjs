@@ -42,3 +42,18 @@ export function tutorialsSlice(overrides = {}) {
     ...overrides,
   };
 }
+
+/**
+ * Writes the given slices (and any other stored items) from a page of the app's origin that runs
+ * no app, after clearing what was stored: the next load of the app starts from them.
+ */
+export async function storeStart(page, slices, items = {}) {
+  await page.evaluate(
+    ([root, more]) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('persist:root', root);
+      for (const [key, value] of Object.entries(more)) window.localStorage.setItem(key, value);
+    },
+    [persistedRoot(slices), items],
+  );
+}

@@ -58,3 +58,25 @@ export async function waitFor(read, test, message, timeout = 15000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** The focused element's test id, role and checked state. */
+export const focused = (page) =>
+  page.evaluate(() => {
+    const node = document.activeElement;
+    return {
+      id: node?.getAttribute('data-testid') ?? '',
+      role: node?.getAttribute('role') ?? '',
+      checked: node?.getAttribute('aria-checked') ?? '',
+    };
+  });
+
+/** Presses Tab (or Shift+Tab) until the focus is on an element whose test id matches. */
+export async function tabTo(page, pattern, { back = false, limit = 60 } = {}) {
+  const key = back ? 'Shift+Tab' : 'Tab';
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press(key);
+    const now = await focused(page);
+    if (pattern.test(now.id)) return now;
+  }
+  throw new Error(`${key} did not reach ${pattern} in ${limit} presses`);
+}

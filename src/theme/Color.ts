@@ -58,6 +58,12 @@ export class Color {
     return 0.2126 * channel(this.r) + 0.7152 * channel(this.g) + 0.0722 * channel(this.b);
   }
 
+  /** The contrast ratio with another colour, 1 to 21 (alpha not counted). */
+  contrast(other: Color): number {
+    const [a, b] = [this.luminance(), other.luminance()];
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  }
+
   /** Alpha multiplied by one minus the ratio. */
   fade(ratio: number): Color {
     return new Color(this.r, this.g, this.b, clamp(this.alpha * (1 - ratio), 0, 1));

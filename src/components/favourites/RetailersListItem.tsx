@@ -13,6 +13,7 @@ import {
 } from '@/navigation/routeNames';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { FontStyle } from '@/theme/FontStyle';
+import { LightTheme } from '@/theme/themes';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import type { RetailerTile } from './hooks/useRetailers';
@@ -54,10 +55,7 @@ export const RetailersListItem = memo(
         {item.images_path && item.logo_webp ? <Cover retailer={item} /> : null}
         {item.id && item.name ? (
           <View style={styles.description}>
-            <CustomText
-              numberOfLines={1}
-              style={[styles.name, FontStyle.bold, { color: colors.darkText }]}
-            >
+            <CustomText numberOfLines={1} style={[styles.name, FontStyle.bold, styles.nameColour]}>
               {item.name}
             </CustomText>
             <HeartButtonContainer id={item.id} name={item.name} />
@@ -75,4 +73,6 @@ const styles = StyleSheet.create({
   cover: { width: '100%', aspectRatio: 1.595 },
   description: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
   name: { flex: 1, fontSize: 14 },
+  // The tile is light in both themes, so its name takes the light theme's text colour.
+  nameColour: { color: LightTheme.colors.darkText },
 });

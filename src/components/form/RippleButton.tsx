@@ -8,6 +8,7 @@ import { Surface, TouchableRipple } from 'react-native-paper';
 
 import { CustomText } from '@/components/custom-text';
 import { color } from '@/theme/Color';
+import { useAppTheme } from '@/theme/useAppTheme';
 
 export enum IconProvider {
   AntDesign = 'AntDesign',
@@ -120,6 +121,19 @@ export interface RippleButtonProps {
   testID?: string;
 }
 
+// Normal-size text needs 4.5:1 to read.
+const READABLE = 4.5;
+
+/**
+ * The label's colour on `background`: the theme's text colour, or where that reads too faintly on
+ * it, black or white, whichever reads better.
+ */
+function labelColour(themeText: string, background: string): string {
+  const behind = color(background);
+  if (color(themeText).contrast(behind) >= READABLE) return themeText;
+  return behind.contrast(color('#fff')) >= behind.contrast(color('#000')) ? '#fff' : '#000';
+}
+
 const iconPlacement: Record<IconPosition, ViewStyle> = {
   [IconPosition.LEFT]: { position: 'absolute', left: 12, top: 0, bottom: 0 },
   [IconPosition.RIGHT]: { position: 'absolute', right: 12, top: 0, bottom: 0 },
@@ -140,6 +154,7 @@ export const RippleButton = memo(function RippleButton({
   children,
   testID,
 }: RippleButtonProps) {
+  const { colors } = useAppTheme();
   const rippleColor = backgroundColor ? color(backgroundColor).lighten(0.1).string() : undefined;
   const background = (disabled || loading) && rippleColor ? rippleColor : backgroundColor;
   const iconElement =
@@ -148,9 +163,6 @@ export const RippleButton = memo(function RippleButton({
         <Icon name={icon} size={size} iconProvider={iconProvider} loading={loading} />
       </View>
     ) : null;
-  // White or black, whichever reads better on the button's colour.
-  const luminance = backgroundColor ? color(backgroundColor).luminance() : 1;
-  const labelColour = 1.05 / (luminance + 0.05) > (luminance + 0.05) / 0.05 ? '#fff' : '#000';
   const inText =
     iconPosition === IconPosition.TEXT_LEFT || iconPosition === IconPosition.TEXT_RIGHT;
   return (
@@ -167,7 +179,12 @@ export const RippleButton = memo(function RippleButton({
             {!inText ? iconElement : null}
             <View style={styles.textWrapper}>
               {iconPosition === IconPosition.TEXT_LEFT ? iconElement : null}
-              <CustomText style={[styles.label, backgroundColor ? { color: labelColour } : null]}>
+              <CustomText
+                style={[
+                  styles.label,
+                  backgroundColor ? { color: labelColour(colors.text, backgroundColor) } : null,
+                ]}
+              >
                 {children}
               </CustomText>
               {iconPosition === IconPosition.TEXT_RIGHT ? iconElement : null}

@@ -42,13 +42,16 @@ export function ItemText({
     type
   ];
   return (
-    <CustomText
-      testID={testID}
-      numberOfLines={lines}
-      style={[{ fontSize: size, lineHeight: size, color }, bold && FontStyle.bold, styles.text]}
-    >
-      {children}
-    </CustomText>
+    // The padding sits outside the clamped text: inside it, a sliver of the next line would show.
+    <View style={styles.text}>
+      <CustomText
+        testID={testID}
+        numberOfLines={lines}
+        style={[{ fontSize: size, lineHeight: size, color }, bold && FontStyle.bold]}
+      >
+        {children}
+      </CustomText>
+    </View>
   );
 }
 
@@ -133,7 +136,7 @@ export const ItemDescription = memo(function ItemDescription({
 
   if (Environment.select({ [Environment.Enum.Qd]: true })) {
     return (
-      <View style={[styles.row, styles.inset, styles.qd]}>
+      <View style={[styles.row, styles.gap, styles.inset, styles.qd]}>
         {expiryText}
         {distanceText}
       </View>
@@ -159,7 +162,7 @@ export const ItemDescription = memo(function ItemDescription({
         <View style={styles.flex}>{titleText(2)}</View>
         {heart && retailerId ? <FavoriteButton id={retailerId} name={title} /> : null}
       </View>
-      <View style={styles.row}>
+      <View style={[styles.row, styles.gap]}>
         {expiryText}
         {distanceText}
       </View>
@@ -168,7 +171,8 @@ export const ItemDescription = memo(function ItemDescription({
 });
 
 const styles = StyleSheet.create({
-  text: { paddingVertical: 2 },
+  text: { paddingVertical: 2, flexShrink: 1 },
+  gap: { columnGap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   inset: { paddingHorizontal: 8, paddingVertical: 4, justifyContent: 'space-between' },
   qd: { minHeight: 24 },

@@ -102,6 +102,8 @@ function TrackingPageView({
     <View style={styles.page}>
       <ScrollView
         testID="tracking-page"
+        // Reached by the keyboard too, whose arrows scroll it.
+        focusable
         {...scrollProps}
         contentContainerStyle={[
           styles.content,

@@ -478,6 +478,7 @@ export const enGB: TranslationGroup = {
     saveoffer: 'Save the offer',
     scanner: 'Scan a barcode',
     search: 'Search',
+    searchaddress: 'Search for an address',
     share: 'Share the list',
     sorting: 'Sort',
     storeslist: 'List of stores',

@@ -401,6 +401,7 @@ export const esES: TranslationGroup = {
     saveoffer: 'Guardar la oferta',
     scanner: 'Escanear un código de barras',
     search: 'Buscar',
+    searchaddress: 'Buscar una dirección',
     share: 'Compartir la lista',
     sorting: 'Ordenar',
     storeslist: 'Lista de tiendas',

@@ -481,6 +481,7 @@ export const itIT: TranslationGroup = {
     saveoffer: 'Salva l’offerta',
     scanner: 'Scansiona un codice a barre',
     search: 'Cerca',
+    searchaddress: 'Cerca un indirizzo',
     share: 'Condividi la lista',
     sorting: 'Ordina',
     storeslist: 'Elenco dei negozi',

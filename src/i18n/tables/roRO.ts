@@ -480,6 +480,7 @@ export const roRO: TranslationGroup = {
     saveoffer: 'Salvează oferta',
     scanner: 'Scanează un cod de bare',
     search: 'Caută',
+    searchaddress: 'Caută o adresă',
     share: 'Distribuie lista',
     sorting: 'Sortează',
     storeslist: 'Lista magazinelor',

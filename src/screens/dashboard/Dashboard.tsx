@@ -18,6 +18,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 
 import { screenOptions } from './header/dashboardHeaderOptions';
 import { type DashboardTab, dashboardTabs, listeners, TabIcon } from './tabs/dashboardTabs';
+import { useTabLabelFit } from './tabs/tabLabelFit';
 import { useDashboardGuards } from './useDashboardGuards';
 
 const Tab = createBottomTabNavigator();
@@ -49,6 +50,9 @@ function DashboardScreen() {
   const insets = useSafeAreaInsets();
 
   useDashboardGuards(wizardCompleted, route.params?.url);
+  const labels = useMemo(() => dashboardTabs.map((tab) => t(tab.labelKey).toUpperCase()), [t]);
+  // Large text or a narrow window: the labels shrink to fit their tabs, or give way to the icons.
+  const { size: labelSize, measure } = useTabLabelFit(labels, styles.label);
 
   const navigatorOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
@@ -57,10 +61,11 @@ function DashboardScreen() {
       tabBarStyle: { backgroundColor, height: TAB_BAR_HEIGHT + insets.bottom },
       tabBarActiveTintColor: activeTint,
       tabBarInactiveTintColor: inactiveTint,
-      tabBarLabelStyle: styles.label,
+      tabBarLabelStyle: [styles.label, labelSize ? { fontSize: labelSize } : null],
+      tabBarShowLabel: labelSize !== null,
       sceneStyle: { backgroundColor: colors.background },
     }),
-    [backgroundColor, activeTint, inactiveTint, colors.background, insets.bottom],
+    [backgroundColor, activeTint, inactiveTint, colors.background, insets.bottom, labelSize],
   );
 
   const tabOptions = useMemo(
@@ -74,10 +79,12 @@ function DashboardScreen() {
             (({ color: tint }: { color: string }) => <TabIcon tab={tab} color={tint} />),
           // The table's label, whatever the screen brings.
           tabBarLabel: t(tab.labelKey).toUpperCase(),
+          // Without its label drawn, the tab keeps it as its name.
+          ...(labelSize === null ? { tabBarAccessibilityLabel: t(tab.labelKey) } : {}),
           tabBarButtonTestID: `tab-${tab.screen.screenName}`,
         } as BottomTabNavigationOptions;
       },
-    [t],
+    [t, labelSize],
   );
 
   if (!wizardCompleted) return null;
@@ -86,6 +93,7 @@ function DashboardScreen() {
       testID={`screen-${DashboardRouteName}`}
       style={[styles.screen, { backgroundColor: colors.background }]}
     >
+      {measure}
       <Tab.Navigator screenOptions={navigatorOptions}>
         {dashboardTabs.map((tab) => (
           <Tab.Screen

@@ -53,6 +53,8 @@ export function AutocompleteSearchBar({
         </SpinningView>
         <SearchInput
           testID="location-search-input"
+          // The placeholder is empty until a place is known: the field's name says what it is for.
+          accessibilityLabel={i18next.t('a11y.searchaddress')}
           placeholder={placeholder ?? ''}
           placeholderTextColor={MD2Colors.grey600}
           onChangeText={onChangeText}

@@ -12,7 +12,7 @@ import { useListPolling } from './hooks/useListPolling';
 
 const screenOptions: ScreenOptionsFactory = () => ({
   headerTitle: t('shoppinglist.screentitle'),
-  headerRight: () => <ShoppingListHeaderRight />,
+  headerRight: ({ tintColor }) => <ShoppingListHeaderRight tintColor={tintColor} />,
   subHeader: () => <SearchSearchBarFake />,
   tabBarIcon: ({ color }) => <FontAwesome5 name="shopping-basket" size={18} solid color={color} />,
 });

@@ -22,6 +22,7 @@ import { outsideLinkPort } from '@/services/linking/outsideLinkPort';
 import { LoggerService } from '@/services/logger/LoggerService';
 import { FontStyle } from '@/theme/FontStyle';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { wrappingLabel } from '@/theme/wrappingLabel';
 
 export const TRACKING_PERMISSION_DELAY = 500;
 
@@ -73,7 +74,13 @@ export function WizardWelcome() {
     >
       <Image source={images.wizardLogo} resizeMode="contain" style={styles.logo} />
       <CustomText style={[styles.title, textColor]}>{t('user.acceptprivacypolicy')}</CustomText>
-      <ScrollView style={styles.notice} contentContainerStyle={styles.noticeContent}>
+      <ScrollView
+        testID="wizard-welcome-notice"
+        // Reached by the keyboard too, whose arrows scroll it.
+        focusable
+        style={styles.notice}
+        contentContainerStyle={styles.noticeContent}
+      >
         <CustomText style={[styles.paragraph, textColor]}>
           {`${t('user.gdpr')}\n${t('user.gdpr2')}`}
         </CustomText>
@@ -82,6 +89,7 @@ export function WizardWelcome() {
         <Button
           testID="wizard-welcome-accept"
           mode="contained"
+          labelStyle={wrappingLabel}
           onPress={() => void onAccept().catch(warn)}
         >
           {t(Platform.OS === 'ios' ? 'user.acceptcontinue' : 'user.acceptandcontinue')}
@@ -90,6 +98,7 @@ export function WizardWelcome() {
           {`${t('user.consult')} `}
           <CustomText
             testID="wizard-welcome-privacy"
+            role="link"
             style={styles.link}
             onPress={() => openPage(getPrivacyPolicyUriByCountry)}
           >
@@ -98,6 +107,7 @@ export function WizardWelcome() {
           {` ${t('site.and')} `}
           <CustomText
             testID="wizard-welcome-terms"
+            role="link"
             style={styles.link}
             onPress={() => openPage(getTermsAndConditionsUriByCountry)}
           >

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { withTiming } from 'react-native-reanimated';
 
+import { color } from '@/theme/Color';
+import { DarkTheme, LightTheme } from '@/theme/themes';
+
 import { AppTour, TourTooltip } from '..';
 
 type FadeEnd = (finished?: boolean) => void;
@@ -90,4 +93,21 @@ describe('TourTooltip', () => {
     fireEvent.press(screen.getByTestId('app-tour-overlay'));
     expect(onOutsidePress).toHaveBeenCalledTimes(1);
   });
+});
+
+// The bubble is white in every theme, so its button keeps one green, one that reads on white.
+it('draws the button in the same readable green in both themes', () => {
+  const drawn = (theme: typeof LightTheme) => {
+    const { unmount } = render(
+      <PaperProvider theme={theme}>
+        <TourTooltip currentStep={{ value: 0 }} stepIndex={0} text="Swipe" labelText="Next" />
+      </PaperProvider>,
+    );
+    const colour = StyleSheet.flatten(screen.getByText('Next').props.style).color as string;
+    unmount();
+    return colour;
+  };
+  const [light, dark] = [drawn(LightTheme), drawn(DarkTheme)];
+  expect(dark).toBe(light);
+  expect(color(light).contrast(color('#fff'))).toBeGreaterThanOrEqual(4.5);
 });

@@ -10,9 +10,11 @@ import Animated, {
 
 import { CustomText } from '@/components/custom-text';
 import { LightTheme } from '@/theme/themes';
-import { useAppTheme } from '@/theme/useAppTheme';
 
 export const TOOLTIP_FADE_MS = 400;
+
+// The bubble is white in every theme; a lighter green than this reads below 4.5:1 on it.
+export const TOOLTIP_BUTTON_COLOUR = MD2Colors.green800;
 
 /** The tour's shared step counter; a plain record with a fixed value works too. */
 export type TourStep = SharedValue<number> | { value: number };
@@ -56,7 +58,6 @@ export function TourTooltip({
   top,
 }: TourTooltipProps) {
   const opacity = useSharedValue(1);
-  const { dark } = useAppTheme();
 
   const animatedStyle = useAnimatedStyle(() => {
     const shown = currentStep.value === stepIndex;
@@ -81,9 +82,6 @@ export function TourTooltip({
     );
   };
 
-  // The light green reads too faintly on the white bubble; the dark theme takes a deeper one.
-  const buttonColor = dark ? MD2Colors.green800 : MD2Colors.green600;
-
   const arrow = {
     [arrowHorizontalPosition]: 20,
     [arrowVerticalPosition]: -3,
@@ -103,7 +101,7 @@ export function TourTooltip({
             <View style={styles.buttonContainer}>
               <Button
                 testID={`tour-tooltip-${stepIndex}-button`}
-                textColor={buttonColor}
+                textColor={TOOLTIP_BUTTON_COLOUR}
                 onPress={onPress}
               >
                 {labelText}

@@ -5,7 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { Spacer } from '@/components/layout';
 import { Container } from '@/components/layout/Layout';
-import { LightTheme } from '@/theme/themes';
+import { color } from '@/theme/Color';
+import { DarkTheme, LightTheme } from '@/theme/themes';
 
 import { fieldsetPadding, IconPosition, IconProvider, RippleButton } from '../index';
 
@@ -103,5 +104,30 @@ describe('RippleButton', () => {
     );
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe("RippleButton's label", () => {
+  // The theme's text colour wherever it reads at 4.5:1 on the button; else black or white.
+  it.each`
+    theme      | background   | label        | why
+    ${'dark'}  | ${'#767676'} | ${'#FFFFFF'} | ${'a grey both read on keeps the theme text'}
+    ${'dark'}  | ${'#3B5998'} | ${'#FFFFFF'} | ${'the first sign-in colour'}
+    ${'dark'}  | ${'#12191F'} | ${'#FFFFFF'} | ${'the dark page colour'}
+    ${'dark'}  | ${'#2278DE'} | ${'#000000'} | ${'royal blue: white reads 4.37:1'}
+    ${'dark'}  | ${'#2485FC'} | ${'#000000'} | ${'the second sign-in colour: white reads 3.6:1'}
+    ${'light'} | ${'#767676'} | ${'#000000'} | ${'the same grey keeps black'}
+    ${'light'} | ${'#2278DE'} | ${'#000000'} | ${'royal blue'}
+    ${'light'} | ${'#8BC34A'} | ${'#000000'} | ${'the first brand colour'}
+    ${'light'} | ${'#BF2126'} | ${'#FFFFFF'} | ${'the second brand colour: black reads 3.46:1'}
+    ${'light'} | ${'#3B5998'} | ${'#FFFFFF'} | ${'black reads 3.07:1'}
+  `('$theme theme on $background: $label ($why)', ({ theme, background, label }) => {
+    render(
+      <PaperProvider theme={theme === 'dark' ? DarkTheme : LightTheme}>
+        <RippleButton backgroundColor={background}>Go</RippleButton>
+      </PaperProvider>,
+    );
+    const drawn = StyleSheet.flatten(screen.getByText('Go').props.style).color as string;
+    expect(color(drawn).hex()).toBe(label);
   });
 });

@@ -3,6 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Environment } from '@/config/Environment';
 import { useHeaderTintColor } from '@/navigation/headerColors';
@@ -10,6 +11,8 @@ import { DashboardHomeExploreRouteName, DashboardHomeRouteName } from '@/navigat
 import type { ScreenComponent, ScreenOptions, ScreenOptionsFactory } from '@/navigation/types';
 import { FontStyle } from '@/theme/FontStyle';
 import { useAppTheme } from '@/theme/useAppTheme';
+
+import { useLabelWidths } from '../tabs/tabLabelFit';
 
 import { Categories } from './Categories';
 import { Explore } from './Explore';
@@ -46,6 +49,13 @@ function HomeScreen() {
   const { colors } = useAppTheme();
   const tint = useHeaderTintColor();
   const favouriteRetailers = useFavouriteRetailersCount();
+  const { width } = useWindowDimensions();
+  const labels = useMemo(
+    () => topTabs.flatMap(({ labelKey }) => (labelKey ? [t(labelKey).toUpperCase()] : [])),
+    [t],
+  );
+  const { widths, measure } = useLabelWidths(labels, styles.label);
+  const crowded = Math.max(0, ...widths) + 2 * TAB_PADDING > width / topTabs.length;
 
   const navigatorOptions = useMemo<MaterialTopTabNavigationOptions>(
     () => ({
@@ -55,43 +65,51 @@ function HomeScreen() {
       tabBarIndicatorStyle: { backgroundColor: colors.error },
       tabBarActiveTintColor: tint,
       tabBarInactiveTintColor: tint,
-      tabBarLabelStyle: { ...FontStyle.bold, fontSize: 14 },
+      tabBarLabelStyle: styles.label,
+      // Labels wider than their equal share (large text, a narrow window): each tab as wide as
+      // its label, the bar scrolled sideways.
+      ...(crowded ? { tabBarScrollEnabled: true, tabBarItemStyle: styles.crowdedTab } : {}),
     }),
-    [colors.primary, colors.error, tint],
+    [colors.primary, colors.error, tint, crowded],
   );
 
   return (
-    <TopTabs.Navigator
-      initialRouteName={DashboardHomeExploreRouteName}
-      screenOptions={navigatorOptions}
-      {...(showsTabBar ? {} : { tabBar: () => null })}
-    >
-      {topTabs.map(({ screen, labelKey }) => {
-        const own = ownOptions(screen);
-        // A label the screen brings itself (the favourites badge) wins over the table's.
-        const tabBarLabel = own.tabBarLabel ?? (labelKey ? t(labelKey).toUpperCase() : undefined);
-        // Named for assistive technology by what it shows; the favourites tab shows a count.
-        const tabBarAccessibilityLabel =
-          screen === Favorites
-            ? // "Favourites 3": the count as the tab shows it, without the brackets around it.
-              t('managefavourites.favoriteslength', { favouritesLength: favouriteRetailers })
-                .replace(/[()]/g, '')
-                .trim()
-            : tabBarLabel;
-        return (
-          <TopTabs.Screen
-            key={screen.screenName}
-            name={screen.screenName}
-            component={screen}
-            options={{
-              tabBarButtonTestID: `top-tab-${screen.screenName}`,
-              ...(typeof tabBarAccessibilityLabel === 'string' ? { tabBarAccessibilityLabel } : {}),
-              ...(tabBarLabel ? { tabBarLabel } : {}),
-            }}
-          />
-        );
-      })}
-    </TopTabs.Navigator>
+    <>
+      {showsTabBar ? measure : null}
+      <TopTabs.Navigator
+        initialRouteName={DashboardHomeExploreRouteName}
+        screenOptions={navigatorOptions}
+        {...(showsTabBar ? {} : { tabBar: () => null })}
+      >
+        {topTabs.map(({ screen, labelKey }) => {
+          const own = ownOptions(screen);
+          // A label the screen brings itself (the favourites badge) wins over the table's.
+          const tabBarLabel = own.tabBarLabel ?? (labelKey ? t(labelKey).toUpperCase() : undefined);
+          // Named for assistive technology by what it shows; the favourites tab shows a count.
+          const tabBarAccessibilityLabel =
+            screen === Favorites
+              ? // "Favourites 3": the count as the tab shows it, without the brackets around it.
+                t('managefavourites.favoriteslength', { favouritesLength: favouriteRetailers })
+                  .replace(/[()]/g, '')
+                  .trim()
+              : tabBarLabel;
+          return (
+            <TopTabs.Screen
+              key={screen.screenName}
+              name={screen.screenName}
+              component={screen}
+              options={{
+                tabBarButtonTestID: `top-tab-${screen.screenName}`,
+                ...(typeof tabBarAccessibilityLabel === 'string'
+                  ? { tabBarAccessibilityLabel }
+                  : {}),
+                ...(tabBarLabel ? { tabBarLabel } : {}),
+              }}
+            />
+          );
+        })}
+      </TopTabs.Navigator>
+    </>
   );
 }
 HomeScreen.displayName = 'Home';
@@ -108,4 +126,12 @@ const screenOptions: ScreenOptionsFactory = () => ({
 export const Home: ScreenComponent = Object.assign(HomeScreen, {
   screenName: DashboardHomeRouteName,
   screenOptions,
+});
+
+// The stock tab's side padding.
+const TAB_PADDING = 10;
+
+const styles = StyleSheet.create({
+  label: { ...FontStyle.bold, fontSize: 14 },
+  crowdedTab: { width: 'auto', paddingHorizontal: TAB_PADDING },
 });

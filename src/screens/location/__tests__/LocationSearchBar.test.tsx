@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
 import { PaperProvider } from 'react-native-paper';
 
 import { DialogService } from '@/services/dialog/DialogService';
@@ -48,6 +49,11 @@ const shownRows = () =>
     .map((row) => row.props.testID as string);
 const spinning = () => screen.queryByTestId('location-search-loading') !== null;
 
+// The field's name comes from the texts; before the fake clock, which would hold the set-up.
+beforeAll(async () => {
+  if (!i18next.isInitialized) await i18next.init({ lng: 'cimode' });
+});
+
 let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
@@ -56,6 +62,13 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+it('names the field from the texts while its placeholder stays empty', () => {
+  renderBar({});
+  const input = screen.getByTestId('location-search-input');
+  expect(input.props.placeholder).toBe('');
+  expect(screen.getByLabelText('a11y.searchaddress')).toBe(input);
 });
 
 it('asks once per pause of 450 ms, for two letters or more, in one session', async () => {

@@ -90,7 +90,11 @@ export function SettingsAppDialog({ visible, handleOnClosePress }: SettingsAppDi
             <View testID="diagnostics-line" style={styles.line} />
           </Dialog.ScrollArea>
           <Dialog.Actions>
-            <Button testID="diagnostics-close" onPress={handleOnClosePress}>
+            <Button
+              testID="diagnostics-close"
+              textColor={colors.dialogButton}
+              onPress={handleOnClosePress}
+            >
               Close
             </Button>
           </Dialog.Actions>

@@ -267,7 +267,9 @@ describe('add-products screen', () => {
       type: 'SEARCH_SUGGESTIONS',
       payload: { searchText: 'pasta', searchable: ['categories', 'brands', 'products'] },
     });
-    expect(screen.getByTestId('add-products-clear')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'a11y.clearsearch' })).toBe(
+      screen.getByTestId('add-products-clear'),
+    );
     actions.length = 0;
     fireEvent(screen.getByTestId('add-products-input'), 'submitEditing', {
       nativeEvent: { text: 'pasta' },
@@ -277,7 +279,9 @@ describe('add-products screen', () => {
       { type: 'CLEAR_SEARCH_SUGGESTIONS' },
     ]);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('add-products-microphone')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'a11y.microphone' })).toBe(
+      screen.getByTestId('add-products-microphone'),
+    );
   });
 
   it('a clear still waiting from the closed screen runs when it opens again, not over the typing', async () => {

@@ -63,7 +63,8 @@ export function AcceptShareButton({ shareUrl }: { shareUrl: string }) {
       testID="shopping-list-share-accept"
       mode="contained"
       icon="account-check"
-      buttonColor={colors.primaryGreen}
+      // The theme's primary under the white label: the primary green is white in the dark theme.
+      buttonColor={colors.primary}
       textColor="#fff"
       labelStyle={styles.label}
       style={styles.button}

@@ -126,6 +126,16 @@ describe('WizardWelcome', () => {
     expect(warn).toHaveBeenCalledWith('[WizardWelcome]: ', 'Error: no messaging');
   });
 
+  it('draws the privacy notice and the terms as links', async () => {
+    await renderStep(<WizardWelcome />);
+    expect(screen.getByRole('link', { name: 'user.privacypolicy' })).toBe(
+      screen.getByTestId('wizard-welcome-privacy'),
+    );
+    expect(screen.getByRole('link', { name: 'user.termsconditions' })).toBe(
+      screen.getByTestId('wizard-welcome-terms'),
+    );
+  });
+
   it.each([
     ['ios', 'user.acceptcontinue'],
     ['android', 'user.acceptandcontinue'],

@@ -1,9 +1,14 @@
-import { forwardRef, memo, useCallback, useEffect, useMemo } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ForwardedRef, MutableRefObject, ReactElement, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  runOnJS,
+  useAnimatedReaction,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { BottomSheetService } from '@/services/bottom-sheet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,6 +23,7 @@ import {
   type PinchableListHandle,
   usePinchableListController,
 } from './hooks/usePinchableListController';
+import { usePointerAndKeys } from './hooks/usePointerAndKeys';
 import { useZoomHandler } from './hooks/useZoomHandler';
 import { PinchableListFooter } from './PinchableListFooter';
 import { getActiveRadius, getPositionOfIndex } from './utils/controllerMath';
@@ -53,6 +59,8 @@ export interface PinchableListProps<T extends { type: string }> {
 }
 
 const FOOTER_LEAD = 5;
+// A page turned from the keyboard slides as a short swipe would.
+const TURN_MS = 250;
 // The item box leaves room for the bottom banner in vertical mode.
 const VERTICAL_BANNER_ROOM = 200;
 
@@ -209,6 +217,21 @@ function PinchableListView<T extends { type: string }>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [expanded, horizontal]);
 
+  // The keyboard's swipe: the next or the previous item, slid on the UI thread.
+  const { translateY } = controller;
+  const list = useRef<View>(null);
+  const turnPage = useCallback(
+    (step: 1 | -1) => {
+      const index = Math.min(Math.max(currentIndex + step, 0), data.length - 1);
+      if (index === currentIndex || index < 0) return;
+      const axis = horizontal ? translateX : translateY;
+      cancelAnimation(axis);
+      axis.set(withTiming(-(itemOffsets[index] ?? 0), { duration: TURN_MS }));
+    },
+    [currentIndex, data.length, horizontal, itemOffsets, translateX, translateY],
+  );
+  usePointerAndKeys(list, turnPage);
+
   const radius = getActiveRadius(maxActiveItems ?? (expanded ? 4 : 6));
   const lastIndex = data.length - 1;
   const expectedOffset =
@@ -217,7 +240,7 @@ function PinchableListView<T extends { type: string }>(
     !!ListFooterComponent && data.length > 0 && currentIndex >= data.length - FOOTER_LEAD;
 
   return (
-    <View testID="pinchable-list" style={styles.fill} onTouchStart={delayedSheetClose}>
+    <View ref={list} testID="pinchable-list" style={styles.fill} onTouchStart={delayedSheetClose}>
       <GestureDetector gesture={taps}>
         <View style={styles.fill} collapsable={false}>
           <GestureDetector gesture={pinchGesture}>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { IconButton } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -11,6 +12,7 @@ export interface SearchBarIconProps {
 
 /** Clears the typed text while there is one, else starts voice input. */
 export function SearchBarIcon({ onVoiceIconPress, clearTextInput }: SearchBarIconProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const text = useAppSelector(getSearchText);
@@ -18,6 +20,7 @@ export function SearchBarIcon({ onVoiceIconPress, clearTextInput }: SearchBarIco
     return (
       <IconButton
         testID="add-products-clear"
+        accessibilityLabel={t('a11y.clearsearch')}
         icon="close"
         iconColor={colors.darkText}
         onPress={() => {
@@ -30,6 +33,7 @@ export function SearchBarIcon({ onVoiceIconPress, clearTextInput }: SearchBarIco
   return (
     <IconButton
       testID="add-products-microphone"
+      accessibilityLabel={t('a11y.microphone')}
       icon="microphone"
       iconColor={colors.darkText}
       onPress={onVoiceIconPress}

@@ -70,6 +70,7 @@ export const ShoppingListSearchBar = memo(
             ref={input}
             testID="add-products-input"
             placeholder={t('voice.addproduct')}
+            style={styles.input}
             returnKeyType="send"
             onChangeText={(text) => dispatch(searchSuggestions(text, MODELS))}
             onSubmitEditing={(event) => onSubmit(event.nativeEvent.text)}
@@ -89,4 +90,6 @@ export const ShoppingListSearchBar = memo(
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', borderBottomWidth: StyleSheet.hairlineWidth },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Room inside the field for the browser's focus ring, clear of the first letter.
+  input: { paddingHorizontal: 6, paddingVertical: 4 },
 });

@@ -63,6 +63,11 @@ export function OfferImage({
   );
 }
 
+const titleOf = (brand?: string | null, title?: string | null) =>
+  brand ? `${brand} ${title ?? ''}` : (title ?? '');
+
+const offerName = (offer: SavedOffer) => titleOf(offer.brand?.name, offer.title);
+
 export function OfferTitle({
   itemId,
   offerBrand,
@@ -86,7 +91,7 @@ export function OfferTitle({
         (checked || isOfferExpired) && styles.struck,
       ]}
     >
-      {offerBrand ? `${offerBrand} ${offerTitle ?? ''}` : (offerTitle ?? '')}
+      {titleOf(offerBrand, offerTitle)}
     </CustomText>
   );
 }
@@ -184,7 +189,9 @@ export function OfferListItem({ itemId, offer }: { itemId: string; offer: SavedO
         { backgroundColor: colors.background, borderBottomColor: colors.foreground },
       ]}
     >
-      {withCheckBox() ? <ShoppingListItemCheckBox itemId={String(offer.id)} type="OFFER" /> : null}
+      {withCheckBox() ? (
+        <ShoppingListItemCheckBox itemId={String(offer.id)} type="OFFER" name={offerName(offer)} />
+      ) : null}
       <OfferListItemDetails itemId={itemId} offer={offer} />
     </View>
   );
