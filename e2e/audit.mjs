@@ -2,7 +2,7 @@
 // tables, read as text (a flow cannot import the screens); each audit flow holds a table of how
 // each name is reached, and a name with no entry fails the run with that name, so a screen added
 // later is audited or the run says which one is missing.
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,6 +12,7 @@ import { checkTextContrast } from './contrast.mjs';
 import { globalSlice, tutorialsSlice } from './persistedState.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const output = join(root, 'e2e', 'output');
 const source = (path) => readFileSync(join(root, path), 'utf8');
 
 /** The route, dialog and modal names as the app declares them. */
@@ -54,8 +55,9 @@ export const ROME = { latitude: 41.9, longitude: 12.49 };
  * gathered, and the run fails at its end listing them all.
  */
 export class Audit {
-  constructor(flavour) {
+  constructor(flavour, page) {
     this.flavour = flavour;
+    this.page = page;
     this.failures = [];
     this.reached = [];
   }
@@ -83,7 +85,12 @@ export class Audit {
       // AUDIT_LOG=1 tells each step as it ends.
       if (process.env.AUDIT_LOG) console.log(`  ${what}: ${Date.now() - started} ms`);
     } catch (error) {
-      if (process.env.AUDIT_LOG) console.log(`  ${what}: failed after ${Date.now() - started} ms`);
+      if (process.env.AUDIT_LOG) {
+        console.log(`  ${what}: failed after ${Date.now() - started} ms`);
+        mkdirSync(output, { recursive: true });
+        const file = `audit-${what.replace(/[^a-z0-9]+/gi, '-')}.png`;
+        await this.page?.screenshot({ path: join(output, file) }).catch(() => {});
+      }
       this.failures.push(`${what}: ${error.message.split('\n')[0]}`);
     }
   }
@@ -119,6 +126,7 @@ export async function startAs(
     deviceId = 64,
     tutorials = {},
     global = {},
+    slices = {},
     keys = {},
   } = {},
 ) {
@@ -138,6 +146,7 @@ export async function startAs(
         longPressSave: { canShow: false, counter: 0 },
         ...tutorials,
       }),
+      ...slices,
     },
     { country: JSON.stringify(ITALY), leafletViewer: 'false', '@trackingEnabled': 'true', ...keys },
   );

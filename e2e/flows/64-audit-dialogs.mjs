@@ -5,13 +5,21 @@
 // dialog named by its title, takes the focus when it opens and, closed by Escape where it has a
 // cancel or a close, gives it back to its opener. The theme choice is one named radio per option
 // with its state. A name the tables below do not know fails the run with that name.
-import { expect, graphql } from '../backend.mjs';
+import { backendUrl, control, expect, graphql } from '../backend.mjs';
 import { Audit, ROME, appNames, flavourOf, requireEntries, startAs } from '../audit.mjs';
+import { httpFetch } from '../httpFetch.mjs';
 import { appToken, createDevice, waitFor } from '../steps.mjs';
 
 const id = (testID) => `[data-testid="${testID}"]`;
 const first = (page, selector) => page.locator(selector).first();
 const click = (page, selector) => first(page, selector).click({ timeout: 30000 });
+
+/** Goes to an address within the running app, as its own links do. */
+const inApp = (page, path) =>
+  page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
 
 /** Presses a card as a finger holds it. */
 async function longPress(page, selector) {
@@ -22,7 +30,7 @@ async function longPress(page, selector) {
   await page.mouse.up();
 }
 
-// The browser's recogniser and microphone, replaced: the recogniser hears "latte".
+// The browser's recogniser, microphone and share sheet, replaced.
 function fakeSpeech() {
   class FakeRecognition {
     start() {
@@ -31,6 +39,8 @@ function fakeSpeech() {
     stop() {}
     abort() {}
   }
+  // A browser without a share sheet of its own: the first share of a list goes nowhere.
+  Object.defineProperty(navigator, 'share', { configurable: true, value: async () => {} });
   window.SpeechRecognition = FakeRecognition;
   window.webkitSpeechRecognition = FakeRecognition;
   const stream = { getTracks: () => [{ stop() {} }] };
@@ -90,16 +100,41 @@ const DIALOGS = {
     shown: id('logout-ok'),
     escape: true,
   },
+  // The explore list's heart adds the leaflet's retailer; the retailers grid's heart asks first.
   FavoriteRemoveConfirmDialog: {
     path: '/dashboard',
-    open: ['[data-testid^="favorite-button-"]', '[data-testid^="favorite-button-"]'],
+    open: async (page) => {
+      const heart = first(page, '[data-testid^="favorite-button-"]');
+      const retailer = (await heart.getAttribute('data-testid', { timeout: 30000 })).replace(
+        'favorite-button-',
+        '',
+      );
+      await heart.click();
+      await page.waitForTimeout(1000);
+      await page.goto('/retailers');
+      await click(page, id(`heart-retailer-${retailer}`));
+      return id(`heart-retailer-${retailer}`);
+    },
     shown: id('favorite-remove-confirm-ok'),
     escape: true,
   },
+  // The barcode hint, due once the list has been opened often enough (once, here), shows at the
+  // opening after that: the list is left and opened again within the app.
   Standard: {
     bz: '/dashboard/list',
     qd: '/dashboard-shopping-list',
-    global: { showShoppingListBarcodeTutorial: true },
+    remoteConfig: { time_before_barcode_tutorial: 1 },
+    open: async (page) => {
+      const list = page.url();
+      for (let i = 0; i < 2; i += 1) {
+        await first(page, '[data-testid="shopping-list-items"]').waitFor({ timeout: 30000 });
+        await inApp(page, '/dashboard');
+        await first(page, '[data-testid="screen-Dashboard"]').waitFor({ timeout: 30000 });
+        await inApp(page, new URL(list).pathname);
+        if (await page.getByTestId('standard-dialog-confirm').count()) break;
+      }
+      return null;
+    },
     shown: id('standard-dialog-confirm'),
     close: id('standard-dialog-confirm'),
   },
@@ -112,6 +147,7 @@ const DIALOGS = {
   feedbackRatingDialog: {
     path: '/dashboard/settings',
     open: [id('settings-row-rating'), id('rating-dialog-not-convinced')],
+    opener: id('settings-row-rating'),
     shown: id('feedback-dialog-input'),
     escape: true,
   },
@@ -121,10 +157,17 @@ const DIALOGS = {
     shown: id('shopping-list-merge-next'),
     close: id('shopping-list-merge-next'),
   },
+  // A list shared with the user (the backend's seeded invitation, accepted) shows its members.
   ShoppingListShare: {
-    as: 'shared',
-    path: '/dashboard/list',
-    open: [id('shopping-list-share')],
+    as: 'user',
+    path: '/shoppinglistshare/seeded-shared-list/',
+    open: async (page) => {
+      const accept = page.getByTestId('shopping-list-share-accept');
+      await accept.or(page.getByTestId('shopping-list-items')).first().waitFor({ timeout: 30000 });
+      if (await accept.count()) await accept.click();
+      await click(page, id('shopping-list-share'));
+      return id('shopping-list-share');
+    },
     shown: id('shopping-list-share-users'),
     escape: true,
     not: { qd: "Quendalo's list has no share action" },
@@ -137,16 +180,17 @@ const DIALOGS = {
     escape: true,
   },
   locationPermission: {
-    path: '/location',
-    geolocation: 'denied',
-    open: [id('use-my-position')],
-    shown: id('location-permission-ok'),
-    escape: true,
+    not: {
+      bz: "a browser's refusal always lets the app ask again, and the dialog is for one that does not",
+      qd: "a browser's refusal always lets the app ask again, and the dialog is for one that does not",
+    },
   },
   locationAlertDialog: {
     path: '/location',
     geolocation: 'unavailable',
     open: [id('use-my-position')],
+    // The position is given up on after the app's 30 s.
+    wait: 45000,
     shown: id('location-alert-ok'),
     escape: true,
   },
@@ -171,8 +215,9 @@ const DIALOGS = {
   },
   FavouriteStoresTutorial: {
     path: '/dashboard',
-    // Each hint comes at the start its threshold names (the remote config's defaults).
-    tutorials: { favouriteStores: { canShow: true, counter: 3 } },
+    // Each hint comes at the start its threshold names (the remote config's defaults); a start
+    // counts the favourite-stores one up as it reads it.
+    tutorials: { favouriteStores: { canShow: true, counter: 2 } },
     shown: id('favourite-stores-tutorial-cancel'),
     escape: true,
   },
@@ -239,8 +284,10 @@ const IN_PLACE = {
     bz: '/explore-map',
     qd: '/dashboard/stores',
     open: [id('explore-map-filter')],
-    shown: '[role="menu"], [role="menuitem"]',
+    shown: 'role=button[name="Tutte"] >> nth=-1',
     sheet: true,
+    escape: true,
+    focusInside: true,
   },
   'the web action sheet': {
     bz: '/dashboard/list',
@@ -259,15 +306,28 @@ async function listWithItems(token, deviceId, platform, items) {
     token,
   );
   const listId = created.CreateShoppingList.id;
+  const added = [];
   for (const [item, type, quantity] of items) {
-    await graphql(
+    const answer = await graphql(
       `mutation { AddShoppingListItem(device_id: ${deviceId}, shopping_list_id: ${listId},
          item: "${item}", type: ${type}, ${quantity ? `quantity: ${quantity}, ` : ''}state: ACTIVE,
-         platform: ${platform}) { id } }`,
+         platform: ${platform}) { id item type quantity sort_index state } }`,
       token,
     );
+    added.push(answer.AddShoppingListItem);
   }
-  return listId;
+  return { id: listId, items: added };
+}
+
+async function asUser(query, token) {
+  const response = await httpFetch(`${backendUrl}/it/graphql/authenticated`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query }),
+  });
+  const body = await response.json();
+  if (!response.ok || body.errors) throw new Error(`authenticated: ${JSON.stringify(body)}`);
+  return body.data;
 }
 
 /** The demo user signed in on a new device, as the app keeps them. */
@@ -292,23 +352,51 @@ async function seed(flavour) {
   await listWithItems(token, main, platform, [['milk', 'TEXT']]);
   // Every category behind an offers tile on the list, so the offers show the quantity stepper.
   const categories = await createDevice(token);
-  const highlighted = await graphql('{ Categories(is_highlighted: true) { id } }', token);
-  const home = await graphql('{ HomePageCategories { category { id } } }', token);
-  const ids = new Set([
-    ...highlighted.Categories.map((entry) => entry.id),
-    ...home.HomePageCategories.filter((entry) => entry.category).map((entry) => entry.category.id),
+  const highlighted = await graphql('{ Categories(is_highlighted: true) { id name } }', token);
+  const home = await graphql('{ HomePageCategories { category { id name } } }', token);
+  const names = new Map([
+    ...highlighted.Categories.map((entry) => [entry.id, entry.name]),
+    ...home.HomePageCategories.filter((entry) => entry.category).map((entry) => [
+      entry.category.id,
+      entry.category.name,
+    ]),
   ]);
-  await listWithItems(
+  const categoryList = await listWithItems(
     token,
     categories,
     platform,
-    [...ids].map((category) => [category, 'CATEGORY', 1500]),
+    [...names.keys()].map((category) => [category, 'CATEGORY', 1500]),
   );
+  // The list as the device keeps it, so the offers know its categories from the start.
+  const list = {
+    id: categoryList.id,
+    name: 'default',
+    items: categoryList.items.map((item) => ({
+      ...item,
+      entity: { id: Number(item.item), name: names.get(Number(item.item)) },
+    })),
+  };
+  const categoryLists = {
+    shoppingLists: [list],
+    shoppingListLoading: false,
+    currentShoppingList: list,
+    openedCount: 0,
+  };
   const user = await signedIn(token);
   // A device list beside the user's own, both with items: the merge prompt after a start.
   const merge = await signedIn(token);
+  const own = await asUser(
+    `mutation { CreateShoppingList(device_id: ${merge.deviceId}, name: "mine", platform: ${platform}) { id } }`,
+    merge.user.jwt_token,
+  );
+  await asUser(
+    `mutation { AddShoppingListItem(device_id: ${merge.deviceId},
+       shopping_list_id: ${own.CreateShoppingList.id}, item: "Pane", type: TEXT, state: ACTIVE,
+       platform: ${platform}) { id } }`,
+    merge.user.jwt_token,
+  );
   await listWithItems(token, merge.deviceId, platform, [['Uova', 'TEXT']]);
-  return { token, leaflet, main, categories, user, merge };
+  return { token, leaflet, main, categories, categoryLists, user, merge };
 }
 
 /** The modal dialog around `shown`, as assistive technology is told of it, and the focus. */
@@ -368,6 +456,7 @@ async function openScene(page, scene, seeded, flavour, theme) {
           ? seeded.categories
           : seeded.main;
   const user = { user: seeded.user.user, shared: seeded.user.user, merge: seeded.merge.user }[as];
+  await control('remote-config', scene.remoteConfig ?? {});
   await page.context().clearPermissions();
   if (scene.geolocation !== 'denied') await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(scene.geolocation === 'unavailable' ? null : ROME);
@@ -376,14 +465,18 @@ async function openScene(page, scene, seeded, flavour, theme) {
     deviceId,
     tutorials: scene.tutorials,
     global: scene.global,
+    slices: as === 'categories' ? { shoppingLists: seeded.categoryLists } : {},
     keys: user ? { '@currentUser': JSON.stringify(user) } : {},
   });
   const path = (scene[flavour] ?? scene.path).replace(':leaflet', seeded.leaflet);
   await page.goto(path);
   let opener = null;
-  for (const selector of scene.open ?? []) {
-    await click(page, selector);
-    opener = selector;
+  if (typeof scene.open === 'function') opener = await scene.open(page);
+  else {
+    for (const selector of scene.open ?? []) {
+      await click(page, selector);
+      opener = selector;
+    }
   }
   if (scene.hold) {
     await longPress(page, scene.hold);
@@ -393,24 +486,22 @@ async function openScene(page, scene, seeded, flavour, theme) {
     for (let i = 0; i < 10; i += 1) await click(page, scene.taps);
   }
   if (scene.marker) {
-    await first(
-      page,
-      '[data-testid^="map-marker-"]:not([data-testid="map-marker-user-location"])',
-    ).waitFor({ timeout: 30000 });
-    const target = await page.evaluate(() => {
-      for (const marker of document.querySelectorAll('[data-testid^="map-marker-"]')) {
-        if (marker.getAttribute('data-testid') === 'map-marker-user-location') continue;
-        const box = marker.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        if (marker.contains(document.elementFromPoint(x, y))) return { x, y };
-      }
-      return null;
-    });
-    expect(target, 'every store marker is covered by another');
+    // Markers may overlap: press one that is on top at its own centre, as a finger would.
+    const onTop = () =>
+      page.evaluate(() => {
+        for (const marker of document.querySelectorAll('[data-testid^="map-marker-"]')) {
+          if (marker.getAttribute('data-testid') === 'map-marker-user-location') continue;
+          const box = marker.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          if (marker.contains(document.elementFromPoint(x, y))) return { x, y };
+        }
+        return null;
+      });
+    const target = await waitFor(onTop, Boolean, 'no store marker on top', 30000);
     await page.mouse.click(target.x, target.y);
   }
-  await first(page, scene.shown).waitFor({ timeout: 30000 });
+  await first(page, scene.shown).waitFor({ timeout: scene.wait ?? 30000 });
   return scene.opener ?? opener;
 }
 
@@ -432,12 +523,20 @@ async function scene(page, audit, name, scene, seeded, flavour, theme) {
     if (state && !state.modal) audit.failures.push(`${what}: the dialog is not modal`);
     if (state && !state.name) audit.failures.push(`${what}: the dialog has no name`);
   } else if (scene.focusInside) {
-    await waitFor(
-      () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''),
-      (label) => label.length > 0,
-      `${what}: the sheet did not take the focus`,
-      3000,
-    ).catch((error) => audit.failures.push(error.message));
+    // A row of the sheet, drawn after the page's content, has the focus.
+    const onRow = () =>
+      page.evaluate(() => {
+        // The kit's rows carry no test id, every control of the app's does.
+        const focus = document.activeElement;
+        return (
+          focus?.getAttribute('role') === 'button' &&
+          focus.hasAttribute('aria-label') &&
+          !focus.hasAttribute('data-testid')
+        );
+      });
+    await waitFor(onRow, Boolean, `${what}: the sheet did not take the focus`, 3000).catch(
+      (error) => audit.failures.push(error.message.split(' (last')[0]),
+    );
   }
   if (scene.radios) await audit.step(what, () => themeRadios(page, theme));
   await audit.check(page, name, what);
@@ -467,7 +566,7 @@ export default async function auditDialogs(page) {
   requireEntries('modal', modals, MODALS);
   const flavour = await flavourOf(page);
   const seeded = await seed(flavour);
-  const audit = new Audit(flavour);
+  const audit = new Audit(flavour, page);
   await page.addInitScript(fakeSpeech);
   const all = [
     ...dialogs.map((name) => [name, DIALOGS[name]]),

@@ -206,7 +206,7 @@ export default async function auditScreens(page) {
   const flavour = await flavourOf(page);
   const bz = flavour === 'bz';
   const seeded = await seed(flavour);
-  const audit = new Audit(flavour);
+  const audit = new Audit(flavour, page);
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(ROME);
 

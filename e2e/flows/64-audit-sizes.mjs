@@ -46,7 +46,7 @@ async function seededDevice(flavour) {
 export default async function auditSizes(page) {
   const flavour = await flavourOf(page);
   const deviceId = await seededDevice(flavour);
-  const audit = new Audit(flavour);
+  const audit = new Audit(flavour, page);
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(ROME);
   for (const size of SIZES) {

@@ -42,7 +42,7 @@ export function useActionSheet(): {
         };
         // On the web the sheet is drawn over the page: its first row takes the focus, and the
         // opener gets it back (the kit closes it on Escape).
-        const giveBack = takeSheetFocus(options[0]);
+        const giveBack = takeSheetFocus(options);
         showActionSheetWithOptions(sheet, (index) => {
           giveBack();
           resolve(index === undefined || index === cancelButtonIndex ? -1 : index);

@@ -12,6 +12,6 @@ export function useDialogFocus(_visible: boolean, _onEscape?: () => void) {
 }
 
 /** On the web, the opener to give the focus back to once a sheet drawn over the page closes. */
-export function takeSheetFocus(_firstRow: string | undefined): () => void {
+export function takeSheetFocus(_rows: readonly string[]): () => void {
   return () => {};
 }

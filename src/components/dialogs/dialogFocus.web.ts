@@ -82,18 +82,30 @@ function lastRowNamed(name: string): HTMLElement | undefined {
   return rows.filter((row) => row.getAttribute('aria-label') === name).pop();
 }
 
-export function takeSheetFocus(firstRow: string | undefined): () => void {
+// The box around all of the sheet's rows: the first row's nearest ancestor holding them all.
+function sheetOf(row: HTMLElement, rows: number): HTMLElement | null {
+  for (let node = row.parentElement; node; node = node.parentElement) {
+    if (node.querySelectorAll('[role="button"]').length >= rows) return node;
+  }
+  return null;
+}
+
+export function takeSheetFocus(rows: readonly string[]): () => void {
   const opener = openerOf(document.activeElement);
+  let sheet: HTMLElement | null = null;
   let frame = 0;
   // The sheet is drawn a render after the call: look for it over a few frames.
   const seek = (left: number) => {
-    const row = firstRow === undefined ? undefined : lastRowNamed(firstRow);
-    if (row) row.focus();
-    else if (left > 0) frame = requestAnimationFrame(() => seek(left - 1));
+    const row = rows.length ? lastRowNamed(rows[0]) : undefined;
+    if (row) {
+      sheet = sheetOf(row, rows.length);
+      row.focus();
+    } else if (left > 0) frame = requestAnimationFrame(() => seek(left - 1));
   };
   frame = requestAnimationFrame(() => seek(10));
   return () => {
     cancelAnimationFrame(frame);
-    restore(opener, null);
+    // The sheet may still be drawn as it answers: a row of it holding the focus is leaving too.
+    restore(opener, sheet);
   };
 }
