@@ -41,7 +41,8 @@ function findCuts() {
     if (
       text &&
       (clips(style.overflowX) || clips(style.overflowY) || style.textOverflow === 'ellipsis') &&
-      (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      // More than a glyph's edge: a clamp's rounding hides a pixel or two of any text.
+      (el.scrollWidth > el.clientWidth + 3 || el.scrollHeight > el.clientHeight + 3)
     ) {
       problems.push(`${label(el)}: its text is cut short`);
       continue;

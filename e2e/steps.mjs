@@ -1,6 +1,7 @@
 // Set-up steps many flows share: the app's own token and a fresh device from the local backend,
 // and waiting for a value read again and again (the page's, the backend's records).
-import { graphql } from './backend.mjs';
+import { backendUrl, graphql } from './backend.mjs';
+import { httpFetch } from './httpFetch.mjs';
 
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
 
@@ -79,4 +80,39 @@ export async function tabTo(page, pattern, { back = false, limit = 60 } = {}) {
     if (pattern.test(now.id)) return now;
   }
   throw new Error(`${key} did not reach ${pattern} in ${limit} presses`);
+}
+
+/** A GraphQL operation of a signed-in user, sent to the country's user-token address. */
+export async function asUser(query, token) {
+  const response = await httpFetch(`${backendUrl}/it/graphql/authenticated`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query }),
+  });
+  const body = await response.json();
+  if (!response.ok || body.errors) throw new Error(`authenticated: ${JSON.stringify(body)}`);
+  return body.data;
+}
+
+/**
+ * A list named "default" on the device holding `items` ([text, type, quantity?], active unless a
+ * fourth value says otherwise): its id and the items as the backend answered them.
+ */
+export async function listOnDevice(token, deviceId, platform, items) {
+  const created = await graphql(
+    `mutation { CreateShoppingList(device_id: ${deviceId}, name: "default", platform: ${platform}) { id } }`,
+    token,
+  );
+  const id = created.CreateShoppingList.id;
+  const added = [];
+  for (const [item, type, quantity, state = 'ACTIVE'] of items) {
+    const answer = await graphql(
+      `mutation { AddShoppingListItem(device_id: ${deviceId}, shopping_list_id: ${id},
+         item: "${item}", type: ${type}, ${quantity ? `quantity: ${quantity}, ` : ''}state: ${state},
+         platform: ${platform}) { id item type quantity sort_index state } }`,
+      token,
+    );
+    added.push(answer.AddShoppingListItem);
+  }
+  return { id, items: added };
 }

@@ -5,10 +5,9 @@
 // dialog named by its title, takes the focus when it opens and, closed by Escape where it has a
 // cancel or a close, gives it back to its opener. The theme choice is one named radio per option
 // with its state. A name the tables below do not know fails the run with that name.
-import { backendUrl, control, expect, graphql } from '../backend.mjs';
+import { control, expect, graphql } from '../backend.mjs';
 import { Audit, ROME, appNames, flavourOf, requireEntries, startAs } from '../audit.mjs';
-import { httpFetch } from '../httpFetch.mjs';
-import { appToken, createDevice, waitFor } from '../steps.mjs';
+import { appToken, asUser, createDevice, listOnDevice, waitFor } from '../steps.mjs';
 
 const id = (testID) => `[data-testid="${testID}"]`;
 const first = (page, selector) => page.locator(selector).first();
@@ -56,7 +55,7 @@ function fakeSpeech() {
  * (the clicks that open it, the last one its opener) and `shown`, what shows once it is open.
  * `escape`: it has a cancel or a close, so Escape closes it; otherwise `close` is the button that
  * does; `opener`, when the last click is not on the opener (a sheet's row). `sheet`: drawn over the page without being a dialog (a sheet, the map's layers). `not`: why
- * the flavour never shows it.
+ * the flavour never shows it; `themes`, those it shows in.
  */
 const DIALOGS = {
   CardNumber: {
@@ -89,6 +88,8 @@ const DIALOGS = {
   DarkModeTutorialDialog: {
     path: '/dashboard',
     tutorials: { darkMode: { canShow: true, counter: 0 } },
+    // It suggests the dark theme: only the light one shows it.
+    themes: ['light'],
     shown: id('dark-mode-tutorial-cancel'),
     escape: true,
     not: { qd: 'Quendalo has no dark theme to suggest' },
@@ -111,6 +112,10 @@ const DIALOGS = {
       );
       await heart.click();
       await page.waitForTimeout(1000);
+      // Already a favourite (an earlier pass added it): the heart itself asks.
+      if (await page.getByTestId('favorite-remove-confirm-ok').count()) {
+        return id(`favorite-button-${retailer}`);
+      }
       await page.goto('/retailers');
       await click(page, id(`heart-retailer-${retailer}`));
       return id(`heart-retailer-${retailer}`);
@@ -300,36 +305,6 @@ const IN_PLACE = {
   },
 };
 
-async function listWithItems(token, deviceId, platform, items) {
-  const created = await graphql(
-    `mutation { CreateShoppingList(device_id: ${deviceId}, name: "default", platform: ${platform}) { id } }`,
-    token,
-  );
-  const listId = created.CreateShoppingList.id;
-  const added = [];
-  for (const [item, type, quantity] of items) {
-    const answer = await graphql(
-      `mutation { AddShoppingListItem(device_id: ${deviceId}, shopping_list_id: ${listId},
-         item: "${item}", type: ${type}, ${quantity ? `quantity: ${quantity}, ` : ''}state: ACTIVE,
-         platform: ${platform}) { id item type quantity sort_index state } }`,
-      token,
-    );
-    added.push(answer.AddShoppingListItem);
-  }
-  return { id: listId, items: added };
-}
-
-async function asUser(query, token) {
-  const response = await httpFetch(`${backendUrl}/it/graphql/authenticated`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query }),
-  });
-  const body = await response.json();
-  if (!response.ok || body.errors) throw new Error(`authenticated: ${JSON.stringify(body)}`);
-  return body.data;
-}
-
 /** The demo user signed in on a new device, as the app keeps them. */
 async function signedIn(token) {
   const deviceId = await createDevice(token);
@@ -349,7 +324,7 @@ async function seed(flavour) {
   const leaflets = await graphql('{ OfferContainers(page: 1) { data { id type } } }', token);
   const leaflet = leaflets.OfferContainers.data.find((entry) => entry.type === 'Leaflet').id;
   const main = await createDevice(token);
-  await listWithItems(token, main, platform, [['milk', 'TEXT']]);
+  await listOnDevice(token, main, platform, [['milk', 'TEXT']]);
   // Every category behind an offers tile on the list, so the offers show the quantity stepper.
   const categories = await createDevice(token);
   const highlighted = await graphql('{ Categories(is_highlighted: true) { id name } }', token);
@@ -361,7 +336,7 @@ async function seed(flavour) {
       entry.category.name,
     ]),
   ]);
-  const categoryList = await listWithItems(
+  const categoryList = await listOnDevice(
     token,
     categories,
     platform,
@@ -395,7 +370,7 @@ async function seed(flavour) {
        platform: ${platform}) { id } }`,
     merge.user.jwt_token,
   );
-  await listWithItems(token, merge.deviceId, platform, [['Uova', 'TEXT']]);
+  await listOnDevice(token, merge.deviceId, platform, [['Uova', 'TEXT']]);
   return { token, leaflet, main, categories, categoryLists, user, merge };
 }
 
@@ -575,6 +550,7 @@ export default async function auditDialogs(page) {
   ].filter(([, entry]) => !entry.not?.[flavour]);
   for (const theme of flavour === 'bz' ? ['light', 'dark'] : ['light']) {
     for (const [name, entry] of all) {
+      if (entry.themes && !entry.themes.includes(theme)) continue;
       await audit.step(`${name} (${theme})`, () =>
         scene(page, audit, name, entry, seeded, flavour, theme),
       );

@@ -4,7 +4,7 @@
 // theme (light). A route name the table below does not know fails the run with that name.
 import { expect, graphql } from '../backend.mjs';
 import { Audit, ROME, appNames, flavourOf, requireEntries, startAs } from '../audit.mjs';
-import { appToken, createDevice, demoUser } from '../steps.mjs';
+import { appToken, createDevice, demoUser, listOnDevice } from '../steps.mjs';
 
 const id = (testID) => `[data-testid="${testID}"]`;
 const prefix = (testID) => `[data-testid^="${testID}"]`;
@@ -155,33 +155,23 @@ async function seed(flavour) {
   const list = await graphql('{ OfferContainers(page: 1) { data { id type } } }', token);
   const leaflet = list.OfferContainers.data.find((entry) => entry.type === 'Leaflet').id;
   const deviceId = await createDevice(token);
-  const platform = flavour.toUpperCase();
-  const created = await graphql(
-    `mutation { CreateShoppingList(device_id: ${deviceId}, name: "default", platform: ${platform}) { id } }`,
-    token,
-  );
-  for (const [item, state] of [
-    ['milk', 'ACTIVE'],
-    ['bread', 'CHECKED'],
-  ]) {
-    await graphql(
-      `mutation { AddShoppingListItem(device_id: ${deviceId},
-         shopping_list_id: ${created.CreateShoppingList.id}, item: "${item}", type: TEXT,
-         state: ${state}, platform: ${platform}) { id } }`,
-      token,
-    );
-  }
+  await listOnDevice(token, deviceId, flavour.toUpperCase(), [
+    ['milk', 'TEXT'],
+    ['bread', 'TEXT', 0, 'CHECKED'],
+  ]);
   return { leaflet, deviceId, user: await demoUser(token) };
 }
 
 const hostOf = (route, flavour) =>
   typeof route.with === 'object' ? route.with[flavour] : route.with;
 
+// Brozzima's "Profile" opens the registration screen; Quendalo's cards open the modal.
 async function loginModal(page, audit, theme, bz) {
-  await page.goto(bz ? '/dashboard/cards' : '/dashboard-cards');
-  await page.getByTestId('login-button').click({ timeout: 30000 });
+  await page.goto(bz ? '/dashboard/settings' : '/dashboard-cards');
+  await page.getByTestId(bz ? 'settings-row-profile' : 'login-button').click({ timeout: 30000 });
   const modal = page.getByTestId('login-modal');
   await modal.waitFor({ timeout: 15000 });
+  await modal.getByTestId('login-button').or(modal.getByTestId('login-email')).first().waitFor();
   // The registration screen first, unless the modal opens on the sign-in.
   if ((await modal.getByTestId('login-email').count()) === 0) {
     await audit.check(page, 'Registration', `the registration screen (${theme})`);

@@ -1,10 +1,9 @@
 // The wizard, the dashboard, the list and settings at 206x430 (a 412x860 window at 200 % text)
 // and held sideways (860x412): every text and control can be scrolled into view and none is cut.
 // Each screen is also checked for accessibility and contrast at that size.
-import { graphql } from '../backend.mjs';
 import { Audit, ROME, flavourOf, startAs } from '../audit.mjs';
 import { measureFit } from '../fit.mjs';
-import { appToken, createDevice } from '../steps.mjs';
+import { appToken, createDevice, listOnDevice } from '../steps.mjs';
 
 const SIZES = [
   { width: 206, height: 430 },
@@ -27,19 +26,10 @@ const SCREENS = [
 async function seededDevice(flavour) {
   const token = await appToken();
   const deviceId = await createDevice(token);
-  const platform = flavour.toUpperCase();
-  const list = await graphql(
-    `mutation { CreateShoppingList(device_id: ${deviceId}, name: "default", platform: ${platform}) { id } }`,
-    token,
-  );
-  for (const item of ['milk', 'bread']) {
-    await graphql(
-      `mutation { AddShoppingListItem(device_id: ${deviceId},
-         shopping_list_id: ${list.CreateShoppingList.id}, item: "${item}", type: TEXT,
-         state: ACTIVE, platform: ${platform}) { id } }`,
-      token,
-    );
-  }
+  await listOnDevice(token, deviceId, flavour.toUpperCase(), [
+    ['milk', 'TEXT'],
+    ['bread', 'TEXT'],
+  ]);
   return deviceId;
 }
 

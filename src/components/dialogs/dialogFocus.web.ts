@@ -14,7 +14,20 @@ interface Opener {
   outer: Opener | null;
 }
 
-function openerOf(element: Element | null): Opener | null {
+// The element that last had the focus: an opener that shows a spinner while the dialog is fetched
+// has lost it by the time the dialog opens. Followed from the first dialog on.
+let lastFocused: HTMLElement | null = null;
+let following = false;
+function follow() {
+  if (following) return;
+  following = true;
+  document.addEventListener('focusin', (event) => {
+    if (isElement(event.target)) lastFocused = event.target;
+  });
+}
+
+function openerOf(focus: Element | null): Opener | null {
+  const element = focus === document.body ? lastFocused : focus;
   if (!isElement(element) || element === document.body) return null;
   const around = open.find((dialog) => dialog.contains(element));
   return {
@@ -48,6 +61,7 @@ function restore(opener: Opener | null, left: HTMLElement | null) {
 
 export function useDialogFocus(visible: boolean, onEscape?: () => void) {
   const ref = useRef<View>(null);
+  useEffect(follow, []);
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -65,9 +79,10 @@ export function useDialogFocus(visible: boolean, onEscape?: () => void) {
       event.stopPropagation();
       escape.current();
     };
-    document.addEventListener('keydown', onKeyDown);
+    // Caught on the way down: a text field stops its keys from bubbling up.
+    document.addEventListener('keydown', onKeyDown, true);
     return () => {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
       open.splice(open.indexOf(element), 1);
       openers.delete(element);
       restore(opener, element);
@@ -91,6 +106,7 @@ function sheetOf(row: HTMLElement, rows: number): HTMLElement | null {
 }
 
 export function takeSheetFocus(rows: readonly string[]): () => void {
+  follow();
   const opener = openerOf(document.activeElement);
   let sheet: HTMLElement | null = null;
   let frame = 0;
