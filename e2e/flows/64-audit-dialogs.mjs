@@ -51,7 +51,7 @@ function fakeSpeech() {
 
 /**
  * How each dialog is opened: `as` the user it needs (`user`: the demo user signed in; `wizard`: the
- * wizard not done), the stored `tutorials` and `global` values, the `path` it starts from, `open`
+ * wizard not done; `fresh`: a device of its own), the stored `tutorials` and `global` values, the `path` it starts from, `open`
  * (the clicks that open it, the last one its opener) and `shown`, what shows once it is open.
  * `escape`: it has a cancel or a close, so Escape closes it; otherwise `close` is the button that
  * does; `opener`, when the last click is not on the opener (a sheet's row). `sheet`: drawn over the page without being a dialog (a sheet, the map's layers). `not`: why
@@ -103,6 +103,7 @@ const DIALOGS = {
   },
   // The explore list's heart adds the leaflet's retailer; the retailers grid's heart asks first.
   FavoriteRemoveConfirmDialog: {
+    as: 'fresh',
     path: '/dashboard',
     open: async (page) => {
       const heart = first(page, '[data-testid^="favorite-button-"]');
@@ -282,7 +283,7 @@ const IN_PLACE = {
     bz: '/explore-map',
     qd: '/dashboard/stores',
     marker: true,
-    shown: id('store-leaflets'),
+    shown: id('store-detail'),
     sheet: true,
   },
   "the stores map's category filter": {
@@ -429,7 +430,9 @@ async function openScene(page, scene, seeded, flavour, theme) {
         ? seeded.merge.deviceId
         : as === 'categories'
           ? seeded.categories
-          : seeded.main;
+          : as === 'fresh'
+            ? await createDevice(seeded.token)
+            : seeded.main;
   const user = { user: seeded.user.user, shared: seeded.user.user, merge: seeded.merge.user }[as];
   await control('remote-config', scene.remoteConfig ?? {});
   await page.context().clearPermissions();

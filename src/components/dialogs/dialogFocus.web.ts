@@ -15,10 +15,11 @@ interface Opener {
 }
 
 // The element that last had the focus: an opener that shows a spinner while the dialog is fetched
-// has lost it by the time the dialog opens. Followed from the first dialog on.
+// has lost it by the time the dialog opens. Followed from the dialogs' host on.
 let lastFocused: HTMLElement | null = null;
 let following = false;
-function follow() {
+/** Starts following the focus, so a dialog knows its opener even after it lost the focus. */
+export function followFocus() {
   if (following) return;
   following = true;
   document.addEventListener('focusin', (event) => {
@@ -61,7 +62,7 @@ function restore(opener: Opener | null, left: HTMLElement | null) {
 
 export function useDialogFocus(visible: boolean, onEscape?: () => void) {
   const ref = useRef<View>(null);
-  useEffect(follow, []);
+  useEffect(followFocus, []);
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -106,7 +107,7 @@ function sheetOf(row: HTMLElement, rows: number): HTMLElement | null {
 }
 
 export function takeSheetFocus(rows: readonly string[]): () => void {
-  follow();
+  followFocus();
   const opener = openerOf(document.activeElement);
   let sheet: HTMLElement | null = null;
   let frame = 0;
