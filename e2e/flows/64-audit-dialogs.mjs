@@ -84,6 +84,7 @@ const DIALOGS = {
     opener: id('countries-menu'),
     shown: id('country-dialog-continue'),
     escape: true,
+    not: { qd: "Quendalo's location screen has no country menu" },
   },
   DarkModeTutorialDialog: {
     path: '/dashboard',
