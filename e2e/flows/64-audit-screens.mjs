@@ -179,6 +179,12 @@ async function loginModal(page, audit, theme, bz) {
   }
   await modal.getByTestId('login-email').waitFor({ timeout: 15000 });
   await audit.check(page, 'Login', `the login screen (${theme})`);
+  // Opened on the sign-in: its other button leads to the registration.
+  if (!audit.reached.includes('Registration')) {
+    await modal.getByTestId('login-button').click();
+    await modal.getByTestId('register-email').waitFor({ timeout: 15000 });
+    await audit.check(page, 'Registration', `the registration screen (${theme})`);
+  }
 }
 
 async function visit(page, audit, name, route, path, theme) {
