@@ -182,7 +182,16 @@ const DIALOGS = {
   VoiceDialog: {
     path: '/shopping-list-add-products',
     speech: true,
-    open: [id('add-products-microphone')],
+    // The field takes the focus once the screen has opened; the microphone is pressed after that.
+    open: async (page) => {
+      await waitFor(
+        () => focusOn(page, id('add-products-input')),
+        Boolean,
+        'the product field did not take the focus',
+      );
+      await click(page, id('add-products-microphone'));
+      return id('add-products-microphone');
+    },
     shown: id('voice-dialog-microphone'),
     escape: true,
   },
