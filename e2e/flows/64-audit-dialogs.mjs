@@ -288,6 +288,7 @@ const IN_PLACE = {
     open: [id('stores-map-list-button')],
     shown: '[data-testid="stores-map-list"] [data-testid^="store-row-"]',
     sheet: true,
+    not: { qd: "Quendalo's map has no list button (StoresMap's listButton)" },
   },
   "the stores map's store detail": {
     bz: '/explore-map',
