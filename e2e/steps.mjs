@@ -5,7 +5,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { control, graphql, operations, storeState } from './backend.mjs';
+import { backendUrl, control, graphql, operations, storeState } from './backend.mjs';
+import { httpFetch } from './httpFetch.mjs';
 import { globalSlice } from './persistedState.mjs';
 
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
@@ -193,4 +194,39 @@ export async function cutFirstAnswer(page, operationName) {
   };
   await page.route(pattern, handler);
   return cut;
+}
+
+/** A GraphQL operation of a signed-in user, sent to the country's user-token address. */
+export async function asUser(query, token) {
+  const response = await httpFetch(`${backendUrl}/it/graphql/authenticated`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query }),
+  });
+  const body = await response.json();
+  if (!response.ok || body.errors) throw new Error(`authenticated: ${JSON.stringify(body)}`);
+  return body.data;
+}
+
+/**
+ * A list named "default" on the device holding `items` ([text, type, quantity?], active unless a
+ * fourth value says otherwise): its id and the items as the backend answered them.
+ */
+export async function listOnDevice(token, deviceId, platform, items) {
+  const created = await graphql(
+    `mutation { CreateShoppingList(device_id: ${deviceId}, name: "default", platform: ${platform}) { id } }`,
+    token,
+  );
+  const id = created.CreateShoppingList.id;
+  const added = [];
+  for (const [item, type, quantity, state = 'ACTIVE'] of items) {
+    const answer = await graphql(
+      `mutation { AddShoppingListItem(device_id: ${deviceId}, shopping_list_id: ${id},
+         item: "${item}", type: ${type}, ${quantity ? `quantity: ${quantity}, ` : ''}state: ${state},
+         platform: ${platform}) { id item type quantity sort_index state } }`,
+      token,
+    );
+    added.push(answer.AddShoppingListItem);
+  }
+  return { id, items: added };
 }

@@ -13,10 +13,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { backendUrl, control, expect, graphql, operations, storeState } from '../backend.mjs';
-import { httpFetch } from '../httpFetch.mjs';
+import { control, expect, graphql, operations, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
-import { appToken, createDevice, waitFor } from '../steps.mjs';
+import { appToken, asUser, createDevice, waitFor } from '../steps.mjs';
 const HASH = 'seeded-shared-list';
 const OWNER = 'lista.owner@example.com';
 
@@ -47,18 +46,6 @@ async function setUp() {
     token,
   );
   return { appToken: token, deviceId, user: login.ProfileUser };
-}
-
-// The signed-in user's operations go to the country's user-token address.
-async function asUser(query, token) {
-  const response = await httpFetch(`${backendUrl}/it/graphql/authenticated`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query }),
-  });
-  const body = await response.json();
-  if (!response.ok || body.errors) throw new Error(`authenticated: ${JSON.stringify(body)}`);
-  return body.data;
 }
 
 const listsOf = async ({ deviceId, user }) =>

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
+import { takeSheetFocus } from '@/components/dialogs/dialogFocus';
 import { royalBlue } from '@/theme/palette';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -39,7 +40,11 @@ export function useActionSheet(): {
           cancelButtonIndex,
           ...(ios ? { tintColor: royalBlue.hex(), userInterfaceStyle: 'light' as const } : {}),
         };
+        // On the web the sheet is drawn over the page: its first row takes the focus, and the
+        // opener gets it back (the kit closes it on Escape).
+        const giveBack = takeSheetFocus(options);
         showActionSheetWithOptions(sheet, (index) => {
+          giveBack();
           resolve(index === undefined || index === cancelButtonIndex ? -1 : index);
         });
       }),

@@ -11,6 +11,8 @@ import { useAppTheme } from '@/theme/useAppTheme';
 
 import { isEqual } from '@/utils/isEqual';
 
+import { useDialogFocus } from './dialogFocus';
+
 export interface DialogProps {
   visible: boolean;
   dismissable?: boolean;
@@ -22,6 +24,12 @@ export interface DialogProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Never shown; a change of it redraws a dialog whose body alone changed. */
   extraData?: unknown;
+  /** Set when a modal of the caller's own is the dialog: this draws only the card. */
+  insideModal?: boolean;
+  /** What the dialog is called when it shows no title. */
+  label?: string;
+  /** What Escape does on the web when the dialog cannot be dismissed but has a cancel. */
+  onEscape?: () => void;
 }
 
 interface SectionProps {
@@ -31,11 +39,45 @@ interface SectionProps {
 
 const DIALOG_ELEVATION = 24;
 
-type KitDialogProps = ComponentProps<typeof PaperDialog>;
+type KitDialogProps = ComponentProps<typeof PaperDialog> & {
+  /** What the dialog is called: its title. */
+  label?: string | null;
+  /** When a modal of the caller's is the dialog: the card is then no dialog of its own. */
+  insideModal?: boolean;
+  /** What Escape does on the web; a dismissable dialog's dismiss unless given. */
+  onEscape?: () => void;
+};
+
+interface FrameProps {
+  visible: boolean;
+  label?: string | null;
+  onEscape?: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * The card's content as one modal dialog named by its title. Drawn with the content, which the
+ * kit mounts a render after it is shown, so the focus moves once there is something to take it.
+ */
+function DialogFrame({ visible, label, onEscape, children }: FrameProps) {
+  const ref = useDialogFocus(visible, onEscape);
+  return (
+    <View
+      ref={ref}
+      role="dialog"
+      aria-modal
+      aria-label={label ?? undefined}
+      tabIndex={-1}
+      style={styles.frame}
+    >
+      {children}
+    </View>
+  );
+}
 
 /**
  * The kit's dialog as the kit draws it, with its backdrop named in the app's language (the kit's
- * own names it "Close modal" in English).
+ * own names it "Close modal" in English). A dismissable one closes on Escape on the web.
  */
 export function KitDialog({
   children,
@@ -45,6 +87,9 @@ export function KitDialog({
   visible = false,
   style,
   testID,
+  label,
+  insideModal = false,
+  onEscape,
 }: Omit<KitDialogProps, 'theme'>) {
   const { t } = useTranslation();
   const { left, right } = useSafeAreaInsets();
@@ -65,7 +110,17 @@ export function KitDialog({
       ]}
       testID={testID}
     >
-      {children}
+      {insideModal ? (
+        children
+      ) : (
+        <DialogFrame
+          visible={visible}
+          label={label}
+          onEscape={onEscape ?? (dismissable || dismissableBackButton ? onDismiss : undefined)}
+        >
+          {children}
+        </DialogFrame>
+      )}
     </Modal>
   );
 }
@@ -117,6 +172,9 @@ function DialogBase({
   children,
   contentStyle,
   containerStyle,
+  insideModal,
+  label,
+  onEscape,
 }: DialogProps) {
   const theme = useAppTheme();
   const keyboardOffset = useKeyboardOffset();
@@ -129,6 +187,9 @@ function DialogBase({
           dismissable={dismissable}
           dismissableBackButton={dismissable}
           onDismiss={onDismiss}
+          label={title || label}
+          insideModal={insideModal}
+          onEscape={onEscape}
           style={[containerStyle, { marginBottom: keyboardOffset, backgroundColor: background }]}
         >
           {title ? <Title>{title}</Title> : null}
@@ -148,6 +209,9 @@ function sameDialogProps(prev: DialogProps, next: DialogProps): boolean {
     prev.onDismiss === next.onDismiss &&
     prev.title === next.title &&
     prev.extraData === next.extraData &&
+    prev.insideModal === next.insideModal &&
+    prev.label === next.label &&
+    prev.onEscape === next.onEscape &&
     isEqual(prev.actions, next.actions) &&
     isEqual(prev.contentStyle, next.contentStyle) &&
     isEqual(prev.containerStyle, next.containerStyle)
@@ -165,4 +229,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   title: { ...FontStyle.medium, fontSize: 20, lineHeight: 20 },
+  // The kit lays the card's sections out in a column: the frame passes that on.
+  frame: { flexShrink: 1 },
 });

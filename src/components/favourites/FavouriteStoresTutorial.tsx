@@ -38,6 +38,7 @@ export function FavouriteStoresTutorial({
     <Dialog
       visible={visible}
       dismissable={false}
+      onEscape={cancel}
       onDismiss={cancel}
       title={t('store.storestutorialtitle')}
       actions={

@@ -109,6 +109,7 @@ export function CountryDialog({ visible, confirm }: CountryDialogProps) {
     <Dialog
       visible={visible}
       dismissable={false}
+      onEscape={onAbort}
       onDismiss={doNothing}
       title={t('site.notice')}
       actions={actions}

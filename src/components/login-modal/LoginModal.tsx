@@ -1,7 +1,8 @@
 import { lazy, Suspense, useCallback } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useDialogFocus } from '@/components/dialogs/dialogFocus';
 import { closeModal } from '@/store/modals/modalsSlice';
 import { selectOpenModal } from '@/store/modals/modalsSelectors';
 import { ModalNames } from '@/store/modals/ModalNames';
@@ -14,6 +15,19 @@ import { LOGIN_MODAL_TITLE_ID } from './titleId';
 const LoginModalBody = lazy(() =>
   import('@/navigation/screensChunk').then((m) => ({ default: m.LoginModalBody })),
 );
+
+/**
+ * The body, which takes the focus once it has arrived (the modal's own focus comes too soon); Escape
+ * steps back as the header's arrow does.
+ */
+function LoginBody({ onRequestClose }: { onRequestClose: () => void }) {
+  const ref = useDialogFocus(true, onRequestClose);
+  return (
+    <View ref={ref} tabIndex={-1} style={styles.body}>
+      <LoginModalBody onRequestClose={onRequestClose} />
+    </View>
+  );
+}
 
 /**
  * Sign-in and registration over the whole screen. Nothing of it exists while it is closed, so
@@ -37,8 +51,10 @@ export function LoginModal() {
       onRequestClose={onRequestClose}
     >
       <Suspense fallback={null}>
-        <LoginModalBody onRequestClose={onRequestClose} />
+        <LoginBody onRequestClose={onRequestClose} />
       </Suspense>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -108,7 +108,7 @@ export function VoiceDialog({ visible, callback }: VoiceDialogProps) {
   }, []);
 
   return (
-    <Dialog visible={visible} onDismiss={onDismiss} extraData={text}>
+    <Dialog visible={visible} onDismiss={onDismiss} extraData={text} label={t('a11y.microphone')}>
       <VoiceDialogView text={text} volumeAnimValue={volume} onMicrophonePress={startListening} />
     </Dialog>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 import { Dialog as PaperDialog, PaperProvider } from 'react-native-paper';
 
@@ -129,6 +129,26 @@ describe('Dialog', () => {
     act(() => listeners.keyboardDidHide({}));
     expect(JSON.stringify(screen.toJSON())).toContain('"marginBottom":0');
     jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['its own dialog, named by its title', false, 1],
+    ['only the card inside a modal that is the dialog', true, 0],
+  ])('is %s', (_, insideModal, dialogs) => {
+    render(
+      <PaperProvider theme={LightTheme}>
+        <Dialog visible title="Tema" insideModal={insideModal}>
+          <Text>Body</Text>
+        </Dialog>
+      </PaperProvider>,
+    );
+    const found = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'dialog',
+    );
+    expect(found.map((node) => [node.props['aria-label'], node.props['aria-modal']])).toEqual(
+      dialogs ? [['Tema', true]] : [],
+    );
+    if (dialogs) expect(within(found[0]).getByText('Body')).toBeTruthy();
   });
 
   it('redraws a changed body only with a changed extraData', () => {

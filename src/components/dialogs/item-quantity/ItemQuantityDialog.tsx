@@ -61,7 +61,13 @@ export function ItemQuantityDialog({ visible, item }: ItemQuantityDialogProps) {
   );
 
   return (
-    <Dialog visible={visible} onDismiss={hide} actions={actions} extraData={item}>
+    <Dialog
+      visible={visible}
+      onDismiss={hide}
+      actions={actions}
+      extraData={item}
+      label={typeof item?.entity?.name === 'string' ? item.entity.name : undefined}
+    >
       <View testID="item-quantity-dialog">
         <Quantity currentText={currentText} item={item} onConfirmPress={onConfirm} theme={theme} />
         <MesUnit theme={theme} />

@@ -156,10 +156,17 @@ export function RemoveShareButton({
 
 /** The members of a shared list, with the invitation again and leaving the share. */
 export function ShoppingListShareDialog({ visible, shoppingList }: ShoppingListShareDialogProps) {
+  const { t } = useTranslation();
   const theme = useAppTheme();
   const body = useMemo(() => shoppingList, [shoppingList]);
   return (
-    <Dialog visible={visible} onDismiss={hideShare} contentStyle={styles.content} extraData={body}>
+    <Dialog
+      visible={visible}
+      onDismiss={hideShare}
+      contentStyle={styles.content}
+      extraData={body}
+      label={t('shoppinglistshare.dialogtitle')}
+    >
       <ViewUsers users={shoppingList?.users} />
       <View style={styles.buttons}>
         <ShareButton theme={theme} />

@@ -38,6 +38,7 @@ export function DarkModeTutorialDialog({ visible }: { visible: boolean }) {
     <Dialog
       visible={visible}
       dismissable={false}
+      onEscape={cancel}
       onDismiss={cancel}
       title={t('darkmode.trymessage')}
       actions={

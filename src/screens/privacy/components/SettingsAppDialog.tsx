@@ -72,6 +72,8 @@ export function SettingsAppDialog({ visible, handleOnClosePress }: SettingsAppDi
           testID="diagnostics-dialog"
           visible={visible}
           dismissable={false}
+          label="Diagnostics"
+          onEscape={handleOnClosePress}
           style={{ maxHeight: height * 0.9, backgroundColor: colors.background }}
         >
           <Dialog.ScrollArea style={styles.scrollArea}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -79,6 +79,28 @@ describe('ThemeDialog', () => {
       expect(navigate.mock.calls).toEqual([explore]);
     },
   );
+
+  it('is one radio per option, named by its label, the stored choice checked, none nested', async () => {
+    await renderDialog(<ThemeDialog visible />);
+    const radios = screen.getAllByRole('radio');
+    expect(radios).toHaveLength(3);
+    for (const [name, checked] of [
+      ['System', false],
+      ['Light', true],
+      ['Dark', false],
+    ] as const) {
+      const radio = screen.getByRole('radio', { name });
+      if (checked) expect(radio).toBeChecked();
+      else expect(radio).not.toBeChecked();
+    }
+    for (const radio of radios) {
+      expect(
+        within(radio)
+          .queryAllByRole('radio')
+          .filter((inner) => inner !== radio),
+      ).toEqual([]);
+    }
+  });
 
   it('shows the fixed labels in order; Cancel only hides', async () => {
     const store = await renderDialog(<ThemeDialog visible />);

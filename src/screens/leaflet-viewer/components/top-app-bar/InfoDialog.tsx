@@ -38,6 +38,7 @@ export function InfoDialog({
         testID="leaflet-viewer-info"
         visible={visible}
         onDismiss={onDismiss}
+        label={offerContainer.name ?? offerContainer.retailer?.name}
         style={{ backgroundColor: colors.background }}
       >
         <Dialog.Content style={styles.first}>

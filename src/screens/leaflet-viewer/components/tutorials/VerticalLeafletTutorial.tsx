@@ -36,6 +36,7 @@ export function VerticalLeafletTutorial({ visible, onConfirm }: VerticalLeafletT
     <Dialog
       visible={visible}
       dismissable={false}
+      onEscape={close}
       onDismiss={close}
       title={t('leafletviewer.dialogtitle')}
       actions={

@@ -1,0 +1,574 @@
+// Every dialog the app names (`DialogNames`), every modal (`ModalNames`) and those drawn in place
+// (the diagnostics, the viewer's info, the alert, the stores map's sheets and modals, the web
+// action sheet), each opened as a user opens it and checked for accessibility and text contrast:
+// Brozzima in both themes, Quendalo in its stored theme (light). A dialog is announced as a modal
+// dialog named by its title, takes the focus when it opens and, closed by Escape where it has a
+// cancel or a close, gives it back to its opener. The theme choice is one named radio per option
+// with its state. A name the tables below do not know fails the run with that name.
+import { control, expect, graphql } from '../backend.mjs';
+import { Audit, ROME, appNames, flavourOf, requireEntries, startAs } from '../audit.mjs';
+import { appToken, asUser, createDevice, listOnDevice, waitFor } from '../steps.mjs';
+
+const id = (testID) => `[data-testid="${testID}"]`;
+const first = (page, selector) => page.locator(selector).first();
+const click = (page, selector) => first(page, selector).click({ timeout: 30000 });
+
+/** Goes to an address within the running app, as its own links do. */
+const inApp = (page, path) =>
+  page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+
+/** Presses a card as a finger holds it. */
+async function longPress(page, selector) {
+  const box = await first(page, selector).boundingBox({ timeout: 30000 });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+// The browser's recogniser, microphone and share sheet, replaced.
+function fakeSpeech() {
+  class FakeRecognition {
+    start() {
+      setTimeout(() => this.onspeechstart?.(), 150);
+    }
+    stop() {}
+    abort() {}
+  }
+  // A browser without a share sheet of its own: the first share of a list goes nowhere.
+  Object.defineProperty(navigator, 'share', { configurable: true, value: async () => {} });
+  window.SpeechRecognition = FakeRecognition;
+  window.webkitSpeechRecognition = FakeRecognition;
+  const stream = { getTracks: () => [{ stop() {} }] };
+  Object.defineProperty(navigator, 'mediaDevices', {
+    configurable: true,
+    value: { getUserMedia: async () => stream },
+  });
+}
+
+/**
+ * How each dialog is opened: `as` the user it needs (`user`: the demo user signed in; `wizard`: the
+ * wizard not done; `fresh`: a device of its own), the stored `tutorials` and `global` values, the `path` it starts from, `open`
+ * (the clicks that open it, the last one its opener) and `shown`, what shows once it is open.
+ * `escape`: it has a cancel or a close, so Escape closes it; otherwise `close` is the button that
+ * does; `opener`, when the last click is not on the opener (a sheet's row). `sheet`: drawn over the page without being a dialog (a sheet, the map's layers). `not`: why
+ * the flavour never shows it; `themes`, those it shows in.
+ */
+const DIALOGS = {
+  CardNumber: {
+    path: '/barcode-scanner',
+    open: [id('scanner-manual-entry')],
+    shown: id('card-number-input'),
+    escape: true,
+  },
+  CardName: {
+    path: '/search-loyalty-cards',
+    open: [id('loyalty-catalogue-other')],
+    shown: id('card-name-input'),
+    escape: true,
+  },
+  CardRemove: {
+    as: 'user',
+    bz: '/dashboard/cards',
+    qd: '/dashboard-cards',
+    hold: '[data-testid^="loyalty-card-"]:has([data-testid="loyalty-card-item-icon"], [data-testid="loyalty-card-item-image"])',
+    shown: id('card-remove-ok'),
+    escape: true,
+  },
+  CountryDialog: {
+    path: '/location',
+    open: [id('countries-menu'), 'role=button[name="Espana"]'],
+    opener: id('countries-menu'),
+    shown: id('country-dialog-continue'),
+    escape: true,
+    not: { qd: "Quendalo's location screen has no country menu" },
+  },
+  DarkModeTutorialDialog: {
+    path: '/dashboard',
+    tutorials: { darkMode: { canShow: true, counter: 0 } },
+    // It suggests the dark theme: only the light one shows it.
+    themes: ['light'],
+    shown: id('dark-mode-tutorial-cancel'),
+    escape: true,
+    not: { qd: 'Quendalo has no dark theme to suggest' },
+  },
+  LogoutConfirm: {
+    as: 'user',
+    path: '/profile',
+    open: [id('profile-signout')],
+    shown: id('logout-ok'),
+    escape: true,
+  },
+  // The explore list's heart adds the leaflet's retailer; the retailers grid's heart asks first.
+  FavoriteRemoveConfirmDialog: {
+    as: 'fresh',
+    path: '/dashboard',
+    open: async (page) => {
+      const heart = first(page, '[data-testid^="favorite-button-"]');
+      const retailer = (await heart.getAttribute('data-testid', { timeout: 30000 })).replace(
+        'favorite-button-',
+        '',
+      );
+      await heart.click();
+      await page.waitForTimeout(1000);
+      // Already a favourite (an earlier pass added it): the heart itself asks.
+      if (await page.getByTestId('favorite-remove-confirm-ok').count()) {
+        return id(`favorite-button-${retailer}`);
+      }
+      await page.goto('/retailers');
+      await click(page, id(`heart-retailer-${retailer}`));
+      return id(`heart-retailer-${retailer}`);
+    },
+    shown: id('favorite-remove-confirm-ok'),
+    escape: true,
+  },
+  // The barcode hint, due once the list has been opened often enough (once, here), shows at the
+  // opening after that: the list is left and opened again within the app.
+  Standard: {
+    bz: '/dashboard/list',
+    qd: '/dashboard-shopping-list',
+    remoteConfig: { time_before_barcode_tutorial: 1 },
+    open: async (page) => {
+      const list = page.url();
+      for (let i = 0; i < 2; i += 1) {
+        await first(page, '[data-testid="shopping-list-items"]').waitFor({ timeout: 30000 });
+        await inApp(page, '/dashboard');
+        await first(page, '[data-testid="screen-Dashboard"]').waitFor({ timeout: 30000 });
+        await inApp(page, new URL(list).pathname);
+        if (await page.getByTestId('standard-dialog-confirm').count()) break;
+      }
+      return null;
+    },
+    shown: id('standard-dialog-confirm'),
+    close: id('standard-dialog-confirm'),
+  },
+  RatingDialog: {
+    path: '/dashboard/settings',
+    open: [id('settings-row-rating')],
+    shown: id('rating-dialog-not-convinced'),
+    escape: true,
+  },
+  feedbackRatingDialog: {
+    path: '/dashboard/settings',
+    open: [id('settings-row-rating'), id('rating-dialog-not-convinced')],
+    opener: id('settings-row-rating'),
+    shown: id('feedback-dialog-input'),
+    escape: true,
+  },
+  ShoppingListMergeDialog: {
+    as: 'merge',
+    path: '/dashboard',
+    shown: id('shopping-list-merge-next'),
+    close: id('shopping-list-merge-next'),
+  },
+  // A list shared with the user (the backend's seeded invitation, accepted) shows its members.
+  ShoppingListShare: {
+    as: 'user',
+    path: '/shoppinglistshare/seeded-shared-list/',
+    open: async (page) => {
+      const accept = page.getByTestId('shopping-list-share-accept');
+      await accept.or(page.getByTestId('shopping-list-items')).first().waitFor({ timeout: 30000 });
+      if (await accept.count()) await accept.click();
+      await click(page, id('shopping-list-share'));
+      return id('shopping-list-share');
+    },
+    shown: id('shopping-list-share-users'),
+    escape: true,
+    not: { qd: "Quendalo's list has no share action" },
+  },
+  VoiceDialog: {
+    path: '/shopping-list-add-products',
+    speech: true,
+    // The field takes the focus once the screen has opened; the microphone is pressed after that.
+    open: async (page) => {
+      await waitFor(
+        () => focusOn(page, id('add-products-input')),
+        Boolean,
+        'the product field did not take the focus',
+      );
+      await click(page, id('add-products-microphone'));
+      return id('add-products-microphone');
+    },
+    shown: id('voice-dialog-microphone'),
+    escape: true,
+  },
+  locationPermission: {
+    not: {
+      bz: "a browser's refusal always lets the app ask again, and the dialog is for one that does not",
+      qd: "a browser's refusal always lets the app ask again, and the dialog is for one that does not",
+    },
+  },
+  locationAlertDialog: {
+    path: '/location',
+    geolocation: 'unavailable',
+    open: [id('use-my-position')],
+    // The position is given up on after the app's 30 s.
+    wait: 45000,
+    shown: id('location-alert-ok'),
+    escape: true,
+  },
+  itemQuantityDialog: {
+    as: 'categories',
+    bz: '/dashboard/offers',
+    qd: '/dashboard/offers-categories',
+    open: [
+      '[data-testid^="circle-item-"], [data-testid^="home-category-"]',
+      id('offers-quantity-plus'),
+    ],
+    shown: id('item-quantity-input'),
+    escape: true,
+  },
+  ThemeDialog: {
+    path: '/dashboard/settings',
+    open: [id('settings-row-dark-mode')],
+    shown: id('theme-option-light'),
+    escape: true,
+    radios: true,
+    not: { qd: 'no Quendalo screen opens the theme choice' },
+  },
+  FavouriteStoresTutorial: {
+    path: '/dashboard',
+    // Each hint comes at the start its threshold names (the remote config's defaults); a start
+    // counts the favourite-stores one up as it reads it.
+    tutorials: { favouriteStores: { canShow: true, counter: 2 } },
+    shown: id('favourite-stores-tutorial-cancel'),
+    escape: true,
+  },
+  VerticalLeafletTutorial: {
+    path: '/leafletviewer/:leaflet',
+    tutorials: { verticalLeaflet: { canShow: true, counter: 1 } },
+    shown: id('vertical-tutorial-cancel'),
+    escape: true,
+  },
+  LongPressSaveTutorial: {
+    path: '/leafletviewer/:leaflet',
+    tutorials: { longPressSave: { canShow: true, counter: 3 } },
+    shown: id('long-press-tutorial-ok'),
+    close: id('long-press-tutorial-ok'),
+  },
+};
+
+const MODALS = {
+  Login: {
+    bz: '/dashboard/cards',
+    qd: '/dashboard-cards',
+    open: [id('login-button')],
+    shown: id('login-modal'),
+    escape: true,
+  },
+};
+
+const IN_PLACE = {
+  diagnostics: {
+    path: '/privacy',
+    taps: id('app-version-caption'),
+    shown: id('diagnostics-close'),
+    escape: true,
+  },
+  "the viewer's info": {
+    path: '/leafletviewer/:leaflet',
+    // From the bar's menu, a sheet whose last row is the info.
+    open: [id('leaflet-viewer-menu'), 'role=button[name="Info"] >> nth=-1'],
+    opener: id('leaflet-viewer-menu'),
+    shown: id('leaflet-viewer-info-ok'),
+    escape: true,
+  },
+  'the alert': {
+    path: '/tracking',
+    open: [id('tracking-toggle')],
+    shown: id('alert-button-0'),
+    escape: true,
+  },
+  "the stores map's store list": {
+    bz: '/explore-map',
+    qd: '/dashboard/stores',
+    open: [id('stores-map-list-button')],
+    shown: '[data-testid="stores-map-list"] [data-testid^="store-row-"]',
+    sheet: true,
+    not: { qd: "Quendalo's map has no list button (StoresMap's listButton)" },
+  },
+  "the stores map's store detail": {
+    bz: '/explore-map',
+    qd: '/dashboard/stores',
+    marker: true,
+    shown: id('store-detail'),
+    sheet: true,
+  },
+  "the stores map's category filter": {
+    bz: '/explore-map',
+    qd: '/dashboard/stores',
+    open: [id('explore-map-filter')],
+    shown: 'role=button[name="Tutte"] >> nth=-1',
+    sheet: true,
+    escape: true,
+    focusInside: true,
+  },
+  'the web action sheet': {
+    bz: '/dashboard/list',
+    qd: '/dashboard-shopping-list',
+    open: [id('shopping-list-delete')],
+    shown: 'text=Elimina tutto',
+    sheet: true,
+    escape: true,
+    focusInside: true,
+  },
+};
+
+/** The demo user signed in on a new device, as the app keeps them. */
+async function signedIn(token) {
+  const deviceId = await createDevice(token);
+  const login = await graphql(
+    `mutation { ProfileUser(username: "demo@example.com", password: "demo-password",
+       device_id: ${deviceId}, location: "it") {
+       id name surname username email jwt_token jwt_token_expires images_path } }`,
+    token,
+  );
+  return { deviceId, user: login.ProfileUser };
+}
+
+/** What the scenes need of the backend: devices, lists, a leaflet and users. */
+async function seed(flavour) {
+  const token = await appToken();
+  const platform = flavour.toUpperCase();
+  const leaflets = await graphql('{ OfferContainers(page: 1) { data { id type } } }', token);
+  const leaflet = leaflets.OfferContainers.data.find((entry) => entry.type === 'Leaflet').id;
+  const main = await createDevice(token);
+  await listOnDevice(token, main, platform, [['milk', 'TEXT']]);
+  // Every category behind an offers tile on the list, so the offers show the quantity stepper.
+  const categories = await createDevice(token);
+  const highlighted = await graphql('{ Categories(is_highlighted: true) { id name } }', token);
+  const home = await graphql('{ HomePageCategories { category { id name } } }', token);
+  const names = new Map([
+    ...highlighted.Categories.map((entry) => [entry.id, entry.name]),
+    ...home.HomePageCategories.filter((entry) => entry.category).map((entry) => [
+      entry.category.id,
+      entry.category.name,
+    ]),
+  ]);
+  const categoryList = await listOnDevice(
+    token,
+    categories,
+    platform,
+    [...names.keys()].map((category) => [category, 'CATEGORY', 1500]),
+  );
+  // The list as the device keeps it, so the offers know its categories from the start.
+  const list = {
+    id: categoryList.id,
+    name: 'default',
+    items: categoryList.items.map((item) => ({
+      ...item,
+      entity: { id: Number(item.item), name: names.get(Number(item.item)) },
+    })),
+  };
+  const categoryLists = {
+    shoppingLists: [list],
+    shoppingListLoading: false,
+    currentShoppingList: list,
+    openedCount: 0,
+  };
+  const user = await signedIn(token);
+  // A device list beside the user's own, both with items: the merge prompt after a start.
+  const merge = await signedIn(token);
+  const own = await asUser(
+    `mutation { CreateShoppingList(device_id: ${merge.deviceId}, name: "mine", platform: ${platform}) { id } }`,
+    merge.user.jwt_token,
+  );
+  await asUser(
+    `mutation { AddShoppingListItem(device_id: ${merge.deviceId},
+       shopping_list_id: ${own.CreateShoppingList.id}, item: "Pane", type: TEXT, state: ACTIVE,
+       platform: ${platform}) { id } }`,
+    merge.user.jwt_token,
+  );
+  await listOnDevice(token, merge.deviceId, platform, [['Uova', 'TEXT']]);
+  return { token, leaflet, main, categories, categoryLists, user, merge };
+}
+
+/** The modal dialog around `shown`, as assistive technology is told of it, and the focus. */
+const dialogState = (page, shown) =>
+  first(page, shown).evaluate((node) => {
+    const dialog = node.closest('[role="dialog"]');
+    const labelledBy = dialog?.getAttribute('aria-labelledby');
+    const name =
+      dialog?.getAttribute('aria-label') ||
+      (labelledBy ? document.getElementById(labelledBy)?.textContent : '') ||
+      '';
+    const focus = document.activeElement;
+    return {
+      dialog: !!dialog,
+      modal: dialog?.getAttribute('aria-modal') === 'true',
+      name: name.trim(),
+      focusInside: !!dialog && dialog.contains(focus),
+      focus: focus?.closest('[data-testid]')?.getAttribute('data-testid') ?? focus?.tagName,
+    };
+  });
+
+/** Whether the focus is on the element `selector` names (or inside it). */
+const focusOn = (page, selector) =>
+  page.evaluate((sel) => {
+    const target = document.querySelector(sel);
+    return !!target && !!document.activeElement && target.contains(document.activeElement);
+  }, selector);
+
+/** The theme choice: one radio per option, named by its label, with its state; none nested. */
+async function themeRadios(page, theme) {
+  const radios = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="radio"]')].map((radio) => ({
+      name: radio.getAttribute('aria-label') ?? radio.textContent.trim(),
+      checked: radio.getAttribute('aria-checked'),
+      nested: radio.querySelectorAll('[role="radio"]').length,
+    })),
+  );
+  const expected = ['System', 'Light', 'Dark'].map((name) => ({
+    name,
+    checked: String(name.toLowerCase() === theme),
+    nested: 0,
+  }));
+  expect(
+    JSON.stringify(radios) === JSON.stringify(expected),
+    `the theme radios are ${JSON.stringify(radios)}`,
+  );
+}
+
+async function openScene(page, scene, seeded, flavour, theme) {
+  const as = scene.as ?? 'main';
+  const deviceId =
+    as === 'user' || as === 'shared'
+      ? seeded.user.deviceId
+      : as === 'merge'
+        ? seeded.merge.deviceId
+        : as === 'categories'
+          ? seeded.categories
+          : as === 'fresh'
+            ? await createDevice(seeded.token)
+            : seeded.main;
+  const user = { user: seeded.user.user, shared: seeded.user.user, merge: seeded.merge.user }[as];
+  await control('remote-config', scene.remoteConfig ?? {});
+  await page.context().clearPermissions();
+  if (scene.geolocation !== 'denied') await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(scene.geolocation === 'unavailable' ? null : ROME);
+  await startAs(page, {
+    theme,
+    deviceId,
+    tutorials: scene.tutorials,
+    global: scene.global,
+    slices: as === 'categories' ? { shoppingLists: seeded.categoryLists } : {},
+    keys: user ? { '@currentUser': JSON.stringify(user) } : {},
+  });
+  const path = (scene[flavour] ?? scene.path).replace(':leaflet', seeded.leaflet);
+  await page.goto(path);
+  let opener = null;
+  if (typeof scene.open === 'function') opener = await scene.open(page);
+  else {
+    for (const selector of scene.open ?? []) {
+      await click(page, selector);
+      opener = selector;
+    }
+  }
+  if (scene.hold) {
+    await longPress(page, scene.hold);
+    opener = scene.hold;
+  }
+  if (scene.taps) {
+    for (let i = 0; i < 10; i += 1) await click(page, scene.taps);
+  }
+  if (scene.marker) {
+    // Markers may overlap: press one that is on top at its own centre, as a finger would.
+    const onTop = () =>
+      page.evaluate(() => {
+        for (const marker of document.querySelectorAll('[data-testid^="map-marker-"]')) {
+          if (marker.getAttribute('data-testid') === 'map-marker-user-location') continue;
+          const box = marker.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          if (marker.contains(document.elementFromPoint(x, y))) return { x, y };
+        }
+        return null;
+      });
+    const target = await waitFor(onTop, Boolean, 'no store marker on top', 30000);
+    await page.mouse.click(target.x, target.y);
+  }
+  await first(page, scene.shown).waitFor({ timeout: scene.wait ?? 30000 });
+  return scene.opener ?? opener;
+}
+
+async function scene(page, audit, name, scene, seeded, flavour, theme) {
+  const opener = await openScene(page, scene, seeded, flavour, theme);
+  const what = `${name} (${theme})`;
+  if (!scene.sheet) {
+    const state = await waitFor(
+      () => dialogState(page, scene.shown),
+      (now) => now.dialog && now.focusInside,
+      `${what}: not a dialog holding the focus`,
+      3000,
+    ).catch(async (error) => {
+      audit.failures.push(
+        `${error.message.split(' (last')[0]}: ${JSON.stringify(await dialogState(page, scene.shown))}`,
+      );
+      return null;
+    });
+    if (state && !state.modal) audit.failures.push(`${what}: the dialog is not modal`);
+    if (state && !state.name) audit.failures.push(`${what}: the dialog has no name`);
+  } else if (scene.focusInside) {
+    // A row of the sheet, drawn after the page's content, has the focus.
+    const onRow = () =>
+      page.evaluate(() => {
+        // The kit's rows carry no test id, every control of the app's does.
+        const focus = document.activeElement;
+        return (
+          focus?.getAttribute('role') === 'button' &&
+          focus.hasAttribute('aria-label') &&
+          !focus.hasAttribute('data-testid')
+        );
+      });
+    await waitFor(onRow, Boolean, `${what}: the sheet did not take the focus`, 3000).catch(
+      (error) => audit.failures.push(error.message.split(' (last')[0]),
+    );
+  }
+  if (scene.radios) await audit.step(what, () => themeRadios(page, theme));
+  await audit.check(page, name, what);
+  if (scene.escape) {
+    await page.keyboard.press('Escape');
+    const closed = await first(page, scene.shown)
+      .waitFor({ state: 'hidden', timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!closed) audit.failures.push(`${what}: Escape did not close it`);
+    else if (opener && !opener.startsWith('role=') && (!scene.sheet || scene.focusInside)) {
+      await waitFor(
+        () => focusOn(page, opener),
+        Boolean,
+        `${what}: the focus did not go back to ${opener}`,
+        3000,
+      ).catch((error) => audit.failures.push(error.message.split(' (last')[0]));
+    }
+  } else if (scene.close) {
+    await click(page, scene.close);
+  }
+}
+
+export default async function auditDialogs(page) {
+  const { dialogs, modals } = appNames();
+  requireEntries('dialog', dialogs, DIALOGS);
+  requireEntries('modal', modals, MODALS);
+  const flavour = await flavourOf(page);
+  const seeded = await seed(flavour);
+  const audit = new Audit(flavour, page);
+  await page.addInitScript(fakeSpeech);
+  const all = [
+    ...dialogs.map((name) => [name, DIALOGS[name]]),
+    ...modals.map((name) => [`the ${name} modal`, MODALS[name]]),
+    ...Object.entries(IN_PLACE),
+  ].filter(([, entry]) => !entry.not?.[flavour]);
+  for (const theme of flavour === 'bz' ? ['light', 'dark'] : ['light']) {
+    for (const [name, entry] of all) {
+      if (entry.themes && !entry.themes.includes(theme)) continue;
+      await audit.step(`${name} (${theme})`, () =>
+        scene(page, audit, name, entry, seeded, flavour, theme),
+      );
+    }
+  }
+  audit.finish(all.map(([name]) => name));
+}
