@@ -32,7 +32,9 @@ const browser = await chromium.launch({
   ],
 });
 
-const flows = readdirSync(join(here, 'flows'))
+// FLOWS_DIR: another folder of flows beside this one (`audit-flows`, the whole-app audit).
+const flowsDir = join(here, process.env.FLOWS_DIR ?? 'flows');
+const flows = readdirSync(flowsDir)
   .filter((file) => file.endsWith('.mjs') && (!only || file.includes(only)))
   .sort();
 let passed = 0;
@@ -40,7 +42,7 @@ let failed = 0;
 for (const file of flows) {
   let flowModule;
   try {
-    flowModule = await import(pathToFileURL(join(here, 'flows', file)).href);
+    flowModule = await import(pathToFileURL(join(flowsDir, file)).href);
   } catch (error) {
     failed += 1;
     console.log(`FAIL ${file}: ${error instanceof Error ? error.message : error}`);
