@@ -110,6 +110,9 @@ const title = () => {
   return shown ? (shown.children.join('') as string) : null;
 };
 
+// The list's actions are a chunk of their own: in before the cases, so none waits on its load.
+beforeAll(() => import('@/components/shopping-list/ShoppingListHeaderActions'));
+
 beforeEach(() => {
   mockCategories.mockReturnValue({
     loading: false,

@@ -34,6 +34,14 @@ jest.mock('lottie-react-native', () => {
   };
 });
 
+// The box's animation asks for its player after the frame; here at once, inside the render.
+jest.mock('@/utils/afterNextFrame', () => ({
+  afterNextFrame: (callback: () => void) => {
+    callback();
+    return () => undefined;
+  },
+}));
+
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
   useTranslation: () => ({
