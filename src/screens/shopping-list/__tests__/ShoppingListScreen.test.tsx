@@ -21,6 +21,10 @@ import { setShoppingListTutorial } from '@/store/global/globalActions';
 import { ShoppingList } from '../ShoppingList';
 
 let mockFlavour = 'bz';
+// The animation asks for its player after the frame; here at once, inside the render.
+jest.mock('@/utils/afterNextFrame', () => ({
+  afterNextFrame: (run: () => void) => (run(), () => undefined),
+}));
 jest.mock('@/config/Environment', () => {
   const Enum = { Bz: 'bz', Qd: 'qd' };
   return {

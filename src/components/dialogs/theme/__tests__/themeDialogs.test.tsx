@@ -14,6 +14,10 @@ import { DarkModeTutorialDialog } from '../DarkModeTutorialDialog';
 import { ThemeDialog } from '../ThemeDialog';
 
 const mockT = (key: string) => key;
+// The animation asks for its player after the frame; here at once, inside the render.
+jest.mock('@/utils/afterNextFrame', () => ({
+  afterNextFrame: (run: () => void) => (run(), () => undefined),
+}));
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
   useTranslation: () => ({ t: mockT }),

@@ -14,6 +14,10 @@ import { ViewerTestProviders } from '../../../testing/ViewerTestProviders';
 import { LeafletViewerTutorial, searchHintLayout, VerticalLeafletTutorial } from '..';
 
 let mockFocused = true;
+// The animation asks for its player after the frame; here at once, inside the render.
+jest.mock('@/utils/afterNextFrame', () => ({
+  afterNextFrame: (run: () => void) => (run(), () => undefined),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => mockFocused,
