@@ -57,3 +57,13 @@ export async function storeStart(page, slices, items = {}) {
     [persistedRoot(slices), items],
   );
 }
+
+/** A place the user chose by hand in Rome, as the location service stores it ("currentLocation-1"). */
+export const chosenRome = (coords) =>
+  JSON.stringify({
+    coords,
+    geocodedLocation: { cityName: 'Roma', postalCode: '00100' },
+    isLocationDefined: true,
+    isDefault: false,
+    isManual: true,
+  });

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { control, expect, storeState } from '../backend.mjs';
 import { measureTextContrast } from '../contrast.mjs';
-import { globalSlice } from '../persistedState.mjs';
+import { chosenRome, globalSlice } from '../persistedState.mjs';
 
 const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
 const ITALY = { id: 1, name: 'Italia', language: 'it-IT', code: 'IT', isoCode: 'ita' };
@@ -87,13 +87,7 @@ async function oneCase(browser, baseURL, { locale, width }, flavour) {
       {
         country: JSON.stringify(ITALY),
         // A place chosen before: the bar shows its name, not the invitation to find one.
-        'currentLocation-1': JSON.stringify({
-          coords: ROME,
-          geocodedLocation: { cityName: 'Roma', postalCode: '00100' },
-          isLocationDefined: true,
-          isDefault: false,
-          isManual: true,
-        }),
+        'currentLocation-1': chosenRome(ROME),
       },
     );
     await page.goto('/');

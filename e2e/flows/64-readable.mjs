@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { accessibilityViolations } from '../axe.mjs';
 import { control, expect, graphql, storeState } from '../backend.mjs';
 import { contrastRatio, measureTextContrast } from '../contrast.mjs';
-import { globalSlice, tutorialsSlice } from '../persistedState.mjs';
+import { chosenRome, globalSlice, tutorialsSlice } from '../persistedState.mjs';
 import { appToken, createDevice } from '../steps.mjs';
 
 const output = join(dirname(fileURLToPath(import.meta.url)), '..', 'output');
@@ -201,13 +201,7 @@ async function cardTitles(browser, baseURL, flavour, deviceId) {
       },
       {
         country: JSON.stringify(ITALY),
-        'currentLocation-1': JSON.stringify({
-          coords: ROME,
-          geocodedLocation: { cityName: 'Roma', postalCode: '00100' },
-          isLocationDefined: true,
-          isDefault: false,
-          isManual: true,
-        }),
+        'currentLocation-1': chosenRome(ROME),
       },
     );
     await page.goto('/');
