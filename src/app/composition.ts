@@ -26,7 +26,11 @@ import {
 import { DeviceIdUpdateService } from '@/services/device/DeviceIdUpdateService';
 import { DeviceService } from '@/services/device/DeviceService';
 import { DialogService } from '@/services/dialog/DialogService';
-import { DravioEventTracker } from '@/services/dravio-event-tracker/DravioEventTracker';
+import type { DravioEventTracker } from '@/services/dravio-event-tracker/DravioEventTracker';
+import {
+  dravioEventId,
+  geolocationParameters,
+} from '@/services/dravio-event-tracker/eventIdentity';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { I18nService } from '@/services/i18n/I18nService';
 import { ImageCacheService } from '@/services/image-cache/ImageCacheService';
@@ -35,6 +39,7 @@ import { LinkingService } from '@/services/linking/LinkingService';
 import { linkedPagePort } from '@/services/linking/linkedPagePort';
 import { outsideLinkPort, ownLinkPort } from '@/services/linking/outsideLinkPort';
 import { LocationService } from '@/services/location/LocationService';
+import type { LocationData } from '@/services/location/types';
 import { LoggerService } from '@/services/logger/LoggerService';
 import { LoyaltyCardsService } from '@/services/loyalty-cards/LoyaltyCardsService';
 import { OfferContainerService } from '@/services/offer-container';
@@ -47,12 +52,13 @@ import { RemoteConfigService } from '@/services/remote-config/RemoteConfigServic
 import { SettingsService } from '@/services/settings/SettingsService';
 import { SuggestionsService } from '@/services/suggestions/SuggestionsService';
 import { InMemoryCacheStorage } from '@/services/storage/InMemoryCacheStorage';
-import { UserSearchesEventTracker } from '@/services/user-searches-event-tracker/UserSearchesEventTracker';
 import { UserService } from '@/services/user/UserService';
 import { WizardService } from '@/services/wizard/WizardService';
 import { useOfferDetailsActions } from '@/screens/leaflet-viewer/hooks/useOfferDetailsActions';
 import { useShareLeaflet } from '@/screens/leaflet-viewer/hooks/useShareLeaflet';
 import { prefetchExploreLeaflets } from '@/screens/dashboard/home/prefetchExploreLeaflets';
+import { afterStartScreens } from '@/utils/chunkLoaderReady';
+import { retryingLoader } from '@/utils/retryingLoader';
 import { type AppStore, createAppStore, type CreateAppStoreOptions } from '@/store/createAppStore';
 import { setFavourites } from '@/store/favourites/favouritesActions';
 import { createShoppingListResendCheck } from '@/store/shopping-lists/shoppingListResendCheck';
@@ -91,11 +97,17 @@ export function createApiAppPort({ user, device, navigation }: ApiAppServices): 
   };
 }
 
-/** The batched tracker's position, event ids and sends come from the platform tracker. */
-function impressionTransport(tracker: DravioEventTracker): ImpressionTransport {
+/**
+ * The batched tracker's position and event ids are worked out at once; its sends wait for the
+ * platform tracker's code, fetched with the other trackers after the start screens.
+ */
+function impressionTransport(
+  location: () => LocationData | null,
+  dravio: () => Promise<Pick<DravioEventTracker, 'sendEvent'>>,
+): ImpressionTransport {
   return {
     getGeolocationParameters: async () => {
-      const { lat, lng, la, lm } = await tracker.getGeolocationParameters();
+      const { lat, lng, la, lm } = geolocationParameters(location());
       return {
         latitude: lat as number | undefined,
         longitude: lng as number | undefined,
@@ -103,8 +115,8 @@ function impressionTransport(tracker: DravioEventTracker): ImpressionTransport {
         locationMode: lm as string | undefined,
       };
     },
-    getUuid: (name) => tracker.getUuid(name),
-    sendEvent: (event) => tracker.sendEvent(event),
+    getUuid: dravioEventId,
+    sendEvent: async (event) => (await dravio()).sendEvent(event),
   };
 }
 
@@ -181,16 +193,26 @@ function compose(options: ComposeOptions = {}) {
   RNAatkitService.configure(store);
   SettingsService.configure(client);
   SuggestionsService.configure(client);
-  const dravio = DravioEventTracker.configure({
-    client: () => client,
-    state: () => appStore?.getState(),
-  });
-  UserSearchesEventTracker.configure({ client, getDeviceId: () => device.getDeviceId() });
+  // The trackers' builders and senders are fetched after the start screens; events wait in order.
+  const trackers = retryingLoader(() =>
+    afterStartScreens()
+      .then(() => import('@/services/event-tracker/trackerSet'))
+      .then((m) =>
+        m.configureTrackers({
+          dravio: { client: () => client, state: () => appStore?.getState() },
+          userSearches: { client, getDeviceId: () => device.getDeviceId() },
+        }),
+      ),
+  );
+  EventTrackerService.configure({ load: () => trackers.load().then((t) => t.providers) });
   DravioBatchedEventTracker.configure({
     navigation,
     client,
     getDeviceId: () => device.getDeviceId(),
-    transport: impressionTransport(dravio),
+    transport: impressionTransport(
+      () => location.location(),
+      () => trackers.load().then((t) => t.dravio),
+    ),
   });
   BootstrapService.configure((action) => store.dispatch(action));
   BottomSheetService.configure({ store: { ...store, batch: (run) => storeOf().batch(run) } });

@@ -9,9 +9,8 @@ import { AppEventEmitter, AppEvents } from '@/services/device/AppEventEmitter';
 import { DeviceIdUpdateService } from '@/services/device/DeviceIdUpdateService';
 import { DeviceService } from '@/services/device/DeviceService';
 import { DravioBatchedEventTracker } from '@/services/dravio-batched-event-tracker/DravioBatchedEventTracker';
-import { DravioEventTracker } from '@/services/dravio-event-tracker/DravioEventTracker';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
-import { FirebaseEventTracker } from '@/services/event-tracker/trackers/FirebaseEventTracker';
+import { setStartUserProperties } from '@/services/event-tracker/trackers/startUserProperties';
 import { I18nService } from '@/services/i18n/I18nService';
 import { LeafletViewerService } from '@/services/leaflet-viewer/LeafletViewerService';
 import { LocationService } from '@/services/location/LocationService';
@@ -153,7 +152,7 @@ export class BootstrapService {
       const results = await settleAll([
         this.handleAppStateChange(),
         I18nService.instance.initializeLocalization(),
-        FirebaseEventTracker.instance.init(),
+        setStartUserProperties(),
       ]);
       this.logRejections(results, 'beforeInit');
       this.beforeInitDone = true;
@@ -183,7 +182,6 @@ export class BootstrapService {
       try {
         await SettingsService.instance.init();
         await DravioBatchedEventTracker.instance.init();
-        await DravioEventTracker.instance.init();
         await EventTrackerService.instance.init();
       } catch (error) {
         LoggerService.instance.warn(error);

@@ -6,7 +6,6 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 import { Dimensions, PixelRatio } from 'react-native';
-import { v5 as uuidv5 } from 'uuid';
 
 import { GetSettingDocument, OfferContainerForLeafletViewerDocument } from '@/api/documents';
 import { Environment } from '@/config/Environment';
@@ -18,6 +17,7 @@ import { userAgentPort } from '@/platform/user-agent';
 import { DeviceService } from '@/services/device/DeviceService';
 import { Engage } from '@/services/engage/Engage';
 import type { EventArgs, EventTracker } from '@/services/event-tracker/EventTracker';
+import type { TrackContext } from '@/services/event-tracker/TrackContext';
 import { EventNames } from '@/constants/EventNames';
 import { text, type TrackedRecord } from '@/services/event-tracker/trackers/trackedRecords';
 import { ExitProductService } from '@/services/exit-product/ExitProductService';
@@ -39,7 +39,6 @@ import { DEFAULT_TRANSPORT, loadAxios } from '@/utils/loadAxios';
 
 import {
   EventAction,
-  EventLocation,
   EventMedium,
   EventPlatform,
   EventSource,
@@ -49,9 +48,9 @@ import {
   LeafletEventType,
   type TeskEvent,
 } from './enums';
+import { dravioEventId, geolocationParameters, UUID_NAMESPACE } from './eventIdentity';
 
-/** The namespace of the event ids; fixed, the same for every event. */
-export const UUID_NAMESPACE = '5f0c6f3e-2f41-4b1c-9d55-7f3a0c1e9b42';
+export { UUID_NAMESPACE };
 export const FLYER_TESK_VERSION = '1.0';
 const RETRIES = 2;
 const EXPIRY_SECONDS = 300;
@@ -435,20 +434,7 @@ export class DravioEventTracker implements EventTracker {
   }
 
   async getGeolocationParameters(): Promise<Record<string, unknown>> {
-    const location = this.deps.location().location() as LocationData | null;
-    const accuracy = location?.coords.accuracy;
-    const lm = location?.isDefault
-      ? EventLocation.Backoff
-      : location?.isManual
-        ? EventLocation.User
-        : EventLocation.Retrieved;
-    const params: Record<string, unknown> = { la: accuracy ? Math.round(accuracy) : 0 };
-    if (location) {
-      params.lat = location.coords.latitude;
-      params.lng = location.coords.longitude;
-    }
-    params.lm = lm;
-    return params;
+    return geolocationParameters(this.deps.location().location() as LocationData | null);
   }
 
   private tokenName(config: TrackerRequest): string | null {
@@ -490,7 +476,7 @@ export class DravioEventTracker implements EventTracker {
   }
 
   getUuid(value: string): string {
-    return uuidv5(value, this.uuidNamespace);
+    return dravioEventId(value);
   }
 
   /** Sends the first event given; the answer's data, null after a failure, which is logged. */
@@ -532,8 +518,10 @@ export class DravioEventTracker implements EventTracker {
   private async teskEvent(
     et: FlyerTeskEventType,
     at: (coords: { lng: string; lat: string }) => Record<string, unknown>,
+    context: TrackContext | undefined,
   ) {
-    const now = this.deps.now();
+    // The event's time is when it was tracked; the request's own stamp is taken when it is sent.
+    const now = context?.time ?? this.deps.now();
     const ts = String(Math.floor(now / 1000));
     const ei = this.getUuid(String(now));
     const event: TeskEvent = { et, ts, ei, at: at(await this.coordinates()) };
@@ -608,53 +596,74 @@ export class DravioEventTracker implements EventTracker {
     }
   }
 
-  async openOffer({ offer }: EventArgs): Promise<void> {
+  async openOffer({ offer }: EventArgs, context?: TrackContext): Promise<void> {
     this.deps.exitProduct().initOfferTracking(offer.id);
     const leaflet = offer.page?.offerContainer;
     if (!offer.dravio_id || !leaflet?.dravio_send_events || !leaflet.dravio_id) return;
-    await this.teskEvent(FlyerTeskEventType.FLYER_TESK, ({ lng, lat }) => ({
-      lng,
-      lat,
-      fggid: '-1',
-      fgo: '0',
-      utmm: EventMedium.Highlight,
-      utms: EventSource.Direct,
-      fgid: this.castToString(offer.dravio_id),
-      fid: this.castToString(leaflet.dravio_id),
-    }));
+    await this.teskEvent(
+      FlyerTeskEventType.FLYER_TESK,
+      ({ lng, lat }) => ({
+        lng,
+        lat,
+        fggid: '-1',
+        fgo: '0',
+        utmm: EventMedium.Highlight,
+        utms: EventSource.Direct,
+        fgid: this.castToString(offer.dravio_id),
+        fid: this.castToString(leaflet.dravio_id),
+      }),
+      context,
+    );
   }
 
-  async saveOffer({ offerDravioId, offerContainerDravioId }: EventArgs): Promise<void> {
+  async saveOffer(
+    { offerDravioId, offerContainerDravioId }: EventArgs,
+    context?: TrackContext,
+  ): Promise<void> {
     if (!text(offerDravioId) || !text(offerContainerDravioId)) return;
-    await this.teskEvent(FlyerTeskEventType.FLYER_TESK_BUTTON, ({ lng, lat }) => ({
-      lng,
-      lat,
-      utms: EventSource.Direct,
-      text: 'memo',
-      origin: 'lp',
-      utmm: EventMedium.Offer,
-      fgid: this.castToString(offerDravioId),
-      fid: this.castToString(offerContainerDravioId),
-    }));
+    await this.teskEvent(
+      FlyerTeskEventType.FLYER_TESK_BUTTON,
+      ({ lng, lat }) => ({
+        lng,
+        lat,
+        utms: EventSource.Direct,
+        text: 'memo',
+        origin: 'lp',
+        utmm: EventMedium.Offer,
+        fgid: this.castToString(offerDravioId),
+        fid: this.castToString(offerContainerDravioId),
+      }),
+      context,
+    );
   }
 
-  async moreInfo({ offer, offerContainer, text: label, url }: EventArgs): Promise<void> {
+  async moreInfo(
+    { offer, offerContainer, text: label, url }: EventArgs,
+    context?: TrackContext,
+  ): Promise<void> {
     this.deps.exitProduct().setShowMoreClicked(offer.id);
     if (!offer.dravio_id || !offerContainer?.dravio_id || !text(label) || !text(url)) return;
-    await this.teskEvent(FlyerTeskEventType.FLYER_TESK_BUTTON, ({ lng, lat }) => ({
-      lng,
-      lat,
-      utms: EventSource.Direct,
-      text: label,
-      url,
-      origin: 'lp',
-      utmm: EventMedium.Offer,
-      fgid: this.castToString(offer.dravio_id),
-      fid: this.castToString(offerContainer.dravio_id),
-    }));
+    await this.teskEvent(
+      FlyerTeskEventType.FLYER_TESK_BUTTON,
+      ({ lng, lat }) => ({
+        lng,
+        lat,
+        utms: EventSource.Direct,
+        text: label,
+        url,
+        origin: 'lp',
+        utmm: EventMedium.Offer,
+        fgid: this.castToString(offer.dravio_id),
+        fid: this.castToString(offerContainer.dravio_id),
+      }),
+      context,
+    );
   }
 
-  async closeOffer({ offer, offerContainer, type }: EventArgs): Promise<void> {
+  async closeOffer(
+    { offer, offerContainer, type }: EventArgs,
+    context?: TrackContext,
+  ): Promise<void> {
     const exitProduct = this.deps.exitProduct();
     const info = exitProduct.getExitProductInfo(offer.id);
     const flag = (value: boolean | undefined) => (value ? 'si' : 'no');
@@ -680,15 +689,19 @@ export class DravioEventTracker implements EventTracker {
     try {
       if (offer.dravio_id && offerContainer.dravio_id && offerContainer.dravio_send_events) {
         this.deps.engage().sendEvent(fields);
-        await this.teskEvent(FlyerTeskEventType.FLYER_TESK_BUTTON, ({ lng, lat }) => ({
-          lng,
-          lat,
-          utms: EventSource.Direct,
-          origin: 'lp',
-          utmm: EventMedium.Offer,
-          fgid: this.castToString(offer.dravio_id),
-          fid: this.castToString(offerContainer.dravio_id),
-        }));
+        await this.teskEvent(
+          FlyerTeskEventType.FLYER_TESK_BUTTON,
+          ({ lng, lat }) => ({
+            lng,
+            lat,
+            utms: EventSource.Direct,
+            origin: 'lp',
+            utmm: EventMedium.Offer,
+            fgid: this.castToString(offer.dravio_id),
+            fid: this.castToString(offerContainer.dravio_id),
+          }),
+          context,
+        );
       }
     } finally {
       exitProduct.terminateOfferTrackig(offer.id);
@@ -716,26 +729,34 @@ export class DravioEventTracker implements EventTracker {
     };
   }
 
-  async playVideo(): Promise<void> {
+  async playVideo(_args?: EventArgs, context?: TrackContext): Promise<void> {
     const { offer, offerContainer } = this.sheetRecords();
     if (!offer?.dravio_id || !offerContainer?.dravio_id || !offerContainer.dravio_send_events) {
       return;
     }
-    await this.teskEvent(FlyerTeskEventType.PLAY_VIDEO, ({ lng, lat }) => ({
-      ...this.videoAt(offer, offerContainer, lng, lat),
-      origin: 'lp',
-    }));
+    await this.teskEvent(
+      FlyerTeskEventType.PLAY_VIDEO,
+      ({ lng, lat }) => ({
+        ...this.videoAt(offer, offerContainer, lng, lat),
+        origin: 'lp',
+      }),
+      context,
+    );
   }
 
-  async viewVideo({ isFf, step }: EventArgs): Promise<void> {
+  async viewVideo({ isFf, step }: EventArgs, context?: TrackContext): Promise<void> {
     const { offer, offerContainer } = this.sheetRecords();
     if (!offer?.dravio_id || !offerContainer?.dravio_id || !offerContainer.dravio_send_events) {
       return;
     }
-    await this.teskEvent(FlyerTeskEventType.VIEW_VIDEO, ({ lng, lat }) => ({
-      ...this.videoAt(offer, offerContainer, lng, lat),
-      pvv: step,
-      mode: isFf === true ? 'ff' : 'noff',
-    }));
+    await this.teskEvent(
+      FlyerTeskEventType.VIEW_VIDEO,
+      ({ lng, lat }) => ({
+        ...this.videoAt(offer, offerContainer, lng, lat),
+        pvv: step,
+        mode: isFf === true ? 'ff' : 'noff',
+      }),
+      context,
+    );
   }
 }

@@ -1,32 +1,39 @@
 import { AppState } from 'react-native';
 
 import { AppEventEmitter, AppEvents } from '@/services/device/AppEventEmitter';
-import { DravioEventTracker } from '@/services/dravio-event-tracker/DravioEventTracker';
-import { KibanaEventTracker } from '@/services/kibana-event-tracker/KibanaEventTracker';
 import { LoggerService } from '@/services/logger/LoggerService';
 import { deviceKeys, InMemoryCacheStorage } from '@/services/storage';
-import { UserSearchesEventTracker } from '@/services/user-searches-event-tracker/UserSearchesEventTracker';
+import { afterStartScreens } from '@/utils/chunkLoaderReady';
+import { type RetryingLoader, retryingLoader } from '@/utils/retryingLoader';
 
-import type { EventArgs, EventHandler, EventTracker } from './EventTracker';
+import type { EventArgs, EventHandler } from './EventTracker';
 import type { EventNames } from '@/constants/EventNames';
 import { type LongRunningTask, taskDuration } from './LongRunningTask';
-import { TrackerProviders } from './TrackerProviders';
-import { FacebookEventTracker } from './trackers/FacebookEventTracker';
-import { FirebaseEventTracker } from './trackers/FirebaseEventTracker';
-import { ImpressionPixelTracker } from './trackers/ImpressionPixelTracker';
+import { captureTrackContext, type TrackContext } from './TrackContext';
+import type { ProviderEntry } from './trackerSet';
+import type { TrackerProviders } from './TrackerProviders';
 
-export type ProviderEntry = readonly [TrackerProviders, EventTracker];
+export type { ProviderEntry };
 
-/** The trackers in the order each event is handed out. */
-export function defaultProviders(): ProviderEntry[] {
-  return [
-    [TrackerProviders.FIREBASE, FirebaseEventTracker.instance],
-    [TrackerProviders.DRAVIO, DravioEventTracker.instance],
-    [TrackerProviders.KIBANA, KibanaEventTracker.instance],
-    [TrackerProviders.IMPRESSION_PIXEL, ImpressionPixelTracker.instance],
-    [TrackerProviders.FACEBOOK, FacebookEventTracker.instance],
-    [TrackerProviders.USER_SEARCHES, UserSearchesEventTracker.instance],
-  ];
+/** Where the trackers come from, and when their code may be fetched. */
+export interface TrackerSource {
+  load: () => Promise<ProviderEntry[]>;
+  /** Resolves once the trackers' code may be fetched; the start screens being up by default. */
+  ready?: () => Promise<void>;
+  /** The app's state an event carries; taken when the event is tracked. */
+  capture?: () => TrackContext;
+}
+
+/** The trackers' code, fetched on its own after the start screens are up. */
+function defaultSource(): TrackerSource {
+  return { load: () => import('./trackerSet').then((m) => m.defaultProviders()) };
+}
+
+interface QueuedEvent {
+  eventName: EventNames;
+  args: EventArgs;
+  context: TrackContext;
+  done: () => void;
 }
 
 function isRecord(value: unknown): value is EventArgs {
@@ -45,7 +52,14 @@ export class EventTrackerService {
     return (EventTrackerService.shared ??= new EventTrackerService());
   }
 
-  readonly providers: ProviderEntry[];
+  /** Makes `instance` the service with these trackers (the composition root). */
+  static configure(providers: ProviderEntry[] | TrackerSource): EventTrackerService {
+    EventTrackerService.resetInstance();
+    return (EventTrackerService.shared = new EventTrackerService(providers));
+  }
+
+  /** The trackers, in hand-out order; none until their code has arrived. */
+  providers: ProviderEntry[] = [];
 
   readonly allowedMethodsMap: Partial<Record<TrackerProviders, readonly EventNames[]>> = {};
 
@@ -53,10 +67,73 @@ export class EventTrackerService {
 
   private unsubscribers: (() => void)[] = [];
 
-  constructor(providers: ProviderEntry[] = defaultProviders()) {
+  private readonly loader?: RetryingLoader<ProviderEntry[]>;
+
+  private readonly capture: () => TrackContext;
+
+  /** Events tracked before the trackers arrived, oldest first, each with its own context. */
+  private queue: QueuedEvent[] = [];
+
+  private fetchAllowed = false;
+
+  private loaded = false;
+
+  private fetching = false;
+
+  /**
+   * Given trackers are used at once; a source's are fetched once `ready` resolves, and the events
+   * tracked until then wait in order. A failed fetch keeps them, and the next event tries again.
+   */
+  constructor(providers: ProviderEntry[] | TrackerSource = defaultSource()) {
+    if (Array.isArray(providers)) {
+      this.setProviders(providers);
+      this.capture = captureTrackContext;
+    } else {
+      this.loader = retryingLoader(providers.load);
+      this.capture = providers.capture ?? captureTrackContext;
+      void (providers.ready ?? afterStartScreens)().then(() => {
+        this.fetchAllowed = true;
+        this.fetchTrackers();
+      });
+    }
+  }
+
+  private setProviders(providers: ProviderEntry[]): void {
     this.providers = providers;
+    this.loaded = true;
     for (const [key, tracker] of providers) {
       this.allowedMethodsMap[key] = [...tracker.allowedMethods];
+    }
+  }
+
+  /** Whether the trackers' code has arrived. */
+  get trackersLoaded(): boolean {
+    return this.loaded;
+  }
+
+  private fetchTrackers(): void {
+    if (!this.loader || !this.fetchAllowed || this.loaded || this.fetching) return;
+    this.fetching = true;
+    this.loader.load().then(
+      (providers) => {
+        this.fetching = false;
+        this.setProviders(providers);
+        this.drain();
+      },
+      (error: unknown) => {
+        this.fetching = false;
+        // The events stay queued; the next one tracked fetches again.
+        LoggerService.instance.warn(`[EventTrackerService]: trackers not loaded: ${reason(error)}`);
+      },
+    );
+  }
+
+  /** Hands out the queued events in the order they were tracked, each with its own context. */
+  private drain(): void {
+    const queued = this.queue;
+    this.queue = [];
+    for (const event of queued) {
+      void this.dispatch(event.eventName, event.args, event.context).then(event.done);
     }
   }
 
@@ -68,14 +145,18 @@ export class EventTrackerService {
   }
 
   /** Starts every accepting handler now, in provider order; gives their pending results. */
-  getMethods(eventName: EventNames, args: EventArgs): Promise<unknown>[] {
+  getMethods(
+    eventName: EventNames,
+    args: EventArgs,
+    context: TrackContext = this.capture(),
+  ): Promise<unknown>[] {
     const pending: Promise<unknown>[] = [];
     for (const [key, tracker] of this.providers) {
       if (!this.allowedMethodsMap[key]?.includes(eventName)) continue;
       const handler = (tracker as unknown as Record<string, unknown>)[eventName];
       if (typeof handler !== 'function') continue;
       try {
-        pending.push(Promise.resolve((handler as EventHandler).call(tracker, args)));
+        pending.push(Promise.resolve((handler as EventHandler).call(tracker, args, context)));
       } catch (error) {
         pending.push(Promise.reject(error));
       }
@@ -83,9 +164,26 @@ export class EventTrackerService {
     return pending;
   }
 
+  /** Settles once every tracker has handled the event: at once, or when their code arrives. */
   async sendEvent(eventName: EventNames, args: EventArgs = {}): Promise<void> {
+    let context: TrackContext;
     try {
-      const pending = this.getMethods(eventName, args);
+      context = this.capture();
+    } catch {
+      return;
+    }
+    if (this.loaded && this.queue.length === 0) {
+      return this.dispatch(eventName, args, context);
+    }
+    return new Promise<void>((done) => {
+      this.queue.push({ eventName, args, context, done });
+      this.fetchTrackers();
+    });
+  }
+
+  private async dispatch(eventName: EventNames, args: EventArgs, context: TrackContext) {
+    try {
+      const pending = this.getMethods(eventName, args, context);
       if (pending.length === 0) return;
       const results = await Promise.allSettled(pending);
       for (const result of results) {

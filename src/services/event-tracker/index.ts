@@ -1,7 +1,11 @@
 export { EventNames } from '@/constants/EventNames';
 export type { EventArgs, EventHandler, EventTracker } from './EventTracker';
-export { defaultProviders, EventTrackerService } from './EventTrackerService';
-export type { ProviderEntry } from './EventTrackerService';
+export { EventTrackerService } from './EventTrackerService';
+export type { TrackerSource } from './EventTrackerService';
+export { configureTrackers, defaultProviders } from './trackerSet';
+export type { ProviderEntry, TrackerDeps } from './trackerSet';
+export { captureTrackContext } from './TrackContext';
+export type { TrackContext } from './TrackContext';
 export { FirebaseAnalyticsEvents } from './FirebaseAnalyticsEvents';
 export { FirebaseAnalyticsParameters } from './FirebaseAnalyticsParameters';
 export { taskDuration } from './LongRunningTask';

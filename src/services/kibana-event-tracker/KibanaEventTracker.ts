@@ -8,6 +8,7 @@ import { appInfoPort } from '@/platform/app-info';
 import { deviceDetailsPort } from '@/platform/device-details';
 import { DeviceService } from '@/services/device/DeviceService';
 import type { EventArgs, EventTracker } from '@/services/event-tracker/EventTracker';
+import type { TrackContext } from '@/services/event-tracker/TrackContext';
 import { EventNames } from '@/constants/EventNames';
 import {
   firstChars,
@@ -129,9 +130,21 @@ export class KibanaEventTracker implements EventTracker {
     ));
   }
 
-  async generateStaticEvent(): Promise<Record<string, unknown>> {
+  /** The state of now, for a handler called without the one of its event. */
+  liveContext(): TrackContext {
+    const { horizontal } = this.deps.viewerLayout();
+    return {
+      route: this.deps.navigation().getCurrentRouteName(),
+      viewer: { horizontal, expanded: false },
+      time: Date.now(),
+    };
+  }
+
+  async generateStaticEvent(
+    context: TrackContext = this.liveContext(),
+  ): Promise<Record<string, unknown>> {
     const deviceId = this.deps.device().getDeviceId();
-    const referral = this.deps.navigation().getCurrentRouteName();
+    const referral = context.route;
     const location = this.deps.location().location() as LocationData | null;
     const firebaseToken = await this.deps
       .storage()
@@ -173,86 +186,124 @@ export class KibanaEventTracker implements EventTracker {
     }
   }
 
-  private async send(eventType: EventTypes, event: Record<string, unknown>): Promise<void> {
-    const body = { ...(await this.generateStaticEvent()), eventType, [eventType]: event };
+  private async send(
+    context: TrackContext,
+    eventType: EventTypes,
+    event: Record<string, unknown>,
+  ): Promise<void> {
+    const body = { ...(await this.generateStaticEvent(context)), eventType, [eventType]: event };
     await this.sendEvent(body);
   }
 
-  async openUserLoyaltyCard({ loyaltyCard }: EventArgs): Promise<void> {
+  async openUserLoyaltyCard(
+    { loyaltyCard }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
     if (!loyaltyCard) return;
     const cardId = text(loyaltyCard.id) || text(loyaltyCard.card_number);
     const slug = loyaltyCard.retailer?.slug;
     if (!cardId || (!slug && !('card_name' in loyaltyCard))) return;
-    await this.send(EventTypes.CARD_OPEN, {
+    await this.send(context, EventTypes.CARD_OPEN, {
       cardId,
       retailerSlug: slug || loyaltyCard.card_name,
       custom: !loyaltyCard.retailer,
     });
   }
 
-  async addedUserLoyaltyCard({ userLoyaltyCard: card }: EventArgs): Promise<void> {
+  async addedUserLoyaltyCard(
+    { userLoyaltyCard: card }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
     const cardId = text(card.loyaltyCard ? card.loyaltyCard.id : card.card_number);
     const retailerSlug = card.retailer?.slug || card.card_name;
     if (!cardId || !nonEmpty(retailerSlug)) return;
-    await this.send(EventTypes.CARD_ADD, { cardId, retailerSlug, custom: !!card.retailer });
-  }
-
-  async leafletViewerRead({ offerContainer }: EventArgs): Promise<void> {
-    if (!offerContainer) return;
-    await this.send(EventTypes.LEAFLET_VIEWER_READ, {
-      leafletId: offerContainer.id,
-      retailerSlug: offerContainer.retailer.slug,
-      scrollingMode: scrollingMode(this.deps.viewerLayout().horizontal),
+    await this.send(context, EventTypes.CARD_ADD, {
+      cardId,
+      retailerSlug,
+      custom: !!card.retailer,
     });
   }
 
-  async leafletViewerReadingTime({ offerContainer, duration }: EventArgs): Promise<void> {
+  async leafletViewerRead(
+    { offerContainer }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
+    if (!offerContainer) return;
+    await this.send(context, EventTypes.LEAFLET_VIEWER_READ, {
+      leafletId: offerContainer.id,
+      retailerSlug: offerContainer.retailer.slug,
+      scrollingMode: scrollingMode(context.viewer.horizontal),
+    });
+  }
+
+  async leafletViewerReadingTime(
+    { offerContainer, duration }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
     if (!offerContainer || !duration) return;
-    await this.send(EventTypes.LEAFLET_VIEWER_READING_TIME, {
+    await this.send(context, EventTypes.LEAFLET_VIEWER_READING_TIME, {
       leafletId: offerContainer.id,
       retailerSlug: offerContainer.retailer.slug,
       timeSpent: duration,
     });
   }
 
-  async openRetailer({ retailerSlug }: EventArgs): Promise<void> {
-    await this.send(EventTypes.RETAILER_READ, { retailerSlug });
+  async openRetailer(
+    { retailerSlug }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
+    await this.send(context, EventTypes.RETAILER_READ, { retailerSlug });
   }
 
-  async openRetailerMap({ retailerId, leafletId, source }: EventArgs): Promise<void> {
-    await this.send(EventTypes.OPEN_MAP, { leafletId, retailerId, source });
+  async openRetailerMap(
+    { retailerId, leafletId, source }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
+    await this.send(context, EventTypes.OPEN_MAP, { leafletId, retailerId, source });
   }
 
-  async tracklLeafletViewerScrollMode({ offerContainer, switchTo }: EventArgs): Promise<void> {
-    await this.send(EventTypes.LEAFLET_VIEWER_SCROLLING_MODE, {
+  async tracklLeafletViewerScrollMode(
+    { offerContainer, switchTo }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
+    await this.send(context, EventTypes.LEAFLET_VIEWER_SCROLLING_MODE, {
       leafletId: offerContainer.id,
       retailerSlug: offerContainer.retailer.slug,
       switchTo,
     });
   }
 
-  async trackLeafletLastPage({ offerContainer, horizontal }: EventArgs): Promise<void> {
-    await this.send(EventTypes.LEAFLET_VIEWER_LAST_PAGE_READ, {
+  async trackLeafletLastPage(
+    { offerContainer, horizontal }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
+    await this.send(context, EventTypes.LEAFLET_VIEWER_LAST_PAGE_READ, {
       leafletId: offerContainer.id,
       retailerSlug: offerContainer.retailer.slug,
       scrollingMode: scrollingMode(horizontal === true),
     });
   }
 
-  async mainCategoryRead({ page, categorySlug, categoryId }: EventArgs): Promise<void> {
-    await this.send(EventTypes.MAIN_CATEGORY_READ, { categorySlug, categoryId, page });
+  async mainCategoryRead(
+    { page, categorySlug, categoryId }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
+    await this.send(context, EventTypes.MAIN_CATEGORY_READ, { categorySlug, categoryId, page });
   }
 
-  async storeView({ store }: EventArgs): Promise<void> {
+  async storeView({ store }: EventArgs, context: TrackContext = this.liveContext()): Promise<void> {
     if (!store.id) return;
-    await this.send(EventTypes.STORE_VIEW, { id: store.id });
+    await this.send(context, EventTypes.STORE_VIEW, { id: store.id });
   }
 
   // The viewer names the page `currentPageNumber`; either name is read.
-  async leafletPageRead(args: EventArgs): Promise<void> {
+  async leafletPageRead(
+    args: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
     const { retailerSlug, leafletId, scrollingMode: mode, duration } = args;
     if (!duration) return;
-    await this.send(EventTypes.LEAFLET_VIEWER_PAGE_READ, {
+    await this.send(context, EventTypes.LEAFLET_VIEWER_PAGE_READ, {
       timeSpent: duration,
       leafletId,
       retailerSlug,
@@ -261,55 +312,85 @@ export class KibanaEventTracker implements EventTracker {
     });
   }
 
-  async retailerFavourite({ retailerId, retailerSlug, source }: EventArgs): Promise<void> {
-    await this.send(EventTypes.RETAILER_FAVORITE, { retailerId, retailerSlug, source });
+  async retailerFavourite(
+    { retailerId, retailerSlug, source }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
+    await this.send(context, EventTypes.RETAILER_FAVORITE, { retailerId, retailerSlug, source });
   }
 
-  async searchRead({ category, brand, text: query, page }: EventArgs): Promise<void> {
+  async searchRead(
+    { category, brand, text: query, page }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
     if (!category && !brand && !query) return;
     const slug = category ? category.name : brand ? brand.name : query;
     const type = category ? 'Category' : brand ? 'Brand' : 'Text';
     if (!nonEmpty(slug)) return;
-    await this.send(EventTypes.SEARCH_READ, { slug, type, page });
+    await this.send(context, EventTypes.SEARCH_READ, { slug, type, page });
   }
 
-  async searchVoice({ text: query, type }: EventArgs): Promise<void> {
+  async searchVoice(
+    { text: query, type }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
     if (!nonEmpty(query) || !nonEmpty(type)) return;
-    await this.send(EventTypes.SEARCH_VOICE, { text: query, type });
+    await this.send(context, EventTypes.SEARCH_VOICE, { text: query, type });
   }
 
-  async addToShoppingList({ text: item, source }: EventArgs): Promise<void> {
+  async addToShoppingList(
+    { text: item, source }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
     if (!nonEmpty(item)) return;
-    await this.send(EventTypes.SHOPPING_LIST_ADD, { text: text(item).toLowerCase(), source });
+    await this.send(context, EventTypes.SHOPPING_LIST_ADD, {
+      text: text(item).toLowerCase(),
+      source,
+    });
   }
 
-  async saveOffer({ offerId }: EventArgs): Promise<void> {
-    const route = this.deps.navigation().getCurrentRouteName();
+  async saveOffer(
+    { offerId }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
+    const { route } = context;
     const source =
       route === OFFERS_ROUTE ? 'listing' : route === LEAFLET_VIEWER_ROUTE ? 'viewer' : '';
     if (!nonEmpty(offerId) || !source) return;
-    await this.send(EventTypes.SAVE_OFFER, { offerId: text(offerId), source });
+    await this.send(context, EventTypes.SAVE_OFFER, { offerId: text(offerId), source });
   }
 
-  async shoppingListView({ text: item }: EventArgs): Promise<void> {
+  async shoppingListView(
+    { text: item }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
     if (!nonEmpty(item)) return;
-    await this.send(EventTypes.SHOPPING_LIST_VIEW, { text: text(item).toLowerCase() });
+    await this.send(context, EventTypes.SHOPPING_LIST_VIEW, { text: text(item).toLowerCase() });
   }
 
-  async shoppingListClick({ source }: EventArgs): Promise<void> {
+  async shoppingListClick(
+    { source }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
     if (!nonEmpty(source)) return;
-    await this.send(EventTypes.SHOPPING_LIST_CLICK, { source });
+    await this.send(context, EventTypes.SHOPPING_LIST_CLICK, { source });
   }
 
-  async offersTab({ source }: EventArgs = {}): Promise<void> {
+  async offersTab(
+    { source }: EventArgs = {},
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
     if (!nonEmpty(source)) return;
-    await this.send(EventTypes.OFFERS_TAB, { source });
+    await this.send(context, EventTypes.OFFERS_TAB, { source });
   }
 
-  async openPartnerLink({ offer, source }: EventArgs): Promise<void> {
+  async openPartnerLink(
+    { offer, source }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
     const link = text(offer[PARTNER_LINK_KEY]);
     if (!offer.go_to_partner_link || !link || !offer.bounds) return;
-    await this.send(EventTypes.OPEN_PARTNER_LINK, {
+    await this.send(context, EventTypes.OPEN_PARTNER_LINK, {
       source,
       destination: firstChars(link),
       entityType: 'Offer',
@@ -321,32 +402,43 @@ export class KibanaEventTracker implements EventTracker {
     return { id: page.id, name: page.name, leafletId: leaflet.id, retailerSlug: leaflet.slug };
   }
 
-  async advertisingPageImpression({ advertisingPage, offerContainer }: EventArgs): Promise<void> {
+  async advertisingPageImpression(
+    { advertisingPage, offerContainer }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
     if (!advertisingPage.name || !offerContainer.slug) return;
     await this.send(
+      context,
       EventTypes.LEAFLET_VIEWER_ADV_PAGE_IMPRESSION,
       this.advertisingPage(advertisingPage, offerContainer),
     );
   }
 
-  async advertisingPageClick({ advertisingPage, offerContainer }: EventArgs): Promise<void> {
+  async advertisingPageClick(
+    { advertisingPage, offerContainer }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
     if (!advertisingPage.name || !offerContainer.slug) return;
     await this.send(
+      context,
       EventTypes.LEAFLET_VIEWER_ADV_PAGE_CLICK,
       this.advertisingPage(advertisingPage, offerContainer),
     );
   }
 
-  async leafletExternalLink({ offerContainer }: EventArgs): Promise<void> {
+  async leafletExternalLink(
+    { offerContainer }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
     const url = text(offerContainer[EXTERNAL_URL_KEY]);
     if (!nonEmpty(offerContainer.id) || !url) return;
-    const route = this.deps.navigation().getCurrentRouteName();
+    const { route } = context;
     const source = HOME_ROUTES.includes(route)
       ? 'from_home'
       : route === RETAILER_LEAFLETS_ROUTE
         ? 'from_store'
         : 'from_retailer';
-    await this.send(EventTypes.OPEN_PARTNER_LINK, {
+    await this.send(context, EventTypes.OPEN_PARTNER_LINK, {
       source,
       entityType: 'OfferContainer',
       entityId: text(offerContainer.id),
@@ -354,17 +446,28 @@ export class KibanaEventTracker implements EventTracker {
     });
   }
 
-  async bannerCampaignClick({ bannerCampaign }: EventArgs): Promise<void> {
+  async bannerCampaignClick(
+    { bannerCampaign }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
     if (!nonEmpty(bannerCampaign?.id)) return;
-    await this.send(EventTypes.BANNER_CAMPAIGN_CLICK, { id: text(bannerCampaign.id) });
+    await this.send(context, EventTypes.BANNER_CAMPAIGN_CLICK, { id: text(bannerCampaign.id) });
   }
 
-  async bannerCampaignImpression({ bannerCampaign }: EventArgs): Promise<void> {
+  async bannerCampaignImpression(
+    { bannerCampaign }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
     if (!nonEmpty(bannerCampaign?.id)) return;
-    await this.send(EventTypes.BANNER_CAMPAIGN_IMPRESSION, { id: text(bannerCampaign.id) });
+    await this.send(context, EventTypes.BANNER_CAMPAIGN_IMPRESSION, {
+      id: text(bannerCampaign.id),
+    });
   }
 
-  async pushClick({ remoteMessageData: data }: EventArgs): Promise<void> {
+  async pushClick(
+    { remoteMessageData: data }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
     if (data?.cmd !== OPEN_CAMPAIGN_COMMAND) return;
     const event: Record<string, unknown> = {
       title: data.title,
@@ -374,14 +477,20 @@ export class KibanaEventTracker implements EventTracker {
       offerContainerId: data.offer_container_id,
     };
     if (nonEmpty(data.url)) event.url = data.url;
-    await this.send(EventTypes.CAMPAIGN_PUSH_NOTIFICATION_OPENING, event);
+    await this.send(context, EventTypes.CAMPAIGN_PUSH_NOTIFICATION_OPENING, event);
   }
 
-  async store_favourite({ store_id, retailerSlug }: EventArgs): Promise<void> {
-    await this.send(EventTypes.STORE_FAVOURITE, { store_id, retailerSlug });
+  async store_favourite(
+    { store_id, retailerSlug }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
+    await this.send(context, EventTypes.STORE_FAVOURITE, { store_id, retailerSlug });
   }
 
-  async wizard_stores({ text: value }: EventArgs): Promise<void> {
-    await this.send(EventTypes.WIZARD_STORES, { text: value });
+  async wizard_stores(
+    { text: value }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
+    await this.send(context, EventTypes.WIZARD_STORES, { text: value });
   }
 }

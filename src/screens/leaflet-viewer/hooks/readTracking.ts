@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { EventNames } from '@/constants/EventNames';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
-import { FirebaseEventTracker } from '@/services/event-tracker/trackers/FirebaseEventTracker';
 import { isNil } from '@/services/logger/isNil';
 import { useAppSelector } from '@/store/hooks';
 import { isLeafletViewerHorizontal } from '@/store/leaflet-viewer/leafletViewerSelectors';
@@ -42,8 +41,6 @@ export function useLeafletViewerReadTrackingEffect(
       }),
     );
     acted.current = true;
-    // Only now: the analytics tracker has tested the flag while the read event was handed out.
-    FirebaseEventTracker.instance.flyerOpenTriggered = false;
   }, [offerContainer, taskId]);
 }
 

@@ -54,8 +54,8 @@ jest.mock('@/services/i18n/I18nService', () =>
     'updateLanguage',
   ]),
 );
-jest.mock('@/services/event-tracker/trackers/FirebaseEventTracker', () =>
-  require('../testing/mockServices').serviceModule('FirebaseEventTracker', ['init']),
+jest.mock('@/services/event-tracker/trackers/startUserProperties', () =>
+  require('../testing/mockServices').functionModule(['setStartUserProperties']),
 );
 jest.mock('@/services/location/LocationService', () =>
   require('../testing/mockServices').serviceModule('LocationService', [
@@ -85,9 +85,6 @@ jest.mock('@/services/settings/SettingsService', () =>
 );
 jest.mock('@/services/dravio-batched-event-tracker/DravioBatchedEventTracker', () =>
   require('../testing/mockServices').serviceModule('DravioBatchedEventTracker', ['init']),
-);
-jest.mock('@/services/dravio-event-tracker/DravioEventTracker', () =>
-  require('../testing/mockServices').serviceModule('DravioEventTracker', ['init']),
 );
 jest.mock('@/services/event-tracker/EventTrackerService', () =>
   require('../testing/mockServices').serviceModule('EventTrackerService', ['init']),
@@ -132,7 +129,7 @@ describe('beforeInit', () => {
       'DeviceService.getMixedTrackingStatus',
       'DeviceService.getDeviceId',
       'I18nService.initializeLocalization',
-      'FirebaseEventTracker.init',
+      'setStartUserProperties',
     ]);
     expect(openSignalFake.calls).toEqual(['start']);
     expect(service.beforeInitDone).toBe(true);
@@ -198,7 +195,7 @@ describe('beforeInit', () => {
   });
 
   it('logs each rejection of the parallel group with its tag', async () => {
-    impls['FirebaseEventTracker.init'] = boom;
+    impls['setStartUserProperties'] = boom;
 
     await service.beforeInit();
 
@@ -372,13 +369,13 @@ describe('startNonBlocking', () => {
 });
 
 describe('startOnMount', () => {
-  it('loads the settings, then the three trackers, in turn', async () => {
+  // The platform tracker's setting lookups start when its code arrives, after the first card.
+  it('loads the settings, then the batched tracker and the event service, in turn', async () => {
     await service.startOnMount();
 
     expect(calls).toEqual([
       'SettingsService.init',
       'DravioBatchedEventTracker.init',
-      'DravioEventTracker.init',
       'EventTrackerService.init',
     ]);
     expect(service.startOnMountDone()).toBe(true);
@@ -390,7 +387,6 @@ describe('startOnMount', () => {
     await service.startOnMount();
 
     expect(callsOf('warn')).toEqual(['warn:Error: boom']);
-    expect(calls).not.toContain('DravioEventTracker.init');
     expect(calls).not.toContain('EventTrackerService.init');
     expect(service.startOnMountDone()).toBe(true);
   });

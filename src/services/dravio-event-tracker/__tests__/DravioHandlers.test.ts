@@ -1,6 +1,7 @@
 import { LoggerService } from '@/services/logger/LoggerService';
 
-import { createDravioTestBed } from '../testing/createDravioTestBed';
+import { dravioEventId } from '../eventIdentity';
+import { createDravioTestBed, NOW } from '../testing/createDravioTestBed';
 
 beforeEach(() => {
   jest.spyOn(LoggerService.instance, 'warn').mockImplementation(() => {});
@@ -110,6 +111,21 @@ describe('Tesk handlers', () => {
     const [event] = bed.sent[0].body!.e;
     expect(event.et).toBe(et);
     expect(JSON.stringify(event.at)).toBe(JSON.stringify(at));
+  });
+
+  it('stamps an event handled late with the time it was tracked', async () => {
+    const bed = createDravioTestBed();
+    await bed.ready();
+    const tracked = NOW - 90_000;
+    const context = {
+      route: 'Offers',
+      viewer: { horizontal: true, expanded: false },
+      time: tracked,
+    };
+    await bed.tracker.openOffer({ offer }, context);
+    const [event] = bed.sent[0].body!.e;
+    expect(event.ts).toBe(String(Math.floor(tracked / 1000)));
+    expect(event.ei).toBe(dravioEventId(String(tracked)));
   });
 
   it.each<[string, Record<string, unknown> | undefined, Record<string, unknown>]>([

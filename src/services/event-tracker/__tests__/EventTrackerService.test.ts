@@ -8,6 +8,7 @@ import { InMemoryCacheStorage } from '@/services/storage';
 import type { EventArgs, EventTracker } from '../EventTracker';
 import { EventNames } from '@/constants/EventNames';
 import { EventTrackerService, type ProviderEntry } from '../EventTrackerService';
+import { defaultProviders } from '../trackerSet';
 import { FirebaseAnalyticsParameters } from '../FirebaseAnalyticsParameters';
 import { TrackerProviders as P } from '../TrackerProviders';
 import { FacebookEventTracker } from '../trackers/FacebookEventTracker';
@@ -115,7 +116,7 @@ describe('routing of the real trackers', () => {
   });
 
   it.each(table)('%s reaches exactly its trackers in order', (event, providers) => {
-    expect(new EventTrackerService().getProviders(event)).toEqual(providers);
+    expect(new EventTrackerService(defaultProviders()).getProviders(event)).toEqual(providers);
   });
 
   it.each([
@@ -138,7 +139,9 @@ describe('routing of the real trackers', () => {
       order.push(`facebook:${name}`);
     });
     const offerContainer = { id: 42, slug: 's', retailer: { slug: 'r', name: 'R' } };
-    await new EventTrackerService().sendEvent(EventNames.FLYER_OPEN, { offerContainer });
+    await new EventTrackerService(defaultProviders()).sendEvent(EventNames.FLYER_OPEN, {
+      offerContainer,
+    });
     expect(order).toEqual([
       'analytics:flyer_open',
       'facebook:fb_mobile_content_view',
@@ -148,7 +151,7 @@ describe('routing of the real trackers', () => {
   });
 
   it('keeps the hand-out order firebase, dravio, kibana, impression_pixel, facebook, user_searches', () => {
-    expect(new EventTrackerService().providers.map(([key]) => key)).toEqual([
+    expect(new EventTrackerService(defaultProviders()).providers.map(([key]) => key)).toEqual([
       P.FIREBASE,
       P.DRAVIO,
       P.KIBANA,
@@ -429,7 +432,10 @@ describe('init', () => {
     };
     const service = new EventTrackerService([[P.FIREBASE, slow]]);
     await service.init();
-    expect(slow.leafletViewerReadingTime).toHaveBeenCalledWith({ a: 1, duration: 600 });
+    expect(slow.leafletViewerReadingTime).toHaveBeenCalledWith(
+      { a: 1, duration: 600 },
+      expect.objectContaining({ time: expect.any(Number) }),
+    );
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
     expect(AppEventEmitter.instance.listenerCount(AppEvents.APP_STATE_ACTIVE)).toBe(1);
     answer();

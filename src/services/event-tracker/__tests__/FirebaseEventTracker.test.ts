@@ -120,8 +120,8 @@ describe('leaflet opening and reading', () => {
 
     await tracker.leafletViewerRead({ offerContainer: leaflet });
     expect(firebaseAnalyticsPort.calls).toEqual([]);
-
-    tracker.flyerOpenTriggered = false;
+    // The read that follows the opening clears the flag: the next one is logged.
+    expect(tracker.flyerOpenTriggered).toBe(false);
     await tracker.leafletViewerRead({ offerContainer: leaflet });
     expect(events().map(({ name }) => name)).toEqual(['leaflet_read']);
 

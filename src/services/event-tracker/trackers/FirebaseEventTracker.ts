@@ -1,18 +1,13 @@
 import { EXTERNAL_URL_KEY, PARTNER_LINK_KEY } from '@/api/images/brandFieldKeys';
 import { firebaseAnalyticsPort } from '@/platform/firebase-analytics';
 import type { AnalyticsParams } from '@/platform/firebase-analytics/types';
-import { RNAatkitService } from '@/services/advertising/RNAatkitService';
 import { LeafletViewerService } from '@/services/leaflet-viewer/LeafletViewerService';
 import { isNil } from '@/services/logger/isNil';
 import { NavigationService } from '@/services/navigation/NavigationService';
-import {
-  deviceKeys,
-  InMemoryCacheStorage,
-  PERSISTENT_LEAFLET_VIEWER_STATE,
-  TRACKING_ENABLED,
-} from '@/services/storage';
+import { deviceKeys, InMemoryCacheStorage } from '@/services/storage';
 
 import type { EventArgs, EventTracker } from '../EventTracker';
+import type { TrackContext } from '../TrackContext';
 import { EventNames } from '@/constants/EventNames';
 import { FirebaseAnalyticsEvents as Events } from '../FirebaseAnalyticsEvents';
 import { OpenOfferPartnerLinkSource } from '../OpenOfferPartnerLinkSource';
@@ -25,6 +20,7 @@ import {
   text,
   type TrackedRecord,
 } from './trackedRecords';
+import { setStartUserProperties } from './startUserProperties';
 
 export interface AnalyticsEvent {
   name: Events;
@@ -50,15 +46,6 @@ export function castNumbersToStrings<T>(value: T): T {
   }
   return value;
 }
-
-function browseMode(state: unknown): string {
-  if (!state || typeof state !== 'object') return 'hor';
-  const { horizontal, expanded } = state as { horizontal?: unknown; expanded?: unknown };
-  if (!horizontal) return 'ver';
-  return expanded ? 'full' : 'hor';
-}
-
-const flagText = (value: unknown) => (isNil(value) ? 'false' : String(value));
 
 /** Turns the accepted events into analytics events, screen views and user properties. */
 export class FirebaseEventTracker implements EventTracker {
@@ -112,22 +99,8 @@ export class FirebaseEventTracker implements EventTracker {
   flyerOpenTriggered = false;
 
   /** Start-up user properties from device storage. */
-  async init(): Promise<void> {
-    const [[, searchUsed], [, voiceUsed], [, viewerState], [, trackingEnabled]] =
-      await InMemoryCacheStorage.instance.multiGet([
-        deviceKeys.searchUsed,
-        deviceKeys.voiceUsed,
-        PERSISTENT_LEAFLET_VIEWER_STATE,
-        TRACKING_ENABLED,
-      ]);
-    await firebaseAnalyticsPort.setUserProperties({
-      [UserProperties.SEARCH_USED]: flagText(searchUsed),
-      [UserProperties.VOICE_USED]: flagText(voiceUsed),
-      [UserProperties.BROWSE_MODE]: browseMode(viewerState),
-      [UserProperties.AD_BLOCK]: String(RNAatkitService.instance.adsEnabled()),
-      // No consent stored yet means none given.
-      [UserProperties.PERSONALIZATION]: flagText(trackingEnabled),
-    });
+  init(): Promise<void> {
+    return setStartUserProperties();
   }
 
   castNumbersToStrings = castNumbersToStrings;
@@ -142,8 +115,14 @@ export class FirebaseEventTracker implements EventTracker {
     }
   }
 
-  private currentRoute(): string {
-    return this.navigationService.getCurrentRouteName();
+  /** The state of now, for a handler called without the one of its event. */
+  private liveContext(): TrackContext {
+    const { horizontal, expanded } = LeafletViewerService.instance.reactiveState();
+    return {
+      route: this.navigationService.getCurrentRouteName(),
+      viewer: { horizontal, expanded },
+      time: Date.now(),
+    };
   }
 
   // Screen views and user properties
@@ -186,16 +165,22 @@ export class FirebaseEventTracker implements EventTracker {
 
   // Leaflet reading
 
-  leafletViewerRead({ offerContainer, force }: EventArgs): Promise<void> {
-    // Tested before any wait: the viewer clears the flag right after sending this event.
+  leafletViewerRead(
+    { offerContainer, force }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
+    // Tested before any wait: the viewer clears the flag right after sending this event. The read
+    // that follows an open clears it too, for when it is handled after the viewer has cleared it.
     if (!offerContainer?.retailer?.slug) return Promise.resolve();
-    if (force !== true && this.flyerOpenTriggered) return Promise.resolve();
-    return this.logLeafletRead(offerContainer);
+    if (force !== true && this.flyerOpenTriggered) {
+      this.flyerOpenTriggered = false;
+      return Promise.resolve();
+    }
+    return this.logLeafletRead(offerContainer, context.viewer.horizontal);
   }
 
-  private async logLeafletRead(offerContainer: TrackedRecord): Promise<void> {
+  private async logLeafletRead(offerContainer: TrackedRecord, horizontal: boolean): Promise<void> {
     const retailerSlug: string = offerContainer.retailer.slug;
-    const horizontal = LeafletViewerService.instance.reactiveState().horizontal;
     await this.sendEvent({
       name: Events.LEAFLET_READ,
       params: {
@@ -214,7 +199,10 @@ export class FirebaseEventTracker implements EventTracker {
     await this.setCurrentScreen({ screenName });
   }
 
-  async flyerOpen({ offerContainer }: EventArgs): Promise<void> {
+  async flyerOpen(
+    { offerContainer }: EventArgs,
+    context: TrackContext = this.liveContext(),
+  ): Promise<void> {
     this.flyerOpenTriggered = true;
     if (!offerContainer) return;
     const country = countryIsoCode();
@@ -225,7 +213,7 @@ export class FirebaseEventTracker implements EventTracker {
         retailer_slug: `${country}_${text(offerContainer.retailer?.name)}`,
       },
     });
-    await this.leafletViewerRead({ offerContainer, force: true });
+    await this.leafletViewerRead({ offerContainer, force: true }, context);
   }
 
   async leafletViewerReadingTime({ offerContainer, duration }: EventArgs): Promise<void> {
@@ -352,9 +340,11 @@ export class FirebaseEventTracker implements EventTracker {
     await this.sendEvent({ name: Events.SHOPPING_LIST_SHARE_EXIT });
   }
 
-  async saveOffer({ offerId, withLongPress }: EventArgs): Promise<void> {
+  async saveOffer(
+    { offerId, withLongPress }: EventArgs,
+    { route }: TrackContext = this.liveContext(),
+  ): Promise<void> {
     if (isNil(offerId)) return;
-    const route = this.currentRoute();
     let source =
       route === OFFERS_ROUTE
         ? 'from_offer_list'
@@ -386,10 +376,12 @@ export class FirebaseEventTracker implements EventTracker {
     });
   }
 
-  async leafletExternalLink({ offerContainer }: EventArgs): Promise<void> {
+  async leafletExternalLink(
+    { offerContainer }: EventArgs,
+    { route }: TrackContext = this.liveContext(),
+  ): Promise<void> {
     const link = offerContainer?.[EXTERNAL_URL_KEY];
     if (isNil(offerContainer?.id) || !link) return;
-    const route = this.currentRoute();
     const source = HOME_ROUTES.includes(route)
       ? OpenOfferPartnerLinkSource.FROM_HOME
       : route === RETAILER_LEAFLETS_ROUTE

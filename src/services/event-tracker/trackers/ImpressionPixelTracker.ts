@@ -5,6 +5,7 @@ import { userAgentPort } from '@/platform/user-agent';
 import { DEFAULT_TRANSPORT, loadAxios } from '@/utils/loadAxios';
 
 import type { EventArgs, EventTracker } from '../EventTracker';
+import type { TrackContext } from '../TrackContext';
 import { EventNames } from '@/constants/EventNames';
 import { text } from './trackedRecords';
 
@@ -100,10 +101,14 @@ export class ImpressionPixelTracker implements EventTracker {
     if (url) await this.sendEvent({ url });
   }
 
-  async bannerCampaignImpression({ bannerCampaign }: EventArgs): Promise<void> {
+  /** The pixel's time is the impression's, not the send's. */
+  async bannerCampaignImpression(
+    { bannerCampaign }: EventArgs,
+    context?: TrackContext,
+  ): Promise<void> {
     const url = text(bannerCampaign?.[IMPRESSION_PIXEL_KEY]).replace(
       TIMESTAMP_PLACEHOLDER,
-      String(Date.now()),
+      String(context?.time ?? Date.now()),
     );
     if (url) await this.sendEvent({ url });
   }

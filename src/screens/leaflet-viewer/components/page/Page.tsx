@@ -8,7 +8,7 @@ import { PARTNER_LINK_KEY } from '@/api/images/brandFieldKeys';
 
 import { EventNames } from '@/constants/EventNames';
 import { BottomSheetService } from '@/services/bottom-sheet';
-import { OpenOfferPartnerLinkSource } from '@/services/event-tracker';
+import { OpenOfferPartnerLinkSource } from '@/services/event-tracker/OpenOfferPartnerLinkSource';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { BottomSheetsNames } from '@/store/bottomsheet/BottomSheetsNames';
 

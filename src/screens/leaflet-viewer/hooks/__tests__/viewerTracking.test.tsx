@@ -7,7 +7,6 @@ import { legacy_createStore as createStore } from 'redux';
 import { EventNames } from '@/constants/EventNames';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { TrackerProviders } from '@/services/event-tracker/TrackerProviders';
-import { FirebaseEventTracker } from '@/services/event-tracker/trackers/FirebaseEventTracker';
 import { setLeafletViewerStateSuccess } from '@/store/leaflet-viewer/leafletViewerActions';
 import { reducers } from '@/store/reducers';
 
@@ -46,13 +45,7 @@ function trackers() {
       EventNames.TRACK_LEAFLET_LAST_PAGE,
       EventNames.LEAFLET_PAGE_READ,
     ],
-    leafletViewerRead: jest.fn((args: Record<string, unknown>) => {
-      // what the analytics tracker would test while the event is handed out
-      received.push([
-        EventNames.LEAFLET_VIEWER_READ,
-        { ...args, flag: FirebaseEventTracker.instance.flyerOpenTriggered },
-      ]);
-    }),
+    leafletViewerRead: handler(EventNames.LEAFLET_VIEWER_READ),
     leafletViewerReadingTime: handler(EventNames.LEAFLET_VIEWER_READING_TIME),
     tracklLeafletViewerScrollMode: handler(EventNames.TRACK_LEAFLET_VIEWER_SCROLL_MODE),
     trackLeafletLastPage: handler(EventNames.TRACK_LEAFLET_LAST_PAGE),
@@ -116,7 +109,6 @@ describe('reading of the leaflet', () => {
 
   it('sends one read per viewer, then the reading time with the open time when it leaves', async () => {
     const { named } = trackers();
-    FirebaseEventTracker.instance.flyerOpenTriggered = true;
     const viewer = mountViewer(123);
     expect(viewer.result.current).toBe('leafletViewerReadingTime_123');
     await settle();
@@ -125,11 +117,7 @@ describe('reading of the leaflet', () => {
     viewer.rerender({ container: { ...leaflet } });
     viewer.rerender({ container: { ...leaflet } });
     await settle();
-    // The flag was still up while the event went out, and is down right after.
-    expect(named(EventNames.LEAFLET_VIEWER_READ)).toEqual([
-      { offerContainer: leaflet, flag: true },
-    ]);
-    expect(FirebaseEventTracker.instance.flyerOpenTriggered).toBe(false);
+    expect(named(EventNames.LEAFLET_VIEWER_READ)).toEqual([{ offerContainer: leaflet }]);
 
     jest.advanceTimersByTime(42_000);
     viewer.unmount();
