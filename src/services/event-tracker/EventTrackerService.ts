@@ -33,7 +33,6 @@ interface QueuedEvent {
   eventName: EventNames;
   args: EventArgs;
   context: TrackContext;
-  done: () => void;
 }
 
 function isRecord(value: unknown): value is EventArgs {
@@ -133,7 +132,7 @@ export class EventTrackerService {
     const queued = this.queue;
     this.queue = [];
     for (const event of queued) {
-      void this.dispatch(event.eventName, event.args, event.context).then(event.done);
+      void this.dispatch(event.eventName, event.args, event.context);
     }
   }
 
@@ -164,7 +163,11 @@ export class EventTrackerService {
     return pending;
   }
 
-  /** Settles once every tracker has handled the event: at once, or when their code arrives. */
+  /**
+   * Settles once every tracker has handled the event, or at once when it waits for the trackers'
+   * code: callers in the start-up (a stored position, an opened push) must not wait for code
+   * fetched after the start screens, nor for ever when that fetch fails offline.
+   */
   async sendEvent(eventName: EventNames, args: EventArgs = {}): Promise<void> {
     let context: TrackContext;
     try {
@@ -173,12 +176,11 @@ export class EventTrackerService {
       return;
     }
     if (this.loaded && this.queue.length === 0) {
-      return this.dispatch(eventName, args, context);
+      await this.dispatch(eventName, args, context);
+      return;
     }
-    return new Promise<void>((done) => {
-      this.queue.push({ eventName, args, context, done });
-      this.fetchTrackers();
-    });
+    this.queue.push({ eventName, args, context });
+    this.fetchTrackers();
   }
 
   private async dispatch(eventName: EventNames, args: EventArgs, context: TrackContext) {

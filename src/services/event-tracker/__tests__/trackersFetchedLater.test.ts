@@ -74,10 +74,8 @@ describe('trackers fetched after the start screens', () => {
     const held = heldBack();
     const log: string[] = [];
     const service = new EventTrackerService({ load: held.load, ready: held.ready, capture });
-    let firstDone = false;
-    void service.sendEvent(EventNames.SET_CURRENT_SCREEN, {}).then(() => {
-      firstDone = true;
-    });
+    // A caller never waits for the trackers' code (the start-up awaits some of its events).
+    await expect(service.sendEvent(EventNames.SET_CURRENT_SCREEN, {})).resolves.toBeUndefined();
     live = { ...live, route: 'Offers', time: 2 };
     void service.sendEvent(EventNames.SAVE_OFFER, {});
     held.open();
@@ -87,12 +85,10 @@ describe('trackers fetched after the start screens', () => {
     live = { ...live, route: 'Search', time: 4 };
     await flush();
     expect(log).toEqual([]);
-    expect(firstDone).toBe(false);
 
     held.arrive([[P.FIREBASE, recorder(log)]]);
     await flush();
     await service.sendEvent(EventNames.SAVE_OFFER, {});
-    expect(firstDone).toBe(true);
     expect(log).toEqual([
       'setCurrentScreen@DashboardHomeExplore@1',
       'saveOffer@Offers@2',
