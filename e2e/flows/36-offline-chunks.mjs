@@ -1,12 +1,15 @@
 // Code fetched on demand while the connection is lost: a returning user's dashboard is up, the
 // connection goes before the viewer's and the offer sheet's code has arrived, and a leaflet card is
 // tapped. The app stays up with the offline notice in the viewer's place; connected again, its
-// Retry opens the viewer and the first offer tapped opens the sheet.
+// Retry opens the viewer and the first offer tapped opens the sheet, and the trackers' code, cut
+// off too, is fetched again and sends the viewer's read.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { control, expect, graphql, storeState } from '../backend.mjs';
+import { backendUrl, control, expect, graphql, storeState } from '../backend.mjs';
+import { httpFetch } from '../httpFetch.mjs';
+import { waitFor } from '../steps.mjs';
 import { globalSlice } from '../persistedState.mjs';
 import { touchpad } from '../touchpad.mjs';
 
@@ -111,4 +114,17 @@ export default async function offlineChunks(page, { baseURL }) {
   await page.getByTestId('offer-sheet-preview-title').waitFor({ state: 'visible', timeout: 20000 });
   expect((await page.getByTestId('app-error').count()) === 0, 'the app gave way to its error');
   await page.screenshot({ path: join(output, `36-offline-recovered-${flavour}.png`) });
+
+  // The trackers' code was cut off with the rest: fetched again, it sends the viewer's read.
+  const { servicesEvents } = await waitFor(
+    async () => (await httpFetch(`${backendUrl}/__backend/records/tracking`)).json(),
+    (r) => r.servicesEvents.some((e) => e.eventType === 'leafletRead'),
+    'no services event for the leaflet read after the connection came back',
+    30000,
+  );
+  const read = servicesEvents.find((e) => e.eventType === 'leafletRead');
+  expect(
+    String(read.event.leafletId) === String(leaflet.id) && read.device.referral === 'LeafletViewer',
+    `services event: ${JSON.stringify(read)}`,
+  );
 }
