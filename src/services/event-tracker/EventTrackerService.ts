@@ -105,11 +105,6 @@ export class EventTrackerService {
     }
   }
 
-  /** Whether the trackers' code has arrived. */
-  get trackersLoaded(): boolean {
-    return this.loaded;
-  }
-
   private fetchTrackers(): void {
     if (!this.loader || !this.fetchAllowed || this.loaded || this.fetching) return;
     this.fetching = true;
@@ -173,7 +168,8 @@ export class EventTrackerService {
     try {
       context = this.capture();
     } catch {
-      return;
+      // Kept all the same, with the time at least.
+      context = { route: '', viewer: { horizontal: false, expanded: false }, time: Date.now() };
     }
     if (this.loaded && this.queue.length === 0) {
       await this.dispatch(eventName, args, context);
