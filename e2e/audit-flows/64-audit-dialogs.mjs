@@ -55,7 +55,8 @@ function fakeSpeech() {
  * (the clicks that open it, the last one its opener) and `shown`, what shows once it is open.
  * `escape`: it has a cancel or a close, so Escape closes it; otherwise `close` is the button that
  * does; `opener`, when the last click is not on the opener (a sheet's row). `sheet`: drawn over the page without being a dialog (a sheet, the map's layers). `not`: why
- * the flavour never shows it; `themes`, those it shows in.
+ * the flavour never shows it; `themes`, those it shows in. `geolocation`: `blocked` (the user
+ * blocked the site) or `unavailable` (no position comes); the position is Rome otherwise.
  */
 const DIALOGS = {
   CardNumber: {
@@ -195,11 +196,13 @@ const DIALOGS = {
     shown: id('voice-dialog-microphone'),
     escape: true,
   },
+  // A site the user blocked cannot ask again: the dialog points to the settings instead.
   locationPermission: {
-    not: {
-      bz: "a browser's refusal always lets the app ask again, and the dialog is for one that does not",
-      qd: "a browser's refusal always lets the app ask again, and the dialog is for one that does not",
-    },
+    path: '/location',
+    geolocation: 'blocked',
+    open: [id('use-my-position')],
+    shown: id('location-permission-ok'),
+    escape: true,
   },
   locationAlertDialog: {
     path: '/location',
@@ -447,7 +450,9 @@ async function openScene(page, scene, seeded, flavour, theme) {
   const user = { user: seeded.user.user, shared: seeded.user.user, merge: seeded.merge.user }[as];
   await control('remote-config', scene.remoteConfig ?? {});
   await page.context().clearPermissions();
-  if (scene.geolocation !== 'denied') await page.context().grantPermissions(['geolocation']);
+  // Granting nothing refuses every other permission, as the user's block of the site does.
+  if (scene.geolocation === 'blocked') await page.context().grantPermissions([]);
+  else await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(scene.geolocation === 'unavailable' ? null : ROME);
   await startAs(page, {
     theme,
