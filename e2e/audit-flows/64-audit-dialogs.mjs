@@ -104,10 +104,22 @@ const DIALOGS = {
     escape: true,
   },
   // The explore list's heart adds the leaflet's retailer; the retailers grid's heart asks first.
+  // Quendalo's cards have no heart: the viewer's "Salva" adds the retailer, and the heart of the
+  // saved retailers (Settings > Volantini salvati) asks.
   FavoriteRemoveConfirmDialog: {
     as: 'fresh',
     path: '/dashboard',
+    qd: '/leafletviewer/:leaflet',
     open: async (page) => {
+      if (new URL(page.url()).pathname.startsWith('/leafletviewer')) {
+        await click(page, id('leaflet-viewer-action-favourite'));
+        await page.waitForTimeout(1000);
+        await page.goto('/retailers');
+        const heart = first(page, '[data-testid^="heart-retailer-"]');
+        const testID = await heart.getAttribute('data-testid', { timeout: 30000 });
+        await heart.click();
+        return id(testID);
+      }
       const heart = first(page, '[data-testid^="favorite-button-"]');
       const retailer = (await heart.getAttribute('data-testid', { timeout: 30000 })).replace(
         'favorite-button-',
@@ -239,12 +251,14 @@ const DIALOGS = {
     tutorials: { favouriteStores: { canShow: true, counter: 2 } },
     shown: id('favourite-stores-tutorial-cancel'),
     escape: true,
+    not: { qd: "only Brozzima's explore tab asks for the hints" },
   },
   VerticalLeafletTutorial: {
     path: '/leafletviewer/:leaflet',
     tutorials: { verticalLeaflet: { canShow: true, counter: 1 } },
     shown: id('vertical-tutorial-cancel'),
     escape: true,
+    not: { qd: "only Brozzima's viewer asks for the vertical reading hint" },
   },
   LongPressSaveTutorial: {
     path: '/leafletviewer/:leaflet',
