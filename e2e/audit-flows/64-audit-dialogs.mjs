@@ -55,7 +55,8 @@ function fakeSpeech() {
  * (the clicks that open it, the last one its opener) and `shown`, what shows once it is open.
  * `escape`: it has a cancel or a close, so Escape closes it; otherwise `close` is the button that
  * does; `opener`, when the last click is not on the opener (a sheet's row). `sheet`: drawn over the page without being a dialog (a sheet, the map's layers). `not`: why
- * the flavour never shows it; `themes`, those it shows in.
+ * the flavour never shows it; `themes`, those it shows in. `geolocation`: `blocked` (the user
+ * blocked the site) or `unavailable` (no position comes); the position is Rome otherwise.
  */
 const DIALOGS = {
   CardNumber: {
@@ -103,10 +104,22 @@ const DIALOGS = {
     escape: true,
   },
   // The explore list's heart adds the leaflet's retailer; the retailers grid's heart asks first.
+  // Quendalo's cards have no heart: the viewer's "Salva" adds the retailer, and the heart of the
+  // saved retailers (Settings > Volantini salvati) asks.
   FavoriteRemoveConfirmDialog: {
     as: 'fresh',
     path: '/dashboard',
+    qd: '/leafletviewer/:leaflet',
     open: async (page) => {
+      if (new URL(page.url()).pathname.startsWith('/leafletviewer')) {
+        await click(page, id('leaflet-viewer-action-favourite'));
+        await page.waitForTimeout(1000);
+        await page.goto('/retailers');
+        const heart = first(page, '[data-testid^="heart-retailer-"]');
+        const testID = await heart.getAttribute('data-testid', { timeout: 30000 });
+        await heart.click();
+        return id(testID);
+      }
       const heart = first(page, '[data-testid^="favorite-button-"]');
       const retailer = (await heart.getAttribute('data-testid', { timeout: 30000 })).replace(
         'favorite-button-',
@@ -195,11 +208,13 @@ const DIALOGS = {
     shown: id('voice-dialog-microphone'),
     escape: true,
   },
+  // A site the user blocked cannot ask again: the dialog points to the settings instead.
   locationPermission: {
-    not: {
-      bz: "a browser's refusal always lets the app ask again, and the dialog is for one that does not",
-      qd: "a browser's refusal always lets the app ask again, and the dialog is for one that does not",
-    },
+    path: '/location',
+    geolocation: 'blocked',
+    open: [id('use-my-position')],
+    shown: id('location-permission-ok'),
+    escape: true,
   },
   locationAlertDialog: {
     path: '/location',
@@ -236,12 +251,14 @@ const DIALOGS = {
     tutorials: { favouriteStores: { canShow: true, counter: 2 } },
     shown: id('favourite-stores-tutorial-cancel'),
     escape: true,
+    not: { qd: "only Brozzima's explore tab asks for the hints" },
   },
   VerticalLeafletTutorial: {
     path: '/leafletviewer/:leaflet',
     tutorials: { verticalLeaflet: { canShow: true, counter: 1 } },
     shown: id('vertical-tutorial-cancel'),
     escape: true,
+    not: { qd: "only Brozzima's viewer asks for the vertical reading hint" },
   },
   LongPressSaveTutorial: {
     path: '/leafletviewer/:leaflet',
@@ -447,7 +464,9 @@ async function openScene(page, scene, seeded, flavour, theme) {
   const user = { user: seeded.user.user, shared: seeded.user.user, merge: seeded.merge.user }[as];
   await control('remote-config', scene.remoteConfig ?? {});
   await page.context().clearPermissions();
-  if (scene.geolocation !== 'denied') await page.context().grantPermissions(['geolocation']);
+  // Granting nothing refuses every other permission, as the user's block of the site does.
+  if (scene.geolocation === 'blocked') await page.context().grantPermissions([]);
+  else await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(scene.geolocation === 'unavailable' ? null : ROME);
   await startAs(page, {
     theme,

@@ -165,7 +165,8 @@ async function seed(flavour) {
 const hostOf = (route, flavour) =>
   typeof route.with === 'object' ? route.with[flavour] : route.with;
 
-// Brozzima's "Profile" opens the registration screen; Quendalo's cards open the modal.
+// Brozzima's "Profile" opens the registration screen; Quendalo's cards open the modal on the
+// sign-in.
 async function loginModal(page, audit, theme, bz) {
   await page.goto(bz ? '/dashboard/settings' : '/dashboard-cards');
   await page.getByTestId(bz ? 'settings-row-profile' : 'login-button').click({ timeout: 30000 });
@@ -179,9 +180,14 @@ async function loginModal(page, audit, theme, bz) {
   }
   await modal.getByTestId('login-email').waitFor({ timeout: 15000 });
   await audit.check(page, 'Login', `the login screen (${theme})`);
-  // Opened on the sign-in: its other button leads to the registration.
+  // Opened on the sign-in: Brozzima's other button leads to the registration. Quendalo's sign-in
+  // has none; its registration is what an invitation accepted while signed out opens.
   if (!audit.reached.includes('Registration')) {
-    await modal.getByTestId('login-button').click();
+    if (bz) await modal.getByTestId('login-button').click();
+    else {
+      await page.goto(`/shoppinglistshare/${SHARE_HASH}/`);
+      await page.getByTestId('shopping-list-share-accept').click({ timeout: 30000 });
+    }
     await modal.getByTestId('register-email').waitFor({ timeout: 15000 });
     await audit.check(page, 'Registration', `the registration screen (${theme})`);
   }

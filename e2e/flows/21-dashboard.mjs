@@ -129,6 +129,8 @@ export default async function dashboard(page) {
       const screen = document.querySelector('[data-testid="screen-DashboardHomeExplore"]');
       if (!fab || !screen) return null;
       const box = fab.getBoundingClientRect();
+      // Slid away, it leaves the page: no box at all.
+      if (box.width === 0 && box.height === 0) return 'out';
       const bottom = screen.getBoundingClientRect().bottom;
       return box.top >= bottom ? 'out' : box.bottom <= bottom ? 'in' : 'moving';
     });

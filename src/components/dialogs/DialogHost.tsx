@@ -1,15 +1,12 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 
 import { useReactiveVar } from '@/hooks/useReactiveVar';
 import { DialogService } from '@/services/dialog';
 
-import { followFocus } from './dialogFocus';
 import { DialogRegistry } from './DialogRegistry';
 
 /** Draws every active dialog, in order of activation, with its data as properties. */
 function DialogHostBase() {
-  // From the start: an opener may lose the focus (to a spinner) before its dialog opens.
-  useEffect(followFocus, []);
   const service = DialogService.instance;
   const active = useReactiveVar(service.activeDialogs);
   const visible = useReactiveVar(service.visibleDialogs);

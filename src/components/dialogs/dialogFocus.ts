@@ -11,9 +11,6 @@ export function useDialogFocus(_visible: boolean, _onEscape?: () => void) {
   return useRef<View>(null);
 }
 
-/** On the web, starts following the focus, so that a dialog knows its opener. */
-export function followFocus() {}
-
 /** On the web, the opener to give the focus back to once a sheet drawn over the page closes. */
 export function takeSheetFocus(_rows: readonly string[]): () => void {
   return () => {};

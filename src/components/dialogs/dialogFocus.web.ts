@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import { lastFocusedElement } from './focusTrail';
+
 // The open dialogs, the last on top (Escape closes only the top one), with their openers.
 const open: HTMLElement[] = [];
 const openers = new Map<HTMLElement, Opener>();
@@ -14,21 +16,8 @@ interface Opener {
   outer: Opener | null;
 }
 
-// The element that last had the focus: an opener that shows a spinner while the dialog is fetched
-// has lost it by the time the dialog opens. Followed from the dialogs' host on.
-let lastFocused: HTMLElement | null = null;
-let following = false;
-/** Starts following the focus, so a dialog knows its opener even after it lost the focus. */
-export function followFocus() {
-  if (following) return;
-  following = true;
-  document.addEventListener('focusin', (event) => {
-    if (isElement(event.target)) lastFocused = event.target;
-  });
-}
-
 function openerOf(focus: Element | null): Opener | null {
-  const element = focus === document.body ? lastFocused : focus;
+  const element = focus === document.body ? lastFocusedElement() : focus;
   if (!isElement(element) || element === document.body) return null;
   const around = open.find((dialog) => dialog.contains(element));
   return {
@@ -62,7 +51,6 @@ function restore(opener: Opener | null, left: HTMLElement | null) {
 
 export function useDialogFocus(visible: boolean, onEscape?: () => void) {
   const ref = useRef<View>(null);
-  useEffect(followFocus, []);
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -107,7 +95,6 @@ function sheetOf(row: HTMLElement, rows: number): HTMLElement | null {
 }
 
 export function takeSheetFocus(rows: readonly string[]): () => void {
-  followFocus();
   const opener = openerOf(document.activeElement);
   let sheet: HTMLElement | null = null;
   let frame = 0;

@@ -18,7 +18,6 @@ import { CustomText } from '@/components/custom-text';
 import { EventNames } from '@/constants/EventNames';
 import { Loading, QueryFlatList } from '@/components/query-list';
 import type { QueryBinding } from '@/components/query-list';
-import { useReactiveVar } from '@/hooks/useReactiveVar';
 import { DashboardHomeCategoriesRouteName } from '@/navigation/routeNames';
 import { DeviceService } from '@/services/device/DeviceService';
 import { DravioBatchedEventTracker } from '@/services/dravio-batched-event-tracker/DravioBatchedEventTracker';
@@ -27,6 +26,7 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 
 import type { LeafletIconType } from './ItemDescription';
 import { type LeafletItem, LeafletsListItem } from './LeafletsListItem';
+import { useGridColumns } from './useGridColumns';
 import { usePrefetchViewableLeaflets } from './usePrefetchViewableLeaflets';
 
 /** Shown while a leaflet list holds no cards: a spinner while loading, else a notice. */
@@ -108,8 +108,8 @@ function LeafletsListView({
   testID = 'leaflets-list',
   ...listProps
 }: LeafletsListProps) {
-  const deviceColumns = useReactiveVar(DeviceService.instance.numberColumns);
-  const columns = horizontal ? 1 : (numberColumns ?? deviceColumns);
+  const gridColumns = useGridColumns();
+  const columns = horizontal ? 1 : (numberColumns ?? gridColumns);
   const page = data?.OfferContainers;
   const currentPage = page?.current_page;
 

@@ -5,12 +5,11 @@ import type { OfferContainerItemFragment } from '@/api';
 import { CustomText } from '@/components/custom-text';
 import { ProgressiveFastImage, selectWebpFormat, useImageFormatUri } from '@/components/image';
 import { Environment } from '@/config/Environment';
-import { useReactiveVar } from '@/hooks/useReactiveVar';
-import { DeviceService } from '@/services/device/DeviceService';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { Badges } from './Badges';
 import { ItemDescription, type LeafletIconType } from './ItemDescription';
+import { useGridColumns } from './useGridColumns';
 import { useNavigateToLeaflet } from './useNavigateToLeaflet';
 
 export type LeafletItem = OfferContainerItemFragment;
@@ -85,7 +84,7 @@ export const LeafletsListItem = memo(
     showRetailerName = true,
   }: LeafletsListItemProps) {
     const { navigateToLeaflet } = useNavigateToLeaflet();
-    const columns = useReactiveVar(DeviceService.instance.numberColumns);
+    const columns = useGridColumns();
     const { colors, dark } = useAppTheme();
     const title = (showRetailerName ? item.retailer?.name : item.name) ?? '';
     const isExternal = Environment.select({

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { CustomText } from '@/components/custom-text';
 import { Environment } from '@/config/Environment';
 import { useCountry, useLocation } from '@/hooks/location';
+import { NARROW_WINDOW_WIDTH } from '@/hooks/useNarrowWindow';
 import { useHeaderTintColor } from '@/navigation/headerColors';
 import { LocationRouteName } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -44,13 +45,15 @@ export const HeaderLocationView = memo(function HeaderLocationView({
   // row would reach under the bar's buttons.
   const { width } = useWindowDimensions();
   const minWidth = Math.min(ROW_MIN_WIDTH, width / 2);
+  // There the place takes a second line, and the row's edges give it room, rather than its end.
+  const narrow = width < NARROW_WINDOW_WIDTH;
   const showsPrefix = Environment.select({
     [Environment.Enum.Bz]: false,
     [Environment.Enum.Qd]: true,
   });
   return (
     <TouchableRipple testID="header-location" style={styles.touchable} onPress={onLocationPress}>
-      <View style={[styles.row, { minWidth }]}>
+      <View style={[styles.row, narrow && styles.narrowRow, { minWidth }]}>
         {showsPrefix ? (
           <CustomText
             testID="header-location-prefix"
@@ -63,7 +66,7 @@ export const HeaderLocationView = memo(function HeaderLocationView({
         ) : null}
         <CustomText
           testID="header-location-title"
-          numberOfLines={1}
+          numberOfLines={narrow ? 2 : 1}
           ellipsizeMode="tail"
           style={[styles.title, { color: tintColor }]}
         >
@@ -104,6 +107,7 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 10,
   },
+  narrowRow: { paddingLeft: 8, paddingRight: 4 },
   // The few words before the place stay whole; the place gives way first.
   prefix: { marginTop: 4.5, flexShrink: 0 },
   title: { ...FontStyle.bold, fontSize: 19, marginRight: 4, flexShrink: 1 },

@@ -6,6 +6,7 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/custom-text';
+import { useNarrowWindow } from '@/hooks/useNarrowWindow';
 import { FontStyle } from '@/theme/FontStyle';
 
 import { useHeaderBackgroundColor } from '../headerColors';
@@ -23,6 +24,8 @@ function StackHeaderBase({ options, route, back, navigation }: NativeStackHeader
   const headerRight = options.headerRight as SlotRenderer | undefined;
   const backgroundColor = useHeaderBackgroundColor();
   const insets = useSafeAreaInsets();
+  // In a narrow window (large text) the title takes a second line rather than losing its end.
+  const titleLines = useNarrowWindow() ? 2 : 1;
   const tintColor = headerTintColor;
   const notDashboard = route.name.toLowerCase() !== DashboardRouteName.toLowerCase();
   // A screen opened from its address alone (a reload on the web) goes back to the dashboard.
@@ -55,7 +58,7 @@ function StackHeaderBase({ options, route, back, navigation }: NativeStackHeader
                   <CustomText
                     testID="stack-header-title"
                     style={[styles.title, { color: tintColor }]}
-                    numberOfLines={1}
+                    numberOfLines={titleLines}
                   >
                     {title}
                   </CustomText>

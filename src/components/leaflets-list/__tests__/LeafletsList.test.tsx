@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactElement } from 'react';
 import { initReactI18next } from 'react-i18next';
+import { Dimensions, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -102,4 +103,18 @@ it('uses the given column count and one row for a strip', async () => {
   view.unmount();
   await renderList(<LeafletsList data={page(1) as never} horizontal />);
   expect([listProps().numColumns, listProps().refreshControl]).toEqual([1, undefined]);
+});
+
+// At 200 % text a 412 wide phone is 206 wide: two cards there leave a title a word's width.
+it.each([
+  [206, 1, '100%'],
+  [319, 1, '100%'],
+  [320, 2, '50%'],
+  [412, 2, '50%'],
+])('a window %p wide lays the cards in %p columns', async (width, columns, basis) => {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 860, scale: 1, fontScale: 1 });
+  await renderList(<LeafletsList data={page(1) as never} />);
+  expect(listProps().numColumns).toBe(columns);
+  const card = StyleSheet.flatten(screen.getByTestId('leaflet-card-1').props.style);
+  expect(card.flexBasis).toBe(basis);
 });

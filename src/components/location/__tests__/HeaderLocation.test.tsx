@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Environment } from '@/config/Environment';
@@ -72,4 +73,18 @@ it('cuts a long title at its end and opens the Location screen on a press', () =
   expect(title.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
   fireEvent.press(screen.getByTestId('header-location'));
   expect(onLocationPress).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  // At 200 % text: the place takes a second line and the row's edges give it room.
+  [206, 2, 8],
+  [412, 1, 16],
+])('in a window %p wide the place may take %p lines, %p from the edge', (width, lines, left) => {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 860, scale: 1, fontScale: 1 });
+  renderTitle('bz', italy, place(roma));
+  expect(screen.getByTestId('header-location-title').props.numberOfLines).toBe(lines);
+  // The row around the title: the nearest box laid out as a row.
+  let row = screen.getByTestId('header-location-title').parent;
+  while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
+  expect(StyleSheet.flatten(row?.props.style).paddingLeft).toBe(left);
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useSharedValue } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
@@ -16,6 +17,7 @@ import { LightTheme } from '@/theme/themes';
 
 import { MicrophoneFab } from '../MicrophoneFab';
 import { FAB_HIDDEN_OFFSET } from '../MicrophoneFabButton';
+import { TimedMicrophoneFab } from '../TimedMicrophoneFab';
 
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/useNavigation', () => ({
@@ -41,6 +43,14 @@ function ShownFab() {
   const fabShow = useSharedValue(true);
   const fabPosition = useSharedValue(FAB_HIDDEN_OFFSET);
   return <MicrophoneFab fabShow={fabShow} fabPosition={fabPosition} />;
+}
+
+function withStore(children: React.ReactNode) {
+  return (
+    <Provider store={createStore(reducers as never)}>
+      <PaperProvider theme={LightTheme}>{children}</PaperProvider>
+    </Provider>
+  );
 }
 
 function pressFab() {
@@ -108,5 +118,38 @@ describe('MicrophoneFab', () => {
     await waitFor(() => expect(microphonePermissionFake.requests).toBe(1));
     await act(async () => undefined);
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('TimedMicrophoneFab', () => {
+  const display = (screen: ReturnType<typeof render>) =>
+    StyleSheet.flatten(
+      screen.getByTestId('microphone-fab-place', { includeHiddenElements: true }).props.style,
+    ).display;
+
+  it('is out of the page while slid away, and in it from the start of a slide in until a slide away ends', () => {
+    jest.useFakeTimers();
+    try {
+      const screen = render(withStore(<TimedMicrophoneFab shown={false} />));
+      // Below the list's edge it would still take the focus, unseen.
+      expect(display(screen)).toBe('none');
+      screen.rerender(withStore(<TimedMicrophoneFab shown />));
+      expect(display(screen)).toBeUndefined();
+      act(() => jest.advanceTimersByTime(1000));
+      screen.rerender(withStore(<TimedMicrophoneFab shown={false} />));
+      // Seen as it slides away.
+      expect(display(screen)).toBeUndefined();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(display(screen)).toBe('none');
+      // Sent away before it was all in: out once that slide ends.
+      screen.rerender(withStore(<TimedMicrophoneFab shown />));
+      act(() => jest.advanceTimersByTime(100));
+      screen.rerender(withStore(<TimedMicrophoneFab shown={false} />));
+      expect(display(screen)).toBeUndefined();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(display(screen)).toBe('none');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -56,6 +56,8 @@ function webStyle(style: unknown): Record<string, unknown> {
 }
 
 describe('StackHeader', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each`
     flavour | background
     ${'bz'} | ${'#111111'}
@@ -68,6 +70,15 @@ describe('StackHeader', () => {
     });
     expect(screen.getByTestId('stack-header-title')).toHaveTextContent('Stores');
     expect(screen.getByTestId('stack-header-title')).toHaveStyle({ color: '#fafafa' });
+  });
+
+  it.each([
+    [206, 2],
+    [412, 1],
+  ])('in a window %p wide the title may take %p lines', (width, lines) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 860, scale: 1, fontScale: 1 });
+    renderHeader({ options: { headerTitle: 'La tua lista' } });
+    expect(screen.getByTestId('stack-header-title').props.numberOfLines).toBe(lines);
   });
 
   it('fills the slots from the options and draws the sub-header under the bar', () => {

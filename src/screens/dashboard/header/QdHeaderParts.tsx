@@ -6,6 +6,7 @@ import { IconButton, MD2Colors, TouchableRipple } from 'react-native-paper';
 import { images } from '@/assets/images';
 import { CustomText } from '@/components/custom-text';
 import { HeaderLocation } from '@/components/location/HeaderLocation';
+import { useNarrowWindow } from '@/hooks/useNarrowWindow';
 import { RetailersRouteName, SearchRouteName } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
 import { transparentButton } from '@/theme/transparentButton';
@@ -14,9 +15,14 @@ const LOGO_SIZE = 32;
 
 /** The brand logo with the place title beside it. */
 export function LogoAndLocation() {
+  // In a narrow window (large text) the place needs the logo's room; the retailers button shows
+  // the same logo.
+  const narrow = useNarrowWindow();
   return (
     <View testID="dashboard-logo-location" style={styles.logoRow}>
-      <Image source={images.wizardLogo} resizeMode="contain" style={styles.logo} />
+      {narrow ? null : (
+        <Image source={images.wizardLogo} resizeMode="contain" style={styles.logo} />
+      )}
       <HeaderLocation />
     </View>
   );

@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, Image } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -164,6 +165,21 @@ describe('dashboard header by focused tab', () => {
     const options = renderHeader('qd', tab);
     expect(options.title).toBe('');
     expect((options.headerStyle as { height?: number } | undefined)?.height).toBe(height);
+  });
+
+  it.each([
+    // At 200 % text the place needs the logo's room; the retailers button shows the logo.
+    [206, 0],
+    [412, 1],
+  ])('in a window %p wide the Quendalo place has %p logos beside it', (width, logos) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 860, scale: 1, fontScale: 1 });
+    try {
+      renderHeader('qd', 'DashboardHome');
+      const row = screen.getByTestId('dashboard-logo-location');
+      expect(within(row).UNSAFE_queryAllByType(Image)).toHaveLength(logos);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('opens the retailers and the search from the Quendalo bar', () => {
