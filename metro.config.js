@@ -94,6 +94,20 @@ const netInfoReachability = path.join(webRuntime, 'netInfoReachability.ts');
 const vectorIconsBuild = path.join(nodeModules, '@expo', 'vector-icons', 'build');
 const webIconSetOfFont = path.join(webRuntime, 'iconSetOfFont.tsx');
 
+// Paper's table of every Material 2 colour, which its namespace import (`MD2Colors`, Paper's shadow
+// and the app) keeps whole: in the browser, the colours read (src/web-runtime/paperColors.ts).
+const paperColors = path.join(
+  nodeModules,
+  'react-native-paper',
+  'lib',
+  'module',
+  'styles',
+  'themes',
+  'v2',
+  'colors.js',
+);
+const webPaperColors = path.join(webRuntime, 'paperColors.ts');
+
 // The browser's font files (src/assets/fonts/web, built by scripts/web-fonts.mjs).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
@@ -130,6 +144,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolve = upstreamResolve ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath === paperColors
+  ) {
+    return { type: 'sourceFile', filePath: webPaperColors };
+  }
   const flavoured =
     resolution.type === 'sourceFile'
       ? flavourModules[resolution.filePath]?.[buildSettings.ENVIRONMENT]
