@@ -59,6 +59,7 @@ const webRuntimes = {
   '@apollo/client': path.join(webRuntime, 'apolloClient.ts'),
   'react-i18next': path.join(webRuntime, 'reactI18next.js'),
   uuid: path.join(webRuntime, 'uuid.js'),
+  'react-native-screens': path.join(webRuntime, 'reactNativeScreens.js'),
 };
 const runtimeFilePath = /^(react-i18next|uuid)\/dist\//;
 // The icon families the start screens draw only a few glyphs of: every importer gets the module
