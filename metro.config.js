@@ -60,6 +60,7 @@ const webRuntimes = {
   'react-i18next': path.join(webRuntime, 'reactI18next.js'),
   uuid: path.join(webRuntime, 'uuid.js'),
   'react-native-screens': path.join(webRuntime, 'reactNativeScreens.js'),
+  'graphql-tag': path.join(webRuntime, 'graphqlTag.js'),
 };
 const runtimeFilePath = /^(react-i18next|uuid)\/dist\//;
 // The icon families the start screens draw only a few glyphs of: every importer gets the module

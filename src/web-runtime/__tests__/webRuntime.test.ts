@@ -118,3 +118,37 @@ function allJsFiles(folder: string): string[] {
     return name.endsWith('.js') ? [path] : [];
   });
 }
+
+describe('the web runtime of graphql-tag', () => {
+  it('is called by no module of the app', () => {
+    expect(valueImports('@apollo/client').has('gql')).toBe(false);
+    const tagUsers = [...appFiles(join(root, 'src')), join(root, 'index.ts')].filter((path) =>
+      /from\s*['"]graphql-tag['"]|require\(\s*['"]graphql-tag['"]\s*\)/.test(
+        readFileSync(path, 'utf8'),
+      ),
+    );
+    expect(tagUsers).toEqual([]);
+  });
+
+  it("exports every name the client's index takes from the tag", () => {
+    const core = readFileSync(
+      join(root, 'node_modules', '@apollo', 'client', 'core', 'index.js'),
+      'utf8',
+    );
+    const list = /export \{([^}]*)\} from "graphql-tag"/.exec(core)?.[1] ?? '';
+    const names = list
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+    expect(names).toContain('gql');
+    const text = readFileSync(join(__dirname, '..', 'graphqlTag.js'), 'utf8');
+    const exported = /export \{([^}]*)\}/.exec(text)?.[1] ?? '';
+    const exportedNames = exported.split(',').map((part) =>
+      part
+        .trim()
+        .split(/\s+as\s+/)
+        .pop(),
+    );
+    expect(names.filter((name) => !exportedNames.includes(name))).toEqual([]);
+  });
+});
