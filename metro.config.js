@@ -59,6 +59,8 @@ const webRuntimes = {
   '@apollo/client': path.join(webRuntime, 'apolloClient.ts'),
   'react-i18next': path.join(webRuntime, 'reactI18next.js'),
   uuid: path.join(webRuntime, 'uuid.js'),
+  'react-native-screens': path.join(webRuntime, 'reactNativeScreens.js'),
+  'graphql-tag': path.join(webRuntime, 'graphqlTag.js'),
 };
 const runtimeFilePath = /^(react-i18next|uuid)\/dist\//;
 // The icon families the start screens draw only a few glyphs of: every importer gets the module
@@ -93,6 +95,20 @@ const netInfoReachability = path.join(webRuntime, 'netInfoReachability.ts');
 // loads fonts through expo-font: in the browser they build on src/web-runtime's instead.
 const vectorIconsBuild = path.join(nodeModules, '@expo', 'vector-icons', 'build');
 const webIconSetOfFont = path.join(webRuntime, 'iconSetOfFont.tsx');
+
+// Paper's table of every Material 2 colour, which its namespace import (`MD2Colors`, Paper's shadow
+// and the app) keeps whole: in the browser, the colours read (src/web-runtime/paperColors.ts).
+const paperColors = path.join(
+  nodeModules,
+  'react-native-paper',
+  'lib',
+  'module',
+  'styles',
+  'themes',
+  'v2',
+  'colors.js',
+);
+const webPaperColors = path.join(webRuntime, 'paperColors.ts');
 
 // The browser's font files (src/assets/fonts/web, built by scripts/web-fonts.mjs).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
@@ -130,6 +146,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolve = upstreamResolve ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath === paperColors
+  ) {
+    return { type: 'sourceFile', filePath: webPaperColors };
+  }
   const flavoured =
     resolution.type === 'sourceFile'
       ? flavourModules[resolution.filePath]?.[buildSettings.ENVIRONMENT]

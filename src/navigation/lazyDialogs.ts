@@ -13,6 +13,20 @@ export function registerLazyDialogs(): void {
       import('./screensChunk').then((m) => m.FeedbackRatingDialog),
     ),
     lazyDialog(DialogNames.THEME_DIALOG, () => import('./screensChunk').then((m) => m.ThemeDialog)),
+    // Shown only from the lazily fetched screens (the loyalty cards, the shopping list, the
+    // profile), which come with their chunk, or by a worker after a sign-in there.
+    lazyDialog(DialogNames.CARD_REMOVE, () =>
+      import('./screensChunk').then((m) => m.CardRemoveDialog),
+    ),
+    lazyDialog(DialogNames.ITEM_QUANTITY_DIALOG, () =>
+      import('./screensChunk').then((m) => m.ItemQuantityDialog),
+    ),
+    lazyDialog(DialogNames.MERGE_SHOPPINGLIST, () =>
+      import('./screensChunk').then((m) => m.ShoppingListMergeDialog),
+    ),
+    lazyDialog(DialogNames.LOGOUT_CONFIRM, () =>
+      import('./screensChunk').then((m) => m.LogoutConfirmDialog),
+    ),
     // Shown by the tutorials worker over the explore list.
     lazyDialog(DialogNames.DARK_MODE_TUTORIAL_DIALOG, () =>
       import('./screensChunk').then((m) => m.DarkModeTutorialDialog),

@@ -8,6 +8,10 @@
 export { BottomSheetsHost } from '@/components/bottom-sheets/BottomSheetsHost';
 export { default as LoginModalBody } from '@/components/login-modal/LoginModalBody';
 export { RatingDialog } from '@/components/dialogs/RatingDialog';
+export { CardRemoveDialog } from '@/components/dialogs/CardRemoveDialog';
+export { ItemQuantityDialog } from '@/components/dialogs/item-quantity/ItemQuantityDialog';
+export { LogoutConfirmDialog } from '@/components/dialogs/LogoutConfirmDialog';
+export { ShoppingListMergeDialog } from '@/components/dialogs/shopping-list/ShoppingListMergeDialog';
 export { FeedbackRatingDialog } from '@/components/dialogs/rating/FeedbackRatingDialog';
 export { DarkModeTutorialDialog } from '@/components/dialogs/theme/DarkModeTutorialDialog';
 export { FavouriteStoresTutorial } from '@/components/favourites/FavouriteStoresTutorial';

@@ -35,16 +35,16 @@ function graphqlValueImports(path: string): string[] {
 
 describe('graphqlRuntime', () => {
   // The web build resolves `graphql` to this module: a name it lacks is undefined in the browser.
-  it('exports every value the client, its tag parser and the app import from graphql', () => {
+  // The client's tag parser is left out of the browser's build (src/web-runtime/graphqlTag.js).
+  it('exports every value the client and the app import from graphql', () => {
     const files = [
       ...sourceFiles(join(root, 'node_modules', '@apollo', 'client'), /^(?!.*\.cjs).*\.js$/),
-      ...sourceFiles(join(root, 'node_modules', 'graphql-tag', 'lib'), /^index\.js$/),
       ...sourceFiles(join(root, 'src'), /\.tsx?$/),
     ];
     const used = files.flatMap((path) =>
       graphqlValueImports(path).map((name) => ({ name, path: path.slice(root.length + 1) })),
     );
-    expect(used.map(({ name }) => name)).toEqual(expect.arrayContaining(['visit', 'parse']));
+    expect(used.map(({ name }) => name)).toEqual(expect.arrayContaining(['visit', 'print']));
     const missing = used.filter(
       ({ name }) => (runtime as Record<string, unknown>)[name] === undefined,
     );

@@ -6,11 +6,7 @@ import { LocationPermissionDialog } from '@/components/location/LocationPermissi
 
 import { retryingComponent } from '@/components/notificators/retryingComponent';
 
-import { CardRemoveDialog } from './CardRemoveDialog';
 import { FavoriteRemoveConfirmDialog } from './FavoriteRemoveConfirmDialog';
-import { LogoutConfirmDialog } from './LogoutConfirmDialog';
-import { ItemQuantityDialog } from './item-quantity/ItemQuantityDialog';
-import { ShoppingListMergeDialog } from './shopping-list/ShoppingListMergeDialog';
 import { StandardDialog } from './StandardDialog';
 
 export type RegisteredDialog = ComponentType<{ visible: boolean } & Record<string, unknown>> & {
@@ -36,7 +32,8 @@ export function lazyDialog(
 /**
  * Every dialog the host can draw, found by its static `dialogName`. Feature dialogs join this list
  * as they are built, or through `registerDialogs` from the screen that owns them (a screen's
- * dialogs cannot be imported here); until then a show of their name renders nothing.
+ * dialogs cannot be imported here; those shown only from the lazily fetched screens are registered
+ * by name in `src/navigation/lazyDialogs.ts`); until then a show of their name renders nothing.
  */
 export const DialogRegistry: { components: RegisteredDialog[] } = {
   components: [
@@ -45,11 +42,6 @@ export const DialogRegistry: { components: RegisteredDialog[] } = {
     LocationPermissionDialog,
     LocationAlertDialog,
     FavoriteRemoveConfirmDialog,
-    ItemQuantityDialog,
-    CardRemoveDialog,
-    // Shown by a worker a while after a sign-in, over whatever screen is open.
-    ShoppingListMergeDialog,
-    LogoutConfirmDialog,
   ] as unknown as RegisteredDialog[],
 };
 

@@ -1,6 +1,5 @@
 import {
   ApolloLink,
-  gql,
   Observable,
   type ApolloClient,
   type FetchResult,
@@ -8,13 +7,15 @@ import {
   type Operation,
 } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
-import { print } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
 
 import { locksPort } from '@/platform/locks';
 import type { LocksPort } from '@/platform/locks/types';
 import { sharedStoragePort } from '@/platform/shared-storage';
 import type { SharedStoragePort } from '@/platform/shared-storage/types';
 import { LoggerService } from '@/services/logger';
+import { afterStartScreens } from '@/utils/chunkLoaderReady';
+import { type RetryingLoader, retryingLoader } from '@/utils/retryingLoader';
 
 import { isInternetReachable, onReachable } from '../reachability';
 import { RESEND_GUARD_CONTEXT, resendGuardLink, type ResendGuard } from '../resendGuard';
@@ -113,33 +114,65 @@ function isMutation(operation: Operation): boolean {
   return definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
 }
 
-/** A stored entry this version can send: a replay-safe mutation with its variables. */
-function isQueuedOperation(entry: unknown): entry is QueuedOperation {
+/** A stored entry of the shape this version sends: a replay-safe operation with its variables. */
+function isQueuedShape(entry: unknown): entry is QueuedOperation {
   if (!entry || typeof entry !== 'object') return false;
   const { operationName, query, variables } = entry as Record<string, unknown>;
   if (typeof operationName !== 'string' || !replaySafeOperations.has(operationName)) return false;
   if (typeof query !== 'string') return false;
-  if (!variables || typeof variables !== 'object' || Array.isArray(variables)) return false;
-  return isMutationText(query);
+  return !!variables && typeof variables === 'object' && !Array.isArray(variables);
 }
 
-// The queue is checked at every read, and holds the same few documents many times over: each
-// text is parsed once.
+// The parser, for the stored texts this copy did not write itself (an earlier run's, another
+// tab's): fetched on demand, so that the start script of the web build goes without it.
+export type GraphqlParser = Pick<typeof import('graphql/language/parser'), 'parse'>;
+const graphqlParser: RetryingLoader<GraphqlParser> = retryingLoader(
+  () => import('graphql/language/parser'),
+);
+
+// The documents of the texts this copy wrote (mutations, checked before they were kept), and the
+// stored texts parsed: the queue holds the same few documents many times over.
+const writtenDocuments = new Map<string, DocumentNode>();
 const mutationTexts = new Map<string, boolean>();
 
+/** The texts could not be checked: the parser could not be fetched (offline). */
+class UncheckedTexts extends Error {}
+
 function isMutationText(query: string): boolean {
-  let known = mutationTexts.get(query);
-  if (known === undefined) {
+  return writtenDocuments.has(query) || mutationTexts.get(query) === true;
+}
+
+/** Parses the texts not known yet, the parser fetched first where need be. */
+async function checkTexts(
+  queries: readonly string[],
+  loader: RetryingLoader<GraphqlParser>,
+): Promise<void> {
+  const unknown = queries.filter(
+    (query) => !writtenDocuments.has(query) && !mutationTexts.has(query),
+  );
+  if (unknown.length === 0) return;
+  let parse: GraphqlParser['parse'];
+  try {
+    ({ parse } = await loader.load());
+  } catch (error) {
+    throw new UncheckedTexts(String(error));
+  }
+  if (mutationTexts.size + unknown.length > 100) mutationTexts.clear();
+  for (const query of unknown) {
+    let known: boolean;
     try {
-      const definition = getMainDefinition(gql(query));
+      const definition = getMainDefinition(parse(query));
       known = definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
     } catch {
       known = false;
     }
-    if (mutationTexts.size > 100) mutationTexts.clear();
     mutationTexts.set(query, known);
   }
-  return known;
+}
+
+/** The document of a checked entry's text. */
+function documentOf(query: string, loader: RetryingLoader<GraphqlParser>): DocumentNode {
+  return writtenDocuments.get(query) ?? loader.current()!.parse(query);
 }
 
 /** Lets the rest of the app (the first screen, input) run between two sends of a long queue. */
@@ -155,11 +188,27 @@ function newEntryId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
-/** The entries that can be sent; the rest are left out with a warning. */
-function checkedEntries(stored: unknown): { entries: QueuedOperation[]; dropped: number } {
-  if (stored === null || stored === undefined) return { entries: [], dropped: 0 };
-  const list: unknown[] = Array.isArray(stored) ? stored : [stored];
-  const entries = list.filter(isQueuedOperation);
+function storedList(stored: unknown): unknown[] {
+  if (stored === null || stored === undefined) return [];
+  return Array.isArray(stored) ? stored : [stored];
+}
+
+/**
+ * The entries that can be sent (replay-safe mutations with their variables); the rest are left
+ * out with a warning. Rejects with `UncheckedTexts` when a text needs the parser and it cannot
+ * be fetched.
+ */
+async function checkedEntries(
+  stored: unknown,
+  loader: RetryingLoader<GraphqlParser>,
+): Promise<{ entries: QueuedOperation[]; dropped: number }> {
+  const list = storedList(stored);
+  const shaped = list.filter(isQueuedShape);
+  await checkTexts(
+    shaped.map((entry) => entry.query),
+    loader,
+  );
+  const entries = shaped.filter((entry) => isMutationText(entry.query));
   const dropped = list.length - entries.length;
   if (dropped > 0) {
     LoggerService.instance.warn(`[OfflineLink]: dropped ${dropped} unreadable queued operation(s)`);
@@ -296,6 +345,7 @@ export class OfflineLink extends ApolloLink {
     // Not device storage: on the web, a tab can read another tab's older queue there for a moment
     // after that tab wrote, even under the lock, and send an entry again or write over one.
     private readonly storage: SharedStoragePort = sharedStoragePort,
+    private readonly parser: RetryingLoader<GraphqlParser> = graphqlParser,
   ) {
     super();
   }
@@ -303,11 +353,16 @@ export class OfflineLink extends ApolloLink {
   /** Gives the queue the client it sends through, and picks up what an earlier run kept. */
   setup(client: ApolloClient<unknown>): void {
     this.client = client;
+    // Fetched once the start screens are up, not before the first screen: a text another copy (a
+    // tab) stores can then be checked offline too. A failed fetch is tried again when needed.
+    void afterStartScreens()
+      .then(() => this.parser.load())
+      .catch(() => undefined);
     this.unwatch ??= onReachable(() => this.knownBack());
     this.loaded = this.storage
       .getItem(this.storageKey)
-      .then((stored) => {
-        this.queue = [...checkedEntries(stored).entries, ...this.queue];
+      .then(async (stored) => {
+        this.queue = [...(await this.entriesOf(stored)), ...this.queue];
         this.schedule();
       })
       .catch((error) => LoggerService.instance.warn('[OfflineLink]: ' + String(error)));
@@ -321,10 +376,24 @@ export class OfflineLink extends ApolloLink {
   /** Whether the stored queue (every copy's), or what this copy kept, holds one of these. */
   async holds(operationNames: readonly string[]): Promise<boolean> {
     await this.loaded;
-    const stored = checkedEntries(await this.storage.getItem(this.storageKey)).entries;
+    const stored = await this.entriesOf(await this.storage.getItem(this.storageKey));
     return [...stored, ...this.unsaved].some((entry) =>
       operationNames.includes(entry.operationName),
     );
+  }
+
+  /**
+   * The stored entries as far as this copy can tell without the lock: those of the sendable shape
+   * while their texts cannot be checked yet (each turn checks them under the lock before any is
+   * sent or written).
+   */
+  private async entriesOf(stored: unknown): Promise<QueuedOperation[]> {
+    try {
+      return (await checkedEntries(stored, this.parser)).entries;
+    } catch (error) {
+      if (!(error instanceof UncheckedTexts)) throw error;
+      return storedList(stored).filter(isQueuedShape);
+    }
   }
 
   request(operation: Operation, forward: NextLink): Observable<FetchResult> | null {
@@ -513,9 +582,16 @@ export class OfflineLink extends ApolloLink {
    * entries. Null while storage refuses that write.
    */
   private async current(): Promise<QueuedOperation[] | null> {
-    const { entries: stored, dropped } = checkedEntries(
-      await this.storage.getItem(this.storageKey),
-    );
+    let checked: { entries: QueuedOperation[]; dropped: number };
+    try {
+      checked = await checkedEntries(await this.storage.getItem(this.storageKey), this.parser);
+    } catch (error) {
+      // Until its texts can be checked the stored queue is neither sent nor written, as while
+      // storage refuses a write: what this copy keeps waits for a later turn.
+      if (error instanceof UncheckedTexts) return null;
+      throw error;
+    }
+    const { entries: stored, dropped } = checked;
     const sentHead =
       this.unremoved !== undefined && !!stored[0] && JSON.stringify(stored[0]) === this.unremoved;
     const adding = [...this.unsaved];
@@ -537,7 +613,7 @@ export class OfflineLink extends ApolloLink {
   private async deliver(next: QueuedOperation, replay: ReplayContext): Promise<Delivery> {
     try {
       await this.client!.mutate({
-        mutation: gql(next.query),
+        mutation: documentOf(next.query, this.parser),
         variables: next.variables,
         context: { offlineReplay: replay, [RESEND_GUARD_CONTEXT]: next.resendGuard },
       });
@@ -577,6 +653,7 @@ export class OfflineLink extends ApolloLink {
           ? { attempts: 1, retryAt: now + (retryAfterOf(error) ?? offlineBackoffMs(1)) }
           : { lost: 1, retryAt: now + offlineBackoffMs(1) }),
     };
+    if (!writtenDocuments.has(entry.query)) writtenDocuments.set(entry.query, operation.query);
     this.queue = appendEntry(this.queue, entry);
     this.unsaved.push(entry);
     try {

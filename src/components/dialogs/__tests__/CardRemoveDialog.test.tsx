@@ -4,7 +4,9 @@ import { PaperProvider } from 'react-native-paper';
 import { DialogNames, DialogService } from '@/services/dialog';
 import { LightTheme } from '@/theme/themes';
 
+import { CardRemoveDialog } from '../CardRemoveDialog';
 import DialogHost from '../DialogHost';
+import { type RegisteredDialog, registerDialogs } from '../DialogRegistry';
 
 const mockRemove = jest.fn(() => Promise.reject(new Error('offline')));
 jest.mock('@/api/generated/graphql', () => ({
@@ -22,6 +24,9 @@ jest.mock('react-i18next', () => ({
 }));
 
 const service = DialogService.instance;
+
+// Registered by name with the lazily fetched screens in the app; here the host draws it at once.
+beforeAll(() => registerDialogs(CardRemoveDialog as unknown as RegisteredDialog));
 
 function openWith(card: Record<string, unknown>) {
   render(

@@ -9,7 +9,9 @@ import {
 
 import { fakeSharedStorage } from '@/platform/shared-storage/fake';
 
-import type { OfflineLink } from '../OfflineLink';
+import { retryingLoader, type RetryingLoader } from '@/utils/retryingLoader';
+
+import type { GraphqlParser, OfflineLink } from '../OfflineLink';
 
 // Two copies of the app (browser tabs) draining one queue, against a client that records what it
 // sends. Their device storage behaves as localStorage does between tabs: each copy reads its own
@@ -94,7 +96,7 @@ function through(copy: OfflineLink, query: DocumentNode, variables: object, cont
   );
 }
 
-function loadCopies(count: number): OfflineLink[] {
+function loadCopies(count: number, parser?: RetryingLoader<GraphqlParser>): OfflineLink[] {
   return tabsDeviceStorage(count).map((deviceStorage) => {
     let copy!: OfflineLink;
     jest.isolateModules(() => {
@@ -114,7 +116,7 @@ function loadCopies(count: number): OfflineLink[] {
         },
       }));
       const { OfflineLink: Link } = require('../OfflineLink') as typeof import('../OfflineLink');
-      copy = new Link();
+      copy = new Link(undefined, undefined, undefined, parser);
     });
     const client = {
       mutate: ({ mutation, variables, context }: Record<string, object>) =>
@@ -652,5 +654,51 @@ describe('a later write of a list entry', () => {
     const head = { ...one('a', 31, 'CHECKED'), attempts: 2, retryAt: 99000 };
     const [first] = appendEntry([head, add('x')], one('b', 31, 'ACTIVE'));
     expect(first).toMatchObject({ id: 'x', attempts: 2, retryAt: 99000 });
+  });
+});
+
+describe("an earlier run's stored queue while the parser cannot be fetched", () => {
+  const KEY = '@offlineMutationQueue';
+  const earlierEntry = (id: string, query: string, favoriteId: number) => ({
+    id,
+    operationName: 'removeFavoriteBz',
+    query,
+    variables: { deviceId: 5, favoriteId },
+  });
+
+  it('is neither sent nor written, a new edit waits behind it, and all go in order once it comes', async () => {
+    const { print } = jest.requireActual<typeof import('graphql')>('graphql');
+    // Texts the earlier run wrote: a removal, and one under a replay-safe name that is no mutation.
+    const stored = JSON.stringify([
+      earlierEntry('a', print(REMOVE), 41),
+      earlierEntry('b', 'query removeFavoriteBz { me }', 40),
+    ]);
+    fakeSharedStorage.values.set(KEY, stored);
+    // Offline at start: the parser's chunk does not come until the network does.
+    let reachable = false;
+    const fetches: boolean[] = [];
+    const parser = retryingLoader(async () => {
+      fetches.push(reachable);
+      if (!reachable) throw new Error('chunk failed');
+      return jest.requireActual<GraphqlParser>('graphql/language/parser');
+    });
+    const [copy] = loadCopies(1, parser);
+    const { keptOffline } = await import('../OfflineLink');
+    await until(() => copy!.pending.length === 2);
+
+    const outcome = await through(copy!, REMOVE, { deviceId: 5, favoriteId: 42 }).then(
+      () => 'sent',
+      (error: unknown) => error,
+    );
+    await copy!.drain();
+    expect(keptOffline(outcome)).toBe(true);
+    expect(sends).toEqual([]);
+    expect(fakeSharedStorage.values.get(KEY)).toBe(stored);
+
+    reachable = true;
+    await copy!.drain();
+    expect(delivered).toEqual([41, 42]);
+    expect(fakeSharedStorage.values.has(KEY)).toBe(false);
+    expect(fetches.slice(-1)).toEqual([true]);
   });
 });
