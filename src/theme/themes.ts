@@ -66,8 +66,8 @@ const flavourPrimary = Environment.select({
   [Environment.Enum.Bz]: mantis.hex(),
   [Environment.Enum.Qd]: cardinal.hex(),
 }) as string;
-// The brand green is a bar colour: as text on white it reads at 2.1:1. Darkened to 5.07:1 on
-// white (4.65:1 on the white smoke of the lists' headers) it keeps its hue.
+// The brand green is a bar colour: as text on white it reads at 2.1:1. Darkened to 5.06:1 on
+// white (4.64:1 on the white smoke of the lists' headers) it keeps its hue.
 const greenText = mantis.darken(0.4).hex();
 const flavourText = Environment.select({
   [Environment.Enum.Bz]: greenText,
@@ -84,7 +84,7 @@ const lightColors: AppColors = {
   // Red as text reads at 4.73:1 on white, as do the white counts on its badges.
   error: red.darken(DARKEN).hex(),
   foreground: whiteSmoke.hex(),
-  // Darkened for text on white (4.61:1).
+  // Darkened for text on white (4.6:1).
   info: summerSky.darken(0.3).hex(),
   primary: flavourPrimary,
   // Darkened: white icons and labels on it, and it as text on white, read at 4.59:1 (2.88:1).
@@ -111,7 +111,7 @@ const darkColors: AppColors = {
   accent: lightColors.accent,
   background: '#12191f',
   backgroundGray: '#202a33',
-  // Lightened, not darkened: red text on the dark background (5.73:1).
+  // Lightened, not darkened: red text on the dark background (5.74:1).
   error: red.lighten(0.2).hex(),
   foreground: '#202a33',
   info: summerSky.darken(DARKEN).hex(),

@@ -50,7 +50,7 @@ export const VoiceDialog = memo(
   (before, after) => before.text === after.text,
 );
 
-// White reads at 1.86:1 on the light orange; this deep orange at 3.38:1 or more.
+// White reads at 1.86:1 on the light orange; this deep orange at 3.4:1 or more.
 const MICROPHONE = persimmon.darken(0.35).hex();
 
 const styles = StyleSheet.create({

@@ -88,7 +88,7 @@ export function FindProductFooter() {
       <Button
         testID="offers-find-product"
         mode="contained"
-        // A tenth darker than the royal blue: its white label reads at 5.21:1, not 4.37:1.
+        // A tenth darker than the royal blue: its white label reads at 5.2:1, not 4.37:1.
         buttonColor={royalBlue.darken(0.1).hex()}
         onPress={() => navigation.navigate(SearchRouteName, {})}
       >

@@ -97,6 +97,8 @@ export function Content({ confirm }: { confirm: () => void }) {
       ref={field}
       mode="outlined"
       label={t('loyaltycards.numbercard')}
+      // The floating label is drawn beside the field; the field itself carries its name.
+      accessibilityLabel={t('loyaltycards.numbercard')}
       placeholder={focused ? t('loyaltycards.writenumbercard') : undefined}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
