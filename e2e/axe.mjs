@@ -39,6 +39,23 @@ export const BRAND_PAIRS = [
     foreground: '#ffffff',
     background: '#8bc34a',
   },
+  // The same bars where a screen draws them itself: the other top tabs, the viewer's top and
+  // bottom bars, the search, offers and loyalty-card search headers, the login modal's back.
+  {
+    what: 'bars a screen draws itself',
+    selector: [
+      '[data-testid^="top-tab-"]',
+      '[data-testid="leaflet-viewer-top-bar"]',
+      '[data-testid="leaflet-viewer-bottom-bar"]',
+      // The kit's app bars put the id on their root layer with a suffix.
+      '[data-testid="search-header-root-layer"]',
+      '[data-testid="offers-header-root-layer"]',
+      '[data-testid="loyalty-cards-search-header-root-layer"]',
+      '[data-testid="login-modal-back"]',
+    ].join(', '),
+    foreground: '#ffffff',
+    background: '#8bc34a',
+  },
 ];
 
 /** The critical and serious violations on the page, or inside `selector` when given. */

@@ -64,6 +64,15 @@ export class Color {
     return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
   }
 
+  /** Darkened by tenths of its lightness until `text` reads on it at `ratio` (black at worst). */
+  darkenedUnder(text: Color, ratio: number): Color {
+    let fill: Color = this;
+    for (let step = 1; fill.contrast(text) < ratio && step <= 10; step += 1) {
+      fill = this.darken(step / 10);
+    }
+    return fill;
+  }
+
   /** Alpha multiplied by one minus the ratio. */
   fade(ratio: number): Color {
     return new Color(this.r, this.g, this.b, clamp(this.alpha * (1 - ratio), 0, 1));

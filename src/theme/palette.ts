@@ -15,6 +15,8 @@ export const nobel = color(MD2Colors.grey500);
 export const persimmon = color('#E65100');
 export const pumpkin = color('#EF7623');
 export const red = color(MD2Colors.red600);
+/** Red a tenth darker: white counts read on it at 4.73:1 (4.23:1 on red). */
+export const badgeRed = red.darken(0.1);
 export const royalBlue = color('#2278DE');
 export const summerSky = color('#42A5F5');
 export const sushi = color('#6FA02F');

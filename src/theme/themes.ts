@@ -14,6 +14,7 @@ import type { AppFonts } from './FontStyle';
 import { themedFonts } from './FontStyle';
 import {
   cardinal,
+  gray,
   lightningYellow,
   mantis,
   matterhorn,
@@ -45,6 +46,10 @@ export interface AppColors {
   darkTextMutated: string;
   textGray: string;
   dialogButton: string;
+  /** The flavour's colour where it is read on the surface: as text, an icon or a button's fill. */
+  primaryText: string;
+  /** A disabled button's label: the kit's faint one reads at about 2.2:1 on its grey. */
+  disabledText: string;
   suggestionBorder: string;
   placeholder: string;
 }
@@ -61,6 +66,13 @@ const flavourPrimary = Environment.select({
   [Environment.Enum.Bz]: mantis.hex(),
   [Environment.Enum.Qd]: cardinal.hex(),
 }) as string;
+// The brand green is a bar colour: as text on white it reads at 2.1:1. Darkened to 5.06:1 on
+// white (4.64:1 on the white smoke of the lists' headers) it keeps its hue.
+const greenText = mantis.darken(0.4).hex();
+const flavourText = Environment.select({
+  [Environment.Enum.Bz]: greenText,
+  [Environment.Enum.Qd]: cardinal.hex(),
+}) as string;
 
 const lightColors: AppColors = {
   accent: Environment.select({
@@ -69,21 +81,27 @@ const lightColors: AppColors = {
   }) as string,
   background: white.hex(),
   backgroundGray: color(MD2Colors.grey200).hex(),
-  error: red.hex(),
+  // Red as text reads at 4.73:1 on white, as do the white counts on its badges.
+  error: red.darken(DARKEN).hex(),
   foreground: whiteSmoke.hex(),
-  info: summerSky.hex(),
+  // Darkened for text on white (4.6:1).
+  info: summerSky.darken(0.3).hex(),
   primary: flavourPrimary,
-  secondary: pumpkin.hex(),
+  // Darkened: white icons and labels on it, and it as text on white, read at 4.59:1 (2.88:1).
+  secondary: pumpkin.darken(0.25).hex(),
   primaryGreen: flavourPrimary,
-  success: mantis.hex(),
+  success: greenText,
   surface: white.hex(),
   // The hex text drops the alpha, so this token is opaque white on purpose.
   transparent: transparent.hex(),
   warning: lightningYellow.hex(),
   darkText: color(MD2Colors.grey700).hex(),
-  darkTextMutated: nobel.hex(),
+  // Grey 600: 4.61:1 on white (grey 500 read at 2.68:1).
+  darkTextMutated: gray.hex(),
   textGray: matterhorn.hex(),
-  dialogButton: flavourPrimary,
+  dialogButton: flavourText,
+  primaryText: flavourText,
+  disabledText: color(MD2Colors.grey700).hex(),
   suggestionBorder: color(MD2Colors.grey200).hex(),
   placeholder: MD2LightTheme.colors.placeholder,
 };
@@ -93,7 +111,8 @@ const darkColors: AppColors = {
   accent: lightColors.accent,
   background: '#12191f',
   backgroundGray: '#202a33',
-  error: red.darken(DARKEN).hex(),
+  // Lightened, not darkened: red text on the dark background (5.74:1).
+  error: red.lighten(0.2).hex(),
   foreground: '#202a33',
   info: summerSky.darken(DARKEN).hex(),
   primary: '#202a33',
@@ -107,6 +126,8 @@ const darkColors: AppColors = {
   darkTextMutated: nobel.hex(),
   textGray: '#9DA899',
   dialogButton: white.hex(),
+  primaryText: white.hex(),
+  disabledText: color(MD2Colors.grey400).hex(),
   suggestionBorder: '#202a33',
   placeholder: '#fff',
 };

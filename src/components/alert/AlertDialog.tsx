@@ -43,7 +43,7 @@ export default function AlertDialog({ record }: { record: AlertRecord }) {
                     key={`${index}-${button.text}`}
                     testID={`alert-button-${index}`}
                     mode="text"
-                    textColor={theme.colors.primaryGreen}
+                    textColor={theme.colors.primaryText}
                     onPress={() => AlertService.instance.press(button)}
                   >
                     {button.text}

@@ -39,7 +39,7 @@ export function StandardDialog({
 }: StandardDialogProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const buttonColor = theme.colors.primaryGreen;
+  const buttonColor = theme.colors.primaryText;
   const textStyle = getDialogTextStyles(theme.colors.text);
 
   const onDismissPress = useCallback(() => (dismiss?.handler ?? hideStandard)(), [dismiss]);

@@ -45,14 +45,14 @@ export function FavouriteStoresTutorial({
         <>
           <Button
             testID="favourite-stores-tutorial-cancel"
-            textColor={colors.primaryGreen}
+            textColor={colors.primaryText}
             onPress={cancel}
           >
             {t('site.cancel')}
           </Button>
           <Button
             testID="favourite-stores-tutorial-ok"
-            textColor={colors.primaryGreen}
+            textColor={colors.primaryText}
             onPress={confirm}
           >
             {t('leafletviewer.dialogok')}

@@ -31,7 +31,7 @@ export type InputProps = Omit<TextInputProps, 'theme'> & { theme?: TextInputProp
 /** The kit's text input on a transparent background that does not grow with the system font size. */
 export function Input({ maxFontSizeMultiplier = 1, theme: themeOverride, ...props }: InputProps) {
   const theme = useAppTheme();
-  const primary = theme.dark ? theme.colors.darkText : theme.colors.primary;
+  const primary = theme.colors.primaryText;
   return (
     <TextInput
       {...props}

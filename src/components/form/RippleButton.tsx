@@ -157,10 +157,12 @@ export const RippleButton = memo(function RippleButton({
   const { colors } = useAppTheme();
   const rippleColor = backgroundColor ? color(backgroundColor).lighten(0.1).string() : undefined;
   const background = (disabled || loading) && rippleColor ? rippleColor : backgroundColor;
+  const label = backgroundColor ? labelColour(colors.text, backgroundColor) : undefined;
+  // The icon in the label's colour: white alone may not read on the fill.
   const iconElement =
     icon && iconProvider ? (
       <View style={[styles.iconWrapper, iconPlacement[iconPosition]]}>
-        <Icon name={icon} size={size} iconProvider={iconProvider} loading={loading} />
+        <Icon name={icon} size={size} iconProvider={iconProvider} loading={loading} color={label} />
       </View>
     ) : null;
   const inText =
@@ -179,12 +181,7 @@ export const RippleButton = memo(function RippleButton({
             {!inText ? iconElement : null}
             <View style={styles.textWrapper}>
               {iconPosition === IconPosition.TEXT_LEFT ? iconElement : null}
-              <CustomText
-                style={[
-                  styles.label,
-                  backgroundColor ? { color: labelColour(colors.text, backgroundColor) } : null,
-                ]}
-              >
+              <CustomText style={[styles.label, label ? { color: label } : null]}>
                 {children}
               </CustomText>
               {iconPosition === IconPosition.TEXT_RIGHT ? iconElement : null}

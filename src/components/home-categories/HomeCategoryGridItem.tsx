@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { CustomText } from '@/components/custom-text';
+import { Color } from '@/theme/Color';
 import { FontStyle } from '@/theme/FontStyle';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -22,6 +23,11 @@ export const HomeCategoryGridItem = memo(function HomeCategoryGridItem({
   const onPress = useHomeCategoryPress({ item, type });
   const { colors } = useAppTheme();
   const color = item.fa_color ?? colors.primary;
+  // The name's band in the category's colour, darkened where the white name would not read on it.
+  const band = useMemo(
+    () => Color.from(color).darkenedUnder(Color.from(colors.surface), 4.5).hex(),
+    [color, colors.surface],
+  );
   return (
     <TouchableRipple
       testID={`home-category-${item.id}`}
@@ -38,7 +44,7 @@ export const HomeCategoryGridItem = memo(function HomeCategoryGridItem({
         </View>
         <CustomText
           maxFontSizeMultiplier={1.1}
-          style={[styles.name, { color: colors.surface, backgroundColor: color }]}
+          style={[styles.name, { color: colors.surface, backgroundColor: band }]}
         >
           {(item.name ?? '').toUpperCase()}
         </CustomText>

@@ -37,7 +37,7 @@ export const ActiveAlertLabel = memo(function ActiveAlertLabel({
         </TouchableRipple>
       )}
       <TouchableRipple testID="active-alert" onPress={press}>
-        <CustomText style={styles.text}>
+        <CustomText style={[styles.text, { color: colors.info }]}>
           {t('managefavourites.enablealerts').toUpperCase()}
         </CustomText>
       </TouchableRipple>
@@ -47,5 +47,5 @@ export const ActiveAlertLabel = memo(function ActiveAlertLabel({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', maxHeight: 20 },
-  text: { ...FontStyle.bold, color: '#42A5F5', fontSize: 14, marginLeft: 6 },
+  text: { ...FontStyle.bold, fontSize: 14, marginLeft: 6 },
 });

@@ -15,7 +15,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 import { isSavedItem, newOfferItem, useOfferShoppingListItem } from './offerSave';
 import { expiryTextQd, hasDiscount, hasPrice, offerTitle } from './offerTexts';
 import { hasCheaperPartner } from './partnerLink';
-import { negate } from './stylesFactory';
+import { DISCOUNT_TEXT } from './stylesFactory';
 import type { OfferRecord, OfferTileInputs } from './types';
 
 function useCardStyles() {
@@ -25,7 +25,7 @@ function useCardStyles() {
     title: { color: colors.textGray },
     info: { color: colors.textGray },
     price: { color: colors.text },
-    discount: { backgroundColor: colors.warning, color: negate(colors.text) },
+    discount: { backgroundColor: colors.warning, color: DISCOUNT_TEXT },
     badge: { backgroundColor: colors.primary },
     badgeText: { color: colors.foreground },
     online: { color: colors.info },

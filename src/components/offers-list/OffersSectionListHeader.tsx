@@ -77,7 +77,7 @@ function StoreInfo({ store, retailerName }: { store: SectionStore; retailerName:
       </CustomText>
       <CustomText
         testID="offers-section-distance"
-        style={[FontStyle.bold, { color: bz ? colors.primaryGreen : qdText }]}
+        style={[FontStyle.bold, { color: bz ? colors.primaryText : qdText }]}
       >
         {distance}
       </CustomText>

@@ -28,7 +28,7 @@ export const Sorting = memo(function Sorting() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const color = useHeaderTintColor();
-  const { primaryGreen } = useAppTheme().colors;
+  const { primaryText } = useAppTheme().colors;
   const sorting = useAppSelector(getOffersSorting);
   const { showActionSheet } = useActionSheet();
 
@@ -43,13 +43,13 @@ export const Sorting = memo(function Sorting() {
           key={option.value}
           name={option.value === sorting ? 'radiobox-marked' : 'radiobox-blank'}
           size={24}
-          color={primaryGreen}
+          color={primaryText}
         />
       )),
     });
     const picked = options[index];
     if (picked) dispatch(setOffersSorting(picked.value));
-  }, [dispatch, primaryGreen, showActionSheet, sorting, t]);
+  }, [dispatch, primaryText, showActionSheet, sorting, t]);
 
   return (
     <HeaderAction

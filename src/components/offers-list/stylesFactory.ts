@@ -1,16 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { Environment } from '@/config/Environment';
-import { Color } from '@/theme/Color';
 import { FontStyle } from '@/theme/FontStyle';
+import { black } from '@/theme/palette';
 import type { AppTheme } from '@/theme/themes';
 
-/** The inverse of a colour: each channel taken from white. */
-export function negate(text: string): string {
-  const { r, g, b } = Color.from(text);
-  const hex = (channel: number) => (255 - channel).toString(16).padStart(2, '0');
-  return `#${hex(r)}${hex(g)}${hex(b)}`;
-}
+/** The discount label's text: black reads on the warning yellow of both themes (10.66:1, 9.82:1). */
+export const DISCOUNT_TEXT = black.hex();
 
 /** The named styles of an offer tile for a theme. */
 export function stylesFactory(theme: AppTheme) {
@@ -32,7 +28,7 @@ export function stylesFactory(theme: AppTheme) {
     price: { color: colors.text, fontSize: 20, lineHeight: 20, ...FontStyle.bold, flexShrink: 1 },
     discount: {
       backgroundColor: colors.warning,
-      color: negate(colors.text),
+      color: DISCOUNT_TEXT,
       fontSize: 12,
       lineHeight: 12,
       borderRadius: 10,

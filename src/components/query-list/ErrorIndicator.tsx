@@ -80,7 +80,7 @@ export const ErrorIndicator = memo(function ErrorIndicator({ refetch }: ErrorInd
           <Button
             testID="error-indicator-retry"
             mode="contained"
-            buttonColor={colors.primaryGreen}
+            buttonColor={colors.primaryText}
             textColor={colors.surface}
             onPress={retry}
           >

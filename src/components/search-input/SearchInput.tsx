@@ -13,7 +13,8 @@ export function SearchInput({ style, ...props }: CustomTextInputProps) {
   const dark = useAppTheme()?.dark === true;
   return (
     <CustomTextInput
-      placeholderTextColor={MD2Colors.grey600}
+      // The dark theme's bars are its light surface: grey 700 reads there (5.4:1), grey 600 did not.
+      placeholderTextColor={dark ? MD2Colors.grey700 : MD2Colors.grey600}
       underlineColorAndroid="transparent"
       returnKeyType="search"
       accessibilityRole="search"

@@ -34,7 +34,7 @@ export function useOnSortPress<T>({
 }: OnSortPressSettings<T>): () => Promise<void> {
   const { t } = useTranslation();
   const { showActionSheet } = useActionSheet();
-  const { primaryGreen } = useAppTheme().colors;
+  const { primaryText } = useAppTheme().colors;
 
   return useCallback(async () => {
     const index = await showActionSheet({
@@ -45,12 +45,12 @@ export function useOnSortPress<T>({
           testID={`sort-option-icon-${option.value}`}
           name={option.value === selectedSorting ? icons.active : icons.inactive}
           size={24}
-          color={primaryGreen}
+          color={primaryText}
         />
       )),
     });
     if (index === CANCELLED || !onSortUpdate) return;
     const chosen = sortingOptions[index];
     if (chosen) onSortUpdate(chosen.value);
-  }, [showActionSheet, sortingOptions, t, selectedSorting, icons, primaryGreen, onSortUpdate]);
+  }, [showActionSheet, sortingOptions, t, selectedSorting, icons, primaryText, onSortUpdate]);
 }

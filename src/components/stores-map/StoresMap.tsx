@@ -247,7 +247,8 @@ export function StoresMap({ categoryId, retailerId, ...mapProps }: StoresMapProp
             compact
             icon="refresh"
             buttonColor={colors.surface}
-            textColor={colors.text}
+            // The dark theme's surface is light: its white text would not read on it.
+            textColor={dark ? colors.primary : colors.text}
             disabled={loading}
             loading={loading}
             onPress={searchAgainHere}

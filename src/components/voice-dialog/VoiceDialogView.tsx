@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/custom-text';
+import { persimmon } from '@/theme/palette';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { useVolumeBorder, type VolumeLevel, VolumeView } from './volumeMeter';
@@ -32,7 +33,7 @@ export const VoiceDialog = memo(
               onPress={onMicrophonePress}
             >
               <LinearGradient colors={['#FF933D', '#FFC495']} style={styles.gradient}>
-                <MaterialCommunityIcons name="microphone" size={33} color="#fff" />
+                <MaterialCommunityIcons name="microphone" size={33} color={MICROPHONE} />
               </LinearGradient>
             </Pressable>
           </VolumeView>
@@ -48,6 +49,9 @@ export const VoiceDialog = memo(
   },
   (before, after) => before.text === after.text,
 );
+
+// White reads at 1.86:1 on the light orange; this deep orange at 3.4:1 or more.
+const MICROPHONE = persimmon.darken(0.35).hex();
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingVertical: 24 },

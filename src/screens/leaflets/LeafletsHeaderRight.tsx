@@ -45,12 +45,14 @@ export function LeafletsHeaderRight() {
     <View style={styles.row}>
       <HeaderAction
         testID="leaflets-search"
+        accessibilityLabel={t('materialbottomappmenu.search')}
         icon="magnify"
         color={tint}
         onPress={() => navigation.navigate(SearchRouteName)}
       />
       <HeaderAction
         testID="leaflets-sort"
+        accessibilityLabel={t('a11y.sorting')}
         icon="sort-descending"
         color={tint}
         onPress={() => void sort()}

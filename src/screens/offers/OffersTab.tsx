@@ -88,7 +88,8 @@ export function FindProductFooter() {
       <Button
         testID="offers-find-product"
         mode="contained"
-        buttonColor={royalBlue.hex()}
+        // A tenth darker than the royal blue: its white label reads at 5.2:1, not 4.37:1.
+        buttonColor={royalBlue.darken(0.1).hex()}
         onPress={() => navigation.navigate(SearchRouteName, {})}
       >
         {t('offer.searchproduct')}

@@ -100,7 +100,7 @@ function ShoppingListShareScreen() {
       testID={`screen-${ShoppingListShareRouteName}`}
       style={[styles.screen, { backgroundColor: colors.background }]}
     >
-      <CustomText style={[styles.title, { color: colors.primaryGreen }]}>
+      <CustomText style={[styles.title, { color: colors.primaryText }]}>
         {t('shoppinglistshare.sharetitle').toUpperCase()}
       </CustomText>
       <CustomText

@@ -22,9 +22,10 @@ describe('themes by flavour', () => {
     const { LightTheme, DarkTheme } = loadTheme(flavour);
     expect(LightTheme.dark).toBe(false);
     expect(DarkTheme.dark).toBe(true);
-    for (const token of ['primary', 'primaryGreen', 'dialogButton'] as const) {
+    for (const token of ['primary', 'primaryGreen'] as const) {
       expect(LightTheme.colors[token]).toBe(primary);
     }
+    expect(LightTheme.colors.dialogButton).toBe(LightTheme.colors.primaryText);
     expect(LightTheme.colors.accent).toBe(accent);
     expect(DarkTheme.colors.accent).toBe(accent);
     expect(DarkTheme.colors.primary).toBe('#202a33');
@@ -32,9 +33,10 @@ describe('themes by flavour', () => {
     expect(DarkTheme.colors.transparent).toBe('#202a33');
   });
 
-  it('darkens the dark status colours by a tenth of their lightness', () => {
-    const { DarkTheme, color, red } = loadTheme('bz');
-    expect(DarkTheme.colors.error).toBe(red.darken(0.1).hex());
+  it('darkens the dark status colours by a tenth of their lightness, and lightens the red', () => {
+    const { DarkTheme, color, mantis, red } = loadTheme('bz');
+    expect(DarkTheme.colors.success).toBe(mantis.darken(0.1).hex());
+    expect(DarkTheme.colors.error).toBe(red.lighten(0.2).hex());
     expect(color('#808080').darken(0.1).hex()).toBe('#737373');
     expect(color('#ffffff').fade(1).string()).toBe('rgba(255, 255, 255, 0)');
   });
@@ -45,6 +47,51 @@ describe('themes by flavour', () => {
     expect(FontStyle.regularItalic).toEqual({ fontFamily: 'Roboto-Italic', fontWeight: '400' });
     expect(LightTheme.fonts.regular).toEqual(FontStyle.regular);
     expect(LightTheme.fonts.blackItalic).toEqual(FontStyle.blackItalic);
+  });
+});
+
+describe('text colours read on what they are drawn on', () => {
+  // [text, behind, ratio]: tokens, or a hex where the kit paints the background (a disabled
+  // button's grey: black or white at 12 % over the surface).
+  const light = [
+    ['primaryText', 'background', 4.5],
+    ['primaryText', 'foreground', 4.5],
+    ['dialogButton', 'background', 4.5],
+    ['success', 'background', 4.5],
+    ['error', 'background', 4.5],
+    ['info', 'background', 4.5],
+    ['secondary', 'background', 4.5],
+    ['#FFFFFF', 'secondary', 4.5],
+    ['#FFFFFF', 'primaryText', 4.5],
+    ['disabledText', '#E0E0E0', 4.5],
+  ] as const;
+  const dark = [
+    ['primaryText', 'primary', 4.5],
+    ['dialogButton', 'primary', 4.5],
+    ['success', 'background', 4.5],
+    ['error', 'background', 4.5],
+    ['error', 'foreground', 4.5],
+    ['disabledText', '#3A424A', 4.5],
+  ] as const;
+  const cases = (['bz', 'qd'] as const).flatMap((flavour) => [
+    ...light.map((pair) => [flavour, 'light', ...pair] as const),
+    ...dark.map((pair) => [flavour, 'dark', ...pair] as const),
+  ]);
+
+  it.each(cases)('%s %s: %s on %s reaches %s:1', (flavour, scheme, text, behind, ratio) => {
+    const { LightTheme, DarkTheme, color } = loadTheme(flavour);
+    const { colors } = scheme === 'light' ? LightTheme : DarkTheme;
+    const of = (name: string) => color(name.startsWith('#') ? name : colors[name as 'primary']);
+    expect(of(text).contrast(of(behind))).toBeGreaterThanOrEqual(ratio);
+  });
+
+  it('darkens a fill by tenths until a text reads on it', () => {
+    const { color, white } = loadTheme('bz');
+    // White on this orange reads at 2.7:1; the band under it darkens to reach 4.5:1.
+    const band = color('#F57C00').darkenedUnder(white, 4.5);
+    expect(band.contrast(white)).toBeGreaterThanOrEqual(4.5);
+    expect(color('#F57C00').darken(0.1).contrast(white)).toBeLessThan(band.contrast(white));
+    expect(color('#202A33').darkenedUnder(white, 4.5).hex()).toBe('#202A33');
   });
 });
 

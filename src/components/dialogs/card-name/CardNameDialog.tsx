@@ -48,7 +48,7 @@ export function Actions({
 }) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const color = theme.dark ? theme.colors.darkText : theme.colors.primary;
+  const color = theme.colors.primaryText;
   return (
     <>
       <Button testID="card-name-close" mode="text" textColor={color} onPress={dismiss}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -60,7 +60,7 @@ export function Actions({
 }) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const color = theme.dark ? theme.colors.darkText : theme.colors.primary;
+  const color = theme.colors.primaryText;
   return (
     <>
       <Button testID="card-number-close" mode="text" textColor={color} onPress={dismiss}>
@@ -71,6 +71,8 @@ export function Actions({
         mode="text"
         textColor={color}
         disabled={disabled}
+        // Readable while the number is missing: the kit's disabled label is too faint.
+        labelStyle={disabled ? { color: theme.colors.disabledText } : undefined}
         onPress={confirm}
       >
         {t('site.continue')}
@@ -82,6 +84,9 @@ export function Actions({
 export function Content({ confirm }: { confirm: () => void }) {
   const { t } = useTranslation();
   const field = useRef<NativeTextInput>(null);
+  // The kit shows the hint only while the field has the focus, drawing it transparent otherwise:
+  // given only then, no invisible text stands in the field.
+  const [focused, setFocused] = useState(false);
   const onSubmitEditing = useCallback(() => {
     field.current?.blur();
     confirm();
@@ -92,7 +97,11 @@ export function Content({ confirm }: { confirm: () => void }) {
       ref={field}
       mode="outlined"
       label={t('loyaltycards.numbercard')}
-      placeholder={t('loyaltycards.writenumbercard')}
+      // The floating label is drawn beside the field; the field itself carries its name.
+      accessibilityLabel={t('loyaltycards.numbercard')}
+      placeholder={focused ? t('loyaltycards.writenumbercard') : undefined}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       autoCapitalize="none"
       enablesReturnKeyAutomatically
       onChangeText={(text) => service().customCardNumber(text)}

@@ -8,6 +8,7 @@ import { useActionSheet } from '@/hooks/useActionSheet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getMesUnit, MES_UNIT_OPTIONS, setMesUnit } from '@/store/mes-unit';
 import type { AppTheme } from '@/theme/themes';
+import { transparentButton } from '@/theme/transparentButton';
 
 /** The abbreviation of the unit picked last. */
 export function MesUnitInputText({ textColor = '#fff' }: { textColor?: string }) {
@@ -45,6 +46,7 @@ export function MesUnit({ theme }: { theme: AppTheme }) {
             accessibilityLabel={t('shoppinglist.unitofmeasure')}
             icon="menu-down"
             iconColor={textColor}
+            style={transparentButton}
             onPress={() => void onPress()}
           />
         </View>

@@ -10,6 +10,7 @@ import { CustomTextInput } from '@/components/custom-text-input';
 import { runAfterInteractions } from '@/services/dialog/afterInteractions';
 import type { ShoppingListItemRecord } from '@/store/shopping-lists';
 import type { AppTheme } from '@/theme/themes';
+import { transparentButton } from '@/theme/transparentButton';
 
 import {
   cleanQuantityText,
@@ -81,6 +82,7 @@ export function Quantity({ currentText: textRef, item, onConfirmPress, theme }: 
           accessibilityLabel={t('a11y.quantityless')}
           icon="minus"
           iconColor={textColor}
+          style={transparentButton}
           onPress={() => write(stepDown(textRef.current), { start: 0, end: 0 })}
         />
         <CustomTextInput
@@ -103,6 +105,7 @@ export function Quantity({ currentText: textRef, item, onConfirmPress, theme }: 
           accessibilityLabel={t('a11y.quantitymore')}
           icon="plus"
           iconColor={textColor}
+          style={transparentButton}
           onPress={() => write(stepUp(textRef.current), { start: 0, end: 0 })}
         />
       </View>

@@ -77,7 +77,7 @@ export function Actions({ dismiss, confirm }: { dismiss: () => void; confirm: ()
       <Button
         testID="feedback-dialog-cancel"
         mode="text"
-        textColor={colors.primaryGreen}
+        textColor={colors.primaryText}
         onPress={dismiss}
       >
         {t('site.cancel')}
@@ -85,7 +85,7 @@ export function Actions({ dismiss, confirm }: { dismiss: () => void; confirm: ()
       <Button
         testID="feedback-dialog-send"
         mode="text"
-        textColor={colors.primaryGreen}
+        textColor={colors.primaryText}
         onPress={confirm}
       >
         {t('feedbackdialog.send')}

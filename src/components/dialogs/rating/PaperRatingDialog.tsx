@@ -30,7 +30,7 @@ function Button({
       <KitButton
         testID={testID}
         mode="text"
-        textColor={colors.primaryGreen}
+        textColor={colors.primaryText}
         labelStyle={styles.label}
         onPress={onPress}
       >

@@ -81,7 +81,7 @@ export function ShareButton({ theme }: { theme: AppTheme }) {
       mode="contained"
       icon="account-plus"
       textColor="#fff"
-      buttonColor={theme.dark ? undefined : theme.colors.primary}
+      buttonColor={theme.dark ? undefined : theme.colors.primaryText}
       onPress={share}
     >
       {t('shoppinglistshare.share')}

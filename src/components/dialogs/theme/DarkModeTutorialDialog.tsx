@@ -45,12 +45,12 @@ export function DarkModeTutorialDialog({ visible }: { visible: boolean }) {
         <>
           <Button
             testID="dark-mode-tutorial-cancel"
-            textColor={colors.primaryGreen}
+            textColor={colors.primaryText}
             onPress={cancel}
           >
             {t('site.cancel')}
           </Button>
-          <Button testID="dark-mode-tutorial-ok" textColor={colors.primaryGreen} onPress={tryIt}>
+          <Button testID="dark-mode-tutorial-ok" textColor={colors.primaryText} onPress={tryIt}>
             {t('leafletviewer.dialogok')}
           </Button>
         </>

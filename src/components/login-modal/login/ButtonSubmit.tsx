@@ -21,15 +21,21 @@ export const ButtonSubmit = memo(function ButtonSubmit({ loading, onPress }: But
   const service = UserLoginService.instance;
   const busy = useReactiveVar(service.loading);
   const isValid = useReactiveVar(service.isValid);
+  const off = busy || loading || !isValid;
   return (
     <Button
       testID="login-submit"
       mode="contained"
       loading={loading}
-      disabled={busy || loading || !isValid}
+      disabled={off}
       onPress={onPress}
       contentStyle={contentStyle}
-      labelStyle={[labelStyle, theme.dark ? styles.white : null]}
+      // The kit's disabled label is too faint to read; a readable grey still says disabled.
+      labelStyle={[
+        labelStyle,
+        theme.dark ? styles.white : null,
+        off ? { color: theme.colors.disabledText } : null,
+      ]}
     >
       Login
     </Button>

@@ -21,15 +21,21 @@ export function ButtonSubmit({
 }: RegisterButtonSubmitProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
+  const off = registerLoading || loading || disabled;
   return (
     <Button
       testID="register-submit"
       mode="contained"
       loading={loading}
-      disabled={registerLoading || loading || disabled}
+      disabled={off}
       onPress={onPress}
       contentStyle={contentStyle}
-      labelStyle={[labelStyle, theme.dark ? styles.white : null]}
+      // The kit's disabled label is too faint to read; a readable grey still says disabled.
+      labelStyle={[
+        labelStyle,
+        theme.dark ? styles.white : null,
+        off ? { color: theme.colors.disabledText } : null,
+      ]}
     >
       {t('user.signin')}
     </Button>

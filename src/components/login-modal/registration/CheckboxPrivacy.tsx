@@ -39,7 +39,7 @@ export function CheckboxPrivacy({ value, error }: CheckboxPrivacyProps) {
               testID="register-privacy-box"
               name={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
               size={24}
-              color={value ? colors.primaryGreen : colors.textGray}
+              color={value ? colors.primaryText : colors.textGray}
             />
           </View>
           <Text dark style={styles.label}>

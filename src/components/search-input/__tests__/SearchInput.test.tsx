@@ -19,13 +19,14 @@ function renderInput(theme = LightTheme, props: Partial<Parameters<typeof Search
   return { ref, input, style: StyleSheet.flatten(input.props.style) };
 }
 
+// The dark theme's search bars are its light surface: a darker hint reads there.
 it.each([
-  ['light', LightTheme, MD2Colors.grey600],
-  ['dark', DarkTheme, MD2Colors.grey800],
-])('in the %s theme the text is right and the placeholder grey 600', (_, theme, text) => {
+  ['light', LightTheme, MD2Colors.grey600, MD2Colors.grey600],
+  ['dark', DarkTheme, MD2Colors.grey800, MD2Colors.grey700],
+])('in the %s theme the text is right and the placeholder readable', (_, theme, text, hint) => {
   const { input, style } = renderInput(theme);
   expect(style.color).toBe(text);
-  expect(input.props.placeholderTextColor).toBe(MD2Colors.grey600);
+  expect(input.props.placeholderTextColor).toBe(hint);
 });
 
 it('is a search field without an underline that fills its bar', () => {

@@ -12,6 +12,8 @@ import { useNavigation } from '@/navigation/useNavigation';
 import { transparentButton } from '@/theme/transparentButton';
 
 const LOGO_SIZE = 32;
+// Grey 700 on the field's grey 300: 4.69:1 (grey 500 read at 2.03:1).
+const SEARCH_HINT = MD2Colors.grey700;
 
 /** The brand logo with the place title beside it. */
 export function LogoAndLocation() {
@@ -63,7 +65,7 @@ export function FakeSearchBar() {
         onPress={() => navigation.navigate(SearchRouteName)}
       >
         <View style={styles.searchRow}>
-          <MaterialCommunityIcons name="magnify" size={15} color={MD2Colors.grey500} />
+          <MaterialCommunityIcons name="magnify" size={15} color={SEARCH_HINT} />
           <CustomText style={styles.searchText}>{t('search.placeholder')}</CustomText>
         </View>
       </TouchableRipple>
@@ -78,5 +80,5 @@ const styles = StyleSheet.create({
   searchOuter: { alignItems: 'center', paddingBottom: 8 },
   search: { width: '90%', backgroundColor: MD2Colors.grey300, borderRadius: 8, padding: 8 },
   searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  searchText: { color: MD2Colors.grey500, marginLeft: 6 },
+  searchText: { color: SEARCH_HINT, marginLeft: 6 },
 });

@@ -9,7 +9,7 @@ import { DashboardHomeFavoritesRouteName } from '@/navigation/routeNames';
 import type { ScreenComponent, ScreenOptions } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectFavouriteByType } from '@/store/favourites/favouritesSelectors';
-import { red } from '@/theme/palette';
+import { badgeRed } from '@/theme/palette';
 
 /** How many retailers are favourites. */
 export function useFavouriteRetailersCount(): number {
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     width: 19,
     height: 19,
     borderRadius: 9.5,
-    backgroundColor: red.hex(),
+    backgroundColor: badgeRed.hex(),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -30,10 +30,11 @@ export const TouchableCard = memo(function TouchableCard({
   subtitle,
   testID,
 }: TouchableCardProps) {
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   return (
     <Pressable testID={testID} onPress={onPress}>
-      <Card>
+      {/* The dark theme's surface is light; its cards are dark as the leaflet cards are. */}
+      <Card style={dark ? { backgroundColor: colors.foreground } : null}>
         <View style={styles.row}>
           {LeftComponent ? (
             <View style={styles.left}>
@@ -78,7 +79,7 @@ function LeftIcon() {
 
 function Chevron() {
   const { colors } = useAppTheme();
-  return <MaterialCommunityIcons name="chevron-right" size={48} color={colors.primary} />;
+  return <MaterialCommunityIcons name="chevron-right" size={48} color={colors.primaryText} />;
 }
 
 const openRetailers = () => NavigationService.instance.navigate(RetailersRouteName, {});

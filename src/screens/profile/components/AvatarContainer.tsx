@@ -7,6 +7,7 @@ import { useWindowDimensions } from '@/hooks/useWindowDimensions';
 import { getCurrentUser } from '@/store/current-user';
 import { useAppSelector } from '@/store/hooks';
 import { FontStyle } from '@/theme/FontStyle';
+import { darkGray, persimmon } from '@/theme/palette';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 const LIGHT_GRADIENT = ['#8bc34a', '#8bc34a', 'rgb(155, 197, 107)'] as const;
@@ -20,6 +21,8 @@ export function AvatarContainer() {
   const email = typeof user?.email === 'string' ? user.email : '';
   const flat = theme.colors.transparent;
   const colors = theme.dark ? ([flat, flat, flat] as const) : LIGHT_GRADIENT;
+  // White reads at 2.05:1 on the brand green; dark grey at 7.67:1.
+  const text = { color: theme.dark ? theme.colors.darkText : darkGray.hex() };
 
   return (
     <LinearGradient
@@ -34,11 +37,11 @@ export function AvatarContainer() {
               <CustomText style={styles.initial}>{email.charAt(0).toUpperCase()}</CustomText>
             </View>
           ) : null}
-          <CustomText testID="profile-email" style={styles.email}>
+          <CustomText testID="profile-email" style={[styles.email, text]}>
             {email}
           </CustomText>
           {country ? (
-            <CustomText testID="profile-country" style={styles.country}>
+            <CustomText testID="profile-country" style={[styles.country, text]}>
               {country.name}
             </CustomText>
           ) : null}
@@ -54,12 +57,13 @@ const styles = StyleSheet.create({
     width: 110,
     height: 110,
     borderRadius: 55,
-    backgroundColor: '#f69054',
+    // The accent: the white initial reads at 3.79:1 (the lighter orange gave 2.32:1).
+    backgroundColor: persimmon.hex(),
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
   },
   initial: { color: '#fff', fontSize: 70, lineHeight: 82 },
-  email: { ...FontStyle.bold, color: '#fff', fontSize: 20 },
-  country: { color: '#fff', fontSize: 19, marginTop: 4 },
+  email: { ...FontStyle.bold, fontSize: 20 },
+  country: { fontSize: 19, marginTop: 4 },
 });

@@ -30,7 +30,7 @@ export const RetailerStores = memo(function RetailerStores({ retailerId }: { ret
         <CustomText style={[styles.name, { color: colors.text }]}>{item.name ?? ''}</CustomText>
         <CustomText style={{ color: colors.textGray }}>{getStoreAddress(item)}</CustomText>
         {item.distance ? (
-          <CustomText style={{ color: colors.primaryGreen }}>
+          <CustomText style={{ color: colors.primaryText }}>
             {getDistanceLabel(item.distance, 'it')}
           </CustomText>
         ) : null}

@@ -124,7 +124,11 @@ export const HeaderSearch = memo(function HeaderSearch({
   }, [dispatch, navigation]);
 
   return (
-    <Appbar.Header statusBarHeight={0} style={{ backgroundColor: background }}>
+    <Appbar.Header
+      testID="search-header"
+      statusBarHeight={0}
+      style={{ backgroundColor: background }}
+    >
       <BackIcon tintColor={backTint} onPress={() => navigation.goBack()} />
       <View style={styles.row}>
         <SearchInput

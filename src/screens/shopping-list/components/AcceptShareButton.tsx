@@ -34,7 +34,7 @@ const openList = Environment.select({
 /** Joins the shared list; signed out, the login comes first and the accept after it. */
 export function AcceptShareButton({ shareUrl }: { shareUrl: string }) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const store = useStore<RootState>();
   const batch = useBatchedDispatch();
   const [accept, { loading }] = useShoppingListShareAcceptMutation();
@@ -63,8 +63,9 @@ export function AcceptShareButton({ shareUrl }: { shareUrl: string }) {
       testID="shopping-list-share-accept"
       mode="contained"
       icon="account-check"
-      // The theme's primary under the white label: the primary green is white in the dark theme.
-      buttonColor={colors.primary}
+      // The dark theme's primary under the white label (the primary text is white there); the
+      // green's text shade in the light theme, where the bar green read at 2.1:1 under it.
+      buttonColor={dark ? colors.primary : colors.primaryText}
       textColor="#fff"
       labelStyle={styles.label}
       style={styles.button}

@@ -25,7 +25,7 @@ export function ShareHashExpiredView() {
       <Button
         testID="share-hash-expired-back"
         mode="contained"
-        buttonColor={colors.primaryGreen}
+        buttonColor={colors.primaryText}
         textColor="#fff"
         loading={leaving}
         disabled={leaving}

@@ -44,7 +44,7 @@ export function Header({ hideDescription }: { hideDescription: boolean }) {
           onAnimationLoaded={onAnimationLoaded}
         />
       </View>
-      <CustomText style={[styles.title, { color: colors.primary }]}>
+      <CustomText style={[styles.title, { color: colors.primaryText }]}>
         {t('store.storestutorialtitle').toUpperCase()}
       </CustomText>
       <CustomText style={[styles.body, { color: dark ? colors.darkText : MD2Colors.grey600 }]}>

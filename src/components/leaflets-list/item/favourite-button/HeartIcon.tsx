@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useEffect } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import { MD2Colors } from 'react-native-paper';
 import Animated, {
   cancelAnimation,
   Extrapolation,
@@ -12,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useHeartColour } from './heartColour';
 import { HEART_SIZE, type HeartIconProps } from './heartTypes';
 
 const IOS = Platform.OS === 'ios';
@@ -61,6 +61,7 @@ export const HeartIcon = memo(function HeartIcon({
       : { opacity: liked.value, transform: [{ scale: liked.value }] },
   );
 
+  const colour = useHeartColour();
   return (
     <Pressable
       testID={testID}
@@ -71,10 +72,10 @@ export const HeartIcon = memo(function HeartIcon({
       aria-pressed={isFavourite}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.centre, outlineStyle]}>
-        <MaterialCommunityIcons name="heart-outline" size={HEART_SIZE} color={MD2Colors.red700} />
+        <MaterialCommunityIcons name="heart-outline" size={HEART_SIZE} color={colour} />
       </Animated.View>
       <Animated.View style={fillStyle}>
-        <MaterialCommunityIcons name="heart" size={HEART_SIZE} color={MD2Colors.red700} />
+        <MaterialCommunityIcons name="heart" size={HEART_SIZE} color={colour} />
       </Animated.View>
     </Pressable>
   );

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { MD2Colors } from 'react-native-paper';
 
+import { useHeartColour } from './heartColour';
 import { HEART_SIZE, type HeartIconProps } from './heartTypes';
 
 /**
@@ -63,6 +63,7 @@ export const HeartIcon = memo(function HeartIcon({
     extrapolate: 'clamp',
   });
 
+  const colour = useHeartColour();
   return (
     <Pressable
       testID={testID}
@@ -73,10 +74,10 @@ export const HeartIcon = memo(function HeartIcon({
       aria-pressed={isFavourite}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.centre, { opacity: outlineOpacity }]}>
-        <MaterialCommunityIcons name="heart-outline" size={HEART_SIZE} color={MD2Colors.red700} />
+        <MaterialCommunityIcons name="heart-outline" size={HEART_SIZE} color={colour} />
       </Animated.View>
       <Animated.View style={{ opacity: fillOpacity, transform: [{ scale: fillScale }] }}>
-        <MaterialCommunityIcons name="heart" size={HEART_SIZE} color={MD2Colors.red700} />
+        <MaterialCommunityIcons name="heart" size={HEART_SIZE} color={colour} />
       </Animated.View>
     </Pressable>
   );

@@ -28,7 +28,7 @@ import {
   isLeafletViewerHorizontal,
 } from '@/store/leaflet-viewer/leafletViewerSelectors';
 import { getShoppingListItemsExceptDeleted } from '@/store/shopping-lists/shoppingListsSelectors';
-import { red } from '@/theme/palette';
+import { badgeRed } from '@/theme/palette';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { runShare, type ShareableLeaflet, useShareLeaflet } from '../../hooks/useShareLeaflet';
@@ -273,5 +273,5 @@ const styles = StyleSheet.create({
   menuIcon: { flex: 1, justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: 'bold' },
   subtitle: { fontSize: 13 },
-  badge: { position: 'absolute', left: 3, top: 0, backgroundColor: red.hex() },
+  badge: { position: 'absolute', left: 3, top: 0, backgroundColor: badgeRed.hex() },
 });

@@ -31,7 +31,7 @@ export function LongPressSaveTutorial({ visible }: { visible: boolean }) {
       onDismiss={close}
       title={t('leafletviewer.longpresssavetutorialtitle')}
       actions={
-        <Button testID="long-press-tutorial-ok" textColor={colors.primaryGreen} onPress={close}>
+        <Button testID="long-press-tutorial-ok" textColor={colors.primaryText} onPress={close}>
           {t('site.igetit')}
         </Button>
       }

@@ -43,13 +43,13 @@ export function VerticalLeafletTutorial({ visible, onConfirm }: VerticalLeafletT
         <>
           <Button
             testID="vertical-tutorial-cancel"
-            textColor={colors.primaryGreen}
+            textColor={colors.primaryText}
             style={styles.cancel}
             onPress={close}
           >
             {t('site.cancel')}
           </Button>
-          <Button testID="vertical-tutorial-ok" textColor={colors.primaryGreen} onPress={confirm}>
+          <Button testID="vertical-tutorial-ok" textColor={colors.primaryText} onPress={confirm}>
             {t('leafletviewer.dialogok')}
           </Button>
         </>

@@ -26,7 +26,7 @@ function FindLeafletsFooter() {
       <Button
         testID="loyalty-card-find-leaflets"
         mode="contained"
-        buttonColor={colors.primaryGreen}
+        buttonColor={colors.primaryText}
         onPress={() => navigation.navigate(SearchRouteName, {})}
       >
         {t('retaileroffercontainers.findleaflets')}

@@ -10,7 +10,7 @@ import { BackIcon } from '@/navigation/header/BackIcon';
 import { LoyaltyCardsService } from '@/services/loyalty-cards/LoyaltyCardsService';
 import { ReferencesService } from '@/services/references/ReferencesService';
 import { useRefService } from '@/services/references/useRefService';
-import { useAppTheme } from '@/theme/useAppTheme';
+import { transparentButton } from '@/theme/transparentButton';
 
 /** The search field's registered name. */
 export const SEARCH_LOYALTY_CARD = 'searchLoyaltyCard';
@@ -30,11 +30,12 @@ export function LoyaltyCardsHeaderSearch({
   navigation,
 }: Pick<NativeStackHeaderProps, 'options' | 'navigation'>) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   const register = useRefService<TextInput>(SEARCH_LOYALTY_CARD);
   const debouncedSetFilter = useDebounceCallback(setFilter, FILTER_DELAY_MS);
   const backgroundColor =
     (options.headerStyle as { backgroundColor?: string } | undefined)?.backgroundColor ?? 'white';
+  // The header's own tint: white on Brozzima's green, black on Quendalo's light bar.
+  const tint = options.headerTintColor ?? 'white';
 
   const clear = useCallback(() => {
     // A change still waiting would bring the old text back under an empty field.
@@ -45,15 +46,15 @@ export function LoyaltyCardsHeaderSearch({
 
   return (
     <Appbar.Header testID="loyalty-cards-search-header" style={{ backgroundColor }}>
-      <BackIcon tintColor="white" onPress={() => navigation.goBack()} />
+      <BackIcon tintColor={tint} onPress={() => navigation.goBack()} />
       <View style={styles.wrapper}>
         <View style={styles.inputWrapper}>
           <CustomTextInput
             testID="loyalty-cards-search-input"
             ref={register}
             placeholder={t('loyaltycards.findloyaltycard')}
-            placeholderTextColor="white"
-            style={[styles.input, colors.darkText ? { color: colors.darkText } : null]}
+            placeholderTextColor={tint}
+            style={[styles.input, { color: tint }]}
             onChangeText={debouncedSetFilter}
           />
         </View>
@@ -61,7 +62,8 @@ export function LoyaltyCardsHeaderSearch({
           testID="loyalty-cards-search-clear"
           accessibilityLabel={t('site.close')}
           icon="close"
-          iconColor="white"
+          iconColor={tint}
+          style={transparentButton}
           size={24}
           onPress={clear}
         />

@@ -3,6 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearSearchSuggestions, getSearchText } from '@/store/search-suggestions';
+import { transparentButton } from '@/theme/transparentButton';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 export interface SearchBarIconProps {
@@ -23,6 +24,7 @@ export function SearchBarIcon({ onVoiceIconPress, clearTextInput }: SearchBarIco
         accessibilityLabel={t('a11y.clearsearch')}
         icon="close"
         iconColor={colors.darkText}
+        style={transparentButton}
         onPress={() => {
           clearTextInput();
           dispatch(clearSearchSuggestions());
@@ -36,6 +38,7 @@ export function SearchBarIcon({ onVoiceIconPress, clearTextInput }: SearchBarIco
       accessibilityLabel={t('a11y.microphone')}
       icon="microphone"
       iconColor={colors.darkText}
+      style={transparentButton}
       onPress={onVoiceIconPress}
     />
   );

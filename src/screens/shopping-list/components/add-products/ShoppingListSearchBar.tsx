@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, MD2Colors } from 'react-native-paper';
 
 import { SearchInput } from '@/components/search-input';
 import { BackIcon } from '@/navigation/header';
@@ -31,7 +31,7 @@ export interface ShoppingListSearchBarProps {
 export const ShoppingListSearchBar = memo(
   function ShoppingListSearchBar({ navigation, isVoiceSearch }: ShoppingListSearchBarProps) {
     const { t } = useTranslation();
-    const { colors } = useAppTheme();
+    const { colors, dark } = useAppTheme();
     const dispatch = useAppDispatch();
     const input = useRef<TextInput>(null);
     const startVoice = useAddProductVoice(navigation);
@@ -70,7 +70,9 @@ export const ShoppingListSearchBar = memo(
             ref={input}
             testID="add-products-input"
             placeholder={t('voice.addproduct')}
-            style={styles.input}
+            // The bar shows the dark page: light hint and text there, as its icons are.
+            {...(dark ? { placeholderTextColor: MD2Colors.grey400 } : null)}
+            style={[styles.input, dark ? { color: colors.darkText } : null]}
             returnKeyType="send"
             onChangeText={(text) => dispatch(searchSuggestions(text, MODELS))}
             onSubmitEditing={(event) => onSubmit(event.nativeEvent.text)}

@@ -10,6 +10,7 @@ import { OffersRouteName } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/RootState';
+import { gray } from '@/theme/palette';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { getShoppingListItemFactory, offersParamsOf, quantityText } from './itemDisplay';
@@ -67,7 +68,7 @@ export function Details({ itemId, type }: { itemId: string; type: string }) {
           style={[
             styles.title,
             { color: dark ? colors.darkText : colors.textGray },
-            checked && styles.checked,
+            checked && [styles.checked, { color: dark ? CHECKED_DARK : gray.hex() }],
           ]}
         >
           {display.name}
@@ -114,6 +115,9 @@ export function ListItem({ itemId, type }: { itemId: string; type: string }) {
   );
 }
 
+// A bought item's struck name: grey 600 on white (4.61:1); the lighter grey on the dark list.
+const CHECKED_DARK = '#999';
+
 const styles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'row', borderBottomWidth: 1, overflow: 'hidden' },
   touchable: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -122,7 +126,7 @@ const styles = StyleSheet.create({
   image: { width: 27, height: 27 },
   texts: { flex: 1, marginLeft: 20, justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '400', textTransform: 'capitalize' },
-  checked: { color: '#999', textDecorationLine: 'line-through' },
+  checked: { textDecorationLine: 'line-through' },
   quantity: { fontSize: 12, color: 'grey' },
   chevron: { marginRight: 11 },
 });

@@ -46,7 +46,7 @@ export function ShoppingListEmptyBz() {
   return (
     <View testID="shopping-list-empty" style={styles.column}>
       <ShoppingListLottieView />
-      <CustomText style={[styles.title, { color: colors.primaryGreen }]}>
+      <CustomText style={[styles.title, { color: colors.primaryText }]}>
         {t('shoppinglist.emptyscreentitle')}
       </CustomText>
       <CustomText style={styles.message}>{t('shoppinglist.emptyscreenmessage')}</CustomText>
