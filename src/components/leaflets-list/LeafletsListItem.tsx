@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OfferContainerItemFragment } from '@/api';
@@ -11,6 +11,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 
 import { Badges } from './Badges';
 import { ItemDescription, ItemDescriptionFrame, type LeafletIconType } from './ItemDescription';
+import { useCardDrawn } from './useCardDrawn';
 import { useNavigateToLeaflet } from './useNavigateToLeaflet';
 
 export type LeafletItem = OfferContainerItemFragment;
@@ -89,11 +90,7 @@ export interface LeafletsListItemProps {
   horizontal?: boolean;
   iconType?: LeafletIconType;
   showRetailerName?: boolean;
-  /**
-   * Draws the card's frame first and its content in the background, a little later: a card that
-   * comes into a list's window as it scrolls. Rendering cards at once held the page's main thread
-   * past a frame for every batch of rows.
-   */
+  /** A card that comes into a list's window as it scrolls: its content may come a little later. */
   deferred?: boolean;
 }
 
@@ -106,8 +103,8 @@ export const LeafletsListItem = memo(
     showRetailerName = true,
     deferred = false,
   }: LeafletsListItemProps) {
-    // The content's render can be interrupted and split over frames; the frame holds its size.
-    const drawn = useDeferredValue(true, !deferred);
+    // Until the content is drawn the frame holds its size.
+    const drawn = useCardDrawn(deferred);
     const { navigateToLeaflet } = useNavigateToLeaflet();
     const columns = useReactiveVar(DeviceService.instance.numberColumns);
     const { colors, dark } = useAppTheme();
