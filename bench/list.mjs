@@ -19,6 +19,8 @@ chromium (or CHROMIUM_PATH).
   RUNS=3              scrolls to the end
   CPU_SLOWDOWN=1      the browser's CPU throttling rate, for a phone-like processor
   PROFILE=1           record the scrolling with the JavaScript profiler into .expo/
+  TRACE=1             record the scrolling as a browser trace into .expo/ and list the page's
+                      main-thread time by kind (script, style, layout, paint)
   ENVIRONMENT=bz      the flavour (bz or qd)
   SOURCE_MAPS=1       export with source maps
 ${HARNESS_VARIABLES}
@@ -31,6 +33,9 @@ const slowdown = Number(process.env.CPU_SLOWDOWN ?? 1);
 // PROFILE=1: records the scrolling with the JavaScript profiler into .expo/ and lists where the
 // time went.
 const profile = process.env.PROFILE === '1';
+// TRACE=1: records the scrolling as a browser trace (style, layout and paint as well as script)
+// into .expo/ and lists the page's main-thread time by kind.
+const trace = process.env.TRACE === '1';
 const SLOW_MS = 50;
 
 async function control(path, body) {
@@ -86,6 +91,11 @@ async function scrollRun(browser) {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
+  if (trace) {
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'],
+    });
+  }
   await page.evaluate(() => (window.__bench.since = performance.now()));
   const started = Date.now();
   const lastId = async () =>
@@ -130,6 +140,7 @@ async function scrollRun(browser) {
         };
       });
   const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : null;
+  const traceEvents = trace ? JSON.parse((await browser.stopTracing()).toString()) : null;
   const figures = await page.evaluate(() => window.__bench);
   const records = await (await fetch(`${backendUrl}/__backend/records`)).json();
   const pagesAsked = records.graphql
@@ -148,7 +159,61 @@ async function scrollRun(browser) {
     longTasks: figures.longTasks,
     slowFrames: figures.slowFrames,
     cpuProfile,
+    traceEvents,
   };
+}
+
+/**
+ * The page's main-thread time of its own by trace event name, in all and inside long tasks (a
+ * task over SLOW_MS), from a browser trace.
+ */
+function mainThreadTime(traceFile) {
+  const events = traceFile.traceEvents ?? traceFile;
+  const main = events.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  // The renderer of the app's page: the main thread with the most tasks.
+  const tasksByThread = new Map();
+  for (const event of events) {
+    if (event.name === 'RunTask' && event.ph === 'X') {
+      const key = `${event.pid}:${event.tid}`;
+      tasksByThread.set(key, (tasksByThread.get(key) ?? 0) + 1);
+    }
+  }
+  const mains = events
+    .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+    .map((event) => `${event.pid}:${event.tid}`);
+  const thread = mains.sort((a, b) => (tasksByThread.get(b) ?? 0) - (tasksByThread.get(a) ?? 0))[0];
+  if (!main || !thread) return null;
+  const own = events
+    .filter((event) => event.ph === 'X' && `${event.pid}:${event.tid}` === thread && event.dur)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const total = new Map();
+  const inLong = new Map();
+  const stack = [];
+  let task = null;
+  const add = (map, name, us) => map.set(name, (map.get(name) ?? 0) + us / 1000);
+  const close = (until) => {
+    while (stack.length && stack[stack.length - 1].end <= until) {
+      const done = stack.pop();
+      const selfUs = done.event.dur - done.children;
+      add(total, done.event.name, selfUs);
+      if (done.long) add(inLong, done.event.name, selfUs);
+      if (stack.length) stack[stack.length - 1].children += done.event.dur;
+    }
+  };
+  let longTasks = 0;
+  for (const event of own) {
+    close(event.ts);
+    if (!stack.length) {
+      task = event.name === 'RunTask' && event.dur > SLOW_MS * 1000;
+      if (task) longTasks += 1;
+    }
+    stack.push({ event, end: event.ts + event.dur, children: 0, long: task });
+  }
+  close(Infinity);
+  const top = (map) => [...map.entries()].sort((a, b) => b[1] - a[1]).filter(([, ms]) => ms >= 1);
+  return { longTasks, total: top(total), inLong: top(inLong) };
 }
 
 /** The functions with the most time of their own in a profile, as name and place. */
@@ -180,6 +245,25 @@ await withBench(async (browser) => {
         `(worst ${worst(run.slowFrames)} ms)`,
     );
     if (run.stoppedAt) console.log(`  stopped at ${JSON.stringify(run.stoppedAt)}`);
+    if (run.traceEvents) {
+      const file = join(root, '.expo', `bench-list-${flavour}-${i + 1}.trace.json`);
+      writeFileSync(file, JSON.stringify(run.traceEvents));
+      const time = mainThreadTime(run.traceEvents);
+      console.log(`  trace in ${file}`);
+      if (time) {
+        const sum = (list) => list.reduce((all, [, ms]) => all + ms, 0).toFixed(0);
+        console.log(
+          `  main thread: ${sum(time.total)} ms busy, ${sum(time.inLong)} ms in its ` +
+            `${time.longTasks} tasks over ${SLOW_MS} ms; time of its own by kind (all / in those):`,
+        );
+        const inLong = new Map(time.inLong);
+        for (const [name, ms] of time.total.slice(0, 15)) {
+          console.log(
+            `  ${ms.toFixed(0).padStart(6)} / ${(inLong.get(name) ?? 0).toFixed(0).padStart(6)} ms  ${name}`,
+          );
+        }
+      }
+    }
     if (run.cpuProfile) {
       const file = join(root, '.expo', `bench-list-${flavour}-${i + 1}.cpuprofile`);
       writeFileSync(file, JSON.stringify(run.cpuProfile));

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import type { ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
-import { useCallback, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { GrayscaleFilter } from '@/platform/grayscale';
 
 import { commonStyles } from './commonStyles';
+import { FadeInImage } from './FadeInImage';
 import { contentFitOf, type ResizeMode } from './resizeMode';
 
 export type ImageViewSource = ImageSource | number | null | undefined;
@@ -51,31 +51,23 @@ export function ProgressiveFastImage({
   testID,
   accessibilityLabel = '',
 }: ProgressiveFastImageProps) {
-  const [thumbnailOpacity] = useState(() => new Animated.Value(0));
-  const [imageOpacity] = useState(() => new Animated.Value(0));
   const contentFit = contentFitOf(resizeMode);
   const layerStyle = [commonStyles.fillAbsolute, style] as StyleProp<ImageStyle>;
   const flatStyle = StyleSheet.flatten(style);
 
-  const fadeIn = useCallback(
-    (value: Animated.Value, duration: number, then?: () => void) =>
-      Animated.timing(value, { toValue: 1, duration, useNativeDriver: true }).start(() => then?.()),
-    [],
-  );
-
   const imageLayer = (
-    <Animated.View style={[layerStyle, { opacity: imageOpacity }]}>
-      <Image
-        testID={testID ? `${testID}-image` : undefined}
-        source={source}
-        style={commonStyles.fill}
-        contentFit={contentFit}
-        cachePolicy="memory-disk"
-        accessibilityLabel={accessibilityLabel}
-        onLoad={() => fadeIn(imageOpacity, imageFadeDuration, onLoadImage)}
-      />
+    <FadeInImage
+      layerStyle={layerStyle}
+      duration={imageFadeDuration}
+      onShown={onLoadImage}
+      testID={testID ? `${testID}-image` : undefined}
+      source={source}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      accessibilityLabel={accessibilityLabel}
+    >
       {children}
-    </Animated.View>
+    </FadeInImage>
   );
 
   return (
@@ -92,17 +84,17 @@ export function ProgressiveFastImage({
         </View>
       ) : null}
       {thumbnailSource ? (
-        <Animated.View style={[layerStyle, { opacity: thumbnailOpacity }]}>
-          <Image
-            source={thumbnailSource}
-            style={commonStyles.fill}
-            contentFit={contentFit}
-            cachePolicy="memory-disk"
-            accessibilityLabel=""
-            onLoad={() => fadeIn(thumbnailOpacity, thumbnailFadeDuration, onLoadThumbnail)}
-          />
+        <FadeInImage
+          layerStyle={layerStyle}
+          duration={thumbnailFadeDuration}
+          onShown={onLoadThumbnail}
+          source={thumbnailSource}
+          contentFit={contentFit}
+          cachePolicy="memory-disk"
+          accessibilityLabel=""
+        >
           {children}
-        </Animated.View>
+        </FadeInImage>
       ) : null}
       {grayScaled ? <GrayscaleFilter style={layerStyle}>{imageLayer}</GrayscaleFilter> : imageLayer}
     </View>

@@ -136,7 +136,7 @@ export const ItemDescription = memo(function ItemDescription({
 
   if (Environment.select({ [Environment.Enum.Qd]: true })) {
     return (
-      <View style={[styles.row, styles.gap, styles.inset, styles.qd]}>
+      <View style={boxStyle(iconType)}>
         {expiryText}
         {distanceText}
       </View>
@@ -155,12 +155,13 @@ export const ItemDescription = memo(function ItemDescription({
       </View>
     );
   }
-  const heart = iconType === 'heart';
   return (
-    <View style={[styles.inset, heart ? styles.heart : styles.plain]}>
+    <View style={boxStyle(iconType)}>
       <View style={styles.row}>
         <View style={styles.flex}>{titleText(2)}</View>
-        {heart && retailerId ? <FavoriteButton id={retailerId} name={title} /> : null}
+        {iconType === 'heart' && retailerId ? (
+          <FavoriteButton id={retailerId} name={title} />
+        ) : null}
       </View>
       <View style={[styles.row, styles.gap]}>
         {expiryText}
@@ -169,6 +170,18 @@ export const ItemDescription = memo(function ItemDescription({
     </View>
   );
 });
+
+/** The footer's box, whose least height is the footer's height but for the bin's. */
+function boxStyle(iconType: LeafletIconType) {
+  if (Environment.select({ [Environment.Enum.Qd]: true })) return qdBox;
+  if (iconType === 'garbage') return styles.inset;
+  return iconType === 'heart' ? heartBox : plainBox;
+}
+
+/** The footer's place before its texts are drawn. */
+export function ItemDescriptionFrame({ iconType }: { iconType?: LeafletIconType }) {
+  return <View style={boxStyle(iconType)} />;
+}
 
 const styles = StyleSheet.create({
   text: { paddingVertical: 2, flexShrink: 1 },
@@ -181,3 +194,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   noMargin: { margin: 0 },
 });
+
+const qdBox = [styles.row, styles.gap, styles.inset, styles.qd];
+const heartBox = [styles.inset, styles.heart];
+const plainBox = [styles.inset, styles.plain];

@@ -47,6 +47,8 @@ export const LeafletEmptyScreen = memo(function LeafletEmptyScreen({
 // Cards are drawn two rows at a time: a batch of ten rows of pictures and texts (the platform's
 // default) held the browser's main thread past a frame while scrolling.
 const ROWS_PER_BATCH = 2;
+// The platform list's first pass, in rows, when its host names none.
+const FIRST_ROWS_DEFAULT = 10;
 
 // Read once at start: strip cards keep their width until the next start.
 const windowWidth = Dimensions.get('window').width;
@@ -125,18 +127,23 @@ function LeafletsListView({
     });
   }, [currentPage, categorySlug, categoryId]);
 
+  // The first pass's cards are drawn whole; those that come as the list moves draw their content
+  // in the background (a saved leaflet's bin row has no fixed height to hold meanwhile).
+  const firstCards = (listProps.initialNumToRender ?? FIRST_ROWS_DEFAULT) * columns;
+  const defers = iconType !== 'garbage';
   const renderItem = useCallback<ListRenderItem<LeafletItem>>(
-    ({ item }) => (
+    ({ item, index }) => (
       <ItemWrapper horizontal={horizontal}>
         <LeafletsListItem
           item={item}
           horizontal={horizontal}
           iconType={iconType}
           showRetailerName={showRetailerName}
+          deferred={defers && index >= firstCards}
         />
       </ItemWrapper>
     ),
-    [horizontal, iconType, showRetailerName],
+    [defers, firstCards, horizontal, iconType, showRetailerName],
   );
 
   const prefetch = usePrefetchViewableLeaflets();

@@ -8,7 +8,8 @@ import { Environment } from '@/config/Environment';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { Badges } from './Badges';
-import { ItemDescription, type LeafletIconType } from './ItemDescription';
+import { ItemDescription, ItemDescriptionFrame, type LeafletIconType } from './ItemDescription';
+import { useCardDrawn } from './useCardDrawn';
 import { useGridColumns } from './useGridColumns';
 import { useNavigateToLeaflet } from './useNavigateToLeaflet';
 
@@ -37,21 +38,11 @@ export const ItemContent = memo(
     coverLabel,
     ...flags
   }: ItemContentProps) {
-    const { colors, dark } = useAppTheme();
     const source = useImageFormatUri({ paths, format: selectWebpFormat(supportedWebpFormats) });
     if (!paths.filter(Boolean).length || !source.uri) return null;
-    const qd = Environment.select({ [Environment.Enum.Qd]: true });
     return (
       <View>
-        {qd && title ? (
-          <CustomText
-            numberOfLines={1}
-            style={[styles.qdTitle, { color: dark ? colors.darkText : colors.primary }]}
-            testID={`leaflet-title-${id}`}
-          >
-            {title.toUpperCase()}
-          </CustomText>
-        ) : null}
+        <QdTitle id={id} title={title} />
         <View style={styles.cover}>
           <ProgressiveFastImage
             testID={`leaflet-cover-${id}`}
@@ -68,11 +59,38 @@ export const ItemContent = memo(
   (before, after) => before.id === after.id,
 );
 
+/** Quendalo's title above the cover. */
+function QdTitle({ id, title }: { id: string | number; title: string }) {
+  const { colors, dark } = useAppTheme();
+  if (!Environment.select({ [Environment.Enum.Qd]: true }) || !title) return null;
+  return (
+    <CustomText
+      numberOfLines={1}
+      style={[styles.qdTitle, { color: dark ? colors.darkText : colors.primary }]}
+      testID={`leaflet-title-${id}`}
+    >
+      {title.toUpperCase()}
+    </CustomText>
+  );
+}
+
+/** The cover's place, of its size, before the cover is drawn. */
+function ItemContentFrame({ id, title }: { id: string | number; title: string }) {
+  return (
+    <View>
+      <QdTitle id={id} title={title} />
+      <View style={styles.cover} />
+    </View>
+  );
+}
+
 export interface LeafletsListItemProps {
   item: LeafletItem;
   horizontal?: boolean;
   iconType?: LeafletIconType;
   showRetailerName?: boolean;
+  /** A card that comes into a list's window as it scrolls: its content may come a little later. */
+  deferred?: boolean;
 }
 
 /** One leaflet's card; pressing it opens the leaflet. */
@@ -82,7 +100,10 @@ export const LeafletsListItem = memo(
     horizontal = false,
     iconType = 'heart',
     showRetailerName = true,
+    deferred = false,
   }: LeafletsListItemProps) {
+    // Until the content is drawn the frame holds its size.
+    const drawn = useCardDrawn(deferred);
     const { navigateToLeaflet } = useNavigateToLeaflet();
     const columns = useGridColumns();
     const { colors, dark } = useAppTheme();
@@ -105,25 +126,34 @@ export const LeafletsListItem = memo(
           { backgroundColor: dark ? colors.backgroundGray : colors.surface },
         ]}
       >
-        <ItemContent
-          paths={paths}
-          supportedWebpFormats={item.cover_webp_supported_formats}
-          isPreview={item.is_preview}
-          isNew={item.is_new}
-          isExpiring={item.is_expiring}
-          isExternal={isExternal}
-          id={item.id}
-          title={title}
-          coverLabel={[item.retailer?.name, item.name].filter(Boolean).join(' - ')}
-        />
-        <ItemDescription
-          retailerId={item.retailer?.id}
-          itemId={item.id}
-          endDate={item.end_date}
-          itemDistance={item.is_national ? null : (item.distance ?? null)}
-          title={title}
-          iconType={iconType}
-        />
+        {drawn ? (
+          <>
+            <ItemContent
+              paths={paths}
+              supportedWebpFormats={item.cover_webp_supported_formats}
+              isPreview={item.is_preview}
+              isNew={item.is_new}
+              isExpiring={item.is_expiring}
+              isExternal={isExternal}
+              id={item.id}
+              title={title}
+              coverLabel={[item.retailer?.name, item.name].filter(Boolean).join(' - ')}
+            />
+            <ItemDescription
+              retailerId={item.retailer?.id}
+              itemId={item.id}
+              endDate={item.end_date}
+              itemDistance={item.is_national ? null : (item.distance ?? null)}
+              title={title}
+              iconType={iconType}
+            />
+          </>
+        ) : (
+          <>
+            {paths.some(Boolean) ? <ItemContentFrame id={item.id} title={title} /> : null}
+            <ItemDescriptionFrame iconType={iconType} />
+          </>
+        )}
       </Pressable>
     );
   },

@@ -13,6 +13,7 @@ import { useReactiveVar } from '@/hooks/useReactiveVar';
 import { DeviceType } from '@/platform/app-info/types';
 import { DeviceService } from '@/services/device/DeviceService';
 import { OfferContainerService } from '@/services/offer-container';
+import { useAppTheme } from '@/theme/useAppTheme';
 
 import { EmptyLeaflets } from '../EmptyLeaflets';
 import { exploreLeafletsVariables, isLocationCardRow } from './exploreQuery';
@@ -39,6 +40,11 @@ export const ExploreLeafletList = memo(function ExploreLeafletList({
     [data],
   );
   const tablet = deviceType === DeviceType.TABLET;
+  // The screen's own background, painted by the list as well: a browser keeps the texts of an
+  // opaque scrolling list in the list's one layer, and gave each card's texts a layer of its own
+  // over a transparent one (75 layers to rebuild at every frame of a scroll, 12 now).
+  const { colors } = useAppTheme();
+  const listStyle = useMemo(() => ({ backgroundColor: colors.background }), [colors.background]);
   // Between rows; the one under the second row is the location card.
   const Separator = useCallback(
     ({ leadingItem }: { leadingItem?: LeafletItem | LeafletItem[] }) =>
@@ -61,6 +67,7 @@ export const ExploreLeafletList = memo(function ExploreLeafletList({
       ListEmptyComponent={EmptyLeaflets}
       initialNumToRender={FIRST_ROWS}
       contentContainerStyle={styles.content}
+      listStyle={listStyle}
     />
   );
 });
