@@ -1,5 +1,11 @@
 // Runs every browser flow in e2e/flows against the served web build, in Debian's chromium.
-import { readdirSync } from 'node:fs';
+//
+// FLOWS_DIR: the folders of flows, comma-separated (`audit-flows`, the whole-app audit), run in
+// that order. E2E_CLAIMS: a folder that shards of one run share: a shard runs a flow only once it
+// has claimed it there, so each flow runs once, in whichever shard is free first. E2E_SHARD: this
+// shard's number; flows that measure real time (`export const timed = true`) run one after another
+// in shard 1, so that no two of them run at once.
+import { mkdirSync, openSync, closeSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -10,6 +16,8 @@ import { findChromium } from '../scripts/findChromium.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const baseURL = process.env.WEB_URL ?? 'http://127.0.0.1:8080';
 const only = process.argv[2];
+const claims = process.env.E2E_CLAIMS;
+const shard = Number(process.env.E2E_SHARD ?? 1);
 // Chromium refuses some ports (4190, for one) unless told; the backend and the web build may be
 // given such a port.
 const allowedPorts = [process.env.BACKEND_PORT, new URL(baseURL).port].filter(Boolean).join(',');
@@ -32,24 +40,48 @@ const browser = await chromium.launch({
   ],
 });
 
-// FLOWS_DIR: another folder of flows beside this one (`audit-flows`, the whole-app audit).
-const flowsDir = join(here, process.env.FLOWS_DIR ?? 'flows');
-const flows = readdirSync(flowsDir)
-  .filter((file) => file.endsWith('.mjs') && (!only || file.includes(only)))
-  .sort();
+const flows = (process.env.FLOWS_DIR ?? 'flows').split(',').flatMap((dir) =>
+  readdirSync(join(here, dir))
+    .filter((file) => file.endsWith('.mjs') && (!only || file.includes(only)))
+    .sort()
+    .map((file) => ({ file, path: join(here, dir, file) })),
+);
+for (const flow of flows) {
+  try {
+    flow.module = await import(pathToFileURL(flow.path).href);
+  } catch (error) {
+    flow.error = error;
+  }
+}
+// The timed flows first, in shard 1 alone; the others in any shard.
+const order = [...flows.filter((f) => f.module?.timed), ...flows.filter((f) => !f.module?.timed)];
+
+/** Whether this shard runs the flow: always when alone, else when it claims it first. */
+function claim(flow) {
+  if (!claims) return true;
+  if (flow.module?.timed && shard !== 1) return false;
+  mkdirSync(claims, { recursive: true });
+  try {
+    closeSync(openSync(join(claims, flow.file), 'wx'));
+    return true;
+  } catch (error) {
+    if (error.code === 'EEXIST') return false;
+    throw error;
+  }
+}
+
 let passed = 0;
 let failed = 0;
-for (const file of flows) {
-  let flowModule;
-  try {
-    flowModule = await import(pathToFileURL(join(flowsDir, file)).href);
-  } catch (error) {
+for (const flow of order) {
+  const { file } = flow;
+  if (!claim(flow)) continue;
+  if (flow.error) {
     failed += 1;
-    console.log(`FAIL ${file}: ${error instanceof Error ? error.message : error}`);
+    console.log(`FAIL ${file}: ${flow.error instanceof Error ? flow.error.message : flow.error}`);
     continue;
   }
   // A flow may ask for more of its browser context (`export const contextOptions`).
-  const { default: flow, contextOptions } = flowModule;
+  const { default: run, contextOptions } = flow.module;
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 412, height: 860 },
@@ -60,7 +92,7 @@ for (const file of flows) {
   page.on('pageerror', (error) => pageErrors.push(error.message));
   const started = Date.now();
   try {
-    await flow(page, { baseURL });
+    await run(page, { baseURL });
     if (pageErrors.length) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     passed += 1;
     console.log(`ok   ${file} (${Date.now() - started} ms)`);
@@ -74,4 +106,5 @@ for (const file of flows) {
 }
 await browser.close();
 console.log(`e2e: ${passed} passed, ${failed} failed`);
-process.exit(failed === 0 && passed > 0 ? 0 : 1);
+// A shard may find every flow taken by the others; alone, a run of no flow is a fault.
+process.exit(failed === 0 && (passed > 0 || claims) ? 0 : 1);

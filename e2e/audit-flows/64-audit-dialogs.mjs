@@ -205,8 +205,8 @@ const DIALOGS = {
     path: '/location',
     geolocation: 'unavailable',
     open: [id('use-my-position')],
-    // The position is given up on after the app's 30 s.
-    wait: 45000,
+    // The position is given up on after the app's 30 s: the page's clock is moved on to it.
+    clock: 30000,
     shown: id('location-alert-ok'),
     escape: true,
   },
@@ -316,6 +316,18 @@ const IN_PLACE = {
     focusInside: true,
   },
 };
+
+/** A page in a context of its own, as the flow's own was made; its page errors are findings. */
+async function ownPage(page, audit) {
+  const context = await page
+    .context()
+    .browser()
+    .newContext({ baseURL: new URL(page.url()).origin, viewport: page.viewportSize() });
+  const own = await context.newPage();
+  await own.addInitScript(fakeSpeech);
+  own.on('pageerror', (error) => audit.failures.push(`page error: ${error.message}`));
+  return own;
+}
 
 /** The demo user signed in on a new device, as the app keeps them. */
 async function signedIn(token) {
@@ -458,6 +470,7 @@ async function openScene(page, scene, seeded, flavour, theme) {
     keys: user ? { '@currentUser': JSON.stringify(user) } : {},
   });
   const path = (scene[flavour] ?? scene.path).replace(':leaflet', seeded.leaflet);
+  if (scene.clock) await page.clock.install();
   await page.goto(path);
   let opener = null;
   if (typeof scene.open === 'function') opener = await scene.open(page);
@@ -465,6 +478,12 @@ async function openScene(page, scene, seeded, flavour, theme) {
     for (const selector of scene.open ?? []) {
       await click(page, selector);
       opener = selector;
+    }
+  }
+  if (scene.clock) {
+    const shown = first(page, scene.shown);
+    for (let moved = 0; !(await shown.isVisible()) && moved <= 2 * scene.clock; moved += 1000) {
+      await page.clock.fastForward(1000);
     }
   }
   if (scene.hold) {
@@ -487,10 +506,26 @@ async function openScene(page, scene, seeded, flavour, theme) {
         }
         return null;
       });
-    const target = await waitFor(onTop, Boolean, 'no store marker on top', 30000);
-    await page.mouse.click(target.x, target.y);
+    // The map moves to the user's place after it opens: a marker is pressed once it stays put,
+    // and pressed again if the map moved under the press.
+    const detail = first(page, scene.shown);
+    for (let press = 0; press < 3 && !(await detail.isVisible()); press += 1) {
+      let last = null;
+      const target = await waitFor(
+        async () => {
+          const previous = last;
+          last = await onTop();
+          return previous && last && previous.x === last.x && previous.y === last.y ? last : null;
+        },
+        Boolean,
+        'no store marker on top at rest',
+        30000,
+      );
+      await page.mouse.click(target.x, target.y);
+      await detail.waitFor({ timeout: 5000 }).catch(() => {});
+    }
   }
-  await first(page, scene.shown).waitFor({ timeout: scene.wait ?? 30000 });
+  await first(page, scene.shown).waitFor({ timeout: 30000 });
   return scene.opener ?? opener;
 }
 
@@ -565,9 +600,15 @@ export default async function auditDialogs(page) {
   for (const theme of flavour === 'bz' ? ['light', 'dark'] : ['light']) {
     for (const [name, entry] of all) {
       if (entry.themes && !entry.themes.includes(theme)) continue;
-      await audit.step(`${name} (${theme})`, () =>
-        scene(page, audit, name, entry, seeded, flavour, theme),
-      );
+      await audit.step(`${name} (${theme})`, async () => {
+        // A clock once moved stays the context's: such a scene has a context of its own.
+        const own = entry.clock ? await ownPage(page, audit) : page;
+        try {
+          await scene(own, audit, name, entry, seeded, flavour, theme);
+        } finally {
+          if (own !== page) await own.context().close();
+        }
+      });
     }
   }
   audit.finish(all.map(([name]) => name));
