@@ -99,7 +99,11 @@ for (const flow of order) {
   } catch (error) {
     failed += 1;
     console.log(`FAIL ${file}: ${error instanceof Error ? error.message : error}`);
-    await page.screenshot({ path: join(here, `failure-${file}.png`) }).catch(() => {});
+    // Flavours run side by side in `npm test`: each shot is named by its flavour there.
+    const shot = process.env.E2E_LABEL
+      ? `failure-${process.env.E2E_LABEL}-${file}`
+      : `failure-${file}`;
+    await page.screenshot({ path: join(here, `${shot}.png`) }).catch(() => {});
   } finally {
     await context.close();
   }
