@@ -66,8 +66,8 @@ together \
   "generated GraphQL files" "bash scripts/codegen/check.sh" \
   "web fonts" "node --import tsx scripts/web-fonts.mjs --check" \
   "typecheck" "npm run --silent typecheck" \
-  "lint" "npx eslint . --max-warnings=0" \
-  "lint, web" "LINT_PLATFORM=web npx eslint src index.ts --max-warnings=0" \
+  "lint" "npx eslint . --max-warnings=0 --concurrency=auto" \
+  "lint, web" "LINT_PLATFORM=web npx eslint src index.ts --max-warnings=0 --concurrency=auto" \
   "format" "npx prettier --check . > /dev/null" \
   "web export, start bundle, web files" "export_web dist"
 # Not silent: a warning of React or of the query mocks is a fault to mend, so it must show. Alone:
