@@ -3,9 +3,9 @@
 // FLOWS_DIR: the folders of flows, comma-separated (`audit-flows`, the whole-app audit), run in
 // that order. E2E_CLAIMS: a folder that shards of one run share: a shard runs a flow only once it
 // has claimed it there, so each flow runs once, in whichever shard is free first. E2E_SHARD: this
-// shard's number; flows that measure real time (`export const timed = true`) run one after another
-// in shard 1, so that no two of them run at once.
-import { mkdirSync, openSync, closeSync, readdirSync } from 'node:fs';
+// shard's number; flows that hold the app to limits of real time (`export const timed = true`) run
+// one after another in shard 1, so that no two of them run at once.
+import { closeSync, mkdirSync, openSync, readdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -53,13 +53,9 @@ for (const flow of flows) {
     flow.error = error;
   }
 }
-// The timed flows first, in shard 1 alone; the others in any shard.
-const order = [...flows.filter((f) => f.module?.timed), ...flows.filter((f) => !f.module?.timed)];
-
 /** Whether this shard runs the flow: always when alone, else when it claims it first. */
 function claim(flow) {
   if (!claims) return true;
-  if (flow.module?.timed && shard !== 1) return false;
   mkdirSync(claims, { recursive: true });
   try {
     closeSync(openSync(join(claims, flow.file), 'wx'));
@@ -70,15 +66,29 @@ function claim(flow) {
   }
 }
 
+// E2E_TIMED_LOCK: a path that every run of one `npm test` shares (both flavours run at once): a
+// timed flow runs only while this run holds it.
+const timedLock = process.env.E2E_TIMED_LOCK;
+const lockTimed = () => {
+  if (!timedLock) return true;
+  try {
+    mkdirSync(timedLock);
+    return true;
+  } catch (error) {
+    if (error.code === 'EEXIST') return false;
+    throw error;
+  }
+};
+const unlockTimed = () => timedLock && rmSync(timedLock, { recursive: true, force: true });
+
 let passed = 0;
 let failed = 0;
-for (const flow of order) {
+async function runFlow(flow) {
   const { file } = flow;
-  if (!claim(flow)) continue;
   if (flow.error) {
     failed += 1;
     console.log(`FAIL ${file}: ${flow.error instanceof Error ? flow.error.message : flow.error}`);
-    continue;
+    return;
   }
   // A flow may ask for more of its browser context (`export const contextOptions`).
   const { default: run, contextOptions } = flow.module;
@@ -107,6 +117,29 @@ for (const flow of order) {
   } finally {
     await context.close();
   }
+}
+
+// Shard 1 runs the timed flows, one at a time, first or as soon as no other run holds the lock,
+// and other flows meanwhile; the other shards run every other flow they claim first.
+const timed = flows.filter((flow) => flow.module?.timed && (!claims || shard === 1));
+const others = flows.filter((flow) => !flow.module?.timed);
+for (;;) {
+  if (timed.length && lockTimed()) {
+    try {
+      await runFlow(timed.shift());
+    } finally {
+      unlockTimed();
+    }
+    continue;
+  }
+  const next = others.findIndex(claim);
+  if (next >= 0) {
+    await runFlow(others.splice(0, next + 1).at(-1));
+    continue;
+  }
+  others.length = 0;
+  if (!timed.length) break;
+  await new Promise((resolve) => setTimeout(resolve, 500));
 }
 await browser.close();
 console.log(`e2e: ${passed} passed, ${failed} failed`);

@@ -55,11 +55,13 @@ export_web() { # DIR [ENVIRONMENT]
 export -f export_web
 # The browser flows and the audit of every screen (e2e/audit-flows) of one flavour, in E2E_SHARDS
 # shards (3 unless told), each with its own backend and web server on free ports; the audit first,
-# as its flows are the longest.
+# as its flows are the longest. The flows held to limits of real time run one at a time across
+# both flavours (E2E_TIMED_LOCK).
 flows() { # LABEL DIST
   E2E_LABEL=$1 DIST_DIR=$2 E2E_SHARDS=${E2E_SHARDS:-3} FLOWS_DIR=audit-flows,flows bash scripts/e2e.sh
 }
 export -f flows
+export E2E_TIMED_LOCK=$logs/timed-flow
 # The browser's font files follow the bundled faces and the start glyph lists (npm run fonts:web).
 # The import graph is linted again as the web build resolves it (platform files to their web side).
 together \
