@@ -69,7 +69,7 @@ together \
   "web fonts" "node --import tsx scripts/web-fonts.mjs --check" \
   "typecheck" "npm run --silent typecheck" \
   "lint" "npx eslint . --max-warnings=0 --concurrency=auto" \
-  "lint, web" "LINT_PLATFORM=web npx eslint src index.ts --max-warnings=0 --concurrency=auto" \
+  "lint, web" "LINT_PLATFORM=web npx eslint src index.ts --max-warnings=0" \
   "format" "npx prettier --check . > /dev/null" \
   "web export, start bundle, web files" "export_web dist"
 # Not silent: a warning of React or of the query mocks is a fault to mend, so it must show. Alone:
