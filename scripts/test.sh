@@ -17,10 +17,10 @@ together() {
     names+=("$1")
     local log="$logs/${#names[@]}"
     if [ "${LIVE:-}" = 1 ]; then
-      ( start=$SECONDS; set +e; bash -c "$2"; rc=$?
+      ( start=$SECONDS; set +e; bash -o pipefail -c "$2"; rc=$?
         echo "== $1: ended ($rc) after $((SECONDS - start)) s"; exit $rc ) &
     else
-      ( start=$SECONDS; set +e; bash -c "$2" > "$log" 2>&1; rc=$?
+      ( start=$SECONDS; set +e; bash -o pipefail -c "$2" > "$log" 2>&1; rc=$?
         { echo; echo "== $1 ($((SECONDS - start)) s)"; cat "$log"; } | flock "$logs" cat; exit $rc ) &
     fi
     pids+=($!)
@@ -44,13 +44,13 @@ export BACKEND_URL=${BACKEND_URL:-http://127.0.0.1:$BACKEND_PORT}
 # Metro's cache does not follow the build settings: each flavour's export clears it, and the two
 # exports never run at once (both write public/). The source maps name the start bundle's modules
 # for its check; the files the app fetches from its own origin are checked in each export.
+# Chained with &&: a function called on the left of && runs without set -e.
 export_web() { # DIR [ENVIRONMENT]
-  rm -rf "$1"
-  if [ -n "${2:-}" ]; then export ENVIRONMENT=$2; fi
-  CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --source-maps \
-    --output-dir "$1" > /dev/null
-  node scripts/check-start-bundle.mjs "$1" | tail -n 1
-  node scripts/check-web-files.mjs "$1"
+  rm -rf "$1" &&
+    ENVIRONMENT=${2:-bz} CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --source-maps \
+      --output-dir "$1" > /dev/null &&
+    node scripts/check-start-bundle.mjs "$1" | tail -n 1 &&
+    node scripts/check-web-files.mjs "$1"
 }
 export -f export_web
 # The browser flows and the audit of every screen (e2e/audit-flows) of one flavour, in E2E_SHARDS
