@@ -1,10 +1,11 @@
 // Every dialog the app names (`DialogNames`), every modal (`ModalNames`) and those drawn in place
 // (the diagnostics, the viewer's info, the alert, the stores map's sheets and modals, the web
 // action sheet), each opened as a user opens it and checked for accessibility and text contrast:
-// Brozzima in both themes, Quendalo in its stored theme (light). A dialog is announced as a modal
-// dialog named by its title, takes the focus when it opens and, closed by Escape where it has a
-// cancel or a close, gives it back to its opener. The theme choice is one named radio per option
-// with its state. A name the tables below do not know fails the run with that name.
+// Brozzima in both themes (the dark one in 64-audit-dialogs-dark.mjs), Quendalo in its stored
+// theme (light). A dialog is announced as a modal dialog named by its title, takes the focus when
+// it opens and, closed by Escape where it has a cancel or a close, gives it back to its opener. The
+// theme choice is one named radio per option with its state. A name the tables below do not know
+// fails the run with that name.
 import { control, expect, graphql } from '../backend.mjs';
 import { Audit, ROME, appNames, flavourOf, requireEntries, startAs } from '../audit.mjs';
 import { appToken, asUser, createDevice, listOnDevice, waitFor } from '../steps.mjs';
@@ -584,32 +585,39 @@ async function scene(page, audit, name, scene, seeded, flavour, theme) {
   }
 }
 
-export default async function auditDialogs(page) {
+/**
+ * The dialogs in one theme. Brozzima's dark one is a flow of its own (64-audit-dialogs-dark.mjs),
+ * so that the two run at once, each in a shard with its own backend (the scenes set the backend's
+ * remote config and accept its shared list); Quendalo has the light one only.
+ */
+export async function auditDialogs(page, theme) {
   const { dialogs, modals } = appNames();
   requireEntries('dialog', dialogs, DIALOGS);
   requireEntries('modal', modals, MODALS);
   const flavour = await flavourOf(page);
+  if (theme !== 'light' && flavour !== 'bz') return;
   const seeded = await seed(flavour);
-  const audit = new Audit(flavour, page);
+  const audit = new Audit(`${flavour}, ${theme}`, page);
   await page.addInitScript(fakeSpeech);
   const all = [
     ...dialogs.map((name) => [name, DIALOGS[name]]),
     ...modals.map((name) => [`the ${name} modal`, MODALS[name]]),
     ...Object.entries(IN_PLACE),
-  ].filter(([, entry]) => !entry.not?.[flavour]);
-  for (const theme of flavour === 'bz' ? ['light', 'dark'] : ['light']) {
-    for (const [name, entry] of all) {
-      if (entry.themes && !entry.themes.includes(theme)) continue;
-      await audit.step(`${name} (${theme})`, async () => {
-        // A clock once moved stays the context's: such a scene has a context of its own.
-        const own = entry.clock ? await ownPage(page, audit) : page;
-        try {
-          await scene(own, audit, name, entry, seeded, flavour, theme);
-        } finally {
-          if (own !== page) await own.context().close();
-        }
-      });
-    }
+  ].filter(([, entry]) => !entry.not?.[flavour] && (entry.themes ?? [theme]).includes(theme));
+  for (const [name, entry] of all) {
+    await audit.step(`${name} (${theme})`, async () => {
+      // A clock once moved stays the context's: such a scene has a context of its own.
+      const own = entry.clock ? await ownPage(page, audit) : page;
+      try {
+        await scene(own, audit, name, entry, seeded, flavour, theme);
+      } finally {
+        if (own !== page) await own.context().close();
+      }
+    });
   }
   audit.finish(all.map(([name]) => name));
+}
+
+export default function auditLightDialogs(page) {
+  return auditDialogs(page, 'light');
 }
