@@ -83,8 +83,19 @@ const unlockTimed = () => timedLock && rmSync(timedLock, { recursive: true, forc
 
 let passed = 0;
 let failed = 0;
+// A flow's own step still pending when its context closes (a locator handler's click) rejects
+// after the flow ended: that is no reason to stop the flows after it. Any other stray rejection
+// is a failure.
+let current = 'the run';
+process.on('unhandledRejection', (error) => {
+  const message = error instanceof Error ? error.message : String(error);
+  if (/has been closed/.test(message)) return;
+  failed += 1;
+  console.log(`FAIL ${current}: a stray rejection: ${message.split('\n')[0]}`);
+});
 async function runFlow(flow) {
   const { file } = flow;
+  current = file;
   if (flow.error) {
     failed += 1;
     console.log(`FAIL ${file}: ${flow.error instanceof Error ? flow.error.message : flow.error}`);

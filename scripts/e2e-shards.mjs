@@ -4,7 +4,7 @@
 // line a shard prints goes out with its label (E2E_LABEL and its number); at the end, the failures
 // of all shards are listed again and the run fails when any flow failed or none ran.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -57,7 +57,7 @@ for (let shard = 1; shard <= shards; shard += 1) {
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  const result = { tag, passed: 0, failed: 0, summary: false, failures: [] };
+  const result = { tag, passed: 0, failed: 0, summary: false, failures: [], reported: [] };
   results.push(result);
   const read = (stream, out) =>
     createInterface({ input: stream }).on('line', (line) => {
@@ -67,7 +67,10 @@ for (let shard = 1; shard <= shards; shard += 1) {
         result.passed = Number(summary[1]);
         result.failed = Number(summary[2]);
         result.summary = true;
-      } else if (line.startsWith('FAIL ')) result.failures.push(line.split('\n')[0]);
+      } else if (/^(ok {3}|FAIL )\S+\.mjs/.test(line)) {
+        result.reported.push(line.slice(5).split(/[: ]/)[0]);
+        if (line.startsWith('FAIL ')) result.failures.push(line);
+      }
     });
   read(child.stdout, process.stdout);
   read(child.stderr, process.stderr);
@@ -81,12 +84,23 @@ for (let shard = 1; shard <= shards; shard += 1) {
   );
 }
 await Promise.all(runs);
+// A flow claimed by a shard that stopped before telling how it went.
+const reported = new Set(results.flatMap((r) => r.reported));
+const lost = readdirSync(claims).filter((file) => !reported.has(file));
 rmSync(claims, { recursive: true, force: true });
 
-const passed = results.reduce((sum, r) => sum + r.passed, 0);
-const failed = results.reduce((sum, r) => sum + r.failed, 0);
-const broken = results.filter((r) => r.code !== 0 && r.failed === 0);
+// A shard that stopped without its summary counts by the lines it printed.
+const count = (r, kind) =>
+  r.summary
+    ? r[kind]
+    : kind === 'failed'
+      ? r.failures.length
+      : r.reported.length - r.failures.length;
+const passed = results.reduce((sum, r) => sum + count(r, 'passed'), 0);
+const failed = results.reduce((sum, r) => sum + count(r, 'failed'), 0) + lost.length;
+const broken = results.filter((r) => r.code !== 0 && (!r.summary || r.failed === 0));
 for (const r of results) for (const line of r.failures) console.log(`${r.tag} ${line}`);
+for (const file of lost) console.log(`[${label}] FAIL ${file}: its shard stopped before it ended`);
 for (const r of broken) console.log(`${r.tag} stopped with code ${r.code} (see its lines above)`);
 console.log(`e2e (${label}, ${shards} shards): ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 && broken.length === 0 && passed > 0 ? 0 : 1);

@@ -55,6 +55,15 @@ describe('the flows in shards', () => {
       ],
     ],
     [
+      'a shard that stopped inside a flow, the flow it had claimed named',
+      'if [ "$E2E_SHARD" = 2 ]; then echo "ok   03-a.mjs (1 ms)"; touch "$E2E_CLAIMS/03-a.mjs" "$E2E_CLAIMS/07-lost.mjs"; exit 1; fi; echo "e2e: 3 passed, 0 failed"',
+      [
+        '[bz] FAIL 07-lost.mjs: its shard stopped before it ended',
+        '[bz 2] stopped with code 1 (see its lines above)',
+        'e2e (bz, 2 shards): 4 passed, 1 failed',
+      ],
+    ],
+    [
       'no flow at all',
       'echo "e2e: 0 passed, 0 failed"',
       ['e2e (bz, 2 shards): 0 passed, 0 failed'],
