@@ -6,7 +6,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { BRAND_PAIRS, checkA11y } from './axe.mjs';
+import { BRAND_PAIRS, expectAccessible, settled } from './axe.mjs';
 import { storeState } from './backend.mjs';
 import { checkTextContrast } from './contrast.mjs';
 import { globalSlice, tutorialsSlice } from './persistedState.mjs';
@@ -65,16 +65,20 @@ export class Audit {
   /** Checks the page as it stands for `name` (the table's key) under the label `what`. */
   async check(page, name, what) {
     this.reached.push(name);
-    try {
-      await checkA11y(page, what);
-    } catch (error) {
-      this.failures.push(error.message);
-    }
-    try {
-      await checkTextContrast(page, { allow: CONTRAST_ALLOW, what });
-    } catch (error) {
-      this.failures.push(error.message);
-    }
+    const times = [];
+    const timed = async (part, run) => {
+      const started = Date.now();
+      try {
+        await run();
+      } catch (error) {
+        this.failures.push(error.message);
+      }
+      times.push(`${part} ${Date.now() - started}`);
+    };
+    await timed('settle', () => settled(page));
+    await timed('axe', () => expectAccessible(page, what));
+    await timed('contrast', () => checkTextContrast(page, { allow: CONTRAST_ALLOW, what }));
+    if (process.env.AUDIT_LOG) console.log(`    ${what}: ${times.join(' ms, ')} ms`);
   }
 
   /** Runs a step; a step that fails is a finding, and the audit goes on with the next. */

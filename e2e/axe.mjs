@@ -141,6 +141,12 @@ export async function expectAccessible(page, what, selector) {
  * critical or serious violation.
  */
 export async function checkA11y(page, screen) {
+  await settled(page);
+  await expectAccessible(page, screen);
+}
+
+/** Waits until the page stops changing: 300 ms without a change, or 5 s at most. */
+export async function settled(page) {
   await page.evaluate(
     ({ quiet, longest }) =>
       new Promise((resolve) => {
@@ -167,5 +173,4 @@ export async function checkA11y(page, screen) {
       }),
     { quiet: 300, longest: 5000 },
   );
-  await expectAccessible(page, screen);
 }

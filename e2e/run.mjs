@@ -1,5 +1,11 @@
 // Runs every browser flow in e2e/flows against the served web build, in Debian's chromium.
-import { readdirSync } from 'node:fs';
+//
+// FLOWS_DIR: the folders of flows, comma-separated (`audit-flows`, the whole-app audit), run in
+// that order. E2E_CLAIMS: a folder that shards of one run share: a shard runs a flow only once it
+// has claimed it there, so each flow runs once, in whichever shard is free first. E2E_SHARD: this
+// shard's number; flows that hold the app to limits of real time (`export const timed = true`) run
+// one after another in shard 1, so that no two of them run at once.
+import { closeSync, mkdirSync, openSync, readdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -10,6 +16,8 @@ import { findChromium } from '../scripts/findChromium.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const baseURL = process.env.WEB_URL ?? 'http://127.0.0.1:8080';
 const only = process.argv[2];
+const claims = process.env.E2E_CLAIMS;
+const shard = Number(process.env.E2E_SHARD ?? 1);
 // Chromium refuses some ports (4190, for one) unless told; the backend and the web build may be
 // given such a port.
 const allowedPorts = [process.env.BACKEND_PORT, new URL(baseURL).port].filter(Boolean).join(',');
@@ -32,24 +40,69 @@ const browser = await chromium.launch({
   ],
 });
 
-// FLOWS_DIR: another folder of flows beside this one (`audit-flows`, the whole-app audit).
-const flowsDir = join(here, process.env.FLOWS_DIR ?? 'flows');
-const flows = readdirSync(flowsDir)
-  .filter((file) => file.endsWith('.mjs') && (!only || file.includes(only)))
-  .sort();
+const flows = (process.env.FLOWS_DIR ?? 'flows').split(',').flatMap((dir) =>
+  readdirSync(join(here, dir))
+    .filter((file) => file.endsWith('.mjs') && (!only || file.includes(only)))
+    .sort()
+    .map((file) => ({ file, path: join(here, dir, file) })),
+);
+for (const flow of flows) {
+  try {
+    flow.module = await import(pathToFileURL(flow.path).href);
+  } catch (error) {
+    flow.error = error;
+  }
+}
+/** Whether this shard runs the flow: always when alone, else when it claims it first. */
+function claim(flow) {
+  if (!claims) return true;
+  mkdirSync(claims, { recursive: true });
+  try {
+    closeSync(openSync(join(claims, flow.file), 'wx'));
+    return true;
+  } catch (error) {
+    if (error.code === 'EEXIST') return false;
+    throw error;
+  }
+}
+
+// E2E_TIMED_LOCK: a path that every run of one `npm test` shares (both flavours run at once): a
+// timed flow runs only while this run holds it.
+const timedLock = process.env.E2E_TIMED_LOCK;
+const lockTimed = () => {
+  if (!timedLock) return true;
+  try {
+    mkdirSync(timedLock);
+    return true;
+  } catch (error) {
+    if (error.code === 'EEXIST') return false;
+    throw error;
+  }
+};
+const unlockTimed = () => timedLock && rmSync(timedLock, { recursive: true, force: true });
+
 let passed = 0;
 let failed = 0;
-for (const file of flows) {
-  let flowModule;
-  try {
-    flowModule = await import(pathToFileURL(join(flowsDir, file)).href);
-  } catch (error) {
+// A flow's own step still pending when its context closes (a locator handler's click) rejects
+// after the flow ended: that is no reason to stop the flows after it. Any other stray rejection
+// is a failure.
+let current = 'the run';
+process.on('unhandledRejection', (error) => {
+  const message = error instanceof Error ? error.message : String(error);
+  if (/has been closed/.test(message)) return;
+  failed += 1;
+  console.log(`FAIL ${current}: a stray rejection: ${message.split('\n')[0]}`);
+});
+async function runFlow(flow) {
+  const { file } = flow;
+  current = file;
+  if (flow.error) {
     failed += 1;
-    console.log(`FAIL ${file}: ${error instanceof Error ? error.message : error}`);
-    continue;
+    console.log(`FAIL ${file}: ${flow.error instanceof Error ? flow.error.message : flow.error}`);
+    return;
   }
   // A flow may ask for more of its browser context (`export const contextOptions`).
-  const { default: flow, contextOptions } = flowModule;
+  const { default: run, contextOptions } = flow.module;
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 412, height: 860 },
@@ -60,18 +113,46 @@ for (const file of flows) {
   page.on('pageerror', (error) => pageErrors.push(error.message));
   const started = Date.now();
   try {
-    await flow(page, { baseURL });
+    await run(page, { baseURL });
     if (pageErrors.length) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     passed += 1;
     console.log(`ok   ${file} (${Date.now() - started} ms)`);
   } catch (error) {
     failed += 1;
     console.log(`FAIL ${file}: ${error instanceof Error ? error.message : error}`);
-    await page.screenshot({ path: join(here, `failure-${file}.png`) }).catch(() => {});
+    // Flavours run side by side in `npm test`: each shot is named by its flavour there.
+    const shot = process.env.E2E_LABEL
+      ? `failure-${process.env.E2E_LABEL}-${file}`
+      : `failure-${file}`;
+    await page.screenshot({ path: join(here, `${shot}.png`) }).catch(() => {});
   } finally {
     await context.close();
   }
 }
+
+// Shard 1 runs the timed flows, one at a time, first or as soon as no other run holds the lock,
+// and other flows meanwhile; the other shards run every other flow they claim first.
+const timed = flows.filter((flow) => flow.module?.timed && (!claims || shard === 1));
+const others = flows.filter((flow) => !flow.module?.timed);
+for (;;) {
+  if (timed.length && lockTimed()) {
+    try {
+      await runFlow(timed.shift());
+    } finally {
+      unlockTimed();
+    }
+    continue;
+  }
+  const next = others.findIndex(claim);
+  if (next >= 0) {
+    await runFlow(others.splice(0, next + 1).at(-1));
+    continue;
+  }
+  others.length = 0;
+  if (!timed.length) break;
+  await new Promise((resolve) => setTimeout(resolve, 500));
+}
 await browser.close();
 console.log(`e2e: ${passed} passed, ${failed} failed`);
-process.exit(failed === 0 && passed > 0 ? 0 : 1);
+// A shard may find every flow taken by the others; alone, a run of no flow is a fault.
+process.exit(failed === 0 && (passed > 0 || claims) ? 0 : 1);

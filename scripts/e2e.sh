@@ -16,9 +16,18 @@ if $has_backend; then
   fi
   if [ -f "$DIST_DIR/index.html" ]; then
     # The backend address the export was built with, when it is a port of this machine.
-    baked=$(grep -oh '\\"BACKEND_URL\\":\\"http://\(127\.0\.0\.1\|localhost\):[0-9]*' \
-      "$DIST_DIR"/_expo/static/js/web/*.js 2>/dev/null | head -n 1 | grep -o '[0-9]*$' || true)
-    if [ -n "$baked" ] && [ -n "${BACKEND_PORT:-}" ] && [ "$baked" != "$BACKEND_PORT" ]; then
+    built=$(grep -oh '\\"BACKEND_URL\\":\\"http://\(127\.0\.0\.1\|localhost\):[0-9]*' \
+      "$DIST_DIR"/_expo/static/js/web/*.js 2>/dev/null | head -n 1 | grep -o 'http://.*$' || true)
+    baked=$(echo "$built" | grep -o '[0-9]*$' || true)
+    # E2E_SHARDS above 1: the flows run in that many shards at once, each on ports of its own
+    # (scripts/e2e-shards.mjs), whose web servers hand out the export talking to their backend.
+    if [ "${E2E_SHARDS:-1}" -gt 1 ] && [ -z "${E2E_CLAIMS:-}" ] && [ -n "$baked" ]; then
+      export BUILT_BACKEND_URL=$built DIST_DIR
+      exec node scripts/e2e-shards.mjs "$@"
+    fi
+    if [ -n "${E2E_CLAIMS:-}" ] && [ -n "${BUILT_BACKEND_URL:-}" ]; then
+      baked=""
+    elif [ -n "$baked" ] && [ -n "${BACKEND_PORT:-}" ] && [ "$baked" != "$BACKEND_PORT" ]; then
       echo "The export in $DIST_DIR talks to port $baked, not BACKEND_PORT=$BACKEND_PORT:" \
         "build it again with BACKEND_URL=http://127.0.0.1:$BACKEND_PORT, or unset BACKEND_PORT." >&2
       exit 2

@@ -1,6 +1,7 @@
 // Static server for the web export, with the single-page fallback to index.html for addresses
 // that name no file of a kind the export holds (a missing script or module is a 404). Text responses
 // go out compressed (brotli, else gzip) when the client accepts it, as from any real host.
+import { Buffer } from 'node:buffer';
 import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -88,16 +89,24 @@ const encoders = {
 
 /**
  * A server for the export in `root`. `handle(req, res)` may answer a request first (and return
- * true), as the benchmark's GraphQL endpoint does.
+ * true), as the benchmark's GraphQL endpoint does. `backend: { built, served }`: the scripts go out
+ * talking to the backend at `served` instead of the `built` one the export holds (a shard of the
+ * flows runs its own backend beside the others).
  */
-export function createDistServer(root, { handle } = {}) {
+export function createDistServer(root, { handle, backend } = {}) {
   root = resolve(root);
+  const moved = backend && backend.built !== backend.served ? backend : null;
+  const read = (path) => {
+    const raw = readFileSync(path);
+    if (!moved || extname(path) !== '.js') return raw;
+    return Buffer.from(raw.toString('utf8').replaceAll(moved.built, moved.served));
+  };
   // The export does not change while served: files are read and compressed once.
   const cache = new Map();
   const bodyOf = (path, encoding) => {
     const key = `${encoding ?? 'identity'}:${path}`;
     if (!cache.has(key)) {
-      const raw = readFileSync(path);
+      const raw = read(path);
       cache.set(key, encoding ? encoders[encoding](raw) : raw);
     }
     return cache.get(key);
@@ -158,12 +167,12 @@ export function createDistServer(root, { handle } = {}) {
  * another process holds it), else `usual`, or a free port when that is taken, said on the way.
  * Resolves with the listening server and its port; a taken port rejects with a `PortTakenError`.
  */
-export async function serveDist(root, usual = 8080) {
+export async function serveDist(root, usual = 8080, { backend } = {}) {
   const port = await choosePort('WEB_PORT', usual);
   if (!process.env.WEB_PORT && port !== usual) {
     console.error(`Port ${usual} is taken: WEB_PORT is ${port} for this run.`);
   }
-  const server = createDistServer(root);
+  const server = createDistServer(root, { backend });
   await new Promise((resolve, reject) => {
     server.once('error', (error) =>
       reject(
@@ -182,7 +191,11 @@ export async function serveDist(root, usual = 8080) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
-    const { port } = await serveDist(process.argv[2] ?? 'dist');
+    // BUILT_BACKEND_URL: the backend address the export was built with, served as BACKEND_URL.
+    const built = process.env.BUILT_BACKEND_URL;
+    const served = process.env.BACKEND_URL;
+    const backend = built && served ? { built, served } : undefined;
+    const { port } = await serveDist(process.argv[2] ?? 'dist', 8080, { backend });
     console.log(`web build on http://127.0.0.1:${port}`);
   } catch (error) {
     if (!(error instanceof PortTakenError)) throw error;

@@ -1,10 +1,11 @@
 // Every dialog the app names (`DialogNames`), every modal (`ModalNames`) and those drawn in place
 // (the diagnostics, the viewer's info, the alert, the stores map's sheets and modals, the web
 // action sheet), each opened as a user opens it and checked for accessibility and text contrast:
-// Brozzima in both themes, Quendalo in its stored theme (light). A dialog is announced as a modal
-// dialog named by its title, takes the focus when it opens and, closed by Escape where it has a
-// cancel or a close, gives it back to its opener. The theme choice is one named radio per option
-// with its state. A name the tables below do not know fails the run with that name.
+// Brozzima in both themes (the dark one in 64-audit-dialogs-dark.mjs), Quendalo in its stored
+// theme (light). A dialog is announced as a modal dialog named by its title, takes the focus when
+// it opens and, closed by Escape where it has a cancel or a close, gives it back to its opener. The
+// theme choice is one named radio per option with its state. A name the tables below do not know
+// fails the run with that name.
 import { control, expect, graphql } from '../backend.mjs';
 import { Audit, ROME, appNames, flavourOf, requireEntries, startAs } from '../audit.mjs';
 import { appToken, asUser, createDevice, listOnDevice, waitFor } from '../steps.mjs';
@@ -220,8 +221,8 @@ const DIALOGS = {
     path: '/location',
     geolocation: 'unavailable',
     open: [id('use-my-position')],
-    // The position is given up on after the app's 30 s.
-    wait: 45000,
+    // The position is given up on after the app's 30 s: the page's clock is moved on to it.
+    clock: 30000,
     shown: id('location-alert-ok'),
     escape: true,
   },
@@ -333,6 +334,18 @@ const IN_PLACE = {
     focusInside: true,
   },
 };
+
+/** A page in a context of its own, as the flow's own was made; its page errors are findings. */
+async function ownPage(page, audit) {
+  const context = await page
+    .context()
+    .browser()
+    .newContext({ baseURL: new URL(page.url()).origin, viewport: page.viewportSize() });
+  const own = await context.newPage();
+  await own.addInitScript(fakeSpeech);
+  own.on('pageerror', (error) => audit.failures.push(`page error: ${error.message}`));
+  return own;
+}
 
 /** The demo user signed in on a new device, as the app keeps them. */
 async function signedIn(token) {
@@ -477,6 +490,7 @@ async function openScene(page, scene, seeded, flavour, theme) {
     keys: user ? { '@currentUser': JSON.stringify(user) } : {},
   });
   const path = (scene[flavour] ?? scene.path).replace(':leaflet', seeded.leaflet);
+  if (scene.clock) await page.clock.install();
   await page.goto(path);
   let opener = null;
   if (typeof scene.open === 'function') opener = await scene.open(page);
@@ -484,6 +498,12 @@ async function openScene(page, scene, seeded, flavour, theme) {
     for (const selector of scene.open ?? []) {
       await click(page, selector);
       opener = selector;
+    }
+  }
+  if (scene.clock) {
+    const shown = first(page, scene.shown);
+    for (let moved = 0; !(await shown.isVisible()) && moved <= 2 * scene.clock; moved += 1000) {
+      await page.clock.fastForward(1000);
     }
   }
   if (scene.hold) {
@@ -506,10 +526,26 @@ async function openScene(page, scene, seeded, flavour, theme) {
         }
         return null;
       });
-    const target = await waitFor(onTop, Boolean, 'no store marker on top', 30000);
-    await page.mouse.click(target.x, target.y);
+    // The map moves to the user's place after it opens: a marker is pressed once it stays put,
+    // and pressed again if the map moved under the press.
+    const detail = first(page, scene.shown);
+    for (let press = 0; press < 3 && !(await detail.isVisible()); press += 1) {
+      let last = null;
+      const target = await waitFor(
+        async () => {
+          const previous = last;
+          last = await onTop();
+          return previous && last && previous.x === last.x && previous.y === last.y ? last : null;
+        },
+        Boolean,
+        'no store marker on top at rest',
+        30000,
+      );
+      await page.mouse.click(target.x, target.y);
+      await detail.waitFor({ timeout: 5000 }).catch(() => {});
+    }
   }
-  await first(page, scene.shown).waitFor({ timeout: scene.wait ?? 30000 });
+  await first(page, scene.shown).waitFor({ timeout: 30000 });
   return scene.opener ?? opener;
 }
 
@@ -568,26 +604,39 @@ async function scene(page, audit, name, scene, seeded, flavour, theme) {
   }
 }
 
-export default async function auditDialogs(page) {
+/**
+ * The dialogs in one theme. Brozzima's dark one is a flow of its own (64-audit-dialogs-dark.mjs),
+ * so that the two run at once, each in a shard with its own backend (the scenes set the backend's
+ * remote config and accept its shared list); Quendalo has the light one only.
+ */
+export async function auditDialogs(page, theme) {
   const { dialogs, modals } = appNames();
   requireEntries('dialog', dialogs, DIALOGS);
   requireEntries('modal', modals, MODALS);
   const flavour = await flavourOf(page);
+  if (theme !== 'light' && flavour !== 'bz') return;
   const seeded = await seed(flavour);
-  const audit = new Audit(flavour, page);
+  const audit = new Audit(`${flavour}, ${theme}`, page);
   await page.addInitScript(fakeSpeech);
   const all = [
     ...dialogs.map((name) => [name, DIALOGS[name]]),
     ...modals.map((name) => [`the ${name} modal`, MODALS[name]]),
     ...Object.entries(IN_PLACE),
-  ].filter(([, entry]) => !entry.not?.[flavour]);
-  for (const theme of flavour === 'bz' ? ['light', 'dark'] : ['light']) {
-    for (const [name, entry] of all) {
-      if (entry.themes && !entry.themes.includes(theme)) continue;
-      await audit.step(`${name} (${theme})`, () =>
-        scene(page, audit, name, entry, seeded, flavour, theme),
-      );
-    }
+  ].filter(([, entry]) => !entry.not?.[flavour] && (entry.themes ?? [theme]).includes(theme));
+  for (const [name, entry] of all) {
+    await audit.step(`${name} (${theme})`, async () => {
+      // A clock once moved stays the context's: such a scene has a context of its own.
+      const own = entry.clock ? await ownPage(page, audit) : page;
+      try {
+        await scene(own, audit, name, entry, seeded, flavour, theme);
+      } finally {
+        if (own !== page) await own.context().close();
+      }
+    });
   }
   audit.finish(all.map(([name]) => name));
+}
+
+export default function auditLightDialogs(page) {
+  return auditDialogs(page, 'light');
 }

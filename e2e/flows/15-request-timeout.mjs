@@ -6,6 +6,9 @@
 import { control, expect, offlineNotice, operations, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
 
+// It holds the app to limits of real time: never run beside another such flow (e2e/run.mjs).
+export const timed = true;
+
 // The build's request timeout (its default), and the allowance for start-up, retry and queue.
 const REQUEST_TIMEOUT_MS = Number(process.env.REQUEST_TIMEOUT_MS || 30000);
 const ALLOWANCE_MS = 8000;

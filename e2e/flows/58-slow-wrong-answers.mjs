@@ -9,6 +9,9 @@ import { httpFetch } from '../httpFetch.mjs';
 import { globalSlice } from '../persistedState.mjs';
 import { waitFor } from '../steps.mjs';
 
+// It holds the app to limits of real time: never run beside another such flow (e2e/run.mjs).
+export const timed = true;
+
 const REQUEST_TIMEOUT_MS = Number(process.env.REQUEST_TIMEOUT_MS || 30000);
 const ALLOWANCE_MS = 5000;
 const GRAPHQL = '/it/graphql';

@@ -7,6 +7,9 @@ import { httpFetch } from '../httpFetch.mjs';
 import { globalSlice } from '../persistedState.mjs';
 import { appToken, createDevice, demoUser, shiftClock, waitFor } from '../steps.mjs';
 
+// It holds the app to limits of real time: never run beside another such flow (e2e/run.mjs).
+export const timed = true;
+
 const BEHIND_MS = 3 * 60 * 60 * 1000;
 const LIFETIME_S = 20;
 const POLL_MS = 2000;

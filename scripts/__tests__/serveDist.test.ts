@@ -8,16 +8,16 @@ import { holdPort } from '../testing/heldPort';
 const server = join(__dirname, '..', 'serve-dist.mjs');
 
 // The server answers in a Node of its own (the test's environment has no fetch of its own).
-function answers(root: string, paths: string[]) {
+function answers(root: string, paths: string[], options: object = {}) {
   const code = `
     import { createDistServer } from ${JSON.stringify(server)};
-    const server = createDistServer(${JSON.stringify(root)});
+    const server = createDistServer(${JSON.stringify(root)}, ${JSON.stringify(options)});
     await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
     const base = 'http://127.0.0.1:' + server.address().port;
     const out = [];
     for (const path of ${JSON.stringify(paths)}) {
       const answer = await fetch(base + path);
-      out.push([answer.status, answer.headers.get('content-type'), (await answer.text()).slice(0, 20), answer.headers.get('cache-control')]);
+      out.push([answer.status, answer.headers.get('content-type'), (await answer.text()).slice(0, 60), answer.headers.get('cache-control')]);
     }
     server.close();
     console.log(JSON.stringify(out));
@@ -33,6 +33,7 @@ let root: string;
 beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'dist-'));
   writeFileSync(join(root, 'index.html'), '<html>app</html>');
+  writeFileSync(join(root, 'start.js'), 'a="http://127.0.0.1:4000";b="http://127.0.0.1:4000/it"');
   writeFileSync(join(root, 'player.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
   writeFileSync(join(root, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
   mkdirSync(join(root, 'docs'));
@@ -57,6 +58,15 @@ describe('the web export server', () => {
     expect(folder[2]).toBe('<html>docs</html>');
     // A route whose parameter holds a dot is still a route.
     expect(dotted[2]).toBe('<html>app</html>');
+  });
+
+  it('hands out the scripts talking to the backend it is told, and only the scripts', () => {
+    const backend = { built: 'http://127.0.0.1:4000', served: 'http://127.0.0.1:4312' };
+    const [script, page] = answers(root, ['/start.js', '/'], { backend });
+    expect(script[2]).toBe('a="http://127.0.0.1:4312";b="http://127.0.0.1:4312/it"');
+    expect(page[2]).toBe('<html>app</html>');
+    const [asBuilt] = answers(root, ['/start.js']);
+    expect(asBuilt[2]).toBe('a="http://127.0.0.1:4000";b="http://127.0.0.1:4000/it"');
   });
 
   it('tells the browser the page’s icon stays fresh, and nothing else', () => {
