@@ -6,7 +6,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { BRAND_PAIRS, expectAccessible, settled } from './axe.mjs';
+import { ALLOWED_PAIRS, expectAccessible, settled } from './axe.mjs';
 import { storeState } from './backend.mjs';
 import { checkTextContrast } from './contrast.mjs';
 import { globalSlice, tutorialsSlice } from './persistedState.mjs';
@@ -37,9 +37,9 @@ export function requireEntries(kind, names, table) {
   }
 }
 
-// The one allowance, the brand's bars, in the form the pixel measure takes. The kit's app bar puts
+// The allowances, the brand's bars, in the form the pixel measure takes. The kit's app bar puts
 // its test id on its root layer with a suffix: the same bar.
-const CONTRAST_ALLOW = BRAND_PAIRS.map((pair) => ({
+const CONTRAST_ALLOW = ALLOWED_PAIRS.map((pair) => ({
   selector: pair.selector.replace(/\[data-testid="([^"]+)"\]/, (whole, testID) =>
     testID === 'stack-header-bar' ? `${whole}, [data-testid="${testID}-root-layer"]` : whole,
   ),

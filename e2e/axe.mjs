@@ -39,8 +39,14 @@ export const BRAND_PAIRS = [
     foreground: '#ffffff',
     background: '#8bc34a',
   },
-  // The same bars where a screen draws them itself: the other top tabs, the viewer's top and
-  // bottom bars, the search, offers and loyalty-card search headers, the login modal's back.
+];
+
+/**
+ * The second allowance, named apart from the first: the same white on the same green, where a
+ * screen draws the bar itself (the other top tabs, the viewer's top and bottom bars, the search,
+ * offers and loyalty-card search headers, the login modal's back). Measured 2.1:1.
+ */
+export const SCREEN_BAR_PAIRS = [
   {
     what: 'bars a screen draws itself',
     selector: [
@@ -57,6 +63,8 @@ export const BRAND_PAIRS = [
     background: '#8bc34a',
   },
 ];
+
+export const ALLOWED_PAIRS = [...BRAND_PAIRS, ...SCREEN_BAR_PAIRS];
 
 /** The critical and serious violations on the page, or inside `selector` when given. */
 export async function accessibilityViolations(page, selector) {
@@ -114,7 +122,7 @@ export async function accessibilityViolations(page, selector) {
         })
         .filter((violation) => violation.count > 0);
     },
-    { context: selector ?? null, pairs: BRAND_PAIRS },
+    { context: selector ?? null, pairs: ALLOWED_PAIRS },
   );
 }
 

@@ -108,6 +108,8 @@ function collectTargets({ mark, allow }) {
       rect = range.getBoundingClientRect();
     }
     const text = field ? el.value || el.placeholder : own.map((n) => n.textContent).join('');
+    // An emoji (a flag) brings its own colours, and a machine without an emoji font draws none.
+    if (/^[\p{Extended_Pictographic}\p{Regional_Indicator}\u200d\ufe0f\s]+$/u.test(text)) continue;
     consider(el, 'text', rect, text.trim());
   }
   return targets;
@@ -137,7 +139,7 @@ export async function measureTextContrast(page, { allow = [] } = {}) {
       const style = document.createElement('style');
       style.setAttribute(hide, '');
       style.textContent = `[${mark}] { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }
-[${mark}]::placeholder { color: transparent !important; -webkit-text-fill-color: transparent !important; }
+[${mark}]::placeholder, [${mark}]::selection { color: transparent !important; -webkit-text-fill-color: transparent !important; }
 svg[${mark}] { visibility: hidden !important; }`;
       document.head.appendChild(style);
     },
