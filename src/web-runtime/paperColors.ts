@@ -20,6 +20,7 @@ export const lightGreen500 = '#8bc34a';
 export const orange500 = '#ff9800';
 export const pinkA100 = '#ff80ab';
 export const pinkA400 = '#f50057';
+export const red400 = '#ef5350';
 export const red600 = '#e53935';
 export const red700 = '#d32f2f';
 export const red800 = '#c62828';
