@@ -7,7 +7,6 @@ import type { Saga } from 'redux-saga';
 
 import type { BatchingStoreExt } from './batchedNotifications';
 import { batchedNotifications } from './batchedNotifications';
-import { SAGA_HOST, type SagaHost } from './deferredFamily';
 import { createPersistConfig } from './persistence/config';
 import { reducers } from './reducers';
 import { rootSaga } from './rootSaga';
@@ -31,20 +30,13 @@ export function createAppStore({
   restoreTimeout,
   context = {},
 }: CreateAppStoreOptions = {}) {
-  const sagaContext: Record<string, unknown> = { ...context };
-  const sagaMiddleware = createSagaMiddleware({ context: sagaContext });
+  const sagaMiddleware = createSagaMiddleware({ context: { ...context } });
   const persistedReducer = persistReducer(createPersistConfig(storage, restoreTimeout), reducers);
   const enhancer = compose(
     applyMiddleware(sagaMiddleware),
     batchedNotifications,
   ) as StoreEnhancer<BatchingStoreExt>;
   const store = createStore(persistedReducer, enhancer);
-  const host: SagaHost = {
-    dispatch: store.dispatch,
-    getState: store.getState,
-    context: sagaContext,
-  };
-  sagaContext[SAGA_HOST] = host;
   const persistor = persistStore(store);
   const rootTask = sagaMiddleware.run(saga);
   return { store, persistor, rootTask };

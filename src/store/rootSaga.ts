@@ -2,12 +2,9 @@ import type { Saga } from 'redux-saga';
 import { call, fork } from 'redux-saga/effects';
 
 import { LoggerService } from '@/services/logger/LoggerService';
-import { afterStartScreens } from '@/utils/chunkLoaderReady';
-import { retryingLoader } from '@/utils/retryingLoader';
 
 import { bottomsheetSaga } from './bottomsheet/bottomsheetSaga';
 import { currentUserSaga } from './current-user/currentUserSaga';
-import { runDeferredFamily } from './deferredFamily';
 import { deviceSaga } from './device/deviceSaga';
 import { favouriteSaga } from './favourites/favouriteSaga';
 import { globalSaga } from './global/globalSaga';
@@ -15,21 +12,9 @@ import { homeCategoriesSaga } from './home-categories/homeCategoriesSaga';
 import { leafletViewerSaga } from './leaflet-viewer/leafletViewerSaga';
 import { navigationSaga } from './navigation/navigationSaga';
 import { networkSaga } from './network/networkSaga';
+import { searchSuggestionsSaga } from './search-suggestions/searchSuggestionsSaga';
+import { shoppingListsSaga } from './shopping-lists/shoppingListsSaga';
 import { tutorialsSaga } from './tutorials/tutorialsSaga';
-
-// The shopping lists' and the search suggestions' workers: nothing of the start waits for them, so
-// their code is fetched after the start screens; the actions dispatched meanwhile are kept for them.
-const laterFamilies = retryingLoader(() =>
-  afterStartScreens().then(() => import('./laterFamilies')),
-);
-
-function* searchSuggestionsSaga() {
-  yield* runDeferredFamily(() => laterFamilies.load().then((m) => m.searchSuggestionsSaga));
-}
-
-function* shoppingListsSaga() {
-  yield* runDeferredFamily(() => laterFamilies.load().then((m) => m.shoppingListsSaga));
-}
 
 /** The worker families in the order the root worker starts them. */
 export const sagaFamilies: readonly [string, Saga][] = [

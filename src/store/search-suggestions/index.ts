@@ -1,4 +1,3 @@
-// The workers (searchSuggestionsSaga.ts) are fetched after the start: the index does not reach them.
 export { PopularSuggestionsSeed, POPULAR_SUGGESTIONS_IMAGES_PATH } from './PopularSuggestionsSeed';
 export {
   DEFAULT_DUMMY_ICON,
@@ -14,6 +13,7 @@ export {
 } from './searchSuggestionsReducer';
 export type { SearchSuggestionsState } from './searchSuggestionsReducer';
 export * from './searchSuggestionsSelectors';
+export { searchSuggestionsSaga } from './searchSuggestionsSaga';
 export {
   AddShoppingListItemSourceType,
   SearchModeType,
@@ -25,4 +25,11 @@ export {
   getShoppingListCheckedItemsExceptOffers,
   getSuggestionFromShoppingListItem,
 } from './addProductsSelectors';
+export {
+  addSuggestionFromSuggestionsSaga,
+  addSuggestionFromTextSaga,
+  getSavedSuggestionsSaga,
+  saveSuggestionSaga,
+  searchTextSaga,
+} from './searchSuggestionsSaga';
 export { getFilteredSuggestionsItems } from './filteredSuggestions';

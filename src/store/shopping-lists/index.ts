@@ -3,14 +3,14 @@ export * from './shoppingListsActions';
 export { shoppingListsInitialState, shoppingListsReducer } from './shoppingListsReducer';
 export type { ShoppingListsState } from './shoppingListsReducer';
 export * from './shoppingListsSelectors';
-// The workers (shoppingListsSaga.ts) are fetched after the start: the index does not reach them.
 export {
   getCurrentShoppingLists,
   getItemFromSuggestion,
   initializeShoppingList,
   mergeShoppingList,
-  mergeShoppingLists,
-} from './shoppingListsBackend';
+  shoppingListsSaga,
+} from './shoppingListsSaga';
+export { mergeShoppingLists } from './shoppingListsBackend';
 export {
   getOwnerDisplayName,
   getShareMessage,
