@@ -110,6 +110,15 @@ const paperColors = path.join(
 );
 const webPaperColors = path.join(webRuntime, 'paperColors.ts');
 
+// The image component's hash-placeholder decoders (blurhash, thumbhash), which no image of the app
+// is given: in the browser they resolve to src/web-runtime/imageHashes.ts, which refuses a hash.
+const expoImageWebHooks = path.join(nodeModules, 'expo-image', 'src', 'web', 'hooks.ts');
+const webImageHashes = path.join(webRuntime, 'imageHashes.ts');
+const imageHashDecoders = new Set([
+  '../utils/blurhash/useBlurhash',
+  '../utils/thumbhash/thumbhash',
+]);
+
 // The browser's font files (src/assets/fonts/web, built by scripts/web-fonts.mjs).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
@@ -133,6 +142,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath === netInfoState
   ) {
     return { type: 'sourceFile', filePath: netInfoReachability };
+  }
+  if (
+    platform === 'web' &&
+    imageHashDecoders.has(moduleName) &&
+    context.originModulePath === expoImageWebHooks
+  ) {
+    return { type: 'sourceFile', filePath: webImageHashes };
   }
   if (
     platform === 'web' &&
