@@ -55,6 +55,18 @@ export async function demoUser(token, deviceId = 1) {
   return login.ProfileUser;
 }
 
+/** The demo user signed in on a new device of its own, as the app keeps them. */
+export async function demoUserOnNewDevice(token) {
+  const deviceId = await createDevice(token);
+  const login = await graphql(
+    `mutation { ProfileUser(username: "demo@example.com", password: "demo-password",
+       device_id: ${deviceId}, location: "it") {
+       id name surname username email jwt_token jwt_token_expires images_path } }`,
+    token,
+  );
+  return { deviceId, user: login.ProfileUser };
+}
+
 /** Reads until the test holds and gives that value; after the timeout fails with the last one. */
 export async function waitFor(read, test, message, timeout = 15000) {
   const until = Date.now() + timeout;
@@ -115,6 +127,11 @@ export async function openViewerFromDashboard(page, leafletId) {
     window.history.pushState(null, '', `/leafletviewer/${id}`);
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, leafletId);
+  await firstPageShown(page);
+}
+
+/** Waits until the viewer's first page shows its loaded picture. */
+export async function firstPageShown(page) {
   await page.waitForFunction(
     () => {
       const img = document.querySelector('[data-testid="page-1"] img');
@@ -124,6 +141,22 @@ export async function openViewerFromDashboard(page, leafletId) {
     { timeout: 30000 },
   );
 }
+
+/**
+ * The centre of a store marker that is on top there (markers may overlap), where a finger would
+ * press it; null when every one is covered.
+ */
+export const storeMarkerOnTop = (page) =>
+  page.evaluate(() => {
+    for (const marker of document.querySelectorAll('[data-testid^="map-marker-"]')) {
+      if (marker.getAttribute('data-testid') === 'map-marker-user-location') continue;
+      const box = marker.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (marker.contains(document.elementFromPoint(x, y))) return { x, y };
+    }
+    return null;
+  });
 
 const tables = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'i18n', 'tables');
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

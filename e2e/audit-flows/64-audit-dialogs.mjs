@@ -8,7 +8,15 @@
 // fails the run with that name.
 import { control, expect, graphql } from '../backend.mjs';
 import { Audit, ROME, appNames, flavourOf, requireEntries, startAs } from '../audit.mjs';
-import { appToken, asUser, createDevice, listOnDevice, waitFor } from '../steps.mjs';
+import {
+  appToken,
+  asUser,
+  createDevice,
+  demoUserOnNewDevice,
+  listOnDevice,
+  storeMarkerOnTop,
+  waitFor,
+} from '../steps.mjs';
 
 const id = (testID) => `[data-testid="${testID}"]`;
 const first = (page, selector) => page.locator(selector).first();
@@ -347,18 +355,6 @@ async function ownPage(page, audit) {
   return own;
 }
 
-/** The demo user signed in on a new device, as the app keeps them. */
-async function signedIn(token) {
-  const deviceId = await createDevice(token);
-  const login = await graphql(
-    `mutation { ProfileUser(username: "demo@example.com", password: "demo-password",
-       device_id: ${deviceId}, location: "it") {
-       id name surname username email jwt_token jwt_token_expires images_path } }`,
-    token,
-  );
-  return { deviceId, user: login.ProfileUser };
-}
-
 /** What the scenes need of the backend: devices, lists, a leaflet and users. */
 async function seed(flavour) {
   const token = await appToken();
@@ -399,9 +395,9 @@ async function seed(flavour) {
     currentShoppingList: list,
     openedCount: 0,
   };
-  const user = await signedIn(token);
+  const user = await demoUserOnNewDevice(token);
   // A device list beside the user's own, both with items: the merge prompt after a start.
-  const merge = await signedIn(token);
+  const merge = await demoUserOnNewDevice(token);
   const own = await asUser(
     `mutation { CreateShoppingList(device_id: ${merge.deviceId}, name: "mine", platform: ${platform}) { id } }`,
     merge.user.jwt_token,
@@ -515,17 +511,7 @@ async function openScene(page, scene, seeded, flavour, theme) {
   }
   if (scene.marker) {
     // Markers may overlap: press one that is on top at its own centre, as a finger would.
-    const onTop = () =>
-      page.evaluate(() => {
-        for (const marker of document.querySelectorAll('[data-testid^="map-marker-"]')) {
-          if (marker.getAttribute('data-testid') === 'map-marker-user-location') continue;
-          const box = marker.getBoundingClientRect();
-          const x = box.left + box.width / 2;
-          const y = box.top + box.height / 2;
-          if (marker.contains(document.elementFromPoint(x, y))) return { x, y };
-        }
-        return null;
-      });
+    const onTop = () => storeMarkerOnTop(page);
     // The map moves to the user's place after it opens: a marker is pressed once it stays put,
     // and pressed again if the map moved under the press.
     const detail = first(page, scene.shown);

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { control, expect, graphql, operations, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
-import { waitFor } from '../steps.mjs';
+import { storeMarkerOnTop, waitFor } from '../steps.mjs';
 
 // Near the centre of Rome, where the browser says the device is.
 const ROME = { latitude: 41.9, longitude: 12.49 };
@@ -206,16 +206,7 @@ export default async function storesMap(page) {
   // A marker opens the detail with the opening hours, expandable, and the store's leaflets.
   // Markers may overlap: press one that is on top at its own centre, as a finger would.
   await storeMarkers(page).first().waitFor({ timeout: 15000 });
-  const target = await page.evaluate(() => {
-    for (const marker of document.querySelectorAll('[data-testid^="map-marker-"]')) {
-      if (marker.getAttribute('data-testid') === 'map-marker-user-location') continue;
-      const box = marker.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (marker.contains(document.elementFromPoint(x, y))) return { x, y };
-    }
-    return null;
-  });
+  const target = await storeMarkerOnTop(page);
   expect(target, 'every store marker is covered by another');
   await page.mouse.click(target.x, target.y);
   await page.getByTestId('store-detail').waitFor({ timeout: 15000 });

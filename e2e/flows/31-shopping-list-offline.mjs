@@ -4,7 +4,7 @@
 // bulk update carries the removal to the backend.
 import { control, expect, graphql, operations } from '../backend.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
-import { appToken, createDevice, waitFor } from '../steps.mjs';
+import { appToken, createDevice, firstPageShown, waitFor } from '../steps.mjs';
 import { touchpad } from '../touchpad.mjs';
 
 /** A leaflet with an ordinary offer area on its first page, and a device with no list yet. */
@@ -39,17 +39,6 @@ const entryOf = (state, offerId) =>
   (state.shoppingLists?.currentShoppingList?.items ?? []).find(
     (item) => item.item === String(offerId),
   );
-
-async function pageShown(page) {
-  await page.waitForFunction(
-    () => {
-      const img = document.querySelector('[data-testid="page-1"] img');
-      return img && img.complete && img.naturalWidth > 0;
-    },
-    null,
-    { timeout: 30000 },
-  );
-}
 
 /** The centre of the offer's area once it stands still. */
 async function areaCentre(page, offerId) {
@@ -98,7 +87,7 @@ export default async function shoppingListOffline(page) {
 
   // Opening the viewer fetches the lists: the new device gets its first one.
   await page.goto(`/leafletviewer/${leafletId}`);
-  await pageShown(page);
+  await firstPageShown(page);
   await waitFor(
     () => storedState(page),
     (state) => state.shoppingLists?.currentShoppingList?.name === 'default',

@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 
 import { control, expect, graphql, operations, storeState } from '../backend.mjs';
 import { globalSlice } from '../persistedState.mjs';
-import { appToken, asUser, createDevice, waitFor } from '../steps.mjs';
+import { appToken, asUser, createDevice, demoUserOnNewDevice, waitFor } from '../steps.mjs';
 const HASH = 'seeded-shared-list';
 const OWNER = 'lista.owner@example.com';
 
@@ -38,14 +38,7 @@ async function setUp() {
   await control('reset');
   await control('fault', null);
   const token = await appToken();
-  const deviceId = await createDevice(token);
-  const login = await graphql(
-    `mutation { ProfileUser(username: "demo@example.com", password: "demo-password",
-       device_id: ${deviceId}, location: "it") {
-       id name surname username email jwt_token jwt_token_expires images_path } }`,
-    token,
-  );
-  return { appToken: token, deviceId, user: login.ProfileUser };
+  return { appToken: token, ...(await demoUserOnNewDevice(token)) };
 }
 
 const listsOf = async ({ deviceId, user }) =>
