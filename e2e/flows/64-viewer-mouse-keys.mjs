@@ -111,9 +111,20 @@ export default async function viewerMouseKeys(page) {
   await page.evaluate(() => document.activeElement?.blur());
   await tabTo(page, /^pinchable-list$/);
   // Each press slides one item on, as a swipe does; the leaflet's ad page may come between two.
+  const lefts = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="page-"]')]
+        .filter((node) => /^page-\d+$/.test(node.getAttribute('data-testid')))
+        .map((node) => Math.round(node.getBoundingClientRect().left))
+        .join(),
+    );
   const pressUntil = async (key, wanted, presses) => {
     for (let i = 0; i < presses; i += 1) {
+      const before = await lefts();
       await page.keyboard.press(key);
+      // On a busy machine the slide starts some frames after the press: let it start before
+      // waiting for the pages to rest (at the first page nothing moves, so this is bounded).
+      for (let j = 0; j < 20 && (await lefts()) === before; j += 1) await page.waitForTimeout(50);
       if ((await pageInView(page)) === wanted) return;
     }
     throw new Error(`${presses} presses of ${key} did not show page ${wanted}`);
