@@ -3,6 +3,7 @@
 // text the strongest contrast between the two shots inside its box is the contrast of its glyphs
 // with the pixels behind them, whatever paints those (an image, a sheet, a colour the style
 // checker cannot resolve). Text needs 4.5:1, large text (24 px, or 18.66 px bold) and icons 3:1.
+// Disabled controls (`disabled` or `aria-disabled`) and what they hold are left out.
 import { PNG } from 'pngjs';
 
 const MARK = 'data-contrast-id';
@@ -53,7 +54,11 @@ function collectTargets({ mark, allow }) {
   };
   const targets = [];
   let next = 0;
+  // Inactive controls are exempt from contrast rules, as the style checker has them: a disabled
+  // button's faint label is how it shows that it is disabled.
+  const inactive = (el) => !!el.closest('[aria-disabled="true"], [disabled]');
   const consider = (el, kind, rect, text) => {
+    if (inactive(el)) return;
     const style = getComputedStyle(el);
     if (style.visibility !== 'visible' || opacity(el) < 0.15) return;
     const box = clip(rect);

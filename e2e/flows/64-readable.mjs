@@ -1,9 +1,10 @@
 // Readable in the dark theme (Brozzima): the shared-list invitation's accept button, the wizard's
 // retailer tiles and the diagnostics dialog's "Close" stand out from what is behind them
 // (e2e/contrast.mjs and the checker's contrast rule); the list tour's button is measured and its
-// colour printed. Quendalo's list bar draws its actions ("⋮") in the bar's tint. A leaflet card's
-// two-line title shows no sliver of a third line, and at 320 px the expiry and the distance keep
-// a gap, also beside the longest expiry ("Termina domani"). Screenshots go to e2e/output/.
+// colour printed; disabled controls are not measured. Quendalo's list bar draws its actions ("⋮")
+// in the bar's tint. A leaflet card's two-line title shows no sliver of a third line, and at
+// 320 px the expiry and the distance keep a gap, also beside the longest expiry ("Termina
+// domani"). Screenshots go to e2e/output/.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -240,6 +241,20 @@ async function cardTitles(browser, baseURL, flavour, deviceId) {
   }
 }
 
+// A faint label counts only on a control that can be used: a disabled one shows it is disabled
+// that way, and the style checker leaves it out too.
+async function disabledLeftOut(page) {
+  const faint = 'color: #dddddd; background: #ffffff; border: 0; font-size: 16px';
+  await page.setContent(`<body style="margin: 0; background: #ffffff">
+    <div data-testid="usable" role="button" tabindex="0" style="${faint}">Avanti</div>
+    <button data-testid="disabled" disabled style="${faint}">Avanti</button>
+    <div data-testid="aria-disabled" role="button" aria-disabled="true"><div style="${faint}">Avanti</div></div>
+  </body>`);
+  const { failures } = await measureTextContrast(page);
+  const ids = failures.map((f) => f.what.split(':')[0]);
+  return ids.join() === 'usable' ? [] : [`disabled controls measured: ${ids.join(', ')}`];
+}
+
 export default async function readable(page, { baseURL }) {
   await control('reset');
   const flavour = await flavourOf(page);
@@ -268,6 +283,7 @@ export default async function readable(page, { baseURL }) {
   }
 
   faults.push(...(await cardTitles(browser, baseURL, flavour, deviceId)));
+  faults.push(...(await disabledLeftOut(page)));
 
   expect(faults.length === 0, `not readable:\n  ${faults.join('\n  ')}`);
 }

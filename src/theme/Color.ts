@@ -73,6 +73,30 @@ export class Color {
     return fill;
   }
 
+  /**
+   * This colour where it reads on `behind` at `ratio`; else the one of its hue and saturation
+   * whose lightness is nearest its own and reads, away from `behind` (black or white at worst).
+   */
+  readableOn(behind: Color, ratio: number): Color {
+    if (this.contrast(behind) >= ratio) return this;
+    const [h, s, l] = rgbToHsl(this.r, this.g, this.b);
+    const towardWhite = behind.contrast(color('#fff')) > behind.contrast(color('#000'));
+    const at = (lightness: number) => {
+      const [r, g, b] = hslToRgb(h, s, lightness);
+      return new Color(Math.round(r), Math.round(g), Math.round(b), this.alpha);
+    };
+    const end = towardWhite ? 1 : 0;
+    if (at(end).contrast(behind) < ratio) return at(end);
+    // Bisect between the own lightness (too faint) and the end (reads).
+    let [faint, reads] = [l, end];
+    for (let step = 0; step < 24; step += 1) {
+      const middle = (faint + reads) / 2;
+      if (at(middle).contrast(behind) >= ratio) reads = middle;
+      else faint = middle;
+    }
+    return at(reads);
+  }
+
   /** Alpha multiplied by one minus the ratio. */
   fade(ratio: number): Color {
     return new Color(this.r, this.g, this.b, clamp(this.alpha * (1 - ratio), 0, 1));
@@ -122,4 +146,11 @@ function hslToRgb(h: number, s: number, l: number): [number, number, number] {
 
 export function color(text: string): Color {
   return Color.from(text);
+}
+
+/** `text` as given where it reads on `behind` at `ratio`, else its nearest shade that does. */
+export function readableColour(text: string, behind: string, ratio: number): string {
+  const own = color(text);
+  const under = color(behind);
+  return own.contrast(under) >= ratio ? text : own.readableOn(under, ratio).hex();
 }

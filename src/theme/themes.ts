@@ -48,8 +48,10 @@ export interface AppColors {
   dialogButton: string;
   /** The flavour's colour where it is read on the surface: as text, an icon or a button's fill. */
   primaryText: string;
-  /** A disabled button's label: the kit's faint one reads at about 2.2:1 on its grey. */
-  disabledText: string;
+  /** `success` where it is read as text on the background: the open state, a leaflet's info. */
+  successText: string;
+  /** `error` where it is read as text on the background or the foreground. */
+  errorText: string;
   suggestionBorder: string;
   placeholder: string;
 }
@@ -81,8 +83,9 @@ const lightColors: AppColors = {
   }) as string,
   background: white.hex(),
   backgroundGray: color(MD2Colors.grey200).hex(),
-  // Red as text reads at 4.73:1 on white, as do the white counts on its badges.
-  error: red.darken(DARKEN).hex(),
+  error: red.hex(),
+  // Red as text reads at 4.73:1 on white.
+  errorText: red.darken(DARKEN).hex(),
   foreground: whiteSmoke.hex(),
   // Darkened for text on white (4.6:1).
   info: summerSky.darken(0.3).hex(),
@@ -90,7 +93,8 @@ const lightColors: AppColors = {
   // Darkened: white icons and labels on it, and it as text on white, read at 4.59:1 (2.88:1).
   secondary: pumpkin.darken(0.25).hex(),
   primaryGreen: flavourPrimary,
-  success: greenText,
+  success: mantis.hex(),
+  successText: greenText,
   surface: white.hex(),
   // The hex text drops the alpha, so this token is opaque white on purpose.
   transparent: transparent.hex(),
@@ -101,7 +105,6 @@ const lightColors: AppColors = {
   textGray: matterhorn.hex(),
   dialogButton: flavourText,
   primaryText: flavourText,
-  disabledText: color(MD2Colors.grey700).hex(),
   suggestionBorder: color(MD2Colors.grey200).hex(),
   placeholder: MD2LightTheme.colors.placeholder,
 };
@@ -111,14 +114,16 @@ const darkColors: AppColors = {
   accent: lightColors.accent,
   background: '#12191f',
   backgroundGray: '#202a33',
+  error: red.darken(DARKEN).hex(),
   // Lightened, not darkened: red text on the dark background (5.74:1).
-  error: red.lighten(0.2).hex(),
+  errorText: red.lighten(0.2).hex(),
   foreground: '#202a33',
   info: summerSky.darken(DARKEN).hex(),
   primary: '#202a33',
   secondary: '#fff',
   primaryGreen: white.hex(),
   success: mantis.darken(DARKEN).hex(),
+  successText: mantis.darken(DARKEN).hex(),
   surface: '#efefef',
   transparent: '#202a33',
   warning: lightningYellow.darken(DARKEN).hex(),
@@ -127,7 +132,6 @@ const darkColors: AppColors = {
   textGray: '#9DA899',
   dialogButton: white.hex(),
   primaryText: white.hex(),
-  disabledText: color(MD2Colors.grey400).hex(),
   suggestionBorder: '#202a33',
   placeholder: '#fff',
 };

@@ -121,8 +121,10 @@ export interface RippleButtonProps {
   testID?: string;
 }
 
-// Normal-size text needs 4.5:1 to read.
+// Normal-size text needs 4.5:1 to read; an icon 3:1.
 const READABLE = 4.5;
+const ICON_READABLE = 3;
+const WHITE = '#fff';
 
 /**
  * The label's colour on `background`: the theme's text colour, or where that reads too faintly on
@@ -131,7 +133,12 @@ const READABLE = 4.5;
 function labelColour(themeText: string, background: string): string {
   const behind = color(background);
   if (color(themeText).contrast(behind) >= READABLE) return themeText;
-  return behind.contrast(color('#fff')) >= behind.contrast(color('#000')) ? '#fff' : '#000';
+  return behind.contrast(color(WHITE)) >= behind.contrast(color('#000')) ? WHITE : '#000';
+}
+
+/** The icon's colour on `background`: white, or the label's where white does not read on it. */
+function iconColour(label: string, background: string): string {
+  return color(WHITE).contrast(color(background)) >= ICON_READABLE ? WHITE : label;
 }
 
 const iconPlacement: Record<IconPosition, ViewStyle> = {
@@ -158,11 +165,11 @@ export const RippleButton = memo(function RippleButton({
   const rippleColor = backgroundColor ? color(backgroundColor).lighten(0.1).string() : undefined;
   const background = (disabled || loading) && rippleColor ? rippleColor : backgroundColor;
   const label = backgroundColor ? labelColour(colors.text, backgroundColor) : undefined;
-  // The icon in the label's colour: white alone may not read on the fill.
+  const tint = label && background ? iconColour(label, background) : undefined;
   const iconElement =
     icon && iconProvider ? (
       <View style={[styles.iconWrapper, iconPlacement[iconPosition]]}>
-        <Icon name={icon} size={size} iconProvider={iconProvider} loading={loading} color={label} />
+        <Icon name={icon} size={size} iconProvider={iconProvider} loading={loading} color={tint} />
       </View>
     ) : null;
   const inText =

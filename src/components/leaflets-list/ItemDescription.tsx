@@ -38,9 +38,11 @@ export function ItemText({
   children: ReactNode;
 }) {
   const { colors } = useAppTheme();
-  const color = { title: colors.darkText, subtitle: colors.darkTextMutated, info: colors.success }[
-    type
-  ];
+  const color = {
+    title: colors.darkText,
+    subtitle: colors.darkTextMutated,
+    info: colors.successText,
+  }[type];
   return (
     // The padding sits outside the clamped text: inside it, a sliver of the next line would show.
     <View style={styles.text}>

@@ -19,7 +19,7 @@ export interface TextProps {
 export function Text({ error, dark, center, style, testID, children }: TextProps) {
   const { colors, dark: darkTheme } = useAppTheme();
   // On white the theme's red is too faint to read; a deeper red of the same hue.
-  const errorTint = darkTheme ? colors.error : MD2Colors.red800;
+  const errorTint = darkTheme ? colors.errorText : MD2Colors.red800;
   const tint = error ? errorTint : dark ? colors.darkText : colors.textGray;
   return (
     <CustomText testID={testID} style={[{ color: tint }, center ? styles.center : null, style]}>

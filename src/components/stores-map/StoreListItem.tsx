@@ -46,7 +46,9 @@ export const StoreListItem = memo(
             <Text style={FontStyle.medium}>{(item.name ?? '').toUpperCase()}</Text>
             {`\n${item.address ?? ''} - ${item.city?.name ?? ''}`}
             {open === undefined ? null : (
-              <Text style={[FontStyle.bold, { color: open ? colors.success : colors.error }]}>
+              <Text
+                style={[FontStyle.bold, { color: open ? colors.successText : colors.errorText }]}
+              >
                 {`\n${(open ? t('store.isopenednow') : t('store.isclosednow')).toUpperCase()}`}
               </Text>
             )}

@@ -7,7 +7,7 @@ import { formatTime, nextChangeTime, type OpeningHourRow, type OpenState } from 
 export function useIsOpenNowColor(isOpen: OpenState): string | undefined {
   const { colors } = useAppTheme();
   if (isOpen === undefined) return undefined;
-  return isOpen ? colors.success : colors.error;
+  return isOpen ? colors.successText : colors.errorText;
 }
 
 export function useIsOpenNowTitle(isOpen: OpenState): string {

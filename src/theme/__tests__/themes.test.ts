@@ -33,10 +33,11 @@ describe('themes by flavour', () => {
     expect(DarkTheme.colors.transparent).toBe('#202a33');
   });
 
-  it('darkens the dark status colours by a tenth of their lightness, and lightens the red', () => {
+  it('darkens the dark status colours by a tenth of their lightness, and lightens the red text', () => {
     const { DarkTheme, color, mantis, red } = loadTheme('bz');
     expect(DarkTheme.colors.success).toBe(mantis.darken(0.1).hex());
-    expect(DarkTheme.colors.error).toBe(red.lighten(0.2).hex());
+    expect(DarkTheme.colors.error).toBe(red.darken(0.1).hex());
+    expect(DarkTheme.colors.errorText).toBe(red.lighten(0.2).hex());
     expect(color('#808080').darken(0.1).hex()).toBe('#737373');
     expect(color('#ffffff').fade(1).string()).toBe('rgba(255, 255, 255, 0)');
   });
@@ -51,27 +52,24 @@ describe('themes by flavour', () => {
 });
 
 describe('text colours read on what they are drawn on', () => {
-  // [text, behind, ratio]: tokens, or a hex where the kit paints the background (a disabled
-  // button's grey: black or white at 12 % over the surface).
+  // [text, behind, ratio]: tokens, or a hex where the kit paints the background.
   const light = [
     ['primaryText', 'background', 4.5],
     ['primaryText', 'foreground', 4.5],
     ['dialogButton', 'background', 4.5],
-    ['success', 'background', 4.5],
-    ['error', 'background', 4.5],
+    ['successText', 'background', 4.5],
+    ['errorText', 'background', 4.5],
     ['info', 'background', 4.5],
     ['secondary', 'background', 4.5],
     ['#FFFFFF', 'secondary', 4.5],
     ['#FFFFFF', 'primaryText', 4.5],
-    ['disabledText', '#E0E0E0', 4.5],
   ] as const;
   const dark = [
     ['primaryText', 'primary', 4.5],
     ['dialogButton', 'primary', 4.5],
-    ['success', 'background', 4.5],
-    ['error', 'background', 4.5],
-    ['error', 'foreground', 4.5],
-    ['disabledText', '#3A424A', 4.5],
+    ['successText', 'background', 4.5],
+    ['errorText', 'background', 4.5],
+    ['errorText', 'foreground', 4.5],
   ] as const;
   const cases = (['bz', 'qd'] as const).flatMap((flavour) => [
     ...light.map((pair) => [flavour, 'light', ...pair] as const),

@@ -71,8 +71,6 @@ export function Actions({
         mode="text"
         textColor={color}
         disabled={disabled}
-        // Readable while the number is missing: the kit's disabled label is too faint.
-        labelStyle={disabled ? { color: theme.colors.disabledText } : undefined}
         onPress={confirm}
       >
         {t('site.continue')}

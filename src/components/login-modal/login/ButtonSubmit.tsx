@@ -30,12 +30,8 @@ export const ButtonSubmit = memo(function ButtonSubmit({ loading, onPress }: But
       disabled={off}
       onPress={onPress}
       contentStyle={contentStyle}
-      // The kit's disabled label is too faint to read; a readable grey still says disabled.
-      labelStyle={[
-        labelStyle,
-        theme.dark ? styles.white : null,
-        off ? { color: theme.colors.disabledText } : null,
-      ]}
+      // Disabled, the kit's faint label says so; contrast rules leave inactive controls out.
+      labelStyle={[labelStyle, theme.dark ? styles.white : null]}
     >
       Login
     </Button>

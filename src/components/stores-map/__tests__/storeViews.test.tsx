@@ -49,9 +49,9 @@ afterEach(() => {
 
 describe("the backend's open flag wins over the hours", () => {
   it.each([
-    [false, todayOpen, 'store.isclosednow', LightTheme.colors.error],
-    [true, todayClosed, 'store.isopenednow', LightTheme.colors.success],
-    [null, todayOpen, 'store.isopenednow', LightTheme.colors.success],
+    [false, todayOpen, 'store.isclosednow', LightTheme.colors.errorText],
+    [true, todayClosed, 'store.isopenednow', LightTheme.colors.successText],
+    [null, todayOpen, 'store.isopenednow', LightTheme.colors.successText],
     [
       null,
       [{ id: 7, weekday: 1, closed: false, hours: ['09:00:00', '13:00:00'] }],
@@ -62,7 +62,7 @@ describe("the backend's open flag wins over the hours", () => {
     renderIn(<OpeningHoursAccordion isOpenNow={open} openingHours={hours} />);
     const shown = screen.getByText(title);
     expect(shown).toHaveStyle(colour ? { color: colour } : {});
-    if (!colour) expect(shown).not.toHaveStyle({ color: LightTheme.colors.error });
+    if (!colour) expect(shown).not.toHaveStyle({ color: LightTheme.colors.errorText });
   });
 
   it.each([

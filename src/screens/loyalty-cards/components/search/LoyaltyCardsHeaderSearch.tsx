@@ -10,11 +10,15 @@ import { BackIcon } from '@/navigation/header/BackIcon';
 import { LoyaltyCardsService } from '@/services/loyalty-cards/LoyaltyCardsService';
 import { ReferencesService } from '@/services/references/ReferencesService';
 import { useRefService } from '@/services/references/useRefService';
+import { readableColour } from '@/theme/Color';
 import { transparentButton } from '@/theme/transparentButton';
+import { useAppTheme } from '@/theme/useAppTheme';
 
 /** The search field's registered name. */
 export const SEARCH_LOYALTY_CARD = 'searchLoyaltyCard';
 const FILTER_DELAY_MS = 300;
+// Typed text is read: it takes no bar allowance.
+const READABLE = 4.5;
 
 const setFilter = (text: string) => LoyaltyCardsService.instance.cardFilter(text);
 
@@ -30,12 +34,15 @@ export function LoyaltyCardsHeaderSearch({
   navigation,
 }: Pick<NativeStackHeaderProps, 'options' | 'navigation'>) {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
   const register = useRefService<TextInput>(SEARCH_LOYALTY_CARD);
   const debouncedSetFilter = useDebounceCallback(setFilter, FILTER_DELAY_MS);
   const backgroundColor =
-    (options.headerStyle as { backgroundColor?: string } | undefined)?.backgroundColor ?? 'white';
+    (options.headerStyle as { backgroundColor?: string } | undefined)?.backgroundColor ?? '#FFFFFF';
   // The header's own tint: white on Brozzima's green, black on Quendalo's light bar.
   const tint = options.headerTintColor ?? 'white';
+  // The theme's dark text, deepened only as far as it must be to read on the bar.
+  const typed = readableColour(colors.darkText, backgroundColor, READABLE);
 
   const clear = useCallback(() => {
     // A change still waiting would bring the old text back under an empty field.
@@ -54,7 +61,7 @@ export function LoyaltyCardsHeaderSearch({
             ref={register}
             placeholder={t('loyaltycards.findloyaltycard')}
             placeholderTextColor={tint}
-            style={[styles.input, { color: tint }]}
+            style={[styles.input, { color: typed }]}
             onChangeText={debouncedSetFilter}
           />
         </View>

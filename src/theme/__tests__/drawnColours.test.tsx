@@ -1,0 +1,184 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { sheetBed } from '@/components/bottom-sheets/testing/sheetHarness';
+import { useTrackEvents } from '@/components/bottom-sheets/leaflet-viewer-offer/preview/animated-video/useTrackEvents';
+import { Actions } from '@/components/dialogs/card-number/CardNumberDialog';
+import { IconPosition, IconProvider, RippleButton } from '@/components/form';
+import { ButtonSubmit as LoginSubmit } from '@/components/login-modal/login/ButtonSubmit';
+import { ButtonSubmit as RegisterSubmit } from '@/components/login-modal/registration/ButtonSubmit';
+import { SocialColorsEnum } from '@/components/login-modal/social/SocialButton';
+import { renderInApp } from '@/components/query-list/testing/testBed';
+import { LoyaltyCardsHeaderSearch } from '@/screens/loyalty-cards/components/search/LoyaltyCardsHeaderSearch';
+import { Retailers } from '@/screens/retailers/Retailers';
+
+import { color } from '../Color';
+import { mantis, red } from '../palette';
+import type * as ThemeModule from '../themes';
+
+const mockTabOptions = jest.fn();
+jest.mock('@react-navigation/material-top-tabs', () => ({
+  createMaterialTopTabNavigator: () => ({
+    Navigator: ({ screenOptions }: { screenOptions: unknown }) => {
+      mockTabOptions(screenOptions);
+      return null;
+    },
+    Screen: () => null,
+  }),
+}));
+jest.mock('@/navigation/useNavigation', () => ({
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+}));
+
+type Flavour = 'bz' | 'qd';
+type Scheme = 'light' | 'dark';
+
+function themeOf(flavour: Flavour, scheme: Scheme): ThemeModule.AppTheme {
+  let loaded!: typeof ThemeModule;
+  jest.isolateModules(() => {
+    jest.doMock('@/config/BuildSettings', () => ({ BuildSettings: { ENVIRONMENT: flavour } }));
+    loaded = require('../themes');
+  });
+  return scheme === 'light' ? loaded.LightTheme : loaded.DarkTheme;
+}
+
+const inTheme = (theme: ThemeModule.AppTheme, element: ReactNode) => (
+  <PaperProvider theme={theme}>{element}</PaperProvider>
+);
+const colourOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(element.props.style)?.color as string;
+
+// Each element as it is drawn in a theme: the colour it takes.
+const drawn: Record<string, (theme: ThemeModule.AppTheme, flavour: Flavour) => string> = {
+  "the seek slider's elapsed track": (theme) => slider(theme).minimumTrackTintColor,
+  "the seek slider's thumb": (theme) => slider(theme).thumbTintColor,
+  "the top tabs' selection indicator": (theme) => {
+    mockTabOptions.mockClear();
+    render(inTheme(theme, <Retailers />));
+    const options = mockTabOptions.mock.lastCall?.[0] as {
+      tabBarIndicatorStyle: { backgroundColor: string };
+    };
+    return options.tabBarIndicatorStyle.backgroundColor;
+  },
+  "the first sign-in button's icon": (theme) => signInIcon(theme, SocialColorsEnum.GOOGLE),
+  "the second sign-in button's icon": (theme) => signInIcon(theme, SocialColorsEnum.FACEBOOK),
+  "the second sign-in button's spinner": (theme) =>
+    signInIcon(theme, SocialColorsEnum.FACEBOOK, true),
+  "the loyalty-card search's typed text": (theme, flavour) => {
+    renderInApp(
+      inTheme(
+        theme,
+        <LoyaltyCardsHeaderSearch
+          options={{ headerStyle: { backgroundColor: barOf(theme, flavour) } }}
+          navigation={{ goBack: jest.fn() } as never}
+        />,
+      ),
+    );
+    return colourOf(screen.getByTestId('loyalty-cards-search-input'));
+  },
+  "the disabled login's label": (theme) => {
+    render(inTheme(theme, <LoginSubmit loading={false} onPress={jest.fn()} />));
+    return colourOf(screen.getByText('Login'));
+  },
+  "the disabled registration's label": (theme) => {
+    render(
+      inTheme(
+        theme,
+        <RegisterSubmit loading={false} registerLoading={false} disabled onPress={jest.fn()} />,
+      ),
+    );
+    return colourOf(screen.getByText('user.signin'));
+  },
+  "the card number's disabled Next": (theme) => {
+    render(inTheme(theme, <Actions dismiss={jest.fn()} confirm={jest.fn()} disabled />));
+    return colourOf(screen.getByText('site.continue'));
+  },
+};
+
+function slider(theme: ThemeModule.AppTheme) {
+  const bed = sheetBed();
+  const { result } = renderHook(() => useTrackEvents(), {
+    wrapper: ({ children }) => bed.wrap(inTheme(theme, children) as ReactElement),
+  });
+  return result.current;
+}
+
+function signInIcon(theme: ThemeModule.AppTheme, fill: string, loading = false) {
+  render(
+    inTheme(
+      theme,
+      <RippleButton
+        backgroundColor={fill}
+        icon="google"
+        iconProvider={IconProvider.FontAwesome5}
+        iconPosition={IconPosition.LEFT}
+        loading={loading}
+        disabled={loading}
+      >
+        Go
+      </RippleButton>,
+    ),
+  );
+  const icon = loading ? screen.getByTestId('icon-loading') : screen.UNSAFE_getByType(FontAwesome5);
+  return icon.props.color as string;
+}
+
+// The header bar of each flavour: Brozzima's primary, Quendalo's foreground.
+const barOf = ({ colors }: ThemeModule.AppTheme, flavour: Flavour) =>
+  flavour === 'bz' ? colors.primary : colors.foreground;
+
+const WHITE = '#fff';
+// The kit's own label of a disabled button, faint on purpose.
+const KIT_DISABLED = { light: 'rgba(0, 0, 0, 0.32)', dark: 'rgba(255, 255, 255, 0.32)' };
+const both = (flavour: Flavour, what: string, light: string, dark: string) =>
+  [
+    [what, flavour, 'light', light],
+    [what, flavour, 'dark', dark],
+  ] as const;
+const everywhere = (what: string, light: string, dark: string) => [
+  ...both('bz', what, light, dark),
+  ...both('qd', what, light, dark),
+];
+
+describe('the colours these elements are drawn in', () => {
+  const cases = [
+    ...everywhere("the seek slider's elapsed track", mantis.hex(), mantis.darken(0.1).hex()),
+    ...everywhere(
+      "the seek slider's thumb",
+      mantis.darken(0.5).hex(),
+      mantis.darken(0.1).darken(0.5).hex(),
+    ),
+    // Quendalo has no top tabs there.
+    ...both('bz', "the top tabs' selection indicator", red.hex(), red.darken(0.1).hex()),
+    ...everywhere("the first sign-in button's icon", WHITE, WHITE),
+    ...everywhere("the second sign-in button's icon", WHITE, WHITE),
+    ...everywhere("the second sign-in button's spinner", WHITE, WHITE),
+    // The theme's dark text (grey 700 in the light theme) where it reads on the bar.
+    ...both('qd', "the loyalty-card search's typed text", '#616161', '#FFFFFF'),
+    ["the loyalty-card search's typed text", 'bz', 'dark', '#FFFFFF'] as const,
+    ...everywhere("the disabled login's label", KIT_DISABLED.light, WHITE),
+    ...everywhere("the disabled registration's label", KIT_DISABLED.light, WHITE),
+    ...everywhere("the card number's disabled Next", KIT_DISABLED.light, KIT_DISABLED.dark),
+  ];
+
+  it.each(cases)('%s, %s %s: %s', (what, flavour, scheme, expected) => {
+    // Compared as colours, whatever the notation.
+    const shown = drawn[what](themeOf(flavour, scheme), flavour);
+    expect(color(shown).string()).toBe(color(expected).string());
+  });
+
+  it("deepens Brozzima's typed text only as far as it must to read on the green bar", () => {
+    const theme = themeOf('bz', 'light');
+    const typed = color(drawn["the loyalty-card search's typed text"](theme, 'bz'));
+    const bar = color('#8BC34A');
+    expect(typed.contrast(bar)).toBeGreaterThanOrEqual(4.5);
+    // One step lighter in every channel no longer reads: the nearest that does.
+    const lighter = color(`rgb(${typed.r + 1}, ${typed.g + 1}, ${typed.b + 1})`);
+    expect(lighter.contrast(bar)).toBeLessThan(4.5);
+    expect(typed.luminance()).toBeLessThan(color(theme.colors.darkText).luminance());
+  });
+});
