@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import { renderInApp } from '@/components/query-list/testing/testBed';
 import { DialogNames } from '@/constants/DialogNames';
 import { DialogService } from '@/services/dialog/DialogService';
 import { LoyaltyCardsService } from '@/services/loyalty-cards/LoyaltyCardsService';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { color } from '@/theme/Color';
+import type * as ThemeModule from '@/theme/themes';
 
 import { CardNameDialog } from '../card-name/CardNameDialog';
-import { CardNumberDialog } from '../card-number/CardNumberDialog';
+import { CardNumberDialog, Content } from '../card-number/CardNumberDialog';
 
 beforeAll(async () => {
   if (!i18next.isInitialized) await new Promise((resolve) => i18next.on('initialized', resolve));
@@ -90,6 +94,46 @@ describe('CardNumberDialog', () => {
     fireEvent.press(screen.getByTestId('card-number-next'));
     expect(onConfirmNumber).toHaveBeenCalledWith('8001234567890');
     expect(added).toEqual([]);
+  });
+});
+
+describe("the card number field's focus", () => {
+  function themes(flavour: 'bz' | 'qd') {
+    let loaded!: typeof ThemeModule;
+    jest.isolateModules(() => {
+      jest.doMock('@/config/BuildSettings', () => ({ BuildSettings: { ENVIRONMENT: flavour } }));
+      loaded = require('@/theme/themes');
+    });
+    return loaded;
+  }
+
+  it.each([
+    ['bz', 'light'],
+    ['bz', 'dark'],
+    ['qd', 'light'],
+    ['qd', 'dark'],
+  ] as const)('%s %s: the focused label and outline read on the dialog', (flavour, scheme) => {
+    const { LightTheme, DarkTheme } = themes(flavour);
+    const theme = scheme === 'light' ? LightTheme : DarkTheme;
+    renderInApp(
+      <PaperProvider theme={theme}>
+        <Content confirm={jest.fn()} />
+      </PaperProvider>,
+    );
+    fireEvent(screen.getByTestId('card-number-input'), 'focus');
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    const label = color(style('card-number-input-label-active').color as string);
+    const outline = color(style('text-input-outline').borderColor as string);
+    // The dialog is drawn in `primary` in the dark theme; the field and its label's patch in
+    // `background`.
+    const behind = [
+      theme.dark ? theme.colors.primary : theme.colors.background,
+      theme.colors.background,
+    ];
+    for (const colour of behind.map(color)) {
+      expect(label.contrast(colour)).toBeGreaterThanOrEqual(4.5);
+      expect(outline.contrast(colour)).toBeGreaterThanOrEqual(3);
+    }
   });
 });
 

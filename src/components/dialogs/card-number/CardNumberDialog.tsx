@@ -81,6 +81,7 @@ export function Actions({
 
 export function Content({ confirm }: { confirm: () => void }) {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
   const field = useRef<NativeTextInput>(null);
   // The kit shows the hint only while the field has the focus, drawing it transparent otherwise:
   // given only then, no invisible text stands in the field.
@@ -94,6 +95,9 @@ export function Content({ confirm }: { confirm: () => void }) {
       testID="card-number-input"
       ref={field}
       mode="outlined"
+      // The kit draws the focused label and outline in `primary`: the dark dialog's own colour,
+      // and a bar green that reads at 2.1:1 on white.
+      activeOutlineColor={colors.primaryText}
       label={t('loyaltycards.numbercard')}
       // The floating label is drawn beside the field; the field itself carries its name.
       accessibilityLabel={t('loyaltycards.numbercard')}
