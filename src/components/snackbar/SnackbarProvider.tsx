@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MD2Colors, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import {
   getSnackbarMarginBottom,
   isSnackbarVisible,
 } from '@/store/snackbar/snackbarSelectors';
+import { readableColour } from '@/theme/Color';
 import type { AppTheme } from '@/theme/themes';
 
 import { SnackbarText } from './SnackbarText';
@@ -24,6 +25,8 @@ export interface SnackbarProviderProps {
 }
 
 const noAction = () => {};
+// The action is text on the kit's snackbar, which is drawn in `onSurface`.
+const READABLE = 4.5;
 
 /** The app-wide snackbar of the snackbar slice, drawn above its content; `useSnackbar` posts to it. */
 export function SnackbarProvider({ theme, children }: SnackbarProviderProps) {
@@ -36,6 +39,11 @@ export function SnackbarProvider({ theme, children }: SnackbarProviderProps) {
   const duration = useSelector(getSnackbarDuration);
   const marginBottom = useSelector((state: RootState) => getSnackbarMarginBottom(state, bottom));
   const onDismiss = useCallback(() => dispatch(dismissSnackbar()), [dispatch]);
+  const { primary, onSurface } = theme.colors;
+  const actionColour = useMemo(
+    () => readableColour(primary, onSurface, READABLE),
+    [primary, onSurface],
+  );
 
   return (
     <>
@@ -49,7 +57,7 @@ export function SnackbarProvider({ theme, children }: SnackbarProviderProps) {
         action={{
           label: actionText || t('site.close'),
           onPress: actionMethod ?? noAction,
-          textColor: theme.colors.primary,
+          textColor: actionColour,
         }}
       >
         <SnackbarText color={theme.dark ? MD2Colors.black : MD2Colors.white} />
