@@ -73,7 +73,10 @@ const drawn: Record<string, (theme: ThemeModule.AppTheme, flavour: Flavour) => s
       inTheme(
         theme,
         <LoyaltyCardsHeaderSearch
-          options={{ headerStyle: { backgroundColor: barOf(theme, flavour) } }}
+          options={{
+            headerStyle: { backgroundColor: barOf(theme, flavour) },
+            headerTintColor: tintOf(theme, flavour),
+          }}
           navigation={{ goBack: jest.fn() } as never}
         />,
       ),
@@ -127,9 +130,11 @@ function signInIcon(theme: ThemeModule.AppTheme, fill: string, loading = false) 
   return icon.props.color as string;
 }
 
-// The header bar of each flavour: Brozzima's primary, Quendalo's foreground.
+// The header bar of each flavour and its tint, as the stack gives them.
 const barOf = ({ colors }: ThemeModule.AppTheme, flavour: Flavour) =>
   flavour === 'bz' ? colors.primary : colors.foreground;
+const tintOf = ({ colors, dark }: ThemeModule.AppTheme, flavour: Flavour) =>
+  flavour === 'bz' ? colors.surface : dark ? '#FFFFFF' : '#000000';
 
 const WHITE = '#fff';
 // The kit's own label of a disabled button, faint on purpose.
