@@ -47,7 +47,7 @@ const TILE = 150;
 
 afterEach(() => jest.useRealTimers());
 
-it('keeps a row per store and draws a long row a few tiles at a time, only near the window', async () => {
+it('keeps a row per store and draws a long row a few tiles at a time', async () => {
   mockOffers = matches([40, 3, 2]);
   await renderWithStore(<Offers params={{ text: 'di' }} />, offerStore([]));
   // The list's later batches on the test's clock.
