@@ -26,11 +26,12 @@ const sectionKey = (_: OfferRecord[], index: number) => String(index);
 
 // A query of many matches puts dozens of offers in a store's row: the row's list is windowed
 // against the outer scroll and draws its tiles a few at a time as they come near the window, and
-// the outer list adds a store at a time, so that no one task draws them all. The row keeps the
+// the outer list adds a store at a time, so that no one task draws them all. Both keep the
 // platform's wide window: the outer list adds no store below a row that has not drawn its last
-// tile, so a row whose window stopped short of its end would hold the list there.
+// tile, so a row whose window stopped short of its end would hold the list there, and an outer
+// window of a few screens took stores out and drew them again at every turn of the scroll.
 const ROW_WINDOW = { initialNumToRender: 2, maxToRenderPerBatch: 4 } as const;
-const SECTIONS_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 3, windowSize: 5 } as const;
+const SECTIONS_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 3 } as const;
 
 /** The offers of the screen's subject: grouped by store or by page, or one flat list. */
 export const Offers = memo(function Offers({ params }: { params: OffersRouteParams }) {
