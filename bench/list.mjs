@@ -1,12 +1,24 @@
 // `npm run bench:list`: builds the web app, starts the local backend grown to 200 leaflets and, in
 // headless Chromium, scrolls the explore list of a returning user to its end, counting long tasks
 // and frames over 50 ms after the first screen. Not part of `npm test`. ENVIRONMENT (bz),
-// LEAFLETS (200), RUNS (3), CPU_SLOWDOWN (1), PROFILE=1, SKIP_BUILD=1.
+// LEAFLETS (200), RUNS (3), CPU_SLOWDOWN (1), PROFILE=1, SKIP_BUILD=1. The search case types a
+// query of many matches and one of few on the phone profile: SEARCH_RUNS (3), COMPARE_DIST.
+import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { loadavg } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { globalSlice, persistedRoot } from '../e2e/persistedState.mjs';
-import { backendUrl, flavour, newPage, root, webUrl, withBench } from './harness.mjs';
+import {
+  backendUrl,
+  flavour,
+  newPage,
+  root,
+  waitForUrl,
+  webPort,
+  webUrl,
+  withBench,
+} from './harness.mjs';
 import { answerHelp, HARNESS_VARIABLES } from './help.mjs';
 
 answerHelp(`
@@ -23,6 +35,10 @@ chromium (or CHROMIUM_PATH).
                       main-thread time by kind (script, style, layout, paint)
   ENVIRONMENT=bz      the flavour (bz or qd)
   SOURCE_MAPS=1       export with source maps
+  CASES=explore,search  the cases run: the explore scroll, the search results
+  SEARCH_RUNS=3       rounds of the search case (each: both queries, each build)
+  COMPARE_DIST=dir    another export (built against the same backend port) measured beside this
+                      one in the search case, its loads interleaved with this one's
 ${HARNESS_VARIABLES}
 `);
 
@@ -37,6 +53,7 @@ const profile = process.env.PROFILE === '1';
 // into .expo/ and lists the page's main-thread time by kind.
 const trace = process.env.TRACE === '1';
 const SLOW_MS = 50;
+const cases = (process.env.CASES ?? 'explore,search').split(',').filter(Boolean);
 
 async function control(path, body) {
   const response = await fetch(`${backendUrl}/__backend/${path}`, {
@@ -229,7 +246,7 @@ function topSelfTime(cpuProfile, count = 15) {
   return [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
 
-await withBench(async (browser) => {
+async function exploreCase(browser) {
   console.log(
     `${flavour}: scrolling the explore list through ${leaflets} leaflets, ${runs} runs` +
       (slowdown > 1 ? `, CPU slowed down ${slowdown} times` : ''),
@@ -273,4 +290,249 @@ await withBench(async (browser) => {
       }
     }
   }
+}
+
+// The search case: on the phone profile, a query of many matches ("di") beside one of few
+// ("crema"), each typed into the search screen of a returning user and submitted; the first
+// result's time is taken when a result tile is visible (it and every ancestor displayed, a box
+// inside the window) in a frame after the one it was first seen in, and long tasks are counted
+// from the press until the results rest and then while they are scrolled to their end.
+// COMPARE_DIST adds a second export, its loads interleaved with this one's.
+const searchRuns = Number(process.env.SEARCH_RUNS ?? 3);
+const searchQueries = ['crema', 'di'];
+const compareDist = process.env.COMPARE_DIST ? resolve(process.env.COMPARE_DIST) : null;
+const RESULT_TILE = '[data-testid^="offer-tile-"]';
+const kbit = 1024 / 8;
+const phoneProfile = {
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1.6 * 1024 * kbit,
+    uploadThroughput: 750 * kbit,
+  },
+  cpuRate: 4,
+};
+// The results rest once no long task has come for this long.
+const SEARCH_REST_MS = 3000;
+
+function watchLongTasks() {
+  const bench = { since: Infinity, tasks: [] };
+  window.__search = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.startTime >= bench.since)
+        bench.tasks.push({ at: entry.startTime, ms: Math.round(entry.duration) });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+// The page's time of the frame after the first one in which an element of `selector` is visible.
+function firstVisibleFrame(selector) {
+  const visible = (element) => {
+    for (let node = element; node instanceof Element; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden') return false;
+    }
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth
+    );
+  };
+  return new Promise((done) => {
+    const check = () => {
+      if ([...document.querySelectorAll(selector)].some(visible))
+        requestAnimationFrame(() => done(performance.now()));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+async function searchLoad(browser, url, text) {
+  const { context, page, errors } = await newPage(browser);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', phoneProfile.network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: phoneProfile.cpuRate });
+  const stored = persistedRoot({
+    global: globalSlice(true),
+    device: { deviceId: 5, deviceIdLoading: false },
+  });
+  await page.addInitScript((value) => window.localStorage.setItem('persist:root', value), stored);
+  await page.addInitScript(watchLongTasks);
+  await page.goto(url, { timeout: 120000 });
+  await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 120000 });
+  await page.waitForTimeout(3000);
+  await page
+    .locator('[data-testid="explore-search-button"], [data-testid="dashboard-search-bar"]')
+    .first()
+    .click();
+  const input = page.getByTestId('search-input');
+  await input.waitFor({ timeout: 60000 });
+  await input.fill(text);
+  // The suggestions come and the screen rests before the press.
+  await page.waitForTimeout(3000);
+  // PROFILE=1: the query of many matches with the JavaScript profiler, from the press until rest.
+  const profiled = profile && text === searchQueries.at(-1);
+  if (profiled) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  const pressedAt = await page.evaluate(() => (window.__search.since = performance.now()));
+  await input.press('Enter');
+  const shownAt = await page.evaluate(firstVisibleFrame, RESULT_TILE);
+  const rest = async () => {
+    for (let waited = 0; waited < 60000; waited += 250) {
+      const quiet = await page.evaluate((restMs) => {
+        const { tasks, since } = window.__search;
+        const last = Math.max(since, ...tasks.map((task) => task.at + task.ms));
+        return performance.now() - last > restMs;
+      }, SEARCH_REST_MS);
+      if (quiet) return;
+      await page.waitForTimeout(250);
+    }
+  };
+  await rest();
+  const cpuProfile = profiled ? (await cdp.send('Profiler.stop')).profile : null;
+  const opened = await page.evaluate(() => window.__search.tasks.splice(0));
+  const tilesDrawn = await page.locator(RESULT_TILE).count();
+  // Then scrolled to the end of the results, wheel steps of 600 px every 100 ms.
+  const scroller = page.getByTestId('offers-sections').or(page.getByTestId('offers-flat')).first();
+  const atEnd = () =>
+    scroller.evaluate((el) => {
+      const all = [el, ...el.querySelectorAll('div')];
+      const box = all.find((node) => node.scrollHeight > node.clientHeight + 4) ?? el;
+      return box.scrollTop + box.clientHeight >= box.scrollHeight - 4;
+    });
+  // The end: at the bottom, still there once the page has rested (rows drawn late come in).
+  let steps = 0;
+  while (steps < 400) {
+    if (await atEnd()) {
+      await page.waitForTimeout(500);
+      await rest();
+      if (await atEnd()) break;
+    }
+    await page.mouse.move(206, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+    steps += 1;
+  }
+  const lastShown = await page.evaluate(
+    (selector) => [...document.querySelectorAll(selector)].at(-1)?.getAttribute('data-testid'),
+    RESULT_TILE,
+  );
+  await rest();
+  const scrolled = await page.evaluate(() => window.__search.tasks.splice(0));
+  const tilesAtEnd = await page.locator(RESULT_TILE).count();
+  await context.close();
+  if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+  return {
+    firstMs: shownAt - pressedAt,
+    opened,
+    scrolled,
+    tilesDrawn,
+    tilesAtEnd,
+    lastShown,
+    steps,
+    cpuProfile,
+  };
+}
+
+function serveCompare() {
+  const port = webPort + 1;
+  const child = spawn('node', ['scripts/serve-dist.mjs', compareDist], {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, WEB_PORT: String(port) },
+  });
+  process.on('exit', () => child.kill());
+  return { url: `http://127.0.0.1:${port}`, stop: () => child.kill() };
+}
+
+async function searchCase(browser) {
+  const builds = [{ name: 'this build', url: webUrl }];
+  const compare = compareDist ? serveCompare() : null;
+  if (compare) {
+    await waitForUrl(compare.url);
+    builds.push({ name: `compared (${compareDist})`, url: compare.url });
+  }
+  const load = () =>
+    loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ');
+  console.log(
+    `${flavour}: search results on the phone profile (150 ms, 1.6 Mbit/s, CPU / 4), ` +
+      `queries ${searchQueries.join(', ')}, ${searchRuns} rounds, builds interleaved; ` +
+      `first result = a result tile visible, a frame after it was first seen; load ${load()}`,
+  );
+  const results = new Map();
+  try {
+    await control('reset', {});
+    for (let round = 0; round < searchRuns; round += 1) {
+      const order = builds.flatMap((build) => searchQueries.map((text) => ({ build, text })));
+      // Each round starts at a different pair.
+      for (let k = 0; k < order.length; k += 1) {
+        const { build, text } = order[(round + k) % order.length];
+        const run = await searchLoad(browser, build.url, text);
+        const key = `${build.name} "${text}"`;
+        results.set(key, [...(results.get(key) ?? []), run]);
+        const worst = (tasks) => Math.max(0, ...tasks.map((task) => task.ms));
+        const blocking = (tasks) => tasks.reduce((sum, task) => sum + task.ms - SLOW_MS, 0);
+        console.log(
+          `round ${round + 1} ${key}: first result ${run.firstMs.toFixed(0)} ms; opening: ` +
+            `${run.opened.length} long tasks (worst ${worst(run.opened)} ms, ` +
+            `${blocking(run.opened)} ms blocking), ${run.tilesDrawn} tiles in the page; ` +
+            `scrolled to the end in ${run.steps} steps: ${run.scrolled.length} long tasks ` +
+            `(worst ${worst(run.scrolled)} ms), ${run.tilesAtEnd} tiles, the last ` +
+            `${run.lastShown}; load ${load()}`,
+        );
+        if (run.cpuProfile) {
+          const name = build === builds[0] ? 'this' : 'compared';
+          const file = join(
+            root,
+            '.expo',
+            `bench-search-${flavour}-${name}-${round + 1}.cpuprofile`,
+          );
+          writeFileSync(file, JSON.stringify(run.cpuProfile));
+          console.log(`  profile in ${file}; most time of their own:`);
+          for (const [place, ms] of topSelfTime(run.cpuProfile, 10))
+            console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${place}`);
+        }
+      }
+    }
+  } finally {
+    compare?.stop();
+  }
+  const median = (values) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    const middle = Math.floor(sorted.length / 2);
+    return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  };
+  for (const build of builds) {
+    const first = (text) => median(results.get(`${build.name} "${text}"`).map((r) => r.firstMs));
+    const worstOf = (text) =>
+      Math.max(
+        0,
+        ...results
+          .get(`${build.name} "${text}"`)
+          .flatMap((r) => [...r.opened, ...r.scrolled].map((task) => task.ms)),
+      );
+    const [few, many] = searchQueries;
+    console.log(
+      `${build.name}: first result, median "${few}" ${first(few).toFixed(0)} ms, "${many}" ` +
+        `${first(many).toFixed(0)} ms (${(first(many) / first(few)).toFixed(2)}x); longest task ` +
+        `"${few}" ${worstOf(few)} ms, "${many}" ${worstOf(many)} ms`,
+    );
+  }
+}
+
+await withBench(async (browser) => {
+  if (cases.includes('explore')) await exploreCase(browser);
+  if (cases.includes('search')) await searchCase(browser);
 });

@@ -9,7 +9,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { cpus, loadavg, totalmem } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { createSchema, createYoga } from 'graphql-yoga';
@@ -35,12 +35,19 @@ a few minutes of loads. Needs chromium (or CHROMIUM_PATH).
   FLAVOURS=bz,qd      the flavours measured
   TIMELINE=1          print the requests of one returning load per flavour, with their bytes
   TABS=0              skip the first opens of the settings, cards and list tabs
+  COMPARE_DIST=dir    another export of the first flavour, built against the same backend port,
+                      loaded beside it in the same rounds
 ${HARNESS_VARIABLES}
 `);
 
 const runs = Number(process.env.RUNS ?? 10);
 const flavours = (process.env.FLAVOURS ?? 'bz,qd').split(',').filter(Boolean);
 const baselineDir = join(root, '.expo', 'bench-baseline');
+// COMPARE_DIST: another export of the first flavour (built against the same backend port), loaded
+// as a kind of its own in the same rounds, so that two builds compare in one run.
+const compareDist = process.env.COMPARE_DIST ? resolve(process.env.COMPARE_DIST) : null;
+const compared = `${flavours[0]}-compared`;
+const labels = [...flavours, ...(compareDist ? [compared] : [])];
 
 function exportWeb(projectRoot, outputDir, env = {}) {
   if (process.env.SKIP_BUILD === '1' && existsSync(join(outputDir, 'index.html'))) return;
@@ -78,24 +85,45 @@ async function listen(server, port) {
   return `http://127.0.0.1:${server.address().port}`;
 }
 
-// Marks the first frame drawn after an element of one of the selectors appears, on the page's
-// clock.
+// Marks, on the page's clock, when an element of one of the selectors is first visible: it and
+// every ancestor displayed (no `display: none`, no `visibility: hidden`) with a non-zero box
+// inside the window, taken at the animation frame after the one in which it was first seen, that
+// is once it has been painted. Its insertion is marked too (the first frame after it appeared),
+// which is what this benchmark measured before; an element can be in the page, hidden, well
+// before it shows.
 function markScreens(selectors) {
   window.__bench = {};
+  window.__benchInserted = {};
+  const visible = (element) => {
+    for (let node = element; node instanceof Element; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden') return false;
+    }
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth
+    );
+  };
   const watch = (selector) => {
-    const seen = () => document.querySelector(selector);
-    const mark = () =>
-      requestAnimationFrame(() => {
-        window.__bench[selector] = performance.now();
-      });
     const observer = new MutationObserver(() => {
-      if (seen() && window.__bench[selector] === undefined) {
-        window.__bench[selector] = null;
+      if (document.querySelector(selector) && window.__benchInserted[selector] === undefined) {
+        window.__benchInserted[selector] = null;
         observer.disconnect();
-        mark();
+        requestAnimationFrame(() => (window.__benchInserted[selector] = performance.now()));
       }
     });
     observer.observe(document, { childList: true, subtree: true });
+    const check = () => {
+      if ([...document.querySelectorAll(selector)].some(visible))
+        requestAnimationFrame(() => (window.__bench[selector] = performance.now()));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
   };
   selectors.forEach(watch);
 }
@@ -211,6 +239,7 @@ async function coldLoad(browser, { url, target, stored }, throttle = null) {
     timeout: 120000,
   });
   const shownAfter = await page.evaluate((id) => window.__bench[id], target);
+  const insertedAfter = await page.evaluate((id) => window.__benchInserted[id] ?? null, target);
   // The page's clock starts at its navigation (wall time `timeOrigin`).
   const timeOrigin = await page.evaluate(() => performance.timeOrigin);
   const shownAt = timeOrigin + shownAfter;
@@ -246,6 +275,7 @@ async function coldLoad(browser, { url, target, stored }, throttle = null) {
   if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
   return {
     ms: shownAfter,
+    insertedMs: insertedAfter,
     requests: before.length,
     operations: before.flatMap((request) => request.operations),
     bytes,
@@ -261,7 +291,10 @@ async function coldLoad(browser, { url, target, stored }, throttle = null) {
       ...marks
         .filter((mark) => mark.at <= shownAfter)
         .map((mark) => ({ at: Math.round(mark.at), what: `mark ${mark.what}` })),
-      { at: Math.round(shownAfter), what: 'first card drawn' },
+      ...(insertedAfter === null
+        ? []
+        : [{ at: Math.round(insertedAfter), what: 'first card in the page' }]),
+      { at: Math.round(shownAfter), what: 'first card visible' },
     ].sort((a, b) => a.at - b.at),
     repeated,
     scripts: loaded.length,
@@ -385,32 +418,40 @@ function report(profileName, profile, results, benchStarted) {
       .join(' ')}, ${((Date.now() - benchStarted) / 1000).toFixed(0)} s of loads`,
   );
   console.log(
-    `\nbaseline, first frame of its list:            ${summary(
+    'marks: visible (the element and every ancestor displayed, a non-zero box inside the window, ' +
+      'at the frame after the one it was first seen in); "in the page" is its insertion',
+  );
+  const inserted = (list) => {
+    const values = list.map((r) => r.insertedMs).filter((ms) => typeof ms === 'number');
+    return values.length ? `; in the page ${summary(values, ' ms')}` : '';
+  };
+  console.log(
+    `\nbaseline, first frame of its list visible:    ${summary(
       base.map((r) => r.ms),
       ' ms',
-    )}`,
+    )}${inserted(base)}`,
   );
   console.log(
     `  JS before the list: ${kib(median(base.map((r) => r.jsRaw)))} raw, ${kib(baseGzip)} gzip, ${median(base.map((r) => r.scripts))} script(s)`,
   );
   console.log(`  bytes transferred before the list:            ${bytesLine(base)}`);
-  for (const flavour of flavours) {
+  for (const flavour of labels) {
     const returning = results[`${flavour} returning`];
     const fresh = results[`${flavour} new`];
     const ms = median(returning.map((r) => r.ms));
     const gzip = median(returning.map((r) => r.jsGzip));
-    console.log(`\nflavour ${flavour}`);
+    console.log(`\nflavour ${flavour === compared ? `${flavours[0]}, ${compareDist}` : flavour}`);
     console.log(
-      `  returning user, first leaflet card drawn:     ${summary(
+      `  returning user, first leaflet card visible:   ${summary(
         returning.map((r) => r.ms),
         ' ms',
-      )}`,
+      )}${inserted(returning)}`,
     );
     console.log(
-      `  new user, first frame of the wizard:          ${summary(
+      `  new user, the wizard's first screen visible:  ${summary(
         fresh.map((r) => r.ms),
         ' ms',
-      )}`,
+      )}${inserted(fresh)}`,
     );
     console.log(`  bytes transferred before the first card:      ${bytesLine(returning)}`);
     console.log(`  bytes transferred before the wizard:          ${bytesLine(fresh)}`);
@@ -428,7 +469,7 @@ function report(profileName, profile, results, benchStarted) {
       `  addresses asked for twice before the first card (any load): ${repeated.join(', ') || 'none'}`,
     );
     console.log(
-      `  app / baseline: first card (returning user) ${(ms / baseMs).toFixed(2)}, wizard (new user) ${(median(fresh.map((r) => r.ms)) / baseMs).toFixed(2)}, JS gzip before the first card ${(gzip / baseGzip).toFixed(2)}`,
+      `  app / baseline, at the visible marks: first card (returning user) ${(ms / baseMs).toFixed(2)}, wizard (new user) ${(median(fresh.map((r) => r.ms)) / baseMs).toFixed(2)}, JS gzip before the first card ${(gzip / baseGzip).toFixed(2)}`,
     );
     if (process.env.TIMELINE === '1') {
       console.log(
@@ -469,6 +510,7 @@ try {
   const appUrls = {};
   for (const [i, flavour] of flavours.entries())
     appUrls[flavour] = await serve(distOf(flavour), i === 0 ? webPort : 0);
+  if (compareDist) appUrls[compared] = await serve(compareDist, 0);
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -481,7 +523,7 @@ try {
   });
   const kinds = [
     { name: 'baseline', url: baselineUrl, target: '[data-testid="screen-Baseline"]' },
-    ...flavours.flatMap((flavour) => [
+    ...labels.flatMap((flavour) => [
       {
         name: `${flavour} returning`,
         flavour,

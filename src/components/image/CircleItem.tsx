@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { MD2Colors, TouchableRipple } from 'react-native-paper';
 
@@ -41,6 +41,11 @@ export interface CircleItemProps {
   kind?: string;
   imageSource: ImageSourceRecord;
   label: string;
+  /**
+   * Tiles a row, when not the four of a phone: a wider tile whose label wraps between its words
+   * on as many lines as it needs, the tile growing with it.
+   */
+  columns?: number;
 }
 
 /** A round picture with a label under it, as the home categories and suggestions show. */
@@ -51,9 +56,13 @@ export const CircleItem = memo(function CircleItem({
   kind,
   imageSource,
   label,
+  columns,
 }: CircleItemProps) {
   const { colors } = useAppTheme();
   const { container, circlePadding } = tileMetrics();
+  const { width } = useWindowDimensions();
+  const own: ViewStyle | null =
+    columns && columns !== 4 ? { width: width / columns, minHeight: container.height } : null;
   const border: ViewStyle = hasBorder
     ? { borderColor: colors.suggestionBorder, backgroundColor: colors.transparent }
     : { borderColor: 'transparent' };
@@ -63,7 +72,7 @@ export const CircleItem = memo(function CircleItem({
       rippleColor={MD2Colors.grey300}
       onPress={onPress}
     >
-      <View style={[styles.container, container]}>
+      <View style={[styles.container, own ?? container]}>
         <View style={styles.subContainer}>
           <View
             testID="circle-item-border"
@@ -78,7 +87,10 @@ export const CircleItem = memo(function CircleItem({
               />
             </View>
           </View>
-          <CustomText numberOfLines={2} style={[styles.itemText, { color: colors.darkText }]}>
+          <CustomText
+            numberOfLines={own ? undefined : 2}
+            style={[styles.itemText, { color: colors.darkText }, own ? styles.wrapped : null]}
+          >
             {label}
           </CustomText>
         </View>
@@ -106,4 +118,5 @@ const styles = StyleSheet.create({
   },
   imageContainer: { width: '100%', height: '100%', position: 'relative', zIndex: 1 },
   itemText: { ...FontStyle.bold, fontSize: 12, textAlign: 'center', width: '100%', marginTop: 7 },
+  wrapped: { marginBottom: 7 },
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CustomText } from '@/components/custom-text';
 import { ProgressiveFastImage } from '@/components/image';
 import { Offers_Sorting } from '@/api/enums';
+import { useNarrowWindow } from '@/hooks/useNarrowWindow';
 
 import { FavouriteIconButton } from './FavouriteIconButton';
 import { expiryTextBz, hasDiscount, hasPrice, offerTitle } from './offerTexts';
@@ -28,6 +29,7 @@ export const OffersDetails = memo(
     styles,
   }: DetailsProps) {
     const { t } = useTranslation();
+    const narrow = useNarrowWindow();
     const expiry = expiryTextBz(t, isOfferExpired, validUntilDays);
     const cheaper = offer.cheaper_partner_category;
     return (
@@ -48,24 +50,35 @@ export const OffersDetails = memo(
           {expiry ? <CustomText style={styles.validUntil}>{expiry}</CustomText> : null}
         </View>
         {hasPrice(offer) || hasDiscount(offer) ? (
-          <View testID={`offer-price-row-${offer.id}`} style={styles.priceRow}>
+          <View
+            testID={`offer-price-row-${offer.id}`}
+            style={[styles.priceRow, narrow ? narrowStyles.priceRow : null]}
+          >
             {hasPrice(offer) ? (
-              <CustomText numberOfLines={1} style={styles.price}>
+              <CustomText
+                numberOfLines={narrow ? 2 : 1}
+                style={[styles.price, narrow ? narrowStyles.price : null]}
+              >
                 {`${t('site.currency')} ${offer.price!.toFixed(2)}`}
               </CustomText>
             ) : null}
             {hasDiscount(offer) ? (
-              <CustomText style={styles.discount}>{`-${offer.discount}%`}</CustomText>
+              <CustomText style={[styles.discount, narrow ? narrowStyles.discount : null]}>
+                {`-${offer.discount}%`}
+              </CustomText>
             ) : null}
           </View>
         ) : null}
         {hasCheaperPartner(offer) ? (
           <Pressable
             testID={`offer-cheaper-${offer.id}`}
-            style={styles.partnerPriceRow}
+            style={[styles.partnerPriceRow, narrow ? narrowStyles.priceRow : null]}
             onPress={onCheaperPartnerPress}
           >
-            <CustomText numberOfLines={1} style={styles.price}>
+            <CustomText
+              numberOfLines={narrow ? 2 : 1}
+              style={[styles.price, narrow ? narrowStyles.price : null]}
+            >
               {`${t('site.currency')} ${cheaper?.price}`}
             </CustomText>
             <CustomText style={styles.online}>{t('offer.online')}</CustomText>
@@ -88,11 +101,16 @@ export function OffersItemTileBz({
   currentSort,
   styles,
 }: OfferTileInputs) {
+  const narrow = useNarrowWindow();
   return (
     <Pressable
       testID={`offer-tile-${offer.id}`}
       onPress={onItemPress}
-      style={({ pressed }) => [styles.container, pressed ? { opacity: 0.5 } : null]}
+      style={({ pressed }) => [
+        styles.container,
+        narrow ? narrowStyles.container : null,
+        pressed ? { opacity: 0.5 } : null,
+      ]}
     >
       <View style={styles.imageContainer}>
         <ProgressiveFastImage
@@ -116,3 +134,13 @@ export function OffersItemTileBz({
     </Pressable>
   );
 }
+
+// A window narrower than a phone's (large text): a price takes a second line and what follows it
+// (the discount, "ONLINE") goes under it rather than the price being cut, and the row grows with
+// its texts.
+const narrowStyles = StyleSheet.create({
+  container: { height: undefined, minHeight: 200 },
+  priceRow: { flexWrap: 'wrap' },
+  price: { marginRight: 8, marginBottom: 4 },
+  discount: { marginLeft: 0, flexShrink: 0 },
+});

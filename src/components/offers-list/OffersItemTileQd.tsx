@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { ShoppingListItemStateEnum } from '@/api/enums';
 import { CustomText } from '@/components/custom-text';
 import { ProgressiveFastImage } from '@/components/image';
+import { useNarrowWindow } from '@/hooks/useNarrowWindow';
 import { useAppDispatch } from '@/store/hooks';
 import { addShoppingListItem, updateShoppingListItem } from '@/store/shopping-lists';
 import { FontStyle } from '@/theme/FontStyle';
@@ -83,11 +84,12 @@ export function OffersItemTileQd({
 }: OfferTileInputs) {
   const { t } = useTranslation();
   const themed = useCardStyles();
+  const narrow = useNarrowWindow();
   const expiry = expiryTextQd(t, isOfferExpired, validUntilDays);
   return (
     <View style={styles.cardWrapper}>
       <Card testID={`offer-tile-${offer.id}`} onPress={onItemPress}>
-        <View style={styles.content}>
+        <View style={[styles.content, narrow ? narrowStyles.stacked : null]}>
           <View style={styles.imageWrapper}>
             <ProgressiveFastImage
               testID={`offer-image-${offer.id}`}
@@ -112,22 +114,24 @@ export function OffersItemTileQd({
           <Pressable
             testID={`offer-cheaper-${offer.id}`}
             onPress={onCheaperPartnerPress}
-            style={styles.content}
+            style={[styles.content, narrow ? narrowStyles.wrapped : null]}
           >
-            <CustomText numberOfLines={1} style={[styles.priceText, themed.price]}>
+            <CustomText numberOfLines={narrow ? 2 : 1} style={[styles.priceText, themed.price]}>
               {`${t('site.currency')} ${offer.cheaper_partner_category?.price}`}
             </CustomText>
             <CustomText style={[styles.online, themed.online]}>{t('offer.online')}</CustomText>
           </Pressable>
         ) : null}
-        <View style={[styles.content, themed.rule]}>
-          <View style={[styles.textWrapper, { flex: 1 }]}>
+        <View style={[styles.content, themed.rule, narrow ? narrowStyles.wrapped : null]}>
+          <View style={[styles.textWrapper, { flex: 1 }, narrow ? narrowStyles.line : null]}>
             <CustomText style={[styles.info, themed.info]}>{expiry}</CustomText>
           </View>
           {hasPrice(offer) || hasDiscount(offer) ? (
-            <View style={[styles.textWrapper, styles.priceInfo]}>
+            <View
+              style={[styles.textWrapper, styles.priceInfo, narrow ? narrowStyles.price : null]}
+            >
               {hasPrice(offer) ? (
-                <CustomText numberOfLines={1} style={[styles.priceText, themed.price]}>
+                <CustomText numberOfLines={narrow ? 2 : 1} style={[styles.priceText, themed.price]}>
                   {`${t('site.currency')} ${offer.price}`}
                 </CustomText>
               ) : null}
@@ -175,4 +179,14 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 14, textAlign: 'center', ...FontStyle.medium },
   iconWrapper: { marginRight: 8 },
   online: { fontSize: 16, lineHeight: 16, ...FontStyle.bold, marginLeft: 8 },
+});
+
+// A window narrower than a phone's (large text): the image above the title, and the expiry on a
+// line of its own above the price (which may take a second line) and the see-leaflet badge,
+// rather than each squeezed into a sliver of the row.
+const narrowStyles = StyleSheet.create({
+  stacked: { flexDirection: 'column', alignItems: 'flex-start' },
+  wrapped: { flexWrap: 'wrap', rowGap: 8 },
+  line: { flexBasis: '100%' },
+  price: { flexShrink: 1, flexWrap: 'wrap' },
 });

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import { memo, useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
+import type { FlatListProps, ListRenderItem } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useNavigateToLeaflet } from '@/components/leaflets-list';
@@ -15,7 +15,13 @@ import { OffersItemTile } from './OffersItemTile';
 import { partnerLinkOf } from './partnerLink';
 import type { OfferRecord } from './types';
 
-export interface OffersSectionListItemProps extends QueryBinding {
+export interface OffersSectionListItemProps
+  extends
+    QueryBinding,
+    Pick<
+      FlatListProps<OfferRecord>,
+      'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize' | 'onEndReached'
+    > {
   data?: OfferRecord[] | null;
   currentSort?: string | null;
   ListEmptyComponent?: ComponentType<object> | ReactElement | null;

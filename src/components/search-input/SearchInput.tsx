@@ -25,5 +25,6 @@ export function SearchInput({ style, ...props }: CustomTextInputProps) {
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, fontSize: 14 },
+  // No wider than its room: a browser's field asks for about twenty characters' width of its own.
+  input: { flex: 1, minWidth: 0, fontSize: 14 },
 });

@@ -159,5 +159,5 @@ export const HeaderSearch = memo(function HeaderSearch({
 });
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  row: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
 });

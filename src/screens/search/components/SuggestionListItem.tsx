@@ -14,11 +14,17 @@ import { useAppTheme } from '@/theme/useAppTheme';
 export interface SuggestionListItemProps {
   suggestion: Suggestion;
   onSuggestionPress: (suggestion: Suggestion) => void;
+  /** The tiles a row of the list holds. */
+  columns?: number;
 }
 
 /** Brozzima's round tile, without a check mark. */
 export const SuggestionListItemCircleBz = memo(
-  function SuggestionListItemCircleBz({ suggestion, onSuggestionPress }: SuggestionListItemProps) {
+  function SuggestionListItemCircleBz({
+    suggestion,
+    onSuggestionPress,
+    columns,
+  }: SuggestionListItemProps) {
     const paths = [suggestion.images_path, suggestion.icon] as const;
     const imageSource = useImageFormatUri({ paths, format: ImageFormat.Original });
     return (
@@ -27,10 +33,12 @@ export const SuggestionListItemCircleBz = memo(
         imageSource={imageSource}
         label={suggestion.name ?? ''}
         onPress={() => onSuggestionPress(suggestion)}
+        columns={columns}
       />
     );
   },
-  (before, after) => before.suggestion.id === after.suggestion.id,
+  (before, after) =>
+    before.suggestion.id === after.suggestion.id && before.columns === after.columns,
 );
 
 /** Quendalo's row. */

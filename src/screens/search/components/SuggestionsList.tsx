@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Environment } from '@/config/Environment';
+import { useNarrowWindow } from '@/hooks/useNarrowWindow';
 import type { Suggestion } from '@/store/search-suggestions';
 
 import { SuggestionListItem } from './SuggestionListItem';
@@ -14,10 +15,14 @@ export interface SuggestionsListProps {
   ListEmptyComponent?: ReactElement | null;
 }
 
-const columns = Environment.select({ [Environment.Enum.Qd]: 1 }) ?? 4;
+const wideColumns = Environment.select({ [Environment.Enum.Qd]: 1 }) ?? 4;
+// A window narrower than a phone's (large text): half as many tiles a row, so that a label has
+// the width of its words.
+const narrowColumns = Math.ceil(wideColumns / 2);
 const keyOf = (suggestion: Suggestion) => `suggestion-${suggestion.id}`;
 
 export function SuggestionsList({ suggestions, onSuggestionPress, ...rest }: SuggestionsListProps) {
+  const columns = useNarrowWindow() ? narrowColumns : wideColumns;
   return (
     <FlatList
       {...rest}
@@ -28,7 +33,11 @@ export function SuggestionsList({ suggestions, onSuggestionPress, ...rest }: Sug
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
       renderItem={({ item }) => (
-        <SuggestionListItem suggestion={item} onSuggestionPress={onSuggestionPress} />
+        <SuggestionListItem
+          suggestion={item}
+          onSuggestionPress={onSuggestionPress}
+          columns={columns}
+        />
       )}
     />
   );
