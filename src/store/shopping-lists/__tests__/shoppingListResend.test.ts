@@ -10,7 +10,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { AddShoppingListItemDocument, CreateShoppingListDocument } from '@/api/documents';
 import { OfflineLink } from '@/api/links/offline';
-import { ResendGuardLink } from '@/api/links/resendGuard';
+import { resendGuardLink } from '@/api/links/resendGuard';
 import { retryLink } from '@/api/links/retryLink';
 import { NoGraphqlAnswerError, RequestDeadlineError } from '@/api/links/setupFetch';
 import { fakeSharedStorage } from '@/platform/shared-storage/fake';
@@ -86,7 +86,8 @@ const sends = (sent: string[], name: string) => sent.filter((entry) => entry ===
 function startApp(lists: ShoppingListRecord[], shown: ShoppingListRecord | null = null) {
   const { server, faults, sent } = startServer(lists);
   const offline = new OfflineLink(QUEUE_KEY);
-  const guard = new ResendGuardLink();
+  // The shared guard link, as the app has it: the queue takes its guards from it.
+  const guard = resendGuardLink;
   const client = new ApolloClient({
     cache: new InMemoryCache(),
     link: from([offline, retryLink, guard, server]),
@@ -201,6 +202,21 @@ describe('an add replayed by the offline queue', () => {
     await kept();
     await replayLater(app.offline);
     expect(things(list)).toEqual(['zafferano']);
+  });
+});
+
+describe('two scans of one product while the server cannot be reached', () => {
+  it('are both stored once it can: the first add stored is not the second one answer', async () => {
+    const list: ShoppingListRecord = { id: 4, items: [] };
+    const app = startApp([list]);
+    // Both the first send and the retry link's; the second scan goes behind the first.
+    app.faults.push('unsent', 'unsent');
+    await expect(app.add(scanned)).rejects.toThrow();
+    await expect(app.add({ ...scanned, sort_index: 1 })).rejects.toThrow();
+    expect(JSON.parse(fakeSharedStorage.values.get(QUEUE_KEY)!)).toHaveLength(2);
+    await replayLater(app.offline);
+    expect(things(list)).toEqual(['800', '800']);
+    expect(fakeSharedStorage.values.has(QUEUE_KEY)).toBe(false);
   });
 });
 

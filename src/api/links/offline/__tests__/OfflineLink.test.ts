@@ -642,6 +642,18 @@ describe('a later write of a list entry', () => {
       many('b', [31, 'ACTIVE'], [32, 'ACTIVE']),
       ['x', 'b:31+32'],
     ],
+    [
+      'in bulk, goes after a single write of a field it does not set',
+      [write('a', { shopping_list_item_id: 31, item_state: 'ACTIVE', mes_unit_id: 3 })],
+      many('b', [31, 'CHECKED']),
+      ['a', 'b:31'],
+    ],
+    [
+      'single, takes the place of a bulk write of fewer fields',
+      [many('a', [31, 'CHECKED'])],
+      write('b', { shopping_list_item_id: 31, item_state: 'ACTIVE', mes_unit_id: 3 }),
+      ['b'],
+    ],
     ['never merges adds and deletes', [add('x'), remove('y', 31)], add('z'), ['x', 'y', 'z']],
     ['is no reason to drop a delete', [remove('y', 31)], one('b', 31, 'ACTIVE'), ['y', 'b']],
   ])('%s', async (_, queue, entry, expected) => {
