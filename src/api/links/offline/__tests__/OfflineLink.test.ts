@@ -579,6 +579,24 @@ describe('one order for every edit', () => {
     await copy!.drain();
     expect(delivered).toEqual([31]);
   });
+
+  it('a wait stored while the clock ran an hour ahead ends within its own once the clock is set back', async () => {
+    const [copy] = loadCopies(1);
+    shift = 3600000;
+    let refusals = 1;
+    answer = () => {
+      if (refusals-- > 0) throw { networkError: statusError(503) };
+    };
+    await removal(copy!, 31);
+    shift = 0;
+    await copy!.drain();
+    // Written back, so that the next look does not put it off again.
+    const [head] = JSON.parse(fakeSharedStorage.values.get('@offlineMutationQueue')!);
+    expect(head.retryAt - Date.now()).toBeLessThanOrEqual(2000);
+    shift += 2100;
+    await copy!.drain();
+    expect(delivered).toEqual([31]);
+  });
 });
 
 describe('a later write of a list entry', () => {
