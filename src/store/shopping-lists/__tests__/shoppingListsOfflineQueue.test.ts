@@ -15,6 +15,8 @@ import { reducers } from '../../reducers';
 import type { RootState } from '../../RootState';
 import type { StoreContext } from '../../storeContext';
 import {
+  addShoppingListItem,
+  deleteShoppingListItems,
   setShoppingLists,
   setShoppingsListsSuccess,
   updateShoppingListItem,
@@ -35,6 +37,8 @@ let fault: (name: string) => unknown = () => undefined;
 let states: Map<number, string>;
 /** The unit the server holds for an entry. */
 let units: Map<number, number>;
+/** The entries the server added. */
+let added: ShoppingListItemRecord[];
 /** Every write that the server stored: entry and state, in the order stored. */
 let writes: string[];
 let link: OfflineLink;
@@ -60,12 +64,26 @@ const serverLink = new ApolloLink(
         if (typeof variables.mes_unit_id === 'number') {
           units.set(Number(variables.shopping_list_item_id), variables.mes_unit_id);
         }
+      } else if (name === 'AddShoppingListItem') {
+        const entry = {
+          id: 100 + added.length,
+          item: String(variables.offer_id),
+          type: String(variables.type),
+          state: 'ACTIVE',
+          sort_index: Number(variables.sort_index),
+          quantity: 0,
+        };
+        added.push(entry);
+        states.set(entry.id, entry.state);
+        observer.next({ data: { AddShoppingListItem: entry } });
+        observer.complete();
+        return;
       } else if (name === 'UpdateMultipleShoppingListItems') {
         (variables.shopping_list_items as { id: number; state: string }[]).forEach((item) =>
           store(item.id, item.state),
         );
       }
-      const items = entries.map((entry) => {
+      const items = [...added, ...entries].map((entry) => {
         const unit = units.get(Number(entry.id));
         return {
           ...entry,
@@ -159,6 +177,7 @@ beforeEach(() => {
   states = new Map(entries.map((entry) => [Number(entry.id), String(entry.state)]));
   writes = [];
   units = new Map();
+  added = [];
   start();
 });
 
@@ -251,5 +270,52 @@ describe('a list edit through an outage', () => {
     expect([states.get(31), units.get(31)]).toEqual(['CHECKED', 3]);
     const shown = (store.getState() as RootState).shoppingLists.currentShoppingList?.items?.[0];
     expect(shown).toMatchObject({ state: 'CHECKED', mes_unit: { id: 3 } });
+  });
+});
+
+describe('edits of rows whose adds are queued', () => {
+  const row = (text: string) =>
+    (store.getState() as RootState).shoppingLists.currentShoppingList!.items!.find(
+      (entry) => entry.localOnly && entry.id === text,
+    )!;
+  const serverState = (text: string) =>
+    states.get(Number(added.find((entry) => entry.item === text)?.id));
+
+  /** Two typed adds kept while every connection is lost. */
+  async function queueTwoAdds() {
+    await pass(1000);
+    fault = () => lost();
+    for (const text of ['pane', 'burro']) {
+      store.dispatch(addShoppingListItem({ id: text, item: text, type: 'TEXT', state: 'ACTIVE' }));
+      await pass(1000);
+    }
+    expect(storedQueue()).toHaveLength(2);
+  }
+
+  it('a tick and a swipe go behind their adds, with the ids the server gives them', async () => {
+    await queueTwoAdds();
+    store.dispatch(updateShoppingListItem(row('pane'), 'CHECKED'));
+    store.dispatch(updateShoppingListItem(row('burro'), 'DELETED'));
+    await pass(1000);
+    fault = () => undefined;
+    await pass(40000);
+    expect(storedQueue()).toEqual([]);
+    expect([serverState('pane'), serverState('burro')]).toEqual(['CHECKED', 'DELETED']);
+    const shown = (store.getState() as RootState).shoppingLists.currentShoppingList!.items!;
+    const texts = shown.filter((entry) => entry.type === 'TEXT');
+    expect(texts.map((entry) => `${entry.item}:${entry.state}`).sort()).toEqual([
+      'burro:DELETED',
+      'pane:CHECKED',
+    ]);
+  });
+
+  it('a removal for good takes the queued add out: the server never has it', async () => {
+    await queueTwoAdds();
+    store.dispatch(deleteShoppingListItems([row('burro')]));
+    await pass(1000);
+    expect(storedQueue()).toHaveLength(1);
+    fault = () => undefined;
+    await pass(40000);
+    expect(added.map((entry) => entry.item)).toEqual(['pane']);
   });
 });
