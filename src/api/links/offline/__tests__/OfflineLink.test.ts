@@ -580,6 +580,21 @@ describe('one order for every edit', () => {
     expect(delivered).toEqual([31]);
   });
 
+  it('an idle copy sends what a closed one stored once it looks at the stored queue', async () => {
+    const [idle, closing] = loadCopies(2);
+    answer = lost;
+    await removal(closing!, 31);
+    await stored(1);
+    closing!.stop();
+    answer = () => undefined;
+    reconnect();
+    shift += 5000;
+    // As the list's fetch does.
+    expect(await idle!.holds(['removeFavoriteBz'])).toBe(true);
+    await until(() => delivered.includes(31));
+    await stored(0);
+  });
+
   it('a wait stored while the clock ran an hour ahead ends within its own once the clock is set back', async () => {
     const [copy] = loadCopies(1);
     shift = 3600000;
