@@ -11,6 +11,8 @@ import { type DocumentNode, print } from 'graphql';
 
 import { locksPort } from '@/platform/locks';
 import type { LocksPort } from '@/platform/locks/types';
+import { pageVisibilityPort } from '@/platform/page-visibility';
+import type { PageVisibilityPort } from '@/platform/page-visibility/types';
 import { sharedStoragePort } from '@/platform/shared-storage';
 import type { SharedStoragePort } from '@/platform/shared-storage/types';
 import { LoggerService } from '@/services/logger';
@@ -30,6 +32,8 @@ export const OFFLINE_QUEUE_LOCK = 'offline-mutation-queue';
 export const OFFLINE_MAX_BACKOFF_MS = 5 * 60 * 1000;
 /** The shortest wait between two turns, so that copies waiting for each other's lock do not spin. */
 const MIN_TURN_MS = 250;
+/** How often a shown page looks at the stored queue for what other copies (tabs) stored. */
+export const OFFLINE_LOOK_MS = 15000;
 
 export interface QueuedOperation {
   /** Tells two equal mutations apart; entries of earlier versions have none. */
@@ -451,6 +455,7 @@ export class OfflineLink extends ApolloLink {
   /** The network is known back: a head waiting for a lost send goes at the next turn. */
   private networkBack = false;
   private unwatch?: () => void;
+  private looking?: ReturnType<typeof setInterval>;
 
   constructor(
     private readonly storageKey = OFFLINE_QUEUE_KEY,
@@ -459,6 +464,7 @@ export class OfflineLink extends ApolloLink {
     // after that tab wrote, even under the lock, and send an entry again or write over one.
     private readonly storage: SharedStoragePort = sharedStoragePort,
     private readonly parser: RetryingLoader<GraphqlParser> = graphqlParser,
+    private readonly pages: PageVisibilityPort = pageVisibilityPort,
   ) {
     super();
   }
@@ -472,6 +478,10 @@ export class OfflineLink extends ApolloLink {
       .then(() => this.parser.load())
       .catch(() => undefined);
     this.unwatch ??= onReachable(() => this.knownBack());
+    // Another copy (a tab since closed) may have stored what no copy sends yet.
+    if (this.pages.sharedByCopies) {
+      this.looking ??= setInterval(() => void this.lookAround(), OFFLINE_LOOK_MS);
+    }
     this.loaded = this.storage
       .getItem(this.storageKey)
       .then(async (stored) => {
@@ -493,13 +503,27 @@ export class OfflineLink extends ApolloLink {
   async holds(operationNames: readonly string[]): Promise<boolean> {
     await this.loaded;
     const stored = await this.entriesOf(await this.storage.getItem(this.storageKey));
-    if (!this.draining) {
-      this.queue = this.unsaved.reduce(appendEntry, stored);
-      this.schedule();
-    }
+    this.refresh(stored);
     return [...stored, ...this.unsaved].some((entry) =>
       operationNames.includes(entry.operationName),
     );
+  }
+
+  /** This copy's view brought up to the stored queue, and its sends scheduled. */
+  private refresh(stored: readonly QueuedOperation[]): void {
+    if (this.draining || this.stopped) return;
+    this.queue = this.unsaved.reduce(appendEntry, [...stored]);
+    this.schedule();
+  }
+
+  /** While the page is shown and nothing is scheduled: a look at the stored queue. */
+  private async lookAround(): Promise<void> {
+    if (this.stopped || this.timer || this.draining || !this.pages.visible()) return;
+    try {
+      this.refresh(await this.entriesOf(await this.storage.getItem(this.storageKey)));
+    } catch (error) {
+      LoggerService.instance.warn('[OfflineLink]: ' + String(error));
+    }
   }
 
   /**
@@ -666,6 +690,8 @@ export class OfflineLink extends ApolloLink {
     this.timer = undefined;
     this.unwatch?.();
     this.unwatch = undefined;
+    if (this.looking) clearInterval(this.looking);
+    this.looking = undefined;
   }
 
   /**

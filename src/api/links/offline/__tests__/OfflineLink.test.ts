@@ -7,6 +7,7 @@ import {
   type DocumentNode,
 } from '@apollo/client';
 
+import type { PageVisibilityPort } from '@/platform/page-visibility/types';
 import { fakeSharedStorage } from '@/platform/shared-storage/fake';
 
 import { retryingLoader, type RetryingLoader } from '@/utils/retryingLoader';
@@ -96,7 +97,11 @@ function through(copy: OfflineLink, query: DocumentNode, variables: object, cont
   );
 }
 
-function loadCopies(count: number, parser?: RetryingLoader<GraphqlParser>): OfflineLink[] {
+function loadCopies(
+  count: number,
+  parser?: RetryingLoader<GraphqlParser>,
+  pages?: PageVisibilityPort,
+): OfflineLink[] {
   return tabsDeviceStorage(count).map((deviceStorage) => {
     let copy!: OfflineLink;
     jest.isolateModules(() => {
@@ -116,7 +121,7 @@ function loadCopies(count: number, parser?: RetryingLoader<GraphqlParser>): Offl
         },
       }));
       const { OfflineLink: Link } = require('../OfflineLink') as typeof import('../OfflineLink');
-      copy = new Link(undefined, undefined, undefined, parser);
+      copy = new Link(undefined, undefined, undefined, parser, pages);
     });
     const client = {
       mutate: ({ mutation, variables, context }: Record<string, object>) =>
@@ -699,6 +704,29 @@ describe('a later write of a list entry', () => {
     const head = { ...one('a', 31, 'CHECKED'), attempts: 2, retryAt: 99000 };
     const [first] = appendEntry([head, add('x')], one('b', 31, 'ACTIVE'));
     expect(first).toMatchObject({ id: 'x', attempts: 2, retryAt: 99000 });
+  });
+});
+
+describe('a shown page that makes no edit and reads no list', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['shown: sends what a closed tab stored', true, [41]],
+    ['behind another tab: leaves it', false, []],
+  ])('%s', async (_, shown, expected) => {
+    jest.useFakeTimers();
+    const [copy] = loadCopies(1, undefined, { sharedByCopies: true, visible: () => shown });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(copy!.pending).toEqual([]);
+    // Stored by a tab closed since.
+    const { print } = jest.requireActual<typeof import('graphql')>('graphql');
+    const entry = { id: 'a', operationName: 'removeFavoriteBz', query: print(REMOVE) };
+    fakeSharedStorage.values.set(
+      '@offlineMutationQueue',
+      JSON.stringify([{ ...entry, variables: { deviceId: 5, favoriteId: 41 } }]),
+    );
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(delivered).toEqual(expected);
   });
 });
 
