@@ -35,8 +35,15 @@ export interface StoreContext {
   createDeviceId(): Promise<unknown>;
   /** Reachability reports. */
   network: NetworkReporter;
-  /** The offline queue of edits: whether it holds any of these operations (all copies' queue). */
-  offlineQueue: { holds(operationNames: readonly string[]): Promise<boolean> };
+  /**
+   * The offline queue of edits: whether it holds any of these operations (all copies' queue); and
+   * `withdraw`, which takes a queued add out (null), or gives the id the server gave it once it
+   * was sent (undefined when that is not known).
+   */
+  offlineQueue: {
+    holds(operationNames: readonly string[]): Promise<boolean>;
+    withdraw(entry: string): Promise<string | number | null | undefined>;
+  };
   /** The device copy of the GraphQL cache. */
   apolloCachePersistor: ApolloCachePersistorPort;
   /**
@@ -87,7 +94,7 @@ export const storeContextStandIns: StoreContext = {
   logout: () => Promise.resolve(),
   createDeviceId: () => Promise.reject(new Error('No device service given.')),
   network: { configure: () => undefined, subscribe: () => () => undefined },
-  offlineQueue: { holds: () => Promise.resolve(false) },
+  offlineQueue: { holds: () => Promise.resolve(false), withdraw: () => Promise.resolve(null) },
   apolloCachePersistor: { purge: noPersistor, restore: noPersistor },
   initMigrationSagaAction: migrationDoneAtOnce,
   leafletViewerService: { followLayout: () => undefined },

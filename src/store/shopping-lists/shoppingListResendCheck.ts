@@ -44,6 +44,9 @@ function isThing(entry: ShoppingListItemRecord, thing: AddedThing): boolean {
 const knownIds = (guard: ResendGuard): Set<string> =>
   new Set(Array.isArray(guard.ids) ? guard.ids.map(String) : []);
 
+const sameThing = (a: AddedThing | null, b: AddedThing) =>
+  !!a && a.type === b.type && a.key === b.key;
+
 export interface ShoppingListResendCheckDeps {
   client: StoreContext['client'];
   /** The list as the device shows it now. */
@@ -52,16 +55,19 @@ export interface ShoppingListResendCheckDeps {
 
 /**
  * Adds carry no id of the client's, so a second send of one whose answer was lost stores the
- * thing twice: before it goes again the lists are read, and an entry of the same thing that
- * the list did not hold before the first send stands for the add's answer. A list is created
- * only where the device had none, so any list read then stands for the creation's answer.
+ * thing twice: before it goes again the lists are read. The server holds one entry of the thing
+ * for each equal add that reached it: an earlier send of this add arrived only when it holds more
+ * new ones (not on the list before the first send) than the equal adds queued ahead of it, which
+ * were sent before it; one of those new entries then stands for the add's answer. A scanned
+ * product is added again at every scan, so two adds of one thing are two entries. A list is
+ * created only where the device had none, so any list read then stands for the creation's answer.
  */
 export function createShoppingListResendCheck({
   client,
   currentList,
 }: ShoppingListResendCheckDeps): ResendCheck {
   return {
-    before(operationName, variables) {
+    before(operationName, variables, ahead = []) {
       if (operationName === 'CreateShoppingList') return {};
       if (operationName !== 'AddShoppingListItem') return undefined;
       const thing = addedThing(variables);
@@ -71,7 +77,16 @@ export function createShoppingListResendCheck({
         list && list.id === variables.shopping_list_id && Array.isArray(list.items)
           ? list.items
           : [];
-      return { ids: items.filter((entry) => isThing(entry, thing)).map((e) => String(e.id)) };
+      const equalAdds = ahead.filter(
+        (queued) =>
+          queued.operationName === 'AddShoppingListItem' &&
+          queued.variables.shopping_list_id === variables.shopping_list_id &&
+          sameThing(addedThing(queued.variables), thing),
+      ).length;
+      return {
+        ids: items.filter((entry) => isThing(entry, thing)).map((e) => String(e.id)),
+        ...(equalAdds > 0 ? { ahead: equalAdds } : {}),
+      };
     },
 
     async storedAnswer(operationName, variables, guard): Promise<FetchResult | null> {
@@ -84,10 +99,16 @@ export function createShoppingListResendCheck({
       const list = lists.find((entry) => entry.id === variables.shopping_list_id);
       if (!thing || !list || !Array.isArray(list.items)) return null;
       const known = knownIds(guard);
-      const stored = list.items.find(
+      const fresh = list.items.filter(
         (entry) => isThing(entry, thing) && !known.has(String(entry.id)),
       );
-      return stored ? { data: { AddShoppingListItem: stored } } : null;
+      const ahead = typeof guard.ahead === 'number' ? guard.ahead : 0;
+      if (fresh.length <= ahead) return null;
+      // The newest: the equal adds ahead of it were stored before it.
+      const stored = fresh.reduce((newest, entry) =>
+        Number(entry.id) > Number(newest.id) ? entry : newest,
+      );
+      return { data: { AddShoppingListItem: stored } };
     },
   };
 }

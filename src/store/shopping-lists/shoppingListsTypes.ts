@@ -15,6 +15,11 @@ export interface ShoppingListItemRecord {
    * text), never a list entry's, so it is never sent as one.
    */
   localOnly?: boolean;
+  /**
+   * A placeholder's key of its add in the offline queue: an edit made on it goes behind the add
+   * and is sent with the id the server gives it.
+   */
+  queuedAdd?: string;
   /** Changed on the device while the list awaited a re-send: the re-send carries it. */
   pendingResend?: boolean;
   [field: string]: unknown;

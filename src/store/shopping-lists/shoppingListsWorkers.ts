@@ -6,7 +6,12 @@ import {
   UpdateShoppingListItemDocument,
 } from '@/api/documents';
 import { ShoppingListItemStateEnum, ShoppingListItemTypeEnum } from '@/api/enums';
-import { keptOffline } from '@/api/links/offline';
+import {
+  keptOffline,
+  newEntryId,
+  OFFLINE_AFTER_CONTEXT,
+  OFFLINE_ENTRY_CONTEXT,
+} from '@/api/links/offline';
 import { BuildSettings } from '@/config/BuildSettings';
 import { EventNames } from '@/constants/EventNames';
 import { LoggerService } from '@/services/logger/LoggerService';
@@ -128,7 +133,14 @@ export function* addShoppingListItemSaga(
     const current: ShoppingListRecord | null = yield select(getCurrentShoppingList);
     if (!item?.id || !current?.id || !Array.isArray(current.items)) return;
     const sortIndex = addSortIndex(current.items);
-    const placeholder: ShoppingListItemRecord = { ...item, sort_index: sortIndex, localOnly: true };
+    // Its key in the offline queue, should the queue keep it: edits of the row then go behind it.
+    const key = newEntryId();
+    const placeholder: ShoppingListItemRecord = {
+      ...item,
+      sort_index: sortIndex,
+      localOnly: true,
+      queuedAdd: key,
+    };
     yield put(addShoppingListItemOptimistic(placeholder));
 
     const deviceId: number | null = yield select(getDeviceId);
@@ -149,6 +161,7 @@ export function* addShoppingListItemSaga(
             : { offer_id: String(item.id) }),
         },
         fetchPolicy: 'no-cache',
+        context: { [OFFLINE_ENTRY_CONTEXT]: key },
       } as never,
     );
     const saved = result.data?.AddShoppingListItem;
@@ -161,8 +174,19 @@ export function* addShoppingListItemSaga(
     const after: ShoppingListRecord | null = yield select(getCurrentShoppingList);
     if (!after || !Array.isArray(after.items)) return;
     const savedType = upper(saved.type);
+    const mine = (entry: ShoppingListItemRecord) =>
+      entry === placeholder || (entry.localOnly === true && entry.queuedAdd === key);
+    // An edit of the row made meanwhile went behind the add, with the server's id: it stays.
+    const edited = after.items.find(mine);
+    const kept = edited
+      ? Object.fromEntries(
+          (['state', 'quantity', 'mes_unit'] as const)
+            .filter((field) => edited[field] !== undefined && edited[field] !== placeholder[field])
+            .map((field) => [field, edited[field]]),
+        )
+      : {};
     const givesWay = (entry: ShoppingListItemRecord) =>
-      entry === placeholder ||
+      mine(entry) ||
       (entry.localOnly === true &&
         entry.item === saved.item &&
         upper(entry.type || type) === savedType) ||
@@ -171,7 +195,7 @@ export function* addShoppingListItemSaga(
       setCurrentShoppingListSuccess({
         ...after,
         items: [
-          { ...saved, type: savedType, sort_index: sortIndex },
+          { ...saved, ...kept, type: savedType, sort_index: sortIndex },
           ...after.items.filter((entry) => !givesWay(entry)),
         ],
       }),
@@ -247,6 +271,8 @@ export function* updateShoppingListItemSaga(
     const current: ShoppingListRecord | null = yield select(getCurrentShoppingList);
     if (!item || !current?.id || !Array.isArray(current.items)) return;
     const localOnly = item.localOnly === true;
+    // A placeholder of an add the queue may hold: the edit goes behind it, whatever the network.
+    const queuedAdd = localOnly ? item.queuedAdd : undefined;
     const reachable: boolean | null = yield select(isInternetReachable);
     const pending: boolean = yield select(getShoppingListResendPending);
     const mark = !localOnly && (pending || reachable === false);
@@ -266,8 +292,8 @@ export function* updateShoppingListItemSaga(
     }
     yield put(setCurrentShoppingListSuccess({ ...current, items }));
 
-    // A placeholder has no entry on the server yet; the add's confirmation replaces it.
-    if (localOnly || reachable === false) return;
+    // A placeholder of an earlier version has no key; the add's confirmation replaces it.
+    if (localOnly ? !queuedAdd : reachable === false) return;
     const deviceId: number | null = yield select(getDeviceId);
     if (!deviceId) return;
     const client = yield* storeService('client');
@@ -275,7 +301,7 @@ export function* updateShoppingListItemSaga(
       yield call([client, client.mutate], {
         mutation: UpdateShoppingListItemDocument,
         variables: {
-          shopping_list_item_id: item.id,
+          shopping_list_item_id: queuedAdd ? null : item.id,
           device_id: deviceId,
           shopping_list_id: current.id,
           item_state: state,
@@ -285,12 +311,19 @@ export function* updateShoppingListItemSaga(
             changed.mes_unit?.id ?? (changed.entity?.mes_unit as { id?: number } | undefined)?.id,
         },
         fetchPolicy: 'no-cache',
+        ...(queuedAdd
+          ? {
+              context: {
+                [OFFLINE_AFTER_CONTEXT]: { entry: queuedAdd, variable: 'shopping_list_item_id' },
+              },
+            }
+          : {}),
       } as never);
     } catch (error) {
       warnShoppingList('updateShoppingListItem', error);
       // The offline queue sends a kept edit in its order; any other is sent with the list once
       // the server can be reached.
-      if (!keptOffline(error)) yield put(markShoppingListResend(item.id));
+      if (!keptOffline(error) && !queuedAdd) yield put(markShoppingListResend(item.id));
     }
   } catch (error) {
     warnShoppingList('updateShoppingListItem', error);
@@ -306,8 +339,18 @@ export function* deleteShoppingListItemsSaga(
     const current: ShoppingListRecord | null = yield select(getCurrentShoppingList);
     if (!current || !Array.isArray(items)) return;
     const deviceId: number | null = yield select(getDeviceId);
-    // Placeholders exist on the device alone.
+    // Placeholders exist on the device alone, unless their add went out meanwhile; one still
+    // queued is taken out of the queue.
     const ids = items.filter((entry) => !entry.localOnly).map((entry) => entry.id);
+    const offlineQueue = yield* storeService('offlineQueue');
+    for (const entry of items) {
+      if (!entry.localOnly || !entry.queuedAdd) continue;
+      const id: string | number | null | undefined = yield call(
+        [offlineQueue, offlineQueue.withdraw],
+        entry.queuedAdd,
+      );
+      if (id !== null && id !== undefined) ids.push(id);
+    }
     if (deviceId && ids.length > 0) {
       const client = yield* storeService('client');
       yield call([client, client.mutate], {

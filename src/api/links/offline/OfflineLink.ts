@@ -11,6 +11,8 @@ import { type DocumentNode, print } from 'graphql';
 
 import { locksPort } from '@/platform/locks';
 import type { LocksPort } from '@/platform/locks/types';
+import { pageVisibilityPort } from '@/platform/page-visibility';
+import type { PageVisibilityPort } from '@/platform/page-visibility/types';
 import { sharedStoragePort } from '@/platform/shared-storage';
 import type { SharedStoragePort } from '@/platform/shared-storage/types';
 import { LoggerService } from '@/services/logger';
@@ -19,7 +21,7 @@ import { type RetryingLoader, retryingLoader } from '@/utils/retryingLoader';
 
 import { isInternetReachable, onReachable } from '../reachability';
 import { RESEND_GUARD_CONTEXT, resendGuardLink, type ResendGuard } from '../resendGuard';
-import { OFFLINE_MESSAGE } from '../setupFetch';
+import { OFFLINE_MESSAGE, passedDeadline, requestTimeoutMs } from '../setupFetch';
 import { replaySafeOperations } from './replaySafeOperations';
 
 export const OFFLINE_QUEUE_KEY = '@offlineMutationQueue';
@@ -30,6 +32,8 @@ export const OFFLINE_QUEUE_LOCK = 'offline-mutation-queue';
 export const OFFLINE_MAX_BACKOFF_MS = 5 * 60 * 1000;
 /** The shortest wait between two turns, so that copies waiting for each other's lock do not spin. */
 const MIN_TURN_MS = 250;
+/** How often a shown page looks at the stored queue for what other copies (tabs) stored. */
+export const OFFLINE_LOOK_MS = 15000;
 
 export interface QueuedOperation {
   /** Tells two equal mutations apart; entries of earlier versions have none. */
@@ -47,10 +51,78 @@ export interface QueuedOperation {
   refusedToken?: string;
   /** What the app held before the first send, checked before a replay (an add). */
   resendGuard?: ResendGuard;
+  /**
+   * A send cut at the deadline may still be stored after it: a guarded entry is not checked
+   * before this time (ms since the epoch), whatever says the network is back.
+   */
+  settlesAt?: number;
+  /** Its `variable` is the id the server gives the queued entry `entry` (an add), filled then. */
+  after?: QueuedAfter;
+  /** Its answer's id is kept for a while, for the edits made on what it adds. */
+  keepsAnswer?: boolean;
 }
 
+export interface QueuedAfter {
+  entry: string;
+  variable: string;
+}
+
+/** The context key under which a mutation names its queue entry (its caller's key). */
+export const OFFLINE_ENTRY_CONTEXT = 'offlineEntry';
+/** The context key of an edit of what a queued entry adds: a `QueuedAfter`. */
+export const OFFLINE_AFTER_CONTEXT = 'offlineAfter';
+/** How many answers of kept entries are remembered for the edits made on them. */
+const KEPT_ANSWERS = 20;
+
 type Delivery =
-  'delivered' | 'lost' | { again: number | undefined } | { unauthorized: string } | 'refused';
+  | { delivered: FetchResult }
+  | 'lost'
+  | 'cut'
+  | { again: number | undefined }
+  | { unauthorized: string }
+  | 'refused';
+
+/** The id of what an answer stored: its first root field's. */
+function answerId(result: FetchResult | undefined): string | number | undefined {
+  const data = result?.data as Record<string, unknown> | null | undefined;
+  const first = data ? Object.values(data)[0] : undefined;
+  const id = (first as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+}
+
+/**
+ * The queue with the entries made on what `entry` added given its id; those made on what was not
+ * stored (no id) are left out: there is nothing on the server to edit.
+ */
+function filledAfter(
+  queue: readonly QueuedOperation[],
+  entry: string | undefined,
+  id: string | number | undefined,
+): QueuedOperation[] {
+  if (entry === undefined) return [...queue];
+  return queue.flatMap((waiting) => {
+    if (waiting.after?.entry !== entry) return [waiting];
+    if (id === undefined) return [];
+    const { after, ...rest } = waiting;
+    return [{ ...rest, variables: { ...rest.variables, [after.variable]: id } }];
+  });
+}
+
+/**
+ * An entry as this copy may wait for it now: a time further ahead than any wait can be (the
+ * device clock was set back) becomes the entry's own wait from now.
+ */
+function clamped(entry: QueuedOperation, now: number): QueuedOperation {
+  let next = entry;
+  if (entry.retryAt !== undefined && entry.retryAt - now > OFFLINE_MAX_BACKOFF_MS) {
+    const sends = Math.max(entry.attempts ?? 0, entry.lost ?? 0, 1);
+    next = { ...next, retryAt: now + offlineBackoffMs(sends) };
+  }
+  if (entry.settlesAt !== undefined && entry.settlesAt - now > requestTimeoutMs()) {
+    next = { ...next, settlesAt: now + requestTimeoutMs() };
+  }
+  return next;
+}
 
 // Answers that pass: a timeout, too many requests, a gateway that lost or cannot reach the
 // server, a server out of service. An outage must not lose an edit, so these keep the entry for as
@@ -178,13 +250,20 @@ function documentOf(query: string, loader: RetryingLoader<GraphqlParser>): Docum
 /** Lets the rest of the app (the first screen, input) run between two sends of a long queue. */
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** What the app held before the first send, kept with the entry for its replays. */
-function guardOf(operation: Operation): Pick<QueuedOperation, 'resendGuard'> {
-  const guard = resendGuardLink.guardOf(operation);
+/**
+ * What the app held before the first send, kept with the entry for its replays; `ahead` is what
+ * the queue holds before it.
+ */
+function guardOf(
+  operation: Operation,
+  ahead: readonly QueuedOperation[],
+): Pick<QueuedOperation, 'resendGuard'> {
+  const guard = resendGuardLink.guardOf(operation, ahead);
   return guard ? { resendGuard: guard } : {};
 }
 
-function newEntryId(): string {
+/** A new key of a queue entry; a caller may give one in `OFFLINE_ENTRY_CONTEXT`. */
+export function newEntryId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
@@ -216,32 +295,70 @@ async function checkedEntries(
   return { entries, dropped };
 }
 
-// Writes that set an entry's fields: a later one of the same entry makes an earlier one useless.
+// Writes that set an entry's fields: a later one that sets every field of an earlier one of the
+// same entry makes that one useless.
 const FIELD_WRITES = new Set(['UpdateShoppingListItem', 'UpdateMultipleShoppingListItems']);
+// The variables of a single write that name what it writes, not a field of it.
+const NOT_FIELDS = new Set(['device_id', 'platform', 'shopping_list_id', 'shopping_list_item_id']);
 
-/** The list and the entries whose fields a queued write sets; undefined for any other entry. */
-function writtenItems(entry: QueuedOperation): { list: string; items: string[] } | undefined {
+/** An entry's key: its id, or the entry its id waits for. */
+const itemKey = (id: unknown, after?: QueuedAfter) => (after ? `after:${after.entry}` : String(id));
+
+/**
+ * The list, and for each entry a queued write sets the fields it sets (undefined values are not
+ * sent); undefined for any other entry.
+ */
+function writtenItems(
+  entry: QueuedOperation,
+): { list: string; items: Map<string, Set<string>> } | undefined {
   if (!FIELD_WRITES.has(entry.operationName)) return undefined;
   const { variables } = entry;
   const list = String(variables.shopping_list_id);
+  const fieldsOf = (record: Record<string, unknown>, skip: ReadonlySet<string>) =>
+    new Set(
+      Object.keys(record)
+        .filter((key) => !skip.has(key) && record[key] !== undefined)
+        .map((key) => (key === 'item_state' ? 'state' : key)),
+    );
   if (entry.operationName === 'UpdateShoppingListItem') {
-    return { list, items: [String(variables.shopping_list_item_id)] };
+    const key = itemKey(variables.shopping_list_item_id, entry.after);
+    return { list, items: new Map([[key, fieldsOf(variables, NOT_FIELDS)]]) };
   }
   const items = Array.isArray(variables.shopping_list_items) ? variables.shopping_list_items : [];
-  return { list, items: items.map((item) => String((item as { id?: unknown } | null)?.id)) };
+  return {
+    list,
+    items: new Map(
+      items.map((item) => {
+        const record = (item ?? {}) as Record<string, unknown>;
+        return [String(record.id), fieldsOf(record, new Set(['id']))];
+      }),
+    ),
+  };
 }
 
-/** `entry` without its writes of `ids` in `list`; null when nothing of it is left. */
+const covers = (later: ReadonlySet<string> | undefined, earlier: ReadonlySet<string>) =>
+  !!later && [...earlier].every((field) => later.has(field));
+
+/**
+ * `entry` without its writes in `list` that `later` makes useless (it sets every field they
+ * set); null when nothing of it is left.
+ */
 function withoutWrites(
   entry: QueuedOperation,
   list: string,
-  ids: ReadonlySet<string>,
+  later: ReadonlyMap<string, ReadonlySet<string>>,
 ): QueuedOperation | null {
   const written = writtenItems(entry);
-  if (!written || written.list !== list || !written.items.some((id) => ids.has(id))) return entry;
+  if (!written || written.list !== list) return entry;
+  const replaced = new Set(
+    [...written.items]
+      .filter(([key, fields]) => covers(later.get(key), fields))
+      .map(([key]) => key),
+  );
+  if (replaced.size === 0) return entry;
   if (entry.operationName === 'UpdateShoppingListItem') return null;
   const rest = (entry.variables.shopping_list_items as unknown[]).filter(
-    (item) => !ids.has(String((item as { id?: unknown } | null)?.id)),
+    (item) => !replaced.has(String((item as { id?: unknown } | null)?.id)),
   );
   return rest.length > 0
     ? { ...entry, variables: { ...entry.variables, shopping_list_items: rest } }
@@ -250,8 +367,9 @@ function withoutWrites(
 
 /**
  * The queue with `entry` at its end. A write of an entry's fields takes the place of the earlier
- * queued writes of the same entries (the later state wins, in the later place); adds and deletes
- * stay as they are. A head that gives way hands its wait on to the next.
+ * queued writes of the same entries whose fields it all sets (the later state wins, in the later
+ * place); one that sets fewer goes after them. Adds and deletes stay as they are. A head that
+ * gives way hands its wait on to the next.
  */
 export function appendEntry(
   queue: readonly QueuedOperation[],
@@ -259,8 +377,7 @@ export function appendEntry(
 ): QueuedOperation[] {
   const written = writtenItems(entry);
   if (!written) return [...queue, entry];
-  const ids = new Set(written.items);
-  const rest = queue.map((old) => withoutWrites(old, written.list, ids));
+  const rest = queue.map((old) => withoutWrites(old, written.list, written.items));
   const next = [...rest.filter((old) => old !== null), entry];
   const head = queue[0];
   if (head && rest[0] === null && head.retryAt !== undefined) {
@@ -338,6 +455,7 @@ export class OfflineLink extends ApolloLink {
   /** The network is known back: a head waiting for a lost send goes at the next turn. */
   private networkBack = false;
   private unwatch?: () => void;
+  private looking?: ReturnType<typeof setInterval>;
 
   constructor(
     private readonly storageKey = OFFLINE_QUEUE_KEY,
@@ -346,6 +464,7 @@ export class OfflineLink extends ApolloLink {
     // after that tab wrote, even under the lock, and send an entry again or write over one.
     private readonly storage: SharedStoragePort = sharedStoragePort,
     private readonly parser: RetryingLoader<GraphqlParser> = graphqlParser,
+    private readonly pages: PageVisibilityPort = pageVisibilityPort,
   ) {
     super();
   }
@@ -359,6 +478,10 @@ export class OfflineLink extends ApolloLink {
       .then(() => this.parser.load())
       .catch(() => undefined);
     this.unwatch ??= onReachable(() => this.knownBack());
+    // Another copy (a tab since closed) may have stored what no copy sends yet.
+    if (this.pages.sharedByCopies) {
+      this.looking ??= setInterval(() => void this.lookAround(), OFFLINE_LOOK_MS);
+    }
     this.loaded = this.storage
       .getItem(this.storageKey)
       .then(async (stored) => {
@@ -373,13 +496,56 @@ export class OfflineLink extends ApolloLink {
     return this.queue;
   }
 
-  /** Whether the stored queue (every copy's), or what this copy kept, holds one of these. */
+  /**
+   * Whether the stored queue (every copy's), or what this copy kept, holds one of these. The read
+   * also brings this copy's view up to what other copies stored, and schedules their sends.
+   */
   async holds(operationNames: readonly string[]): Promise<boolean> {
     await this.loaded;
     const stored = await this.entriesOf(await this.storage.getItem(this.storageKey));
+    this.refresh(stored);
     return [...stored, ...this.unsaved].some((entry) =>
       operationNames.includes(entry.operationName),
     );
+  }
+
+  /** This copy's view brought up to the stored queue, and its sends scheduled. */
+  private refresh(stored: readonly QueuedOperation[]): void {
+    if (this.draining || this.stopped) return;
+    this.queue = this.unsaved.reduce(appendEntry, [...stored]);
+    this.schedule();
+  }
+
+  /** While the page is shown and nothing is scheduled: a look at the stored queue. */
+  private async lookAround(): Promise<void> {
+    if (this.stopped || this.timer || this.draining || !this.pages.visible()) return;
+    try {
+      this.refresh(await this.entriesOf(await this.storage.getItem(this.storageKey)));
+    } catch (error) {
+      LoggerService.instance.warn('[OfflineLink]: ' + String(error));
+    }
+  }
+
+  /**
+   * Takes a queued entry (an add) out of the stored queue, with the edits made on what it adds:
+   * null. Once its send was answered nothing is left to take: the id the server gave it, for the
+   * caller to remove (undefined when it stored nothing, or its answer is not known here).
+   */
+  async withdraw(entry: string): Promise<string | number | null | undefined> {
+    await this.loaded;
+    return this.locks.withLock(OFFLINE_QUEUE_LOCK, async () => {
+      const queue = await this.current();
+      if (queue?.some((waiting) => waiting.id === entry)) {
+        const rest = queue.filter(
+          (waiting) => waiting.id !== entry && waiting.after?.entry !== entry,
+        );
+        if (await this.save(rest)) {
+          this.queue = rest;
+          return null;
+        }
+      }
+      return this.answerOf(entry);
+    });
   }
 
   /**
@@ -407,40 +573,89 @@ export class OfflineLink extends ApolloLink {
       let subscription: { unsubscribe(): void } | undefined;
       let closed = false;
       let finish = () => undefined as void;
+      let tell: (() => void) | undefined;
+      const answer = (result: FetchResult) => {
+        observer.next(result);
+        observer.complete();
+      };
       // Under the lock, so that no edit made meanwhile, in this copy or another, overtakes it.
       const task = async () => {
         if (closed) return;
         let queue: QueuedOperation[] | null = [];
+        let readable = true;
         try {
           queue = await this.current();
         } catch (error) {
-          // Storage cannot be read: this edit goes out as it would with nothing queued.
+          // Storage cannot be read: this edit goes out as it would with nothing queued, and is
+          // not written over what storage holds.
           LoggerService.instance.warn('[OfflineLink]: ' + String(error));
+          readable = false;
+        }
+        const after = operation.getContext()[OFFLINE_AFTER_CONTEXT] as QueuedAfter | undefined;
+        if (after && !queue?.some((waiting) => waiting.id === after.entry)) {
+          // What it edits was sent meanwhile: it goes with the server's id, or not at all.
+          const id = await this.answerOf(after.entry);
+          if (id === undefined) return answer({ data: null });
+          operation.variables = { ...operation.variables, [after.variable]: id };
+        } else if (after) {
+          await this.keep(operation, undefined, after);
+          observer.error(keptError(new QueuedBehindError()));
+          return;
         }
         if (queue === null || queue.length > 0) {
           await this.keep(operation);
           observer.error(keptError(new QueuedBehindError()));
           return;
         }
+        // Stored before it leaves: a page closed, or an app killed, while it is on its way leaves
+        // it for a later run, which checks it as any replay. The lock is held until the answer, so
+        // no other copy sends it meanwhile.
+        const entry = this.entryOf(operation);
+        if (entry.resendGuard) operation.setContext({ [RESEND_GUARD_CONTEXT]: entry.resendGuard });
+        const stored = readable && (await this.save([entry]));
+        if (stored) this.queue = [entry];
         await new Promise<void>((resolve) => {
-          finish = resolve;
-          subscription = this.watched(operation, forward).subscribe({
-            next: (result) => observer.next(result),
-            complete: () => {
-              observer.complete();
+          let answered = false;
+          let result: FetchResult | undefined;
+          finish = () => {
+            if (!answered) resolve();
+          };
+          // The caller hears once the lock is let go: its next edit need not wait for it.
+          const settled = (replacement: QueuedOperation | null, then: () => void) => {
+            answered = true;
+            void this.settle(entry, replacement, result).finally(() => {
+              tell = then;
               resolve();
+            });
+          };
+          subscription = this.watched(operation, forward).subscribe({
+            next: (next) => {
+              result = next;
             },
+            complete: () =>
+              settled(null, () => {
+                if (result) observer.next(result);
+                observer.complete();
+              }),
             error: (error) => {
               const kept = !reachedServer(error) || keptAtFirstSend(error);
-              const stored = kept ? this.keep(operation, error) : Promise.resolve();
-              void stored.then(resolve, resolve);
-              observer.error(kept ? keptError(error) : error);
+              if (!stored) {
+                answered = true;
+                const keeping = kept ? this.keep(operation, error) : Promise.resolve();
+                void keeping.then(resolve, resolve);
+                observer.error(kept ? keptError(error) : error);
+                return;
+              }
+              settled(kept ? this.entryOf(operation, error, entry) : null, () =>
+                observer.error(kept ? keptError(error) : error),
+              );
             },
           });
         });
       };
       this.loaded
         .then(() => this.locks.withLock(OFFLINE_QUEUE_LOCK, task))
+        .then(() => tell?.())
         .catch((error) => {
           LoggerService.instance.warn('[OfflineLink]: ' + String(error));
           if (!closed) observer.error(error);
@@ -475,6 +690,8 @@ export class OfflineLink extends ApolloLink {
     this.timer = undefined;
     this.unwatch?.();
     this.unwatch = undefined;
+    if (this.looking) clearInterval(this.looking);
+    this.looking = undefined;
   }
 
   /**
@@ -527,20 +744,38 @@ export class OfflineLink extends ApolloLink {
   private async sendQueued(): Promise<void> {
     while (!this.stopped) {
       const queue = await this.current();
-      const next = queue?.[0];
+      let next = queue?.[0];
       if (!queue || !next) return;
+      const now = Date.now();
+      if (now < (next.settlesAt ?? 0)) return;
       const restarted = this.networkBack && !!next.lost;
       this.networkBack = false;
-      if (!restarted && Date.now() < (next.retryAt ?? 0)) return;
+      if (!restarted && now < (next.retryAt ?? 0)) return;
       if (!(await isInternetReachable())) return;
+      if (next.after) {
+        // What it edits is no longer queued (an earlier version's removal): the id it got, if any.
+        const [filled] = filledAfter(
+          [next],
+          next.after.entry,
+          await this.answerOf(next.after.entry),
+        );
+        if (!filled) {
+          this.queue = queue.slice(1);
+          if (!(await this.save(this.queue))) return;
+          continue;
+        }
+        next = filled;
+      }
       const replay: ReplayContext = {};
       const outcome = await this.deliver(next, replay);
-      if (outcome === 'delivered' || outcome === 'refused') {
-        this.queue = queue.slice(1);
+      if (outcome === 'refused' || (typeof outcome === 'object' && 'delivered' in outcome)) {
+        const result = outcome === 'refused' ? undefined : outcome.delivered;
+        this.queue = filledAfter(queue.slice(1), next.id, answerId(result));
+        if (next.keepsAnswer) await this.keepAnswer(next.id, answerId(result));
         // Gone: it leaves storage before the lock is let go; where storage refuses, this copy
         // remembers it and stops, so that the same turn does not read it back and send it again.
         if (!(await this.save(this.queue))) {
-          this.unremoved = JSON.stringify(next);
+          this.unremoved = JSON.stringify(queue[0]);
           return;
         }
         await nextTurn();
@@ -556,13 +791,15 @@ export class OfflineLink extends ApolloLink {
   /** The head after a send that did not pass, with the time of its next send. */
   private waiting(
     next: QueuedOperation,
-    outcome: Exclude<Delivery, 'delivered' | 'refused'>,
+    outcome: Exclude<Delivery, { delivered: FetchResult } | 'refused'>,
     restarted: boolean,
   ): QueuedOperation {
     const now = Date.now();
-    if (outcome === 'lost') {
+    if (outcome === 'lost' || outcome === 'cut') {
       const lost = (restarted ? 0 : (next.lost ?? 0)) + 1;
-      return { ...next, lost, retryAt: now + offlineBackoffMs(lost) };
+      const settles =
+        outcome === 'cut' && next.resendGuard ? { settlesAt: now + requestTimeoutMs() } : {};
+      return { ...next, lost, retryAt: now + offlineBackoffMs(lost), ...settles };
     }
     const attempts = (next.attempts ?? 0) + 1;
     const again = 'again' in outcome ? outcome.again : undefined;
@@ -578,8 +815,9 @@ export class OfflineLink extends ApolloLink {
 
   /**
    * Under the lock: the stored queue, first put right where an earlier write of this copy failed
-   * (its delivered head removed, the entries it kept added at the end) and rid of unreadable
-   * entries. Null while storage refuses that write.
+   * (its delivered head removed, the entries it kept added at the end), rid of unreadable entries,
+   * and its waits brought within their longest (the device clock may have been set back). Null
+   * while storage refuses that write.
    */
   private async current(): Promise<QueuedOperation[] | null> {
     let checked: { entries: QueuedOperation[]; dropped: number };
@@ -591,13 +829,17 @@ export class OfflineLink extends ApolloLink {
       if (error instanceof UncheckedTexts) return null;
       throw error;
     }
-    const { entries: stored, dropped } = checked;
+    const { entries: read, dropped } = checked;
+    const now = Date.now();
+    const stored = read.map((entry) => clamped(entry, now));
+    const moved = stored.some((entry, index) => entry !== read[index]);
     const sentHead =
-      this.unremoved !== undefined && !!stored[0] && JSON.stringify(stored[0]) === this.unremoved;
+      this.unremoved !== undefined && !!read[0] && JSON.stringify(read[0]) === this.unremoved;
     const adding = [...this.unsaved];
     const entries = adding.reduce(appendEntry, sentHead ? stored.slice(1) : stored);
     this.queue = entries;
-    if ((dropped > 0 || sentHead || adding.length > 0) && !(await this.save(entries))) return null;
+    const changed = dropped > 0 || moved || sentHead || adding.length > 0;
+    if (changed && !(await this.save(entries))) return null;
     this.unremoved = undefined;
     // Entries kept while the write went on wait for the next turn.
     this.unsaved = this.unsaved.slice(adding.length);
@@ -605,22 +847,25 @@ export class OfflineLink extends ApolloLink {
   }
 
   /**
-   * "lost" when it did not reach the server; "again" (with the server's `Retry-After`) when the
-   * refusal passes; "unauthorized" for a first 401, or one with the token refused before;
-   * "refused" (logged) when it never will: another status, a second 401 after the token was
-   * renewed, or the operation's own error.
+   * "delivered" with the answer; "lost" when it did not reach the server ("cut" when it passed
+   * the deadline); "again" (with the server's `Retry-After`) when the refusal passes;
+   * "unauthorized" for a first 401, or one with the token refused before; "refused" (logged)
+   * when it never will: another status, a second 401 after the token was renewed, or the
+   * operation's own error.
    */
   private async deliver(next: QueuedOperation, replay: ReplayContext): Promise<Delivery> {
     try {
-      await this.client!.mutate({
+      const result = await this.client!.mutate({
         mutation: documentOf(next.query, this.parser),
         variables: next.variables,
         context: { offlineReplay: replay, [RESEND_GUARD_CONTEXT]: next.resendGuard },
       });
-      return 'delivered';
+      return { delivered: result as FetchResult };
     } catch (error) {
       const networkError = (error as { networkError?: unknown } | null)?.networkError;
-      if (networkError && !reachedServer(networkError)) return 'lost';
+      if (networkError && !reachedServer(networkError)) {
+        return passedDeadline(networkError) ? 'cut' : 'lost';
+      }
       const status = (networkError as { statusCode?: number } | null | undefined)?.statusCode;
       if (typeof status === 'number' && mayPass(status)) {
         return { again: retryAfterOf(networkError) };
@@ -635,31 +880,118 @@ export class OfflineLink extends ApolloLink {
   }
 
   /**
+   * The entry of an operation: with no counts before its first send; after a first send that
+   * failed (`error`), waiting what its refusal asks, a lost one the first delay, and one cut at
+   * the deadline a whole deadline before it is checked. `sent` is the entry stored before it.
+   */
+  private entryOf(
+    operation: Operation,
+    error?: unknown,
+    sent?: QueuedOperation,
+    after?: QueuedAfter,
+  ): QueuedOperation {
+    const now = Date.now();
+    const reached = reachedServer(error);
+    const context = operation.getContext();
+    const key = context[OFFLINE_ENTRY_CONTEXT];
+    const base: QueuedOperation = sent
+      ? { ...sent, ...(sent.resendGuard ? {} : guardOf(operation, [])) }
+      : {
+          id: typeof key === 'string' && key ? key : newEntryId(),
+          operationName: operation.operationName,
+          query: print(operation.query),
+          variables: { ...operation.variables },
+          ...guardOf(operation, this.queue),
+          ...(after ? { after } : {}),
+          ...(typeof key === 'string' && key ? { keepsAnswer: true } : {}),
+        };
+    if (!writtenDocuments.has(base.query)) writtenDocuments.set(base.query, operation.query);
+    if (error === undefined) return base;
+    if (reached) {
+      return { ...base, attempts: 1, retryAt: now + (retryAfterOf(error) ?? offlineBackoffMs(1)) };
+    }
+    const settles =
+      base.resendGuard && passedDeadline(error) ? { settlesAt: now + requestTimeoutMs() } : {};
+    return { ...base, lost: 1, retryAt: now + offlineBackoffMs(1), ...settles };
+  }
+
+  /**
    * Under the lock: stored behind whatever the queue holds now, whichever copy kept that; a
    * first send that was refused waits what its refusal asks, one that was lost the first delay.
    */
-  private async keep(operation: Operation, error?: unknown): Promise<void> {
-    const now = Date.now();
-    const reached = reachedServer(error);
-    const entry: QueuedOperation = {
-      id: newEntryId(),
-      operationName: operation.operationName,
-      query: print(operation.query),
-      variables: { ...operation.variables },
-      ...guardOf(operation),
-      ...(error === undefined
-        ? {}
-        : reached
-          ? { attempts: 1, retryAt: now + (retryAfterOf(error) ?? offlineBackoffMs(1)) }
-          : { lost: 1, retryAt: now + offlineBackoffMs(1) }),
-    };
-    if (!writtenDocuments.has(entry.query)) writtenDocuments.set(entry.query, operation.query);
+  private async keep(operation: Operation, error?: unknown, after?: QueuedAfter): Promise<void> {
+    const entry = this.entryOf(operation, error, undefined, after);
     this.queue = appendEntry(this.queue, entry);
     this.unsaved.push(entry);
     try {
       await this.current();
     } catch (failure) {
       LoggerService.instance.warn('[OfflineLink]: ' + String(failure));
+    }
+  }
+
+  /**
+   * Under the lock, once the first send of a stored entry was answered: it leaves the stored
+   * queue, or takes `replacement`'s counts where it is kept.
+   */
+  private async settle(
+    entry: QueuedOperation,
+    replacement: QueuedOperation | null,
+    result: FetchResult | undefined,
+  ): Promise<void> {
+    let queue: QueuedOperation[];
+    try {
+      queue = (await this.current()) ?? this.queue;
+    } catch (error) {
+      LoggerService.instance.warn('[OfflineLink]: ' + String(error));
+      queue = this.queue;
+    }
+    if (replacement) {
+      const found = queue.some((waiting) => waiting.id === entry.id);
+      this.queue = found
+        ? queue.map((waiting) => (waiting.id === entry.id ? replacement : waiting))
+        : [replacement, ...queue];
+      await this.save(this.queue);
+      return;
+    }
+    const id = answerId(result);
+    this.queue = filledAfter(
+      queue.filter((waiting) => waiting.id !== entry.id),
+      entry.id,
+      id,
+    );
+    if (entry.keepsAnswer) await this.keepAnswer(entry.id, id);
+    if (!(await this.save(this.queue)) && queue[0]?.id === entry.id) {
+      this.unremoved = JSON.stringify(queue[0]);
+    }
+  }
+
+  private get answersKey(): string {
+    return `${this.storageKey}:answers`;
+  }
+
+  /** Under the lock: the id the server gave a kept entry, for the edits made on it later. */
+  private async keepAnswer(entry: string | undefined, id: string | number | undefined) {
+    if (entry === undefined) return;
+    try {
+      const stored = await this.storage.getItem(this.answersKey);
+      const answers = Array.isArray(stored) ? (stored as [string, string | number | null][]) : [];
+      const next = [...answers.filter(([key]) => key !== entry), [entry, id ?? null]];
+      await this.storage.setItem(this.answersKey, next.slice(-KEPT_ANSWERS));
+    } catch (error) {
+      LoggerService.instance.warn('[OfflineLink]: ' + String(error));
+    }
+  }
+
+  /** The id the server gave a kept entry that was sent; undefined when it stored nothing. */
+  private async answerOf(entry: string): Promise<string | number | undefined> {
+    try {
+      const stored = await this.storage.getItem(this.answersKey);
+      const answers = Array.isArray(stored) ? (stored as [string, unknown][]) : [];
+      const id = answers.find(([key]) => key === entry)?.[1];
+      return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+    } catch {
+      return undefined;
     }
   }
 
@@ -677,11 +1009,10 @@ export class OfflineLink extends ApolloLink {
 
   private schedule(): void {
     if (this.timer || this.stopped || this.queue.length === 0 || !this.client) return;
-    const retryAt = this.queue[0]?.retryAt;
-    const delay =
-      retryAt === undefined
-        ? OFFLINE_RETRY_INTERVAL_MS
-        : Math.max(MIN_TURN_MS, Math.min(retryAt - Date.now(), OFFLINE_MAX_BACKOFF_MS));
+    const now = Date.now();
+    const head = clamped(this.queue[0]!, now);
+    const due = Math.max(head.retryAt ?? now + OFFLINE_RETRY_INTERVAL_MS, head.settlesAt ?? 0);
+    const delay = Math.max(MIN_TURN_MS, Math.min(due - now, OFFLINE_MAX_BACKOFF_MS));
     this.timer = setTimeout(() => {
       this.timer = undefined;
       void this.drain();

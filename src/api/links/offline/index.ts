@@ -1,4 +1,7 @@
 export {
+  newEntryId,
+  OFFLINE_AFTER_CONTEXT,
+  OFFLINE_ENTRY_CONTEXT,
   OFFLINE_QUEUE_KEY,
   OFFLINE_RETRY_INTERVAL_MS,
   OfflineLink,
@@ -6,5 +9,5 @@ export {
   keptOffline,
   QueuedBehindError,
 } from './OfflineLink';
-export type { QueuedOperation } from './OfflineLink';
+export type { QueuedAfter, QueuedOperation } from './OfflineLink';
 export { replaySafeOperations } from './replaySafeOperations';

@@ -16,9 +16,22 @@ export const RESEND_GUARD_CONTEXT = 'resendGuard';
  * Told by the app: which operations store something again when sent twice (an add carries no id
  * of the client's), and whether the server already holds what an earlier send stored.
  */
+/** An operation the offline queue holds ahead of the one whose guard is taken. */
+export interface QueuedAhead {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
 export interface ResendCheck {
-  /** Taken before the first send; undefined for an operation that may go again unchecked. */
-  before(operationName: string, variables: Record<string, unknown>): ResendGuard | undefined;
+  /**
+   * Taken before the first send, with what the offline queue holds ahead of it (sent before it);
+   * undefined for an operation that may go again unchecked.
+   */
+  before(
+    operationName: string,
+    variables: Record<string, unknown>,
+    ahead?: readonly QueuedAhead[],
+  ): ResendGuard | undefined;
   /**
    * The answer to give instead of sending again, when the server holds what an earlier send of
    * the operation stored; null when it must be sent. Fails when the server cannot tell.
@@ -64,17 +77,18 @@ export class ResendGuardLink extends ApolloLink {
    * The guard of an operation kept for a later send: the one its first send took, else one taken
    * now, for an operation kept before any send (its first send is then a replay).
    */
-  guardOf(operation: Operation): ResendGuard | undefined {
+  guardOf(operation: Operation, ahead: readonly QueuedAhead[] = []): ResendGuard | undefined {
     const taken: unknown = operation.getContext()[RESEND_GUARD_CONTEXT];
     if (taken && typeof taken === 'object') return taken as ResendGuard;
-    return this.check.before(operation.operationName, operation.variables);
+    return this.check.before(operation.operationName, operation.variables, ahead);
   }
 
   request(operation: Operation, forward: NextLink): Observable<FetchResult> | null {
     const context = operation.getContext();
     const resend = Boolean(context.offlineReplay) || this.sent.has(operation);
     if (!resend) {
-      const guard = this.check.before(operation.operationName, operation.variables);
+      // The offline queue may have taken it already, when it stored the operation before sending.
+      const guard = this.guardOf(operation);
       if (guard !== undefined) {
         operation.setContext({ [RESEND_GUARD_CONTEXT]: guard });
         this.sent.add(operation);

@@ -4,4 +4,4 @@ export {
   resendGuardLink,
   ResendUncheckedError,
 } from './ResendGuardLink';
-export type { ResendCheck, ResendGuard } from './ResendGuardLink';
+export type { QueuedAhead, ResendCheck, ResendGuard } from './ResendGuardLink';

@@ -10,9 +10,11 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { AddShoppingListItemDocument, CreateShoppingListDocument } from '@/api/documents';
 import { OfflineLink } from '@/api/links/offline';
-import { ResendGuardLink } from '@/api/links/resendGuard';
+import { resendGuardLink } from '@/api/links/resendGuard';
 import { retryLink } from '@/api/links/retryLink';
 import { NoGraphqlAnswerError, RequestDeadlineError } from '@/api/links/setupFetch';
+import { createInProcessLocks } from '@/platform/locks/inProcess';
+import type { LocksPort } from '@/platform/locks/types';
 import { fakeSharedStorage } from '@/platform/shared-storage/fake';
 import { LoggerService } from '@/services/logger/LoggerService';
 
@@ -23,7 +25,9 @@ import type { ShoppingListItemRecord, ShoppingListRecord } from '../shoppingList
 // The app's links from the offline queue to the wire, over a server that keeps its lists in
 // memory and can lose an answer after it stored what was asked.
 
-type Fault = 'cut' | 'late' | 'unsent';
+// 'stall': stored, never answered; 'hang': neither stored nor answered; 'slow': cut at the
+// deadline and stored a moment after it.
+type Fault = 'cut' | 'late' | 'unsent' | 'stall' | 'hang' | 'slow';
 
 const QUEUE_KEY = '@shoppingListResendQueue';
 const DEVICE = 9;
@@ -39,6 +43,7 @@ function startServer(lists: ShoppingListRecord[]) {
         sent.push(name);
         const fault = name === 'getShoppingLists' ? undefined : faults.shift();
         if (fault === 'unsent') return observer.error(new TypeError('Failed to fetch'));
+        if (fault === 'hang') return;
         let data: Record<string, unknown>;
         if (name === 'getShoppingLists') data = { ShoppingLists: lists };
         else if (name === 'CreateShoppingList') {
@@ -68,9 +73,15 @@ function startServer(lists: ShoppingListRecord[]) {
               ? { __typename: 'CustomItem', id: code, code, title: '', brands: '', categories: '' }
               : null,
           };
-          list.items = [...(list.items ?? []), item];
+          const store = () => (list.items = [...(list.items ?? []), item]);
+          if (fault === 'slow') {
+            setTimeout(store, 20);
+            return observer.error(new RequestDeadlineError(30000));
+          }
+          store();
           data = { AddShoppingListItem: item };
         }
+        if (fault === 'stall') return;
         // Stored; the answer does not come back whole.
         if (fault === 'cut') return observer.error(new NoGraphqlAnswerError());
         if (fault === 'late') return observer.error(new RequestDeadlineError(30000));
@@ -83,10 +94,16 @@ function startServer(lists: ShoppingListRecord[]) {
 
 const sends = (sent: string[], name: string) => sent.filter((entry) => entry === name).length;
 
-function startApp(lists: ShoppingListRecord[], shown: ShoppingListRecord | null = null) {
+function startApp(
+  lists: ShoppingListRecord[],
+  shown: ShoppingListRecord | null = null,
+  // A page of its own: the browser lets go of a closed page's locks.
+  locks?: LocksPort,
+) {
   const { server, faults, sent } = startServer(lists);
-  const offline = new OfflineLink(QUEUE_KEY);
-  const guard = new ResendGuardLink();
+  const offline = new OfflineLink(QUEUE_KEY, locks);
+  // The shared guard link, as the app has it: the queue takes its guards from it.
+  const guard = resendGuardLink;
   const client = new ApolloClient({
     cache: new InMemoryCache(),
     link: from([offline, retryLink, guard, server]),
@@ -201,6 +218,63 @@ describe('an add replayed by the offline queue', () => {
     await kept();
     await replayLater(app.offline);
     expect(things(list)).toEqual(['zafferano']);
+  });
+});
+
+describe('an add on its way when the page closes', () => {
+  it.each([
+    ['had reached the server: not stored again', 'stall'],
+    ['had not reached it: sent by the next page', 'hang'],
+  ] as const)('%s', async (_, fault) => {
+    const list: ShoppingListRecord = { id: 4, items: [] };
+    const closing = startApp([list], null, createInProcessLocks());
+    closing.faults.push(fault);
+    void closing.add(zafferano);
+    await kept();
+    closing.offline.stop();
+
+    const next = startApp([list], null, createInProcessLocks());
+    await replayLater(next.offline);
+    expect(things(list)).toEqual(['zafferano']);
+    expect(fakeSharedStorage.values.has(QUEUE_KEY)).toBe(false);
+  });
+});
+
+describe('an add cut at the deadline and stored after it', () => {
+  const realNow = Date.now.bind(Date);
+  const drainAt = (offline: OfflineLink, ms: number) => {
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + ms);
+    return offline.drain(true);
+  };
+
+  it('is not checked before one more deadline has passed, and so is stored once', async () => {
+    const list: ShoppingListRecord = { id: 4, items: [] };
+    const app = startApp([list]);
+    app.faults.push('slow');
+    await expect(app.add(zafferano)).rejects.toThrow(/timed out/);
+    await drainAt(app.offline, 5000);
+    expect(sends(app.sent, 'getShoppingLists')).toBe(0);
+    // The server stores it now.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await drainAt(app.offline, 31000);
+    expect(things(list)).toEqual(['zafferano']);
+    expect(sends(app.sent, 'AddShoppingListItem')).toBe(1);
+    expect(fakeSharedStorage.values.has(QUEUE_KEY)).toBe(false);
+  });
+});
+
+describe('two scans of one product while the server cannot be reached', () => {
+  it('are both stored once it can: the first add stored is not the second one answer', async () => {
+    const list: ShoppingListRecord = { id: 4, items: [] };
+    const app = startApp([list]);
+    // Both the first send and the retry link's; the second scan goes behind the first.
+    app.faults.push('unsent', 'unsent');
+    await expect(app.add(scanned)).rejects.toThrow();
+    await expect(app.add({ ...scanned, sort_index: 1 })).rejects.toThrow();
+    expect(JSON.parse(fakeSharedStorage.values.get(QUEUE_KEY)!)).toHaveLength(2);
+    await replayLater(app.offline);
+    expect(things(list)).toEqual(['800', '800']);
+    expect(fakeSharedStorage.values.has(QUEUE_KEY)).toBe(false);
   });
 });
 

@@ -15,6 +15,8 @@ import { reducers } from '../../reducers';
 import type { RootState } from '../../RootState';
 import type { StoreContext } from '../../storeContext';
 import {
+  addShoppingListItem,
+  deleteShoppingListItems,
   setShoppingLists,
   setShoppingsListsSuccess,
   updateShoppingListItem,
@@ -33,6 +35,10 @@ const entries: ShoppingListItemRecord[] = [
 /** What the server does to a request of this name: undefined answers it, else the failure. */
 let fault: (name: string) => unknown = () => undefined;
 let states: Map<number, string>;
+/** The unit the server holds for an entry. */
+let units: Map<number, number>;
+/** The entries the server added. */
+let added: ShoppingListItemRecord[];
 /** Every write that the server stored: entry and state, in the order stored. */
 let writes: string[];
 let link: OfflineLink;
@@ -55,12 +61,36 @@ const serverLink = new ApolloLink(
       };
       if (name === 'UpdateShoppingListItem') {
         store(variables.shopping_list_item_id, variables.item_state);
+        if (typeof variables.mes_unit_id === 'number') {
+          units.set(Number(variables.shopping_list_item_id), variables.mes_unit_id);
+        }
+      } else if (name === 'AddShoppingListItem') {
+        const entry = {
+          id: 100 + added.length,
+          item: String(variables.offer_id),
+          type: String(variables.type),
+          state: 'ACTIVE',
+          sort_index: Number(variables.sort_index),
+          quantity: 0,
+        };
+        added.push(entry);
+        states.set(entry.id, entry.state);
+        observer.next({ data: { AddShoppingListItem: entry } });
+        observer.complete();
+        return;
       } else if (name === 'UpdateMultipleShoppingListItems') {
         (variables.shopping_list_items as { id: number; state: string }[]).forEach((item) =>
           store(item.id, item.state),
         );
       }
-      const items = entries.map((entry) => ({ ...entry, state: states.get(Number(entry.id)) }));
+      const items = [...added, ...entries].map((entry) => {
+        const unit = units.get(Number(entry.id));
+        return {
+          ...entry,
+          state: states.get(Number(entry.id)),
+          ...(unit ? { mes_unit: { id: unit, abbrev: 'kg' } } : {}),
+        };
+      });
       observer.next({ data: { ShoppingLists: [{ id: 4, name: 'default', items }] } });
       observer.complete();
     }),
@@ -146,6 +176,8 @@ beforeEach(() => {
   fault = () => undefined;
   states = new Map(entries.map((entry) => [Number(entry.id), String(entry.state)]));
   writes = [];
+  units = new Map();
+  added = [];
   start();
 });
 
@@ -155,6 +187,9 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+const reachable = (value: boolean) =>
+  setNetworkState({ type: 'wifi', isConnected: true, isInternetReachable: value, details: null });
 
 describe('a list edit through an outage', () => {
   it('five minutes of lost connections keep one entry for one tick, stored once on the server', async () => {
@@ -194,13 +229,6 @@ describe('a list edit through an outage', () => {
   });
 
   it("the list's re-send goes through the queue's order, and a later write of its entry takes its place", async () => {
-    const reachable = (value: boolean) =>
-      setNetworkState({
-        type: 'wifi',
-        isConnected: true,
-        isInternetReachable: value,
-        details: null,
-      });
     await pass(1000);
     store.dispatch(reachable(false));
     store.dispatch(updateShoppingListItem(entries[0]!, 'CHECKED'));
@@ -219,5 +247,75 @@ describe('a list edit through an outage', () => {
     await pass(40000);
     expect(writes).toEqual(['31:ACTIVE']);
     expect(shownState(31)).toBe('ACTIVE');
+  });
+
+  it("a tick re-sent with the list after a kept unit change leaves the unit the server's", async () => {
+    await pass(1000);
+    fault = () => lost();
+    const weighed = { ...entries[0]!, quantity: 1500, mes_unit: { id: 3, abbrev: 'kg' } };
+    store.dispatch(updateShoppingListItem(weighed, 'ACTIVE'));
+    await pass(1000);
+    expect(storedQueue()).toHaveLength(1);
+    // Then known offline: the tick is marked for the list's re-send, which the queue keeps too.
+    store.dispatch(reachable(false));
+    store.dispatch(updateShoppingListItem(weighed, 'CHECKED'));
+    await pass(1000);
+    store.dispatch(reachable(true));
+    await pass(3000);
+    expect(storedQueue()).toHaveLength(2);
+
+    fault = () => undefined;
+    await pass(40000);
+    expect(storedQueue()).toEqual([]);
+    expect([states.get(31), units.get(31)]).toEqual(['CHECKED', 3]);
+    const shown = (store.getState() as RootState).shoppingLists.currentShoppingList?.items?.[0];
+    expect(shown).toMatchObject({ state: 'CHECKED', mes_unit: { id: 3 } });
+  });
+});
+
+describe('edits of rows whose adds are queued', () => {
+  const row = (text: string) =>
+    (store.getState() as RootState).shoppingLists.currentShoppingList!.items!.find(
+      (entry) => entry.localOnly && entry.id === text,
+    )!;
+  const serverState = (text: string) =>
+    states.get(Number(added.find((entry) => entry.item === text)?.id));
+
+  /** Two typed adds kept while every connection is lost. */
+  async function queueTwoAdds() {
+    await pass(1000);
+    fault = () => lost();
+    for (const text of ['pane', 'burro']) {
+      store.dispatch(addShoppingListItem({ id: text, item: text, type: 'TEXT', state: 'ACTIVE' }));
+      await pass(1000);
+    }
+    expect(storedQueue()).toHaveLength(2);
+  }
+
+  it('a tick and a swipe go behind their adds, with the ids the server gives them', async () => {
+    await queueTwoAdds();
+    store.dispatch(updateShoppingListItem(row('pane'), 'CHECKED'));
+    store.dispatch(updateShoppingListItem(row('burro'), 'DELETED'));
+    await pass(1000);
+    fault = () => undefined;
+    await pass(40000);
+    expect(storedQueue()).toEqual([]);
+    expect([serverState('pane'), serverState('burro')]).toEqual(['CHECKED', 'DELETED']);
+    const shown = (store.getState() as RootState).shoppingLists.currentShoppingList!.items!;
+    const texts = shown.filter((entry) => entry.type === 'TEXT');
+    expect(texts.map((entry) => `${entry.item}:${entry.state}`).sort()).toEqual([
+      'burro:DELETED',
+      'pane:CHECKED',
+    ]);
+  });
+
+  it('a removal for good takes the queued add out: the server never has it', async () => {
+    await queueTwoAdds();
+    store.dispatch(deleteShoppingListItems([row('burro')]));
+    await pass(1000);
+    expect(storedQueue()).toHaveLength(1);
+    fault = () => undefined;
+    await pass(40000);
+    expect(added.map((entry) => entry.item)).toEqual(['pane']);
   });
 });

@@ -437,7 +437,11 @@ describe('offline', () => {
     harness.store.dispatch(updateShoppingListItem(entries[0]!, 'CHECKED'));
     harness.store.dispatch(updateShoppingListItem(placeholder!, 'CHECKED'));
     await tick(0);
-    expect(harness.names().filter((name) => name !== 'AddShoppingListItem')).toEqual([]);
+    // The placeholder's tick goes to the offline queue, behind its add, which fills in the id.
+    expect(harness.names().filter((name) => name !== 'AddShoppingListItem')).toEqual([
+      'UpdateShoppingListItem',
+    ]);
+    expect(harness.at('UpdateShoppingListItem')[0]!.variables.shopping_list_item_id).toBeNull();
     expect(harness.slice().updateShoppingListItems).toBe(true);
 
     harness.store.dispatch(reachable(true));

@@ -7,6 +7,7 @@ import {
   type DocumentNode,
 } from '@apollo/client';
 
+import type { PageVisibilityPort } from '@/platform/page-visibility/types';
 import { fakeSharedStorage } from '@/platform/shared-storage/fake';
 
 import { retryingLoader, type RetryingLoader } from '@/utils/retryingLoader';
@@ -96,7 +97,11 @@ function through(copy: OfflineLink, query: DocumentNode, variables: object, cont
   );
 }
 
-function loadCopies(count: number, parser?: RetryingLoader<GraphqlParser>): OfflineLink[] {
+function loadCopies(
+  count: number,
+  parser?: RetryingLoader<GraphqlParser>,
+  pages?: PageVisibilityPort,
+): OfflineLink[] {
   return tabsDeviceStorage(count).map((deviceStorage) => {
     let copy!: OfflineLink;
     jest.isolateModules(() => {
@@ -116,7 +121,7 @@ function loadCopies(count: number, parser?: RetryingLoader<GraphqlParser>): Offl
         },
       }));
       const { OfflineLink: Link } = require('../OfflineLink') as typeof import('../OfflineLink');
-      copy = new Link(undefined, undefined, undefined, parser);
+      copy = new Link(undefined, undefined, undefined, parser, pages);
     });
     const client = {
       mutate: ({ mutation, variables, context }: Record<string, object>) =>
@@ -579,6 +584,39 @@ describe('one order for every edit', () => {
     await copy!.drain();
     expect(delivered).toEqual([31]);
   });
+
+  it('an idle copy sends what a closed one stored once it looks at the stored queue', async () => {
+    const [idle, closing] = loadCopies(2);
+    answer = lost;
+    await removal(closing!, 31);
+    await stored(1);
+    closing!.stop();
+    answer = () => undefined;
+    reconnect();
+    shift += 5000;
+    // As the list's fetch does.
+    expect(await idle!.holds(['removeFavoriteBz'])).toBe(true);
+    await until(() => delivered.includes(31));
+    await stored(0);
+  });
+
+  it('a wait stored while the clock ran an hour ahead ends within its own once the clock is set back', async () => {
+    const [copy] = loadCopies(1);
+    shift = 3600000;
+    let refusals = 1;
+    answer = () => {
+      if (refusals-- > 0) throw { networkError: statusError(503) };
+    };
+    await removal(copy!, 31);
+    shift = 0;
+    await copy!.drain();
+    // Written back, so that the next look does not put it off again.
+    const [head] = JSON.parse(fakeSharedStorage.values.get('@offlineMutationQueue')!);
+    expect(head.retryAt - Date.now()).toBeLessThanOrEqual(2000);
+    shift += 2100;
+    await copy!.drain();
+    expect(delivered).toEqual([31]);
+  });
 });
 
 describe('a later write of a list entry', () => {
@@ -642,6 +680,18 @@ describe('a later write of a list entry', () => {
       many('b', [31, 'ACTIVE'], [32, 'ACTIVE']),
       ['x', 'b:31+32'],
     ],
+    [
+      'in bulk, goes after a single write of a field it does not set',
+      [write('a', { shopping_list_item_id: 31, item_state: 'ACTIVE', mes_unit_id: 3 })],
+      many('b', [31, 'CHECKED']),
+      ['a', 'b:31'],
+    ],
+    [
+      'single, takes the place of a bulk write of fewer fields',
+      [many('a', [31, 'CHECKED'])],
+      write('b', { shopping_list_item_id: 31, item_state: 'ACTIVE', mes_unit_id: 3 }),
+      ['b'],
+    ],
     ['never merges adds and deletes', [add('x'), remove('y', 31)], add('z'), ['x', 'y', 'z']],
     ['is no reason to drop a delete', [remove('y', 31)], one('b', 31, 'ACTIVE'), ['y', 'b']],
   ])('%s', async (_, queue, entry, expected) => {
@@ -654,6 +704,29 @@ describe('a later write of a list entry', () => {
     const head = { ...one('a', 31, 'CHECKED'), attempts: 2, retryAt: 99000 };
     const [first] = appendEntry([head, add('x')], one('b', 31, 'ACTIVE'));
     expect(first).toMatchObject({ id: 'x', attempts: 2, retryAt: 99000 });
+  });
+});
+
+describe('a shown page that makes no edit and reads no list', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['shown: sends what a closed tab stored', true, [41]],
+    ['behind another tab: leaves it', false, []],
+  ])('%s', async (_, shown, expected) => {
+    jest.useFakeTimers();
+    const [copy] = loadCopies(1, undefined, { sharedByCopies: true, visible: () => shown });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(copy!.pending).toEqual([]);
+    // Stored by a tab closed since.
+    const { print } = jest.requireActual<typeof import('graphql')>('graphql');
+    const entry = { id: 'a', operationName: 'removeFavoriteBz', query: print(REMOVE) };
+    fakeSharedStorage.values.set(
+      '@offlineMutationQueue',
+      JSON.stringify([{ ...entry, variables: { deviceId: 5, favoriteId: 41 } }]),
+    );
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(delivered).toEqual(expected);
   });
 });
 
