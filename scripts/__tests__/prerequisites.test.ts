@@ -6,7 +6,10 @@ import { join } from 'node:path';
 const scripts = join(__dirname, '..');
 
 const node = (script: string, env: Record<string, string>) =>
-  spawnSync(process.execPath, [join(scripts, script)], { env, encoding: 'utf8' });
+  spawnSync(process.execPath, [join(scripts, script)], {
+    env: env as NodeJS.ProcessEnv,
+    encoding: 'utf8',
+  });
 
 describe('the npm the project needs', () => {
   it.each([
