@@ -1,5 +1,5 @@
 // `npm start`: installs the packages when none are or package-lock.json changed since its last
-// install, starts the local backend (when present) and the web app with live reload. Ports:
+// install (scripts/startInstall.mjs), starts the local backend (when present) and the web app with live reload. Ports:
 // BACKEND_PORT (4000) and WEB_PORT (8081); a set one is used or the start stops at once, an unset
 // one falls back to a free port. Ctrl-C, SIGTERM or the end of the process that started it (npm)
 // ends both servers. START_SERVERS_STUB, for tests, names a Node script run in place of each
@@ -23,13 +23,7 @@ const run = (cmd, args) => {
 const npmWarning = npmVersionWarning(npmVersion());
 if (npmWarning) console.warn(npmWarning);
 
-const reason = installReason();
-if (reason) {
-  console.log(reason);
-  run('npm', ['ci']);
-  markInstalled();
-}
-
+// A taken port stops the start at once, before any install.
 const hasBackend = existsSync('backend/src/main.ts');
 let backendPort;
 let webPort;
@@ -40,6 +34,13 @@ try {
   if (!(error instanceof PortTakenError)) throw error;
   console.error(error.message);
   process.exit(2);
+}
+
+const reason = installReason();
+if (reason) {
+  console.log(reason);
+  run('npm', ['ci']);
+  markInstalled();
 }
 
 const env = expoStartEnv();

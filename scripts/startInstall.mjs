@@ -2,6 +2,8 @@
 // installed, or when package-lock.json is not the one its last install was made from (a pull that
 // changed it). npm's own hidden lockfile (node_modules/.package-lock.json) is written in another
 // form and never equals the project's, so the start keeps a hash of its own after a good install.
+// Packages installed by other means (`npm ci` by hand, CI) are taken as they are the first time,
+// and their lockfile noted: installing again under them would only repeat that install.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,7 +25,8 @@ export function installReason(dir = '.') {
   try {
     kept = readFileSync(join(dir, INSTALL_MARK), 'utf8').trim();
   } catch {
-    return 'Installing the packages (npm ci): npm start has not installed them yet, so package-lock.json may have changed since.';
+    markInstalled(dir);
+    return null;
   }
   if (kept !== lockfileHash(dir)) {
     return 'Installing the packages (npm ci): package-lock.json changed since the last install.';

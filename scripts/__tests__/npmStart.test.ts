@@ -1,6 +1,6 @@
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -48,7 +48,7 @@ const hashOf = (text: string) => createHash('sha256').update(text).digest('hex')
  * hash the start keeps), with a backend, and `npm start` running this repository's script.
  */
 function checkout(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'npm-start-'));
+  const dir = realpathSync(mkdtempSync(join(tmpdir(), 'npm-start-')));
   const script = JSON.stringify(join(root, 'scripts', 'start.mjs'));
   writeFileSync(
     join(dir, 'package.json'),
@@ -84,6 +84,18 @@ afterEach(() => {
   rmSync(dir, { recursive: true, force: true });
 });
 
+/**
+ * The environment of an npm run in the checkout alone: without the `npm_` settings of the npm that
+ * started Jest, whose project folder npm would take for this one's (and install there).
+ */
+function checkoutEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, ...extra };
+  for (const name of Object.keys(env)) if (/^npm_/i.test(name)) delete env[name];
+  const prefix = spawnSync('npm', ['prefix'], { cwd: dir, env, encoding: 'utf8' });
+  if (prefix.stdout.trim() !== dir) throw new Error(`npm would run in ${prefix.stdout.trim()}`);
+  return env;
+}
+
 /** `npm start` in the checkout, its servers stubbed on free ports, and what it printed. */
 async function startServing() {
   const [backendPort, webPort] = [await freePort(), await freePort()];
@@ -91,12 +103,11 @@ async function startServing() {
   npm = spawn('npm', ['start'], {
     cwd: dir,
     detached: true,
-    env: {
-      ...process.env,
+    env: checkoutEnv({
       BACKEND_PORT: String(backendPort),
       WEB_PORT: String(webPort),
       START_SERVERS_STUB: join(dir, 'stub.mjs'),
-    },
+    }),
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   npm.stdout?.on('data', (chunk: Buffer) => (printed.text += chunk.toString()));
@@ -145,11 +156,8 @@ describe('npm start on packages installed from another lockfile', () => {
       () => rmSync(join(dir, 'node_modules'), { recursive: true }),
       'Installing the packages (npm ci): none are installed yet.',
     ],
-    [
-      'packages no start installed',
-      () => rmSync(join(dir, MARK)),
-      'Installing the packages (npm ci): npm start has not installed them yet, so package-lock.json may have changed since.',
-    ],
+    // Installed by hand or by CI: taken as they are, their lockfile noted for the next start.
+    ['packages installed by other means', () => rmSync(join(dir, MARK)), null],
     [
       'a pulled lockfile',
       () => writeFileSync(join(dir, 'package-lock.json'), LOCKFILE.replace('app', 'app2')),
@@ -165,5 +173,6 @@ describe('npm start on packages installed from another lockfile', () => {
       encoding: 'utf8',
     });
     expect(JSON.parse(result.stdout)).toBe(line);
+    if (line === null) expect(readFileSync(join(dir, MARK), 'utf8').trim()).toBe(hashOf(LOCKFILE));
   });
 });
