@@ -12,6 +12,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/findChromium.mjs';
+import { FlowSkipped } from './skip.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const baseURL = process.env.WEB_URL ?? 'http://127.0.0.1:8080';
@@ -83,6 +84,8 @@ const unlockTimed = () => timedLock && rmSync(timedLock, { recursive: true, forc
 
 let passed = 0;
 let failed = 0;
+// Flows with nothing to check in this build (`skipFlow`), each reported with its reason.
+let skipped = 0;
 // A flow's own step still pending when its context closes (a locator handler's click) rejects
 // after the flow ended: that is no reason to stop the flows after it. Any other stray rejection
 // is a failure.
@@ -118,6 +121,11 @@ async function runFlow(flow) {
     passed += 1;
     console.log(`ok   ${file} (${Date.now() - started} ms)`);
   } catch (error) {
+    if (error instanceof FlowSkipped) {
+      skipped += 1;
+      console.log(`skip ${file}: ${error.message}`);
+      return;
+    }
     failed += 1;
     console.log(`FAIL ${file}: ${error instanceof Error ? error.message : error}`);
     // Flavours run side by side in `npm test`: each shot is named by its flavour there.
@@ -153,6 +161,6 @@ for (;;) {
   await new Promise((resolve) => setTimeout(resolve, 500));
 }
 await browser.close();
-console.log(`e2e: ${passed} passed, ${failed} failed`);
+console.log(`e2e: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 // A shard may find every flow taken by the others; alone, a run of no flow is a fault.
-process.exit(failed === 0 && (passed > 0 || claims) ? 0 : 1);
+process.exit(failed === 0 && (passed + skipped > 0 || claims) ? 0 : 1);

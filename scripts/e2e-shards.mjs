@@ -1,8 +1,9 @@
 // Runs the browser flows in E2E_SHARDS shards at once (scripts/e2e.sh starts it). Each shard owns
 // its world: its own backend and web server on ports of its own, the export served talking to that
 // backend; the flows are shared out as each shard becomes free (e2e/run.mjs claims them). Every
-// line a shard prints goes out with its label (E2E_LABEL and its number); at the end, the failures
-// of all shards are listed again and the run fails when any flow failed or none ran.
+// line a shard prints goes out with its label (E2E_LABEL and its number); at the end, the flows
+// skipped (with their reasons) and the failures of all shards are listed again, and the run fails
+// when any flow failed or none ran. A skipped flow is not counted as passed.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -57,19 +58,30 @@ for (let shard = 1; shard <= shards; shard += 1) {
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  const result = { tag, passed: 0, failed: 0, summary: false, failures: [], reported: [] };
+  const result = {
+    tag,
+    passed: 0,
+    failed: 0,
+    skipped: 0,
+    summary: false,
+    failures: [],
+    skips: [],
+    reported: [],
+  };
   results.push(result);
   const read = (stream, out) =>
     createInterface({ input: stream }).on('line', (line) => {
       out.write(`${tag} ${line}\n`);
-      const summary = /^e2e: (\d+) passed, (\d+) failed$/.exec(line);
+      const summary = /^e2e: (\d+) passed, (\d+) failed(?:, (\d+) skipped)?$/.exec(line);
       if (summary) {
         result.passed = Number(summary[1]);
         result.failed = Number(summary[2]);
+        result.skipped = Number(summary[3] ?? 0);
         result.summary = true;
-      } else if (/^(ok {3}|FAIL )\S+\.mjs/.test(line)) {
+      } else if (/^(ok {3}|FAIL |skip )\S+\.mjs/.test(line)) {
         result.reported.push(line.slice(5).split(/[: ]/)[0]);
         if (line.startsWith('FAIL ')) result.failures.push(line);
+        if (line.startsWith('skip ')) result.skips.push(line);
       }
     });
   read(child.stdout, process.stdout);
@@ -95,12 +107,19 @@ const count = (r, kind) =>
     ? r[kind]
     : kind === 'failed'
       ? r.failures.length
-      : r.reported.length - r.failures.length;
+      : kind === 'skipped'
+        ? r.skips.length
+        : r.reported.length - r.failures.length - r.skips.length;
 const passed = results.reduce((sum, r) => sum + count(r, 'passed'), 0);
 const failed = results.reduce((sum, r) => sum + count(r, 'failed'), 0) + lost.length;
+const skipped = results.reduce((sum, r) => sum + count(r, 'skipped'), 0);
 const broken = results.filter((r) => r.code !== 0 && (!r.summary || r.failed === 0));
+for (const r of results) for (const line of r.skips) console.log(`${r.tag} ${line}`);
 for (const r of results) for (const line of r.failures) console.log(`${r.tag} ${line}`);
 for (const file of lost) console.log(`[${label}] FAIL ${file}: its shard stopped before it ended`);
 for (const r of broken) console.log(`${r.tag} stopped with code ${r.code} (see its lines above)`);
-console.log(`e2e (${label}, ${shards} shards): ${passed} passed, ${failed} failed`);
-process.exit(failed === 0 && broken.length === 0 && passed > 0 ? 0 : 1);
+console.log(
+  `e2e (${label}, ${shards} shards): ${passed} passed, ${failed} failed` +
+    (skipped ? `, ${skipped} skipped` : ''),
+);
+process.exit(failed === 0 && broken.length === 0 && passed + skipped > 0 ? 0 : 1);

@@ -5,7 +5,7 @@ import { holdPort } from '../testing/heldPort';
 
 const root = join(__dirname, '..', '..');
 
-// A port holder.port() by a stranger for the tests' length.
+// A port held by a stranger for the tests' length.
 const holder = holdPort();
 
 describe('npm run backend on a taken port', () => {

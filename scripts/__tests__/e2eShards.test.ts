@@ -42,6 +42,21 @@ describe('the flows in shards', () => {
 
   it.each([
     [
+      'with its summary',
+      'echo "ok   0$E2E_SHARD-a.mjs (1 ms)"; if [ "$E2E_SHARD" = 2 ]; then echo "skip 64-dark.mjs: no dark theme"; echo "e2e: 1 passed, 0 failed, 1 skipped"; else echo "e2e: 1 passed, 0 failed"; fi',
+    ],
+    [
+      'from a shard that stopped before its summary',
+      'echo "ok   0$E2E_SHARD-a.mjs (1 ms)"; if [ "$E2E_SHARD" = 2 ]; then echo "skip 64-dark.mjs: no dark theme"; exit 1; fi; echo "e2e: 1 passed, 0 failed"',
+    ],
+  ])('lists a skipped flow with its reason apart from the passed ones (%s)', (_, script) => {
+    const { lines } = runShards(script);
+    expect(lines).toContain('[bz 2] skip 64-dark.mjs: no dark theme');
+    expect(lines.at(-1)).toBe('e2e (bz, 2 shards): 2 passed, 0 failed, 1 skipped');
+  });
+
+  it.each([
+    [
       'a flow that failed, named again at the end',
       'if [ "$E2E_SHARD" = 2 ]; then echo "FAIL 12-x.mjs: boom"; echo "  detail"; echo "e2e: 0 passed, 1 failed"; else echo "e2e: 3 passed, 0 failed"; fi',
       ['[bz 2] FAIL 12-x.mjs: boom', 'e2e (bz, 2 shards): 3 passed, 1 failed'],

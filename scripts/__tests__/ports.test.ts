@@ -14,7 +14,7 @@ function choose(args: string[], env: Record<string, string> = {}) {
   return { status: result.status, out: result.stdout.trim(), err: result.stderr.trim() };
 }
 
-// A port holder.port() by a stranger for the tests' length.
+// A port held by a stranger for the tests' length.
 const holder = holdPort();
 
 describe('choosing the servers ports', () => {

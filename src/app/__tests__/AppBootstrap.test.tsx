@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -116,6 +117,23 @@ function snackbar() {
 
 // The lookup gives the keys themselves.
 beforeAll(() => i18next.init({ lng: 'cimode' }));
+
+// The snackbar's fades end at once, in the step that shows or hides it: on real time a hide would
+// end whenever the machine gets to it, after the test's last step under load.
+beforeAll(() => {
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    const animation = {
+      start: (done?: Animated.EndCallback) => {
+        (value as Animated.Value).setValue(config.toValue as number);
+        done?.({ finished: true });
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    };
+    return animation as unknown as Animated.CompositeAnimation;
+  });
+});
+afterAll(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -9,6 +9,7 @@ import { AppEventEmitter, AppEvents } from '@/services/device/AppEventEmitter';
 import { DeviceIdUpdateService } from '@/services/device/DeviceIdUpdateService';
 import { DeviceService } from '@/services/device/DeviceService';
 import { DravioBatchedEventTracker } from '@/services/dravio-batched-event-tracker/DravioBatchedEventTracker';
+import { DravioStartSettings } from '@/services/dravio-event-tracker/startSettings';
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { setStartUserProperties } from '@/services/event-tracker/trackers/startUserProperties';
 import { I18nService } from '@/services/i18n/I18nService';
@@ -182,6 +183,9 @@ export class BootstrapService {
       try {
         await SettingsService.instance.init();
         await DravioBatchedEventTracker.instance.init();
+        // The platform tracker's own start, its setting look-ups, without its code (that comes
+        // after the first card and takes the answers over).
+        await DravioStartSettings.instance.init();
         await EventTrackerService.instance.init();
       } catch (error) {
         LoggerService.instance.warn(error);

@@ -49,6 +49,7 @@ import {
   type TeskEvent,
 } from './enums';
 import { dravioEventId, geolocationParameters, UUID_NAMESPACE } from './eventIdentity';
+import { askDravioSettings } from './startSettings';
 
 export { UUID_NAMESPACE };
 export const FLYER_TESK_VERSION = '1.0';
@@ -60,15 +61,6 @@ const UNKNOWN = 'unknown';
 const OPEN_CAMPAIGN_COMMAND = 'open_campaign';
 const CLICK_TO_STORE_TYPE = 'ClickToStoreLeaflet';
 const CLICK_TO_STORE_MARK = 'lat=xxxxx&lng=xxxxx';
-
-const SETTING_NAMES = [
-  DRV_TRACKING_NODE,
-  DRV_FLYERS_TESK,
-  DRV_IMPRESSIONS,
-  DRV_TRACKING_TOKEN,
-  DRV_TOKEN_FLYERS_TESK,
-  DRV_TOKEN_IMPRESSIONS,
-];
 
 type TrackerRequest = Pick<AxiosRequestConfig, 'method'> & { isImpressionsEvent?: boolean };
 
@@ -94,6 +86,11 @@ export interface DravioDeps {
   engage: () => Pick<Engage, 'sendEvent'>;
   currency: () => string;
   now: () => number;
+  /**
+   * Where the settings' answers are kept: the record of look-ups started before this tracker was
+   * made (the mount phase's), which fills as they come; a record of its own when not given.
+   */
+  settingValues?: Record<string, string>;
 }
 
 const detachedClient: QueryClient = {
@@ -187,7 +184,7 @@ export class DravioEventTracker implements EventTracker {
 
   readonly flyerTeskVersion = FLYER_TESK_VERSION;
 
-  readonly configData: Record<string, string> = {};
+  readonly configData: Record<string, string>;
 
   http: AxiosInstance | null = null;
 
@@ -210,6 +207,7 @@ export class DravioEventTracker implements EventTracker {
 
   constructor(deps: Partial<DravioDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
+    this.configData = deps.settingValues ?? {};
   }
 
   /** Starts the setting lookups and returns at once; early events find them missing. */
@@ -239,15 +237,7 @@ export class DravioEventTracker implements EventTracker {
   }
 
   getSettings(): void {
-    for (const name of SETTING_NAMES) {
-      this.deps
-        .settings()
-        .getSetting(name)
-        .then((value) => {
-          if (value) this.configData[name] = value;
-        })
-        .catch(() => undefined);
-    }
+    askDravioSettings(this.deps.settings(), this.configData);
   }
 
   async setupHttpRequests(): Promise<void> {

@@ -4,6 +4,7 @@ import {
   type DravioDeps,
   DravioEventTracker,
 } from '@/services/dravio-event-tracker/DravioEventTracker';
+import { DravioStartSettings } from '@/services/dravio-event-tracker/startSettings';
 import { KibanaEventTracker } from '@/services/kibana-event-tracker/KibanaEventTracker';
 import {
   type UserSearchesDeps,
@@ -43,12 +44,13 @@ export interface Trackers {
 }
 
 /**
- * Makes the configured trackers the shared ones, and starts the platform tracker's setting
- * lookups (its first events find them missing, as at start).
+ * Makes the configured trackers the shared ones. The platform tracker takes over the setting
+ * look-ups the mount phase started; when that phase stopped before them, it starts its own.
  */
 export function configureTrackers(deps: TrackerDeps): Trackers {
-  const dravio = DravioEventTracker.configure(deps.dravio);
+  const start = DravioStartSettings.instance;
+  const dravio = DravioEventTracker.configure({ ...deps.dravio, settingValues: start.values });
   UserSearchesEventTracker.configure(deps.userSearches);
-  void dravio.init();
+  if (!start.started) void dravio.init();
   return { providers: defaultProviders(), dravio };
 }

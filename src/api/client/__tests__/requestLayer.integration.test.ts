@@ -96,11 +96,22 @@ const storedQueue = () => fakeSharedStorage.values.get(QUEUE_KEY) ?? null;
 const storeQueue = (entries: unknown[]) =>
   fakeSharedStorage.values.set(QUEUE_KEY, JSON.stringify(entries));
 
+// The test's own clock: the app's and the backend's timers and dates are Jest's, running on with
+// real time (the requests' own turns) and moved on by the test where it waits for time to pass: a
+// token's expiry, a retry's delay, the offline queue's next turn.
+const realSetTimeout = setTimeout;
+const later = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+/**
+ * Waits for `test` to hold: a few real milliseconds at a time for the requests, the clock moved on
+ * ten times that meanwhile. The limit is real time.
+ */
 async function until(test: () => boolean | Promise<boolean>, timeoutMs = 6000) {
-  const end = Date.now() + timeoutMs;
+  const end = performance.now() + timeoutMs;
   while (!(await test())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 25));
+    if (performance.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => realSetTimeout(resolve, 5));
+    await later(50);
   }
 }
 
@@ -158,6 +169,10 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  jest.useFakeTimers({
+    advanceTimers: true,
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'performance'],
+  });
   // The error link's warnings are expected here.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   backend.reset();
@@ -168,6 +183,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   apps.splice(0).forEach((app) => app.offlineLink.stop());
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -198,23 +214,22 @@ describe('request layer against the local backend', () => {
     await categories(app);
     expect(backend.records.operations('getAuthToken')).toHaveLength(1);
 
-    await new Promise((resolve) => setTimeout(resolve, 5100));
+    await later(5100);
     // Later tokens must outlive the rest of the test, however slow the machine.
     backend.setTokenLifetimes({ app: 3600 });
     backend.setFault({ kind: 'status', status: 500, match: 'getAuthToken', times: 2 });
     const tokenRequests = () => backend.records.operations('getAuthToken').length;
-    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
     // The retry finds the failure still fresh: it asks for no second token.
     await expect(categories(app)).rejects.toThrow('status code 500');
     expect(tokenRequests()).toBe(2);
-    await pause(1100);
+    await later(1100);
     await expect(categories(app)).rejects.toThrow('status code 500');
     expect(tokenRequests()).toBe(3);
     // Two failures in a row: the next request waits two seconds.
-    await pause(1100);
+    await later(1100);
     await expect(categories(app)).rejects.toThrow('status code 500');
     expect(tokenRequests()).toBe(3);
-    await pause(1000);
+    await later(1000);
     await categories(app);
     expect(tokenRequests()).toBe(4);
     expect(backend.records.operations('getCategories')).toHaveLength(3);
@@ -241,7 +256,7 @@ describe('request layer against the local backend', () => {
     backend.setTokenLifetimes({ user: 1 });
     const user = await signIn(app);
     backend.setTokenLifetimes({ user: 3600 });
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await later(1100);
 
     const results = await Promise.all([loyaltyCards(app), loyaltyCards(app), loyaltyCards(app)]);
 
@@ -364,7 +379,7 @@ describe('request layer against the local backend', () => {
       expect(await AsyncStorage.getItem('@currentUser')).toBeNull();
       expect(reset).toHaveBeenCalledWith('DashboardHomeExplore');
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await later(50);
       expect(app.UserService.instance.currentUser()).not.toBeNull();
       expect(logout).not.toHaveBeenCalled();
       expect(reset).not.toHaveBeenCalled();
@@ -471,7 +486,7 @@ describe('request layer against the local backend', () => {
     await leaflets(first, 1);
     expect(await AsyncStorage.getItem('apollo-cache-persist')).toBeNull();
     first.appStateListeners.forEach((listener) => listener('background'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await later(50);
     expect(await AsyncStorage.getItem('apollo-cache-persist')).toContain('OfferContainer');
 
     const second = loadApp();
@@ -572,7 +587,7 @@ describe('request layer against a failing backend', () => {
     expect([user.jwt_token, renewed, appToken].every((t) => !!t && t.length > 20)).toBe(true);
 
     app.appStateListeners.forEach((listener) => listener('background'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await later(50);
 
     const keys = await AsyncStorage.getAllKeys();
     expect(keys).toEqual(expect.arrayContaining(['apollo-cache-persist', '@currentUser']));
@@ -614,7 +629,7 @@ describe('request layer against a failing backend', () => {
 
     await until(() => arrivals('removeFavoriteBz').length === 2);
     // Both copies had the queue; the second gets its turn two seconds later.
-    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await later(2500);
     await Promise.all([first.offlineLink.drain(), second.offlineLink.drain()]);
 
     expect(arrivals('removeFavoriteBz')).toEqual([5, 6]);
@@ -639,7 +654,7 @@ describe('request layer against a failing backend', () => {
 
     reachable(true);
     await until(() => arrivals('removeFavoriteBz').length === 2);
-    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await later(2500);
     expect(arrivals('removeFavoriteBz').sort()).toEqual([5, 6]);
   });
 
@@ -648,7 +663,7 @@ describe('request layer against a failing backend', () => {
     backend.setTokenLifetimes({ user: 1 });
     await signIn(app);
     backend.setTokenLifetimes({ user: 3600 });
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await later(1100);
     backend.setFault({ kind: 'status', status: 500, match: 'jwtUserRenewal' });
 
     const results = await Promise.allSettled(Array.from({ length: 20 }, () => loyaltyCards(app)));

@@ -14,6 +14,11 @@ beforeEach(() => {
   timing.mockClear();
   loop.mockClear();
 });
+// The native driver's stand-in ends each step of a run on a timer of its own, and a blink is never
+// stopped by its view: the runs a test started stop with it, or their timers outlive the worker.
+afterEach(() => {
+  for (const { value } of loop.mock.results) (value as Animated.CompositeAnimation).stop();
+});
 
 const targets = () => timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
 

@@ -16,7 +16,12 @@ import { useOfferCtaPress } from '../leaflet-viewer-offer/buttons/useOfferCtaPre
 import { offerSheetPorts, setOfferSheetPorts } from '../leaflet-viewer-offer/offerSheetPorts';
 import { loadEnglish, sheetBed } from '../testing/sheetHarness';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
+// As a module with a default export, the form Paper's icon looks for: a bare function reads to
+// Paper as no icon library at all, and it warns at every icon.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 
 const leaflet = { id: 7, dravio_id: '5007' };
 const cta = (id: number, type = 'mobile', value = `https://shop.example/${id}`) => ({

@@ -9,6 +9,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { createCache } from '@/api/client/cache';
 import { OfferContainersSorting } from '@/api/enums';
+import { lottiePlayerPort } from '@/platform/lottie-player';
 import { LocationService } from '@/services/location';
 import { OfferContainerService } from '@/services/offer-container';
 import { setNetworkState } from '@/store/network/networkActions';
@@ -26,6 +27,9 @@ jest.mock('@/components/location/LocationTouchableCard', () => ({
 
 beforeAll(async () => {
   if (!i18next.isInitialized) await i18next.use(initReactI18next).init({ lng: 'cimode' });
+  // The list's animations draw the player from their first render: loaded after a frame, it would
+  // land whenever the machine gets to it, after the test's last step under load.
+  await lottiePlayerPort.load();
 });
 
 const leaflet = (id: number) => ({

@@ -86,6 +86,9 @@ jest.mock('@/services/settings/SettingsService', () =>
 jest.mock('@/services/dravio-batched-event-tracker/DravioBatchedEventTracker', () =>
   require('../testing/mockServices').serviceModule('DravioBatchedEventTracker', ['init']),
 );
+jest.mock('@/services/dravio-event-tracker/startSettings', () =>
+  require('../testing/mockServices').serviceModule('DravioStartSettings', ['init']),
+);
 jest.mock('@/services/event-tracker/EventTrackerService', () =>
   require('../testing/mockServices').serviceModule('EventTrackerService', ['init']),
 );
@@ -369,27 +372,45 @@ describe('startNonBlocking', () => {
 });
 
 describe('startOnMount', () => {
-  // The platform tracker's setting lookups start when its code arrives, after the first card.
-  it('loads the settings, then the batched tracker and the event service, in turn', async () => {
-    await service.startOnMount();
+  const steps = [
+    'SettingsService.init',
+    'DravioBatchedEventTracker.init',
+    // The platform tracker's setting look-ups, started without its code.
+    'DravioStartSettings.init',
+    'EventTrackerService.init',
+  ];
 
-    expect(calls).toEqual([
-      'SettingsService.init',
-      'DravioBatchedEventTracker.init',
-      'EventTrackerService.init',
-    ]);
+  it('runs the settings, the two trackers and the event service in turn, each awaited', async () => {
+    const release: (() => void)[] = [];
+    for (const step of steps) {
+      impls[step] = () => new Promise<void>((resolve) => release.push(resolve));
+    }
+
+    const run = service.startOnMount();
+    for (let i = 0; i < steps.length; i += 1) {
+      await flush();
+      expect(calls).toEqual(steps.slice(0, i + 1));
+      expect(service.startOnMountDone()).toBe(false);
+      release[i]();
+    }
+    await run;
+
+    expect(calls).toEqual(steps);
     expect(service.startOnMountDone()).toBe(true);
   });
 
-  it('stops at a failing step with one warning and still reports done', async () => {
-    impls['DravioBatchedEventTracker.init'] = boom;
+  it.each(steps.map((step, index) => [step, index] as const))(
+    'stops at a failing %s with one warning and still reports done',
+    async (step, index) => {
+      impls[step] = boom;
 
-    await service.startOnMount();
+      await service.startOnMount();
 
-    expect(callsOf('warn')).toEqual(['warn:Error: boom']);
-    expect(calls).not.toContain('EventTrackerService.init');
-    expect(service.startOnMountDone()).toBe(true);
-  });
+      expect(calls.filter((name) => steps.includes(name))).toEqual(steps.slice(0, index + 1));
+      expect(callsOf('warn')).toEqual(['warn:Error: boom']);
+      expect(service.startOnMountDone()).toBe(true);
+    },
+  );
 
   it('runs once', async () => {
     await service.startOnMount();

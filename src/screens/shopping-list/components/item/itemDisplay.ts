@@ -14,6 +14,11 @@ export interface ItemDisplay {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// An entry added from a suggestion carries the image server's address on its entity only until the
+// server's answer replaces it; without it the first picture would be asked of the app's own origin.
+const imagesPathOf = (item: ShoppingListItemRecord) =>
+  item.images_path || text(item.entity?.images_path) || undefined;
 const unitOf = (value: unknown): MesUnitRecord | null =>
   value && typeof value === 'object' && typeof (value as MesUnitRecord).abbrev === 'string'
     ? (value as MesUnitRecord)
@@ -34,7 +39,7 @@ export function getShoppingListItemFactory(item: ShoppingListItemRecord): ItemDi
       return {
         name: text(entity.name),
         imageName: text(entity.flat_icon),
-        imagePath: item.images_path,
+        imagePath: imagesPathOf(item),
         mesUnit: unitOf(item.mes_unit) ?? unitOf(entity.mes_unit),
       };
     case 'CUSTOMITEM':
@@ -48,7 +53,7 @@ export function getShoppingListItemFactory(item: ShoppingListItemRecord): ItemDi
       return {
         name: text(entity.name),
         imageName: text(entity.logo),
-        imagePath: item.images_path,
+        imagePath: imagesPathOf(item),
         mesUnit: unitOf(item.mes_unit),
       };
   }
