@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MD2Colors, Portal } from 'react-native-paper';
 
+import { useTourHold } from './tourFocus';
+
 export interface AppTourProps {
   children?: ReactNode;
   /** Height of the dimmed band above the spotlight. */
@@ -11,12 +13,20 @@ export interface AppTourProps {
 
 /**
  * Dims the whole screen except the band its children lay out in the normal flow; tooltips are
- * placed absolutely and take no room there.
+ * placed absolutely and take no room there. While it shows, the page under it takes no focus.
  */
 export function AppTour({ children, top = 0, onOutsidePress }: AppTourProps) {
+  const ref = useTourHold();
   return (
     <Portal>
-      <Pressable testID="app-tour-overlay" style={styles.rootView} onPress={onOutsidePress}>
+      {/* A press outside the steps, not a control of its own: the steps' buttons take the focus. */}
+      <Pressable
+        ref={ref}
+        testID="app-tour-overlay"
+        focusable={false}
+        style={styles.rootView}
+        onPress={onOutsidePress}
+      >
         <View testID="app-tour-top-band" style={[styles.dim, styles.firstView, { height: top }]} />
         {children}
         <View style={[styles.dim, styles.lastView]} />

@@ -250,7 +250,9 @@ describe('shopping-list screen', () => {
     fireEvent.press(screen.getByTestId('shopping-list-tour-mask'));
     expect(store.getState().global.shoppingListTutorialEnabled).toBe(true);
     fireEvent.press(screen.getByTestId('tour-tooltip-0-button'));
-    fireEvent.press(screen.getByTestId('tour-tooltip-1-button'));
+    // The animation runtime's test double runs no reactions: the second step's bubble still
+    // counts as hidden to assistive technology here.
+    fireEvent.press(screen.getByTestId('tour-tooltip-1-button', { includeHiddenElements: true }));
     expect(store.getState().global.shoppingListTutorialEnabled).toBe(false);
     expect(screen.queryByTestId('tour-tooltip-0')).toBeNull();
   });
