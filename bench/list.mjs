@@ -1,13 +1,16 @@
 // `npm run bench:list`: builds the web app, starts the local backend grown to 200 leaflets and, in
 // headless Chromium, scrolls the explore list of a returning user to its end, counting long tasks
-// and frames over 50 ms after the first screen. Not part of `npm test`. ENVIRONMENT (bz),
-// LEAFLETS (200), RUNS (3), CPU_SLOWDOWN (1), PROFILE=1, SKIP_BUILD=1.
+// and frames over 50 ms after the first screen; and opens the shopping-list tab with ITEMS entries
+// beside an empty list (bench/shoppingListCase.mjs). Not part of `npm test`. CASES
+// (explore,shopping-list), ENVIRONMENT (bz), LEAFLETS (200), ITEMS (200), RUNS (3), CPU_SLOWDOWN
+// (1), PROFILE=1, SKIP_BUILD=1.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { globalSlice, persistedRoot } from '../e2e/persistedState.mjs';
 import { backendUrl, flavour, newPage, root, webUrl, withBench } from './harness.mjs';
 import { answerHelp, HARNESS_VARIABLES } from './help.mjs';
+import { shoppingListCase } from './shoppingListCase.mjs';
 
 answerHelp(`
 npm run bench:list: scrolls a returning user's explore list to its end over a backend grown to
@@ -22,11 +25,18 @@ chromium (or CHROMIUM_PATH).
   TRACE=1             record the scrolling as a browser trace into .expo/ and list the page's
                       main-thread time by kind (script, style, layout, paint)
   ENVIRONMENT=bz      the flavour (bz or qd)
+  CASES=explore,shopping-list  the cases measured: the explore list's scroll, and the
+                      shopping-list tab opened with ITEMS entries beside an empty list
+  ITEMS=200           the entries of the shopping-list case's list
+  LIST_PROFILE=phone  the shopping-list case's conditions: phone (150 ms, 1.6 Mbit/s, CPU / 4)
+                      or desktop (the loopback at full speed)
   SOURCE_MAPS=1       export with source maps
 ${HARNESS_VARIABLES}
 `);
 
+const cases = (process.env.CASES ?? 'explore,shopping-list').split(',').filter(Boolean);
 const leaflets = Number(process.env.LEAFLETS ?? 200);
+const items = Number(process.env.ITEMS ?? 200);
 const runs = Number(process.env.RUNS ?? 3);
 // CPU_SLOWDOWN: the browser's CPU throttling rate (1 = none), for a phone-like processor.
 const slowdown = Number(process.env.CPU_SLOWDOWN ?? 1);
@@ -229,7 +239,7 @@ function topSelfTime(cpuProfile, count = 15) {
   return [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
 
-await withBench(async (browser) => {
+async function exploreCase(browser) {
   console.log(
     `${flavour}: scrolling the explore list through ${leaflets} leaflets, ${runs} runs` +
       (slowdown > 1 ? `, CPU slowed down ${slowdown} times` : ''),
@@ -272,5 +282,21 @@ await withBench(async (browser) => {
         console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${place}`);
       }
     }
+  }
+}
+
+function writeProfile(cpuProfile, name) {
+  const file = join(root, '.expo', `bench-list-${flavour}-${name}.cpuprofile`);
+  writeFileSync(file, JSON.stringify(cpuProfile));
+  console.log(`  profile in ${file}; most time of their own:`);
+  for (const [place, ms] of topSelfTime(cpuProfile)) {
+    console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${place}`);
+  }
+}
+
+await withBench(async (browser) => {
+  if (cases.includes('explore')) await exploreCase(browser);
+  if (cases.includes('shopping-list')) {
+    await shoppingListCase(browser, { runs, items, profile, onProfile: writeProfile });
   }
 });

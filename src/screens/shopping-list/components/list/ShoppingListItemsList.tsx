@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import Animated, { LinearTransition, SlideInLeft, SlideOutRight } from 'react-native-reanimated';
@@ -15,14 +15,43 @@ import { ShoppingListEmpty } from './ShoppingListEmpty';
 type Slot = ComponentType<object> | ReactElement | null | undefined;
 
 const layoutTransition = LinearTransition.springify();
-
-const renderItem: ListRenderItem<ShoppingListRowKey> = ({ item }) => (
-  <Animated.View entering={SlideInLeft} exiting={SlideOutRight}>
-    <ShoppingListItem itemId={item.key} type={item.type} />
-  </Animated.View>
-);
+const ROWS_PER_BATCH = 4;
 
 const keyExtractor = (row: ShoppingListRowKey) => `${row.type}:${row.key}`;
+
+/**
+ * The rows that slide in when drawn: those whose entry came onto the list after the list was first
+ * drawn (added, or brought back by an undo). A row of an entry held from the start that comes into
+ * the window as the list grows its window, or scrolls, is drawn in place.
+ */
+class RowArrivals {
+  private held: Set<string> | null = null;
+  private readonly added = new Set<string>();
+
+  /** Takes the list's rows as they are now. */
+  follow(rows: ShoppingListRowKey[]) {
+    const keys = new Set(rows.map(keyExtractor));
+    if (this.held === null) this.held = new Set(keys);
+    for (const key of keys) {
+      if (!this.held.has(key)) {
+        this.held.add(key);
+        this.added.add(key);
+      }
+    }
+    // An entry that left the list slides in again when it comes back.
+    for (const key of this.held) {
+      if (!keys.has(key)) {
+        this.held.delete(key);
+        this.added.delete(key);
+      }
+    }
+    return this;
+  }
+
+  slidesIn(row: ShoppingListRowKey) {
+    return this.added.has(keyExtractor(row));
+  }
+}
 
 const getItemLayout = (_: unknown, index: number) => ({
   length: PLAIN_ROW_HEIGHT,
@@ -48,6 +77,19 @@ export function ShoppingListSectionListComponent({
 }) {
   const dispatch = useAppDispatch();
   const hasRows = shoppingListItems.length > 0;
+  const [tracker] = useState(() => new RowArrivals());
+  const arrivals = useMemo(() => tracker.follow(shoppingListItems), [tracker, shoppingListItems]);
+  const renderItem = useCallback<ListRenderItem<ShoppingListRowKey>>(
+    ({ item }) => (
+      <Animated.View
+        entering={arrivals.slidesIn(item) ? SlideInLeft : undefined}
+        exiting={SlideOutRight}
+      >
+        <ShoppingListItem itemId={item.key} type={item.type} />
+      </Animated.View>
+    ),
+    [arrivals],
+  );
   const header = useMemo(
     () => (
       <>
@@ -65,6 +107,8 @@ export function ShoppingListSectionListComponent({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
+      // Rows come into the window a few at a time, each batch a short task of its own.
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       itemLayoutAnimation={layoutTransition}
       ListHeaderComponent={header}
       ListFooterComponent={renderSlot(ListFooterComponent)}
