@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import Animated, { LinearTransition, SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 
@@ -8,7 +8,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getShoppingListSortedItems, setShoppingLists } from '@/store/shopping-lists';
 import type { ShoppingListRowKey } from '@/store/shopping-lists';
 
-import { PLAIN_ROW_HEIGHT, ShoppingListItem } from '../item/ShoppingListItem';
+import { plainRowLayout, PlainRowLayoutContext } from '../item/rowLayout';
+import { ShoppingListItem } from '../item/ShoppingListItem';
 import { ShoppingListTutorial } from '../tutorial/ShoppingListTutorial';
 import { ShoppingListEmpty } from './ShoppingListEmpty';
 
@@ -53,12 +54,6 @@ class RowArrivals {
   }
 }
 
-const getItemLayout = (_: unknown, index: number) => ({
-  length: PLAIN_ROW_HEIGHT,
-  offset: PLAIN_ROW_HEIGHT * index,
-  index,
-});
-
 const renderSlot = (slot: Slot) =>
   !slot
     ? null
@@ -100,22 +95,35 @@ export function ShoppingListSectionListComponent({
     [ListHeaderComponent, hasRows],
   );
   const onRefresh = useCallback(() => dispatch(setShoppingLists(true)), [dispatch]);
+  // One height for every plain row, following the text scale: the list places them by it.
+  const { fontScale, width } = useWindowDimensions();
+  const layout = useMemo(() => plainRowLayout(fontScale, width), [fontScale, width]);
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: layout.height,
+      offset: layout.height * index,
+      index,
+    }),
+    [layout],
+  );
   return (
-    <Animated.FlatList
-      testID="shopping-list-items"
-      data={shoppingListItems}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      getItemLayout={getItemLayout}
-      // Rows come into the window a few at a time, each batch a short task of its own.
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      itemLayoutAnimation={layoutTransition}
-      ListHeaderComponent={header}
-      ListFooterComponent={renderSlot(ListFooterComponent)}
-      ListEmptyComponent={ShoppingListEmpty}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-    />
+    <PlainRowLayoutContext.Provider value={layout}>
+      <Animated.FlatList
+        testID="shopping-list-items"
+        data={shoppingListItems}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
+        // Rows come into the window a few at a time, each batch a short task of its own.
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        itemLayoutAnimation={layoutTransition}
+        ListHeaderComponent={header}
+        ListFooterComponent={renderSlot(ListFooterComponent)}
+        ListEmptyComponent={ShoppingListEmpty}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      />
+    </PlainRowLayoutContext.Provider>
   );
 }
 
