@@ -115,34 +115,41 @@ function watchPage() {
     });
 }
 
-/** One tap on the first row's check box: from the input's time to the frame that drew its answer. */
+/**
+ * One tap on the check box of the first row in view: from the input's time to the frame that drew
+ * its answer (the box drawn otherwise, or its row moved away).
+ */
 async function tapFirstBox(page) {
-  const box = page.locator('[data-testid^="shopping-list-check-"]').first();
-  const id = await box.getAttribute('data-testid');
-  await page.evaluate((testId) => {
+  const target = await page.evaluate(() => {
+    const boxes = [...document.querySelectorAll('[data-testid^="shopping-list-check-"]')]
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.top >= 0 && box.bottom <= innerHeight)
+      .sort((a, b) => a.box.top - b.box.top);
+    if (!boxes.length) return null;
+    const { element, box } = boxes[0];
     const bench = window.__listBench;
     bench.tap = null;
-    const element = document.querySelector(`[data-testid="${testId}"]`);
-    // What the box draws: its rest pose's parts, or a player's canvas once it has drawn.
+    // What the box draws: its rest pose, or what a player's canvas holds.
     const drawing = () => {
       const canvas = element.querySelector('canvas');
       if (canvas && canvas.width > 0 && canvas.height > 0) {
         try {
           const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height);
-          if (pixels?.data.some((value, index) => index % 4 === 3 && value > 0)) return 'canvas';
+          let sum = 0;
+          for (let i = 3; i < (pixels?.data.length ?? 0); i += 4) sum += pixels.data[i];
+          return `canvas ${sum}`;
         } catch {
           return 'canvas';
         }
       }
-      return `pose ${element.querySelectorAll('div').length}`;
+      const pose = element.querySelector('[data-testid^="check-pose-"]');
+      return pose ? pose.getAttribute('data-testid') : 'nothing';
     };
     const before = drawing();
     element.addEventListener(
       'pointerdown',
       (event) => {
         const pressedAt = event.timeStamp;
-        // The answer: the box draws something else (its other pose, or the animation), or its row
-        // left the place (a ticked row moves below the others).
         const answered = () => !element.isConnected || drawing() !== before;
         const wait = () => {
           if (answered()) {
@@ -160,9 +167,11 @@ async function tapFirstBox(page) {
       },
       { once: true, capture: true },
     );
-  }, id);
-  await page.getByTestId(id).click({ timeout: 30000 });
-  await page.waitForFunction(() => window.__listBench.tap !== null, null, { timeout: 30000 });
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  });
+  if (!target) return { ms: NaN, how: 'no box in view' };
+  await page.mouse.click(target.x, target.y);
+  await page.waitForFunction(() => window.__listBench.tap !== null, null, { timeout: 180000 });
   return page.evaluate(() => window.__listBench.tap);
 }
 
