@@ -40,6 +40,8 @@ export function SearchSearchBarFake() {
       <View style={styles.row}>
         <Pressable
           testID="shopping-list-search-bar"
+          role="button"
+          aria-label={t('a11y.addproduct')}
           onPress={() => open()}
           style={({ pressed }) => [
             styles.add,

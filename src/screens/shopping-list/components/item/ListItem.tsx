@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions } from '@react-navigation/native';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -88,7 +89,13 @@ export function Details({ itemId, type }: { itemId: string; type: string }) {
 
 /** A plain row: check box, then a press area that opens the entry's offers. */
 export function ListItem({ itemId, type }: { itemId: string; type: string }) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
+  // The entry's name, for the row's and its box's names.
+  const name = useAppSelector((state) => {
+    const item = readRowItem(state, itemId, type);
+    return item ? getShoppingListItemFactory(item).name : '';
+  });
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const swiped = useRowSwiped();
@@ -107,9 +114,11 @@ export function ListItem({ itemId, type }: { itemId: string; type: string }) {
         height > PLAIN_ROW_HEIGHT && styles.middle,
       ]}
     >
-      <ShoppingListItemCheckBox itemId={itemId} type={type} />
+      <ShoppingListItemCheckBox itemId={itemId} type={type} name={name} />
       <TouchableOpacity
         testID={`shopping-list-row-${type}-${itemId}`}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.itemoffers', { name })}
         style={styles.touchable}
         onPress={onPress}
       >
