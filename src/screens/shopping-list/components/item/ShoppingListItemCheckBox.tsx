@@ -17,7 +17,7 @@ import { readRowItem } from './rowItem';
 
 const UNTICKED = 30;
 const TICKED = 50;
-// A player not drawing by then (still loading, or failed) gives way to the pose it was to end on.
+// A player not drawing by then (still loading, or failed) is dropped: the pose it ends on stays.
 const PLAYER_WAIT_MS = 400;
 
 const isChecked = (state: unknown) => String(state ?? '').toUpperCase() === 'CHECKED';
@@ -96,8 +96,6 @@ export function ShoppingListItemCheckBox({
   };
   const onDone = () => setPlay(null);
 
-  // Until the player draws, the pose the press started from; then the player alone.
-  const pose = play ? play.from === TICKED : shownChecked;
   return (
     <Pressable
       testID={`shopping-list-check-${type}-${itemId}`}
@@ -107,7 +105,8 @@ export function ShoppingListItemCheckBox({
       aria-label={t('a11y.checkitem', { name: storedName })}
       style={styles.box}
     >
-      {play?.drawing ? null : <CheckPose checked={pose} />}
+      {/* The new pose at once, the press's answer; the player alone once it draws the press. */}
+      {play?.drawing ? null : <CheckPose checked={shownChecked} />}
       {play ? (
         <View style={styles.player} pointerEvents="none">
           <AnimationView

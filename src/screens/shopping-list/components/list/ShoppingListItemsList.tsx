@@ -17,6 +17,7 @@ type Slot = ComponentType<object> | ReactElement | null | undefined;
 
 const layoutTransition = LinearTransition.springify();
 const ROWS_PER_BATCH = 4;
+const WINDOW_SCREENS = 5;
 
 const keyExtractor = (row: ShoppingListRowKey) => `${row.type}:${row.key}`;
 
@@ -114,8 +115,11 @@ export function ShoppingListSectionListComponent({
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         getItemLayout={getItemLayout}
-        // Rows come into the window a few at a time, each batch a short task of its own.
+        // Rows come into the window a few at a time, each batch a short task of its own, and the
+        // window holds two screens on either side: a sort or a poll then redraws and moves only
+        // those rows, not the whole list.
         maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         itemLayoutAnimation={layoutTransition}
         ListHeaderComponent={header}
         ListFooterComponent={renderSlot(ListFooterComponent)}

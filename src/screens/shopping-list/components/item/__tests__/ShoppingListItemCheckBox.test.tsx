@@ -112,13 +112,14 @@ describe('the drawing', () => {
     ['ticks', 'ACTIVE', [30, 50], 'unticked', 'ticked'],
     ['unticks', 'CHECKED', [50, 30], 'ticked', 'unticked'],
   ])(
-    '%s: the pose it started from until the player draws, the animation, then the new pose',
+    '%s: the new pose at once, then the animation once the player draws, then the pose again',
     async (_case, state, segment, from, to) => {
       await renderBox([{ ...bread, state }]);
       jest.useFakeTimers();
       try {
-        await press();
         expect(pose()).toBe(from);
+        await press();
+        expect(pose()).toBe(to);
         expect(playerMounted()).toBe(true);
         mockPlayer.loaded = true;
         act(() => mockPlayer.onLoaded?.());
@@ -136,14 +137,15 @@ describe('the drawing', () => {
     },
   );
 
-  it('gives way to the new pose when the player does not draw within 400 ms', async () => {
+  it('drops a player that does not draw within 400 ms, the new pose staying', async () => {
     await renderBox([{ ...bread, state: 'ACTIVE' }]);
     jest.useFakeTimers();
     try {
       await press();
       act(() => jest.advanceTimersByTime(399));
-      expect(pose()).toBe('unticked');
+      expect(playerMounted()).toBe(true);
       act(() => jest.advanceTimersByTime(1));
+      expect(playerMounted()).toBe(false);
       expect(pose()).toBe('ticked');
     } finally {
       jest.useRealTimers();
