@@ -16,22 +16,32 @@ export interface AppTourProps {
  * placed absolutely and take no room there. While it shows, the page under it takes no focus.
  */
 export function AppTour({ children, top = 0, onOutsidePress }: AppTourProps) {
-  const ref = useTourHold();
   return (
     <Portal>
-      {/* A press outside the steps, not a control of its own: the steps' buttons take the focus. */}
-      <Pressable
-        ref={ref}
-        testID="app-tour-overlay"
-        focusable={false}
-        style={styles.rootView}
-        onPress={onOutsidePress}
-      >
-        <View testID="app-tour-top-band" style={[styles.dim, styles.firstView, { height: top }]} />
+      <Overlay top={top} onOutsidePress={onOutsidePress}>
         {children}
-        <View style={[styles.dim, styles.lastView]} />
-      </Pressable>
+      </Overlay>
     </Portal>
+  );
+}
+
+// Drawn in the portal's host, a render after the tour: the hold starts once it is in the page.
+function Overlay({ children, top, onOutsidePress }: AppTourProps) {
+  const ref = useTourHold();
+  return (
+    // A press outside the steps, not a control of its own: the steps' buttons take the focus.
+    <Pressable
+      ref={ref}
+      testID="app-tour-overlay"
+      focusable={false}
+      tabIndex={-1}
+      style={styles.rootView}
+      onPress={onOutsidePress}
+    >
+      <View testID="app-tour-top-band" style={[styles.dim, styles.firstView, { height: top }]} />
+      {children}
+      <View style={[styles.dim, styles.lastView]} />
+    </Pressable>
   );
 }
 

@@ -80,7 +80,7 @@ describe('TourTooltip', () => {
     expect(screen.getByTestId('tour-tooltip-1-button')).toBeOnTheScreen();
     // The overlay and the bubbles are press areas, not controls: no stop of their own.
     for (const testID of ['app-tour-overlay', 'tour-tooltip-1-body']) {
-      expect(screen.getByTestId(testID).props.focusable).toBe(false);
+      expect(screen.getByTestId(testID).props).toMatchObject({ focusable: false, tabIndex: -1 });
     }
   });
 

@@ -113,6 +113,7 @@ export function TourTooltip({
         testID={`tour-tooltip-${stepIndex}-body`}
         onPress={swallow}
         focusable={false}
+        tabIndex={-1}
         style={styles.body}
       >
         {/* The bubble is white in both themes: its texts take the light theme's colours. */}
