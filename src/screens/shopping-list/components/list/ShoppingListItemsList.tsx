@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import Animated, { LinearTransition, SlideInLeft, SlideOutRight } from 'react-native-reanimated';
@@ -55,6 +55,25 @@ class RowArrivals {
   }
 }
 
+/**
+ * A row in its slide frame. The frame draws again only for another row: in the browser each draw
+ * of a view with entering or exiting animations reads its place from the page, which the list's
+ * passes (each batch, each poll) would otherwise ask of every mounted row.
+ */
+const AnimatedRow = memo(function AnimatedRow({
+  row,
+  slidesIn,
+}: {
+  row: ShoppingListRowKey;
+  slidesIn: boolean;
+}) {
+  return (
+    <Animated.View entering={slidesIn ? SlideInLeft : undefined} exiting={SlideOutRight}>
+      <ShoppingListItem itemId={row.key} type={row.type} />
+    </Animated.View>
+  );
+});
+
 const renderSlot = (slot: Slot) =>
   !slot
     ? null
@@ -76,14 +95,7 @@ export function ShoppingListSectionListComponent({
   const [tracker] = useState(() => new RowArrivals());
   const arrivals = useMemo(() => tracker.follow(shoppingListItems), [tracker, shoppingListItems]);
   const renderItem = useCallback<ListRenderItem<ShoppingListRowKey>>(
-    ({ item }) => (
-      <Animated.View
-        entering={arrivals.slidesIn(item) ? SlideInLeft : undefined}
-        exiting={SlideOutRight}
-      >
-        <ShoppingListItem itemId={item.key} type={item.type} />
-      </Animated.View>
-    ),
+    ({ item }) => <AnimatedRow row={item} slidesIn={arrivals.slidesIn(item)} />,
     [arrivals],
   );
   const header = useMemo(
