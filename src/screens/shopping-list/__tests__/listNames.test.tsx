@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { offerStore, renderWithStore } from '@/components/offers-list/testing/offerTestBed';
@@ -75,4 +76,29 @@ it.each(languages)('names the list bar and its rows in %s', async (code, group) 
   expect(screen.getByRole('checkbox', { name: named('checkitem', 'Pasta') })).toBe(
     screen.getByTestId('shopping-list-check-CATEGORY-12'),
   );
+});
+
+// Large text in the browser: a window narrower than any phone has no room for the words.
+it('keeps the add area named but draws its plus alone in a window narrower than a phone', async () => {
+  await act(() => i18next.changeLanguage('it-IT'));
+  const window = jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 206, height: 430, scale: 1, fontScale: 1 });
+  try {
+    await renderWithStore(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="List" component={SearchSearchBarFake} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+      offerStore([]),
+    );
+    const bar = screen.getByRole('button', { name: 'Aggiungi un prodotto' });
+    expect(bar).toBe(screen.getByTestId('shopping-list-search-bar'));
+    expect(screen.queryByText('Aggiungi un prodotto')).toBeNull();
+  } finally {
+    window.mockRestore();
+  }
 });
