@@ -116,8 +116,8 @@ function watchPage() {
 }
 
 /**
- * One tap on the check box of the first row in view: from the input's time to the frame that drew
- * its answer (the box drawn otherwise, or its row moved away).
+ * One tap on the check box of the first row in view: from the input's time to the frame that
+ * paints its answer (the box drawn otherwise, or its row moved away).
  */
 async function tapFirstBox(page) {
   const target = await page.evaluate(() => {
@@ -152,13 +152,12 @@ async function tapFirstBox(page) {
         const pressedAt = event.timeStamp;
         const answered = () => !element.isConnected || drawing() !== before;
         const wait = () => {
+          // The first frame that finds the answer is the one that paints it.
           if (answered()) {
-            requestAnimationFrame(() => {
-              bench.tap = {
-                ms: performance.now() - pressedAt,
-                how: element.isConnected ? `box drew ${drawing().split(' ')[0]}` : 'row moved',
-              };
-            });
+            bench.tap = {
+              ms: performance.now() - pressedAt,
+              how: element.isConnected ? `box drew ${drawing().split(' ')[0]}` : 'row moved',
+            };
             return;
           }
           requestAnimationFrame(wait);
