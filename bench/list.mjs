@@ -1,8 +1,10 @@
 // `npm run bench:list`: builds the web app, starts the local backend grown to 200 leaflets and, in
 // headless Chromium, scrolls the explore list of a returning user to its end, counting long tasks
-// and frames over 50 ms after the first screen. Not part of `npm test`. ENVIRONMENT (bz),
-// LEAFLETS (200), RUNS (3), CPU_SLOWDOWN (1), PROFILE=1, SKIP_BUILD=1. The search case types a
-// query of many matches and one of few on the phone profile: SEARCH_RUNS (3), COMPARE_DIST.
+// and frames over 50 ms after the first screen; opens the shopping-list tab with ITEMS entries
+// beside an empty list (bench/shoppingListCase.mjs); and types a query of many matches and one of
+// few on the phone profile (the search case: SEARCH_RUNS (3), COMPARE_DIST). Not part of
+// `npm test`. CASES (explore,shopping-list,search), ENVIRONMENT (bz), LEAFLETS (200), ITEMS (200),
+// RUNS (3), CPU_SLOWDOWN (1), PROFILE=1, SKIP_BUILD=1.
 import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -20,6 +22,7 @@ import {
   withBench,
 } from './harness.mjs';
 import { answerHelp, HARNESS_VARIABLES } from './help.mjs';
+import { shoppingListCase } from './shoppingListCase.mjs';
 
 answerHelp(`
 npm run bench:list: scrolls a returning user's explore list to its end over a backend grown to
@@ -34,15 +37,22 @@ chromium (or CHROMIUM_PATH).
   TRACE=1             record the scrolling as a browser trace into .expo/ and list the page's
                       main-thread time by kind (script, style, layout, paint)
   ENVIRONMENT=bz      the flavour (bz or qd)
+  CASES=explore,shopping-list,search  the cases measured: the explore list's scroll, the
+                      shopping-list tab opened with ITEMS entries beside an empty list, and the
+                      search results
+  ITEMS=200           the entries of the shopping-list case's list
+  LIST_PROFILE=phone  the shopping-list case's conditions: phone (150 ms, 1.6 Mbit/s, CPU / 4)
+                      or desktop (the loopback at full speed)
   SOURCE_MAPS=1       export with source maps
-  CASES=explore,search  the cases run: the explore scroll, the search results
   SEARCH_RUNS=3       rounds of the search case (each: both queries, each build)
   COMPARE_DIST=dir    another export (built against the same backend port) measured beside this
                       one in the search case, its loads interleaved with this one's
 ${HARNESS_VARIABLES}
 `);
 
+const cases = (process.env.CASES ?? 'explore,shopping-list,search').split(',').filter(Boolean);
 const leaflets = Number(process.env.LEAFLETS ?? 200);
+const items = Number(process.env.ITEMS ?? 200);
 const runs = Number(process.env.RUNS ?? 3);
 // CPU_SLOWDOWN: the browser's CPU throttling rate (1 = none), for a phone-like processor.
 const slowdown = Number(process.env.CPU_SLOWDOWN ?? 1);
@@ -53,7 +63,6 @@ const profile = process.env.PROFILE === '1';
 // into .expo/ and lists the page's main-thread time by kind.
 const trace = process.env.TRACE === '1';
 const SLOW_MS = 50;
-const cases = (process.env.CASES ?? 'explore,search').split(',').filter(Boolean);
 
 async function control(path, body) {
   const response = await fetch(`${backendUrl}/__backend/${path}`, {
@@ -532,7 +541,19 @@ async function searchCase(browser) {
   }
 }
 
+function writeProfile(cpuProfile, name) {
+  const file = join(root, '.expo', `bench-list-${flavour}-${name}.cpuprofile`);
+  writeFileSync(file, JSON.stringify(cpuProfile));
+  console.log(`  profile in ${file}; most time of their own:`);
+  for (const [place, ms] of topSelfTime(cpuProfile)) {
+    console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${place}`);
+  }
+}
+
 await withBench(async (browser) => {
   if (cases.includes('explore')) await exploreCase(browser);
+  if (cases.includes('shopping-list')) {
+    await shoppingListCase(browser, { runs, items, profile, onProfile: writeProfile });
+  }
   if (cases.includes('search')) await searchCase(browser);
 });

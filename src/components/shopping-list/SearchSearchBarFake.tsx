@@ -5,6 +5,7 @@ import { Appbar, IconButton } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { CustomText } from '@/components/custom-text';
+import { useNarrowWindow } from '@/hooks/useNarrowWindow';
 import { ShoppingListAddProductsRouteName } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
 import type { RootState } from '@/store/RootState';
@@ -22,6 +23,9 @@ export function SearchSearchBarFake() {
   const navigation = useNavigation();
   const store = useStore<RootState>();
   const { colors, dark } = useAppTheme();
+  // In a window narrower than any phone's (large text) the words cannot fit beside the two
+  // buttons: the plus alone, the area still named by them.
+  const narrow = useNarrowWindow();
   const open = (params?: Record<string, unknown>) =>
     whenReachable(store, () => navigation.navigate(ShoppingListAddProductsRouteName, params));
   return (
@@ -40,6 +44,8 @@ export function SearchSearchBarFake() {
       <View style={styles.row}>
         <Pressable
           testID="shopping-list-search-bar"
+          role="button"
+          aria-label={t('a11y.addproduct')}
           onPress={() => open()}
           style={({ pressed }) => [
             styles.add,
@@ -47,9 +53,11 @@ export function SearchSearchBarFake() {
           ]}
         >
           <MaterialCommunityIcons name="plus" size={30} color={colors.textGray} />
-          <CustomText style={[styles.text, { color: colors.textGray }]}>
-            {t('voice.addproduct')}
-          </CustomText>
+          {narrow ? null : (
+            <CustomText style={[styles.text, { color: colors.textGray }]}>
+              {t('voice.addproduct')}
+            </CustomText>
+          )}
         </Pressable>
         <ScannerAction />
         <IconButton

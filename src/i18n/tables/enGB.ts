@@ -453,6 +453,7 @@ export const enGB: TranslationGroup = {
   },
   // The app's own names and labels for assistive technology; the translations service has none.
   a11y: {
+    addproduct: 'Add a product',
     alerts: 'Tell me about new offers',
     back: 'Back',
     checkitem: 'Got it: %{name}',
@@ -464,6 +465,7 @@ export const enGB: TranslationGroup = {
     email: 'E-mail',
     favourite: '%{name} in favourites',
     filter: 'Filter',
+    itemoffers: 'Offers for %{name}',
     linkcopied: 'Link copied to clipboard',
     loading: 'Loading',
     logo: '%{name} logo',

@@ -376,6 +376,7 @@ export const esES: TranslationGroup = {
   },
   // The app's own names and labels for assistive technology; the translations service has none.
   a11y: {
+    addproduct: 'Añade un producto',
     alerts: 'Avísame de las nuevas ofertas',
     back: 'Atrás',
     checkitem: 'Cogido: %{name}',
@@ -387,6 +388,7 @@ export const esES: TranslationGroup = {
     email: 'Correo electrónico',
     favourite: '%{name} en favoritos',
     filter: 'Filtrar',
+    itemoffers: 'Ofertas de %{name}',
     linkcopied: 'Enlace copiado al portapapeles',
     loading: 'Cargando',
     logo: 'Logo de %{name}',

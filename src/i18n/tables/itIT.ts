@@ -456,6 +456,7 @@ export const itIT: TranslationGroup = {
   },
   // The app's own names, labels and notices; the translations service has none.
   a11y: {
+    addproduct: 'Aggiungi un prodotto',
     alerts: 'Avvisami delle nuove offerte',
     back: 'Indietro',
     checkitem: 'Preso: %{name}',
@@ -467,6 +468,7 @@ export const itIT: TranslationGroup = {
     email: 'E-mail',
     favourite: '%{name} tra i preferiti',
     filter: 'Filtra',
+    itemoffers: 'Offerte per %{name}',
     linkcopied: 'Link copiato negli appunti',
     loading: 'Caricamento',
     logo: 'Logo di %{name}',

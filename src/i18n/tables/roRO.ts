@@ -455,6 +455,7 @@ export const roRO: TranslationGroup = {
   },
   // The app's own names and labels for assistive technology; the translations service has none.
   a11y: {
+    addproduct: 'Adaugă un produs',
     alerts: 'Anunță-mă despre ofertele noi',
     back: 'Înapoi',
     checkitem: 'Luat: %{name}',
@@ -466,6 +467,7 @@ export const roRO: TranslationGroup = {
     email: 'E-mail',
     favourite: '%{name} la favorite',
     filter: 'Filtrează',
+    itemoffers: 'Oferte pentru %{name}',
     linkcopied: 'Link copiat în clipboard',
     loading: 'Se încarcă',
     logo: 'Sigla %{name}',

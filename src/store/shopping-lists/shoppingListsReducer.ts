@@ -37,6 +37,39 @@ function withItems(
   return { ...state, currentShoppingList: { ...current, items: change(current.items) } };
 }
 
+const same = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/** The fetched entries, each the stored record where the fetch brought the same one again. */
+function sharedItems(before: unknown, after: unknown) {
+  if (!Array.isArray(before) || !Array.isArray(after)) return after;
+  const stored = new Map((before as ShoppingListItemRecord[]).map((entry) => [entry.id, entry]));
+  let changed = before.length !== after.length;
+  const items = (after as ShoppingListItemRecord[]).map((entry, index) => {
+    const old = stored.get(entry.id);
+    const kept = old !== undefined && same(old, entry) ? old : entry;
+    if (kept !== before[index]) changed = true;
+    return kept;
+  });
+  return changed ? items : before;
+}
+
+/**
+ * The fetched current list with what did not change kept as stored: a poll that brings the same
+ * list changes nothing, and one that changes an entry changes only that entry, so only the rows
+ * that show a change draw again.
+ */
+function sharedList(
+  before: ShoppingListRecord | null,
+  after: ShoppingListRecord | null,
+): ShoppingListRecord | null {
+  if (!before || !after || before.id !== after.id) return after;
+  const items = sharedItems(before.items, after.items) as ShoppingListRecord['items'];
+  const { items: _before, ...restBefore } = before;
+  const { items: _after, ...restAfter } = after;
+  if (items === before.items && same(restBefore, restAfter)) return before;
+  return { ...after, items };
+}
+
 export function shoppingListsReducer(
   state: ShoppingListsState = shoppingListsInitialState,
   action: StoreAction,
@@ -46,13 +79,13 @@ export function shoppingListsReducer(
     case ShoppingListsActionType.SET_SHOPPING_LISTS:
       return { ...state, shoppingListLoading: true };
     case ShoppingListsActionType.SET_SHOPPING_LISTS_SUCCESS: {
-      const shoppingLists: ShoppingListRecord[] = payload.shoppingLists ?? [];
-      return {
-        ...state,
-        shoppingListLoading: false,
-        shoppingLists,
-        currentShoppingList: shoppingLists[0] ?? null,
-      };
+      const fetched: ShoppingListRecord[] = payload.shoppingLists ?? [];
+      const currentShoppingList = sharedList(state.currentShoppingList, fetched[0] ?? null);
+      const shoppingLists =
+        currentShoppingList === (fetched[0] ?? null)
+          ? fetched
+          : [currentShoppingList as ShoppingListRecord, ...fetched.slice(1)];
+      return { ...state, shoppingListLoading: false, shoppingLists, currentShoppingList };
     }
     case ShoppingListsActionType.SET_CURRENT_SHOPPING_LIST_SUCCESS:
       return { ...state, currentShoppingList: payload.currentShoppingList };

@@ -114,7 +114,7 @@ const STATE_ORDER: Record<string, number> = { ACTIVE: 0, CHECKED: 1 };
  * The plain entries shown as rows, not removed: active ones before ticked ones, each group in the
  * list's order. A category and a brand may share an id, so a row is its key with its kind.
  */
-export const getShoppingListSortedItems = createAppSelector([getShoppingListItems], (items) => {
+const sortedRows = createAppSelector([getShoppingListItems], (items) => {
   const rows = items
     .filter((entry) => upper(entry.type) !== OFFER && upper(entry.state) !== 'DELETED')
     .map((entry, index) => ({ entry, index }));
@@ -125,11 +125,40 @@ export const getShoppingListSortedItems = createAppSelector([getShoppingListItem
     .map(({ entry }) => ({ key: String(entry.item ?? ''), type: upper(entry.type) }));
 });
 
+const rowId = (row: ShoppingListRowKey) => `${row.key}|${row.type}`;
+
+/**
+ * The rows as they were, where the entries changed but not the rows or their order (a poll, a
+ * quantity): the list then draws no row again. Rows that stay keep their record.
+ */
+function keepRows() {
+  let last: ShoppingListRowKey[] = NO_ROWS;
+  return (rows: ShoppingListRowKey[]) => {
+    if (rows.length === last.length && rows.every((row, i) => rowId(row) === rowId(last[i]))) {
+      return last;
+    }
+    const before = new Map(last.map((row) => [rowId(row), row]));
+    last = rows.map((row) => before.get(rowId(row)) ?? row);
+    return last;
+  };
+}
+
+export const getShoppingListSortedItems = createAppSelector([sortedRows], keepRows());
+
+/** The current list's plain entries by row (key and upper-cased kind), built once per list. */
+const rowEntries = createAppSelector([getShoppingListItems], (items) => {
+  const byRow = new Map<string, ShoppingListItemRecord>();
+  for (const entry of items) {
+    const id = `${String(entry.item)}|${upper(entry.type)}`;
+    // The first entry of a row, as a search from the top finds it.
+    if (!byRow.has(id)) byRow.set(id, entry);
+  }
+  return byRow;
+});
+
 /** The current list's plain entry of one row: its key and kind (upper-cased, "" for none). */
 export const getShoppingListRowItem = createKeyedSelector(
   (key: string, type: string) => `${key}|${type}`,
   (key: string, type: string) =>
-    createAppSelector([getShoppingListItems], (items) =>
-      items.find((entry) => entry.item === key && upper(entry.type) === type),
-    ),
+    createAppSelector([rowEntries], (byRow) => byRow.get(`${key}|${type}`)),
 ) as (state: RootState, key: string, type: string) => ShoppingListItemRecord | undefined;

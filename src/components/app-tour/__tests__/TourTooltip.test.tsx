@@ -45,9 +45,11 @@ function Tour({
   );
 }
 
+// The step not on show is hidden from assistive technology: looked up among hidden elements too.
 const scaleOf = (stepIndex: number) =>
-  StyleSheet.flatten(screen.getByTestId(`tour-tooltip-${stepIndex}`).props.style).transform?.[0]
-    ?.scale;
+  StyleSheet.flatten(
+    screen.getByTestId(`tour-tooltip-${stepIndex}`, { includeHiddenElements: true }).props.style,
+  ).transform?.[0]?.scale;
 
 beforeEach(() => fades.mockClear());
 
@@ -70,6 +72,16 @@ describe('TourTooltip', () => {
 
     rerender(<Tour step={step} />);
     expect([scaleOf(0), scaleOf(1)]).toEqual([0, 1]);
+  });
+
+  it('leaves assistive technology and the focus to the step on show alone', () => {
+    render(<Tour step={{ value: 1 }} />);
+    expect(screen.queryByTestId('tour-tooltip-0-button')).toBeNull();
+    expect(screen.getByTestId('tour-tooltip-1-button')).toBeOnTheScreen();
+    // The overlay and the bubbles are press areas, not controls: no stop of their own.
+    for (const testID of ['app-tour-overlay', 'tour-tooltip-1-body']) {
+      expect(screen.getByTestId(testID).props).toMatchObject({ focusable: false, tabIndex: -1 });
+    }
   });
 
   it('calls its finish handler instead of fading when it has one', () => {

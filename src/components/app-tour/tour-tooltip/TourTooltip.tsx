@@ -1,15 +1,20 @@
 import type { ReactNode } from 'react';
+import { useState } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Button, MD2Colors, ThemeProvider } from 'react-native-paper';
 import Animated, {
   type SharedValue,
+  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { CustomText } from '@/components/custom-text';
 import { LightTheme } from '@/theme/themes';
+
+import { useStepFocus } from '../tourFocus';
 
 export const TOOLTIP_FADE_MS = 400;
 
@@ -58,6 +63,16 @@ export function TourTooltip({
   top,
 }: TourTooltipProps) {
   const opacity = useSharedValue(1);
+  // The step on show, for the focus and assistive technology: the drawing follows the counter on
+  // the UI thread.
+  const [shown, setShown] = useState(() => currentStep.value === stepIndex);
+  useAnimatedReaction(
+    () => currentStep.value === stepIndex,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setShown, now);
+    },
+  );
+  const ref = useStepFocus(shown);
 
   const animatedStyle = useAnimatedStyle(() => {
     const shown = currentStep.value === stepIndex;
@@ -89,10 +104,18 @@ export function TourTooltip({
 
   return (
     <Animated.View
+      ref={ref}
       testID={`tour-tooltip-${stepIndex}`}
+      aria-hidden={!shown}
       style={[styles.container, { top, height }, animatedStyle]}
     >
-      <Pressable testID={`tour-tooltip-${stepIndex}-body`} onPress={swallow} style={styles.body}>
+      <Pressable
+        testID={`tour-tooltip-${stepIndex}-body`}
+        onPress={swallow}
+        focusable={false}
+        tabIndex={-1}
+        style={styles.body}
+      >
         {/* The bubble is white in both themes: its texts take the light theme's colours. */}
         <ThemeProvider theme={LightTheme}>
           <View style={styles.rootView}>

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -140,6 +140,36 @@ describe('shopping-list screen', () => {
     expect(names).toEqual(['shopping-list-name-TEXT-milk', 'shopping-list-name-CATEGORY-12']);
   });
 
+  // In the browser 200 % text is a phone's window at half its width (412 wide is 206); a phone
+  // says its text scale.
+  it.each([
+    ['a phone at its text size', 412, 1, 50, 1],
+    ['a phone at 1.3 times the text size', 412, 1.3, 54, 1],
+    ['a phone at twice the text size', 412, 2, 118, 2],
+    ['a window narrower than any phone, 200 % text in the browser', 206, 1, 63, 2],
+  ])('rows follow the text size: %s', async (_case, width, fontScale, height, lines) => {
+    const window = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width, height: 860, scale: 1, fontScale });
+    try {
+      await open([milk, pasta]);
+      for (const row of ['TEXT-milk', 'CATEGORY-12']) {
+        const frame = screen.getByTestId(`shopping-list-swipe-${row}`);
+        expect(StyleSheet.flatten(frame.props.style).height).toBe(height);
+        expect(screen.getByTestId(`shopping-list-name-${row}`).props.numberOfLines).toBe(lines);
+      }
+      // The list places its rows by that same height.
+      const list = screen.UNSAFE_getByProps({ testID: 'shopping-list-items' });
+      expect(list.props.getItemLayout([], 3)).toEqual({
+        length: height,
+        offset: 3 * height,
+        index: 3,
+      });
+    } finally {
+      window.mockRestore();
+    }
+  });
+
   it('text and scanned rows read the quantity in their own unit', async () => {
     const unit = { id: 2, abbrev: 'pz' };
     await open([
@@ -250,7 +280,9 @@ describe('shopping-list screen', () => {
     fireEvent.press(screen.getByTestId('shopping-list-tour-mask'));
     expect(store.getState().global.shoppingListTutorialEnabled).toBe(true);
     fireEvent.press(screen.getByTestId('tour-tooltip-0-button'));
-    fireEvent.press(screen.getByTestId('tour-tooltip-1-button'));
+    // The animation runtime's test double runs no reactions: the second step's bubble still
+    // counts as hidden to assistive technology here.
+    fireEvent.press(screen.getByTestId('tour-tooltip-1-button', { includeHiddenElements: true }));
     expect(store.getState().global.shoppingListTutorialEnabled).toBe(false);
     expect(screen.queryByTestId('tour-tooltip-0')).toBeNull();
   });

@@ -20,6 +20,7 @@ import {
   getShoppingListItemsExceptOffers,
   getShoppingListOffers,
   getShoppingListResendPending,
+  getShoppingListSortedItems,
 } from '../shoppingListsSelectors';
 import type { ShoppingListItemRecord } from '../shoppingListsTypes';
 
@@ -82,6 +83,48 @@ describe('shopping-list reducer', () => {
       shoppingListsReducer({ ...shoppingListsInitialState, openedCount: count }, action)
         .openedCount,
     ).toBe(expected);
+  });
+
+  describe('a fetch of the list the store holds', () => {
+    const milk = { id: 1, item: 'milk', type: 'TEXT', state: 'ACTIVE' };
+    const bread = { id: 2, item: 'bread', type: 'TEXT', state: 'ACTIVE' };
+    const stored = withList([milk, bread]);
+    const fetched = (items: ShoppingListItemRecord[], extra = {}) =>
+      shoppingListsReducer(
+        stored,
+        setShoppingsListsSuccess([
+          { id: 1, items: items.map((entry) => ({ ...entry })), ...extra },
+        ]),
+      );
+    const root = (state: ShoppingListsState) => ({ shoppingLists: state }) as RootState;
+
+    it('keeps the stored records where nothing changed, so no row draws again', () => {
+      const state = fetched([milk, bread]);
+      expect(state.currentShoppingList).toBe(stored.currentShoppingList);
+      expect(state.shoppingLists[0]).toBe(stored.currentShoppingList);
+      expect(getShoppingListSortedItems(root(state))).toBe(
+        getShoppingListSortedItems(root(stored)),
+      );
+    });
+
+    it('takes a changed entry and keeps the others, the rows as they were while their order holds', () => {
+      const rows = getShoppingListSortedItems(root(stored));
+      const quantity = fetched([milk, { ...bread, quantity: 2000 }]);
+      expect(quantity.currentShoppingList?.items?.[0]).toBe(milk);
+      expect(quantity.currentShoppingList?.items?.[1]).toEqual({ ...bread, quantity: 2000 });
+      expect(getShoppingListSortedItems(root(quantity))).toBe(rows);
+      // A tick moves its row below the other: a new order, the row records kept.
+      const ticked = fetched([{ ...milk, state: 'CHECKED' }, bread]);
+      const after = getShoppingListSortedItems(root(ticked));
+      expect(after.map((row) => row.key)).toEqual(['bread', 'milk']);
+      expect(after[0]).toBe(rows[1]);
+    });
+
+    it('takes a list of another id whole', () => {
+      const state = fetched([milk, bread], { id: 9 });
+      expect(state.currentShoppingList?.id).toBe(9);
+      expect(state.currentShoppingList?.items?.[0]).not.toBe(milk);
+    });
   });
 
   it('a fetch with no list leaves no current list and no items', () => {

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions } from '@react-navigation/native';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -15,6 +16,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 
 import { getShoppingListItemFactory, offersParamsOf, quantityText } from './itemDisplay';
 import { readRowItem } from './rowItem';
+import { NAME_LINE_HEIGHT, PLAIN_ROW_HEIGHT, usePlainRowLayout } from './rowLayout';
 import { ShoppingListItemCheckBox } from './ShoppingListItemCheckBox';
 import { useRowSwiped } from './SwipeableRow';
 
@@ -51,6 +53,7 @@ function ItemImage({ paths, initialState }: { paths: string[]; initialState: boo
 export function Details({ itemId, type }: { itemId: string; type: string }) {
   const { colors, dark } = useAppTheme();
   const item = useAppSelector((state) => readRowItem(state, itemId, type));
+  const { nameLines } = usePlainRowLayout();
   if (!item) return <View style={styles.details} />;
   const display = getShoppingListItemFactory(item);
   const checked = String(item.state ?? '').toUpperCase() === 'CHECKED';
@@ -64,9 +67,10 @@ export function Details({ itemId, type }: { itemId: string; type: string }) {
       <View style={styles.texts}>
         <CustomText
           testID={`shopping-list-name-${type}-${itemId}`}
-          numberOfLines={1}
+          numberOfLines={nameLines}
           style={[
             styles.title,
+            nameLines > 1 && styles.lines,
             { color: dark ? colors.darkText : colors.textGray },
             checked && [styles.checked, { color: dark ? CHECKED_DARK : gray.hex() }],
           ]}
@@ -85,10 +89,17 @@ export function Details({ itemId, type }: { itemId: string; type: string }) {
 
 /** A plain row: check box, then a press area that opens the entry's offers. */
 export function ListItem({ itemId, type }: { itemId: string; type: string }) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
+  // The entry's name, for the row's and its box's names.
+  const name = useAppSelector((state) => {
+    const item = readRowItem(state, itemId, type);
+    return item ? getShoppingListItemFactory(item).name : '';
+  });
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const swiped = useRowSwiped();
+  const { height } = usePlainRowLayout();
   const onPress = () => {
     if (swiped()) return;
     const item = readRowItem(store.getState(), itemId, type);
@@ -100,11 +111,14 @@ export function ListItem({ itemId, type }: { itemId: string; type: string }) {
       style={[
         styles.container,
         { backgroundColor: colors.background, borderBottomColor: colors.foreground },
+        height > PLAIN_ROW_HEIGHT && styles.middle,
       ]}
     >
-      <ShoppingListItemCheckBox itemId={itemId} type={type} />
+      <ShoppingListItemCheckBox itemId={itemId} type={type} name={name} />
       <TouchableOpacity
         testID={`shopping-list-row-${type}-${itemId}`}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.itemoffers', { name })}
         style={styles.touchable}
         onPress={onPress}
       >
@@ -120,12 +134,15 @@ const CHECKED_DARK = '#999';
 
 const styles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'row', borderBottomWidth: 1, overflow: 'hidden' },
-  touchable: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  touchable: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   details: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   imageBox: { maxWidth: 27, width: 27, height: 27 },
   image: { width: 27, height: 27 },
   texts: { flex: 1, marginLeft: 20, justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '400', textTransform: 'capitalize' },
+  lines: { lineHeight: NAME_LINE_HEIGHT },
+  // A row grown with large text keeps its box in the middle; the press area keeps its height.
+  middle: { alignItems: 'center' },
   checked: { textDecorationLine: 'line-through' },
   quantity: { fontSize: 12, color: 'grey' },
   chevron: { marginRight: 11 },

@@ -6,9 +6,9 @@ import { OfferListItem } from '../offers/OfferListItem';
 import type { SavedOffer } from '../offers/OfferListItem';
 import { ListItem } from './ListItem';
 import { readRowItem } from './rowItem';
+import { usePlainRowLayout } from './rowLayout';
 import { SwipeableRow } from './SwipeableRow';
 
-export const PLAIN_ROW_HEIGHT = 50;
 export const OFFER_ROW_HEIGHT = 120;
 
 export interface ShoppingListItemProps {
@@ -20,10 +20,11 @@ export interface ShoppingListItemProps {
 
 /**
  * One swipeable row. It never redraws for its parent: what it shows comes through the store
- * subscriptions of its parts.
+ * subscriptions of its parts, and a plain row's height through the list's row layout.
  */
 export const ShoppingListItem = memo(
   function ShoppingListItem({ itemId, type, offer }: ShoppingListItemProps) {
+    const plain = usePlainRowLayout();
     const readItem = useCallback(
       (state: RootState) => readRowItem(state, itemId, type),
       [itemId, type],
@@ -31,7 +32,7 @@ export const ShoppingListItem = memo(
     return (
       <SwipeableRow
         testID={`shopping-list-swipe-${type}-${itemId}`}
-        itemHeight={offer ? OFFER_ROW_HEIGHT : PLAIN_ROW_HEIGHT}
+        itemHeight={offer ? OFFER_ROW_HEIGHT : plain.height}
         readItem={readItem}
       >
         {offer ? (

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { animations } from '@/assets/animations';
@@ -9,19 +9,31 @@ import { AnimationView, type AnimationHandle } from '@/components/animation/Anim
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/RootState';
 import { updateShoppingListItem } from '@/store/shopping-lists';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 
+import { CheckPose } from './CheckPose';
 import { getShoppingListItemFactory } from './itemDisplay';
 import { readRowItem } from './rowItem';
 
 const UNTICKED = 30;
 const TICKED = 50;
+// A player not drawing by then (still loading, or failed) is dropped: the pose it ends on stays.
+const PLAYER_WAIT_MS = 400;
 
 const isChecked = (state: unknown) => String(state ?? '').toUpperCase() === 'CHECKED';
 
+interface Play {
+  from: number;
+  to: number;
+  /** The player has its animation and draws the press: the rest pose under it goes. */
+  drawing: boolean;
+}
+
 /**
- * The animated tick of a row. It reads its entry only on focus and on press: a tick that comes by
- * polling reaches it at the next focus, while the row's texts follow at once. The state it tells
- * assistive technology is the frame it last showed, so the two never disagree.
+ * The tick of a row: the animation's rest pose, and the animation itself while a press plays. It
+ * reads its entry only on focus and on press: a tick that comes by polling reaches it at the next
+ * focus, while the row's texts follow at once. The state it tells assistive technology is the pose
+ * it last showed, so the two never disagree.
  */
 export function ShoppingListItemCheckBox({
   itemId,
@@ -38,6 +50,7 @@ export function ShoppingListItemCheckBox({
   const dispatch = useAppDispatch();
   const animation = useRef<AnimationHandle>(null);
   const [shownChecked, setShownChecked] = useState(false);
+  const [play, setPlay] = useState<Play | null>(null);
   const storedName = useAppSelector((state) => {
     if (name !== undefined) return name;
     const item = readRowItem(state, itemId, type);
@@ -46,29 +59,42 @@ export function ShoppingListItemCheckBox({
 
   const showStoredFrame = useCallback(() => {
     const item = readRowItem(store.getState(), itemId, type);
-    const checked = isChecked(item?.state);
-    const frame = checked ? TICKED : UNTICKED;
-    animation.current?.play(frame, frame);
-    setShownChecked(checked);
+    setShownChecked(isChecked(item?.state));
   }, [store, itemId, type]);
-  // The player keeps a frame asked before its animation is in and reports the load even when it
-  // came first; before the player itself is in, the load report shows the frame.
   useFocusEffect(showStoredFrame);
+
+  useEffect(() => {
+    if (!play || play.drawing) return undefined;
+    const timer = setTimeout(() => setPlay(null), PLAYER_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [play]);
 
   const onPress = () => {
     const item = readRowItem(store.getState(), itemId, type);
     const checked = isChecked(item?.state);
-    if (checked) animation.current?.play(TICKED, UNTICKED);
-    else animation.current?.play(UNTICKED, TICKED);
+    const [from, to] = checked ? [TICKED, UNTICKED] : [UNTICKED, TICKED];
+    // A player already drawing plays on at once; a new one plays once its animation is in.
+    if (play?.drawing) animation.current?.play(from, to);
+    setPlay({ from, to, drawing: play?.drawing ?? false });
     setShownChecked(!checked);
     if (!item) return;
-    dispatch(
-      updateShoppingListItem(
-        item,
-        String(item.state).toUpperCase() === 'ACTIVE' ? 'CHECKED' : 'ACTIVE',
+    // Once the box's answer is drawn: the list sorts the row away in a frame of its own.
+    afterNextFrame(() =>
+      dispatch(
+        updateShoppingListItem(
+          item,
+          String(item.state).toUpperCase() === 'ACTIVE' ? 'CHECKED' : 'ACTIVE',
+        ),
       ),
     );
   };
+
+  const onLoaded = () => {
+    if (!play) return;
+    animation.current?.play(play.from, play.to);
+    setPlay({ ...play, drawing: true });
+  };
+  const onDone = () => setPlay(null);
 
   return (
     <Pressable
@@ -79,15 +105,22 @@ export function ShoppingListItemCheckBox({
       aria-label={t('a11y.checkitem', { name: storedName })}
       style={styles.box}
     >
-      <AnimationView
-        ref={animation}
-        source={animations.checkBox}
-        autoPlay={false}
-        loop={false}
-        // Without its frame the player shows its first one, a squeezed box.
-        onAnimationLoaded={showStoredFrame}
-        style={styles.box}
-      />
+      {/* The new pose at once, the press's answer; the player alone once it draws the press. */}
+      {play?.drawing ? null : <CheckPose checked={shownChecked} />}
+      {play ? (
+        <View style={styles.player} pointerEvents="none">
+          <AnimationView
+            ref={animation}
+            source={animations.checkBox}
+            autoPlay={false}
+            loop={false}
+            onAnimationLoaded={onLoaded}
+            onAnimationFinish={onDone}
+            onAnimationFailure={onDone}
+            style={styles.box}
+          />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -102,4 +135,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  player: { position: 'absolute', top: 0, left: 0 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createContext, memo, useCallback, useContext } from 'react';
+import { createContext, memo, useCallback, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -101,6 +101,9 @@ export function SwipeableRow({ children, itemHeight, readItem, testID }: Swipeab
   const scale = useSharedValue(1);
   // Set once the pan takes the touch, cleared when the next touch begins.
   const swiped = useSharedValue(false);
+  // The delete icons lie under the content at rest: drawn only from a swipe's start until the row
+  // is back in place, so a list of rows at rest draws none.
+  const [moved, setMoved] = useState(false);
 
   const deleteItem = useCallback(() => {
     const item = readItem(store.getState());
@@ -135,6 +138,7 @@ export function SwipeableRow({ children, itemHeight, readItem, testID }: Swipeab
     .onStart(() => {
       swiped.value = true;
       start.value = x.value;
+      scheduleOnRN(setMoved, true);
     })
     .onUpdate((event) => {
       x.value = start.value + event.translationX;
@@ -148,7 +152,10 @@ export function SwipeableRow({ children, itemHeight, readItem, testID }: Swipeab
         x.value = withTiming(dx - SLIDE_OUT);
         collapse();
       } else {
-        x.value = withTiming(0);
+        x.value = withTiming(0, undefined, (finished) => {
+          'worklet';
+          if (finished) scheduleOnRN(setMoved, false);
+        });
       }
     });
 
@@ -160,8 +167,12 @@ export function SwipeableRow({ children, itemHeight, readItem, testID }: Swipeab
 
   return (
     <Animated.View testID={testID} style={[{ height: itemHeight }, styles.frame, frameStyle]}>
-      <SwipeAction x={x} position="left" />
-      <SwipeAction x={x} position="right" />
+      {moved ? (
+        <>
+          <SwipeAction x={x} position="left" />
+          <SwipeAction x={x} position="right" />
+        </>
+      ) : null}
       <GestureDetector gesture={pan}>
         <Animated.View
           style={[styles.content, { backgroundColor: colors.background }, contentStyle]}

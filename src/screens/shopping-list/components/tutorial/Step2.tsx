@@ -31,7 +31,7 @@ export function Step2({
   }));
   return (
     <>
-      <Pressable testID="shopping-list-tour-mask" onPress={keep}>
+      <Pressable testID="shopping-list-tour-mask" onPress={keep} focusable={false} tabIndex={-1}>
         <Animated.View style={[styles.mask, maskStyle]}>
           <View style={styles.opacityView} />
           <View style={styles.focusView} />

@@ -14,13 +14,26 @@ const mockPlayer = {
   loaded: false,
   frames: [] as number[][],
   onLoaded: undefined as (() => void) | undefined,
+  onFinish: undefined as (() => void) | undefined,
 };
 jest.mock('lottie-react-native', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     __esModule: true,
-    default: forwardRef(function Player(props: { onAnimationLoaded?: () => void }, ref): ReactNode {
+    default: forwardRef(function Player(
+      props: { onAnimationLoaded?: () => void; onAnimationFinish?: () => void },
+      ref,
+    ): ReactNode {
+      const { useEffect } = jest.requireActual<typeof import('react')>('react');
       mockPlayer.onLoaded = props.onAnimationLoaded;
+      mockPlayer.onFinish = props.onAnimationFinish;
+      useEffect(
+        () => () => {
+          mockPlayer.onLoaded = undefined;
+          mockPlayer.onFinish = undefined;
+        },
+        [],
+      );
       useImperativeHandle(ref, () => ({
         play: (start: number, end: number) => {
           if (mockPlayer.loaded) mockPlayer.frames.push([start, end]);
@@ -54,10 +67,16 @@ const bread: ShoppingListItemRecord = { id: 7, item: 'bread', type: 'TEXT', stat
 
 beforeEach(() => {
   lottiePlayerFake.reset();
-  Object.assign(mockPlayer, { loaded: false, frames: [], onLoaded: undefined });
+  Object.assign(mockPlayer, {
+    loaded: false,
+    frames: [],
+    onLoaded: undefined,
+    onFinish: undefined,
+  });
 });
 
-it('shows the stored tick once a late player has its animation, not the first frame', async () => {
+const renderBox = async (items: ShoppingListItemRecord[]) => {
+  const store = offerStore(items);
   const Row = () => <ShoppingListItemCheckBox itemId="bread" type="TEXT" />;
   await renderWithStore(
     <NavigationContainer>
@@ -65,14 +84,73 @@ it('shows the stored tick once a late player has its animation, not the first fr
         <Stack.Screen name="List" component={Row} />
       </Stack.Navigator>
     </NavigationContainer>,
-    offerStore([bread]),
+    store,
   );
-  // The focus came before the animation: nothing was drawn from it.
-  expect(mockPlayer.frames).toEqual([]);
-  mockPlayer.loaded = true;
-  act(() => mockPlayer.onLoaded?.());
-  // The ticked frame, held (the phone's meaning of play(a, a)).
-  expect(mockPlayer.frames).toEqual([[50, 50]]);
+  return store;
+};
+const pose = () =>
+  screen.queryByTestId('check-pose-ticked', { includeHiddenElements: true })
+    ? 'ticked'
+    : screen.queryByTestId('check-pose-unticked', { includeHiddenElements: true })
+      ? 'unticked'
+      : 'none';
+const playerMounted = () => mockPlayer.onLoaded !== undefined;
+// A press, and the player's chunk coming in (a turn later).
+const press = async () => {
+  fireEvent.press(screen.getByTestId('shopping-list-check-TEXT-bread'));
+  await act(async () => {});
+};
+
+describe('the drawing', () => {
+  it('draws the stored pose at once, with no player while at rest', async () => {
+    await renderBox([bread]);
+    expect(pose()).toBe('ticked');
+    expect(playerMounted()).toBe(false);
+  });
+
+  it.each([
+    ['ticks', 'ACTIVE', [30, 50], 'unticked', 'ticked'],
+    ['unticks', 'CHECKED', [50, 30], 'ticked', 'unticked'],
+  ])(
+    '%s: the new pose at once, then the animation once the player draws, then the pose again',
+    async (_case, state, segment, from, to) => {
+      await renderBox([{ ...bread, state }]);
+      jest.useFakeTimers();
+      try {
+        expect(pose()).toBe(from);
+        await press();
+        expect(pose()).toBe(to);
+        expect(playerMounted()).toBe(true);
+        mockPlayer.loaded = true;
+        act(() => mockPlayer.onLoaded?.());
+        expect(mockPlayer.frames).toEqual([segment]);
+        // The player alone while it plays, past the wait for a late one.
+        expect(pose()).toBe('none');
+        act(() => jest.advanceTimersByTime(1000));
+        expect(pose()).toBe('none');
+        act(() => mockPlayer.onFinish?.());
+        expect(pose()).toBe(to);
+        expect(playerMounted()).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('drops a player that does not draw within 400 ms, the new pose staying', async () => {
+    await renderBox([{ ...bread, state: 'ACTIVE' }]);
+    jest.useFakeTimers();
+    try {
+      await press();
+      act(() => jest.advanceTimersByTime(399));
+      expect(playerMounted()).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(playerMounted()).toBe(false);
+      expect(pose()).toBe('ticked');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('what assistive technology is told', () => {
