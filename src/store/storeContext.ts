@@ -17,6 +17,12 @@ export interface NetworkReporter {
   subscribe(listener: (state: object) => void): () => void;
 }
 
+/** An edit the offline queue holds: its operation and variables. */
+export interface QueuedEdit {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
 /**
  * What the store's workers call outside the store. The composition root (src/app/composition.ts)
  * hands it to the worker middleware as its context; a worker reads a member with `getContext`
@@ -35,8 +41,14 @@ export interface StoreContext {
   createDeviceId(): Promise<unknown>;
   /** Reachability reports. */
   network: NetworkReporter;
-  /** The offline queue of edits: whether it holds any of these operations (all copies' queue). */
-  offlineQueue: { holds(operationNames: readonly string[]): Promise<boolean> };
+  /**
+   * The offline queue of edits (all copies' queue): whether it holds any of these operations, and
+   * their entries (name and variables).
+   */
+  offlineQueue: {
+    holds(operationNames: readonly string[]): Promise<boolean>;
+    queuedOf(operationNames: readonly string[]): Promise<QueuedEdit[]>;
+  };
   /** The device copy of the GraphQL cache. */
   apolloCachePersistor: ApolloCachePersistorPort;
   /**
@@ -87,7 +99,7 @@ export const storeContextStandIns: StoreContext = {
   logout: () => Promise.resolve(),
   createDeviceId: () => Promise.reject(new Error('No device service given.')),
   network: { configure: () => undefined, subscribe: () => () => undefined },
-  offlineQueue: { holds: () => Promise.resolve(false) },
+  offlineQueue: { holds: () => Promise.resolve(false), queuedOf: () => Promise.resolve([]) },
   apolloCachePersistor: { purge: noPersistor, restore: noPersistor },
   initMigrationSagaAction: migrationDoneAtOnce,
   leafletViewerService: { followLayout: () => undefined },

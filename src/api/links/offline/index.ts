@@ -4,6 +4,7 @@ export {
   OfflineLink,
   offlineLink,
   keptOffline,
+  offlineBackoffMs,
   QueuedBehindError,
 } from './OfflineLink';
 export type { QueuedOperation } from './OfflineLink';
