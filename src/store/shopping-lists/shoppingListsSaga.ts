@@ -267,16 +267,13 @@ export function* openShoppingListSaga() {
 }
 
 /**
- * After an offline spell: the changed entries go to the server, then polling starts. While a
- * failed re-send waits its delay, the end of that wait sends it.
+ * After an offline spell: the changed entries go to the server, then polling starts, also when
+ * the re-send failed: the polls read the list while it waits its delay, whose end sends it.
  */
 export function* updateShoppingListMultipleItemsSaga(gate: ResendGate) {
-  if (gate.backoff) return;
   try {
-    const outcome: ResendOutcome = yield* resendOnce(gate);
-    if (outcome === 'sent' || outcome === 'refused' || outcome === 'queued') {
-      yield put(setShoppingLists(true));
-    }
+    const outcome: ResendOutcome = gate.backoff ? 'lost' : yield* resendOnce(gate);
+    if (outcome !== 'unchanged' && outcome !== 'no-list') yield put(setShoppingLists(true));
   } catch (error) {
     warnShoppingList('updateShoppingListMultipleItems', error);
   }
