@@ -17,6 +17,12 @@ export interface NetworkReporter {
   subscribe(listener: (state: object) => void): () => void;
 }
 
+/** An edit the offline queue holds: its operation and variables. */
+export interface QueuedEdit {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
 /**
  * What the store's workers call outside the store. The composition root (src/app/composition.ts)
  * hands it to the worker middleware as its context; a worker reads a member with `getContext`
@@ -36,12 +42,13 @@ export interface StoreContext {
   /** Reachability reports. */
   network: NetworkReporter;
   /**
-   * The offline queue of edits: whether it holds any of these operations (all copies' queue); and
-   * `withdraw`, which takes a queued add out (null), or gives the id the server gave it once it
-   * was sent (undefined when that is not known).
+   * The offline queue of edits (all copies' queue): whether it holds any of these operations, and
+   * their entries (name and variables); and `withdraw`, which takes a queued add out (null), or
+   * gives the id the server gave it once it was sent (undefined when that is not known).
    */
   offlineQueue: {
     holds(operationNames: readonly string[]): Promise<boolean>;
+    queuedOf(operationNames: readonly string[]): Promise<QueuedEdit[]>;
     withdraw(entry: string): Promise<string | number | null | undefined>;
   };
   /** The device copy of the GraphQL cache. */
@@ -94,7 +101,11 @@ export const storeContextStandIns: StoreContext = {
   logout: () => Promise.resolve(),
   createDeviceId: () => Promise.reject(new Error('No device service given.')),
   network: { configure: () => undefined, subscribe: () => () => undefined },
-  offlineQueue: { holds: () => Promise.resolve(false), withdraw: () => Promise.resolve(null) },
+  offlineQueue: {
+    holds: () => Promise.resolve(false),
+    queuedOf: () => Promise.resolve([]),
+    withdraw: () => Promise.resolve(null),
+  },
   apolloCachePersistor: { purge: noPersistor, restore: noPersistor },
   initMigrationSagaAction: migrationDoneAtOnce,
   leafletViewerService: { followLayout: () => undefined },

@@ -81,17 +81,49 @@ async function renewWithFreshAppToken(token: string): Promise<string> {
 
 /** After a failed renewal, that token is not sent for renewal again before this has passed. */
 export const RENEWAL_RETRY_DELAY_MS = 5000;
+/** The longest wait after renewals the server kept refusing. */
+export const RENEWAL_MAX_RETRY_DELAY_MS = 5 * 60 * 1000;
+
+/**
+ * A renewal that never reached the server (offline, a lost connection), its app token's request
+ * included: no answer of the server's, so no reason to wait longer the next time.
+ */
+function renewalLost(error: unknown): boolean {
+  let current = (error as { networkError?: unknown } | null)?.networkError;
+  if (!current) return false;
+  for (let depth = 0; current && depth < 4; depth += 1) {
+    if (typeof (current as { statusCode?: unknown }).statusCode === 'number') return false;
+    current = (current as { networkError?: unknown }).networkError;
+  }
+  return true;
+}
+
+/**
+ * The wait before a token is sent for renewal again after `refusals` refusals of the server in a
+ * row: doubling, so that a server that refuses every renewal is not asked at every request.
+ */
+export function renewalRetryDelayMs(refusals: number): number {
+  return Math.min(
+    RENEWAL_RETRY_DELAY_MS * 2 ** Math.max(0, refusals - 1),
+    RENEWAL_MAX_RETRY_DELAY_MS,
+  );
+}
 
 const inFlight = new Map<string, Promise<string>>();
-let lastFailure: { token: string; at: number; error: unknown } | undefined;
+let lastFailure:
+  { token: string; at: number; wait: number; refusals: number; error: unknown } | undefined;
 
 /**
  * Renews the user token given; concurrent renewals of one token share one request, and a failed
- * renewal is the answer of every call for that token until the retry delay has passed.
+ * renewal is the answer of every call for that token until the retry delay has passed, a delay
+ * that doubles with each refusal of the server in a row (up to 5 minutes). The user stays signed
+ * in all the while.
  */
 export function refreshJwtToken(token: string): Promise<string> {
   const failure = lastFailure;
-  if (failure?.token === token && Date.now() - failure.at < RENEWAL_RETRY_DELAY_MS) {
+  const since = failure ? Date.now() - failure.at : 0;
+  // A clock set back since the failure ends the wait rather than stretching it.
+  if (failure?.token === token && since >= 0 && since < failure.wait) {
     return Promise.reject(failure.error);
   }
   let renewal = inFlight.get(token);
@@ -103,7 +135,10 @@ export function refreshJwtToken(token: string): Promise<string> {
           return renewed;
         },
         (error: unknown) => {
-          lastFailure = { token, at: Date.now(), error };
+          const before = lastFailure?.token === token ? lastFailure.refusals : 0;
+          const refusals = renewalLost(error) ? before : before + 1;
+          const wait = renewalLost(error) ? RENEWAL_RETRY_DELAY_MS : renewalRetryDelayMs(refusals);
+          lastFailure = { token, at: Date.now(), wait, refusals, error };
           throw error;
         },
       )

@@ -14,19 +14,21 @@ import {
 } from 'redux-saga/effects';
 
 import { UpdateMultipleShoppingListItemsDocument } from '@/api/documents';
-import { keptOffline } from '@/api/links/offline';
+import { keptOffline, offlineBackoffMs } from '@/api/links/offline';
 import { RemoteConfigKeysEnum } from '@/services/remote-config/RemoteConfigKeysEnum';
 
 import { getDeviceId } from '../device/deviceSelectors';
 import { setShoppingListBarCodeTutorial } from '../global/globalActions';
 import { isInternetReachable } from '../network/networkSelectors';
 import type { PayloadAction } from '../StoreAction';
-import { storeService } from '../storeContext';
+import { type QueuedEdit, storeService } from '../storeContext';
+import { LIST_EDITS, withLocalEdits } from './shoppingListLocalEdits';
 import { initializeShoppingList } from './shoppingListsBackend';
 import { watchShoppingListMerge, watchShoppingListShare } from './shoppingListShareSaga';
 import {
   setShoppingLists,
   setShoppingsListsSuccess,
+  updateShoppingListMultipleItems,
   updateShoppingListMultipleItemsSuccess,
 } from './shoppingListsActions';
 import { ShoppingListsActionType } from './ShoppingListsActionType';
@@ -80,14 +82,6 @@ function* pollInterval() {
 
 type ResendOutcome = 'sent' | 'refused' | 'queued' | 'lost' | 'unchanged' | 'no-list';
 
-/** The list's edits the offline queue keeps; no fetch replaces the list while it holds one. */
-const LIST_EDITS = [
-  'AddShoppingListItem',
-  'UpdateShoppingListItem',
-  'UpdateMultipleShoppingListItems',
-  'deleteShoppingListItem',
-];
-
 // A refusal is an answer with errors; anything else (no answer, the offline queue) was lost.
 function isRefusal(error: unknown): boolean {
   const errors = (error as { graphQLErrors?: unknown[] } | null)?.graphQLErrors;
@@ -139,9 +133,34 @@ function* resendChangedItems() {
   return 'sent' as ResendOutcome;
 }
 
-/** One re-send at a time: a second request while one is on its way waits for that one. */
+/**
+ * One re-send at a time: a second request while one is on its way waits for that one. One that
+ * failed goes again after the queue's doubling delay, and not before.
+ */
 interface ResendGate {
   running: Task | null;
+  /** Re-sends failed in a row. */
+  failures: number;
+  /** The wait before the next re-send after a failed one. */
+  backoff: Task | null;
+}
+
+function createResendGate(): ResendGate {
+  return { running: null, failures: 0, backoff: null };
+}
+
+/** After the wait the re-send goes again, as on a reconnection, while the list is still marked. */
+function* resendLater(gate: ResendGate, wait: number) {
+  try {
+    yield delay(wait);
+  } finally {
+    gate.backoff = null;
+  }
+  if ((yield select(getShoppingListResendPending)) as boolean) {
+    yield put(updateShoppingListMultipleItems());
+  } else {
+    gate.failures = 0;
+  }
 }
 
 function* resendOnce(gate: ResendGate) {
@@ -149,7 +168,14 @@ function* resendOnce(gate: ResendGate) {
     // Detached, so that a cancelled asker does not leave the mark set after a completed send.
     gate.running = yield spawn(function* runResend() {
       try {
-        return yield* resendChangedItems();
+        const outcome: ResendOutcome = yield* resendChangedItems();
+        if (outcome === 'lost') {
+          gate.failures += 1;
+          gate.backoff = yield spawn(resendLater, gate, offlineBackoffMs(gate.failures));
+        } else {
+          gate.failures = 0;
+        }
+        return outcome;
       } finally {
         gate.running = null;
       }
@@ -161,15 +187,16 @@ function* resendOnce(gate: ResendGate) {
 
 /**
  * One fetch of the device's lists; the first becomes the current one. While the list is marked
- * for a re-send no fetch replaces it: the re-send goes first once the internet is known to be
- * reachable (before the first check, the reachable report starts it). Nor while the offline queue
- * holds edits of the list: the server's answer does not have them yet. Failures reach the caller.
+ * for a re-send, the re-send goes first once the internet is known to be reachable (before the
+ * first check, the reachable report starts it, and nothing is read), unless a failed one waits
+ * its delay. The server's answer lacks what the re-send and the offline queue still carry: those
+ * entries stay as the device has them, every other one is the server's. Failures reach the caller.
  */
 function* fetchShoppingLists(gate: ResendGate) {
   if ((yield select(getShoppingListResendPending)) as boolean) {
     const reachable: boolean | null = yield select(isInternetReachable);
-    if (reachable === true) yield* resendOnce(gate);
-    if ((yield select(getShoppingListResendPending)) as boolean) return;
+    if (reachable !== true) return;
+    if (!gate.backoff) yield* resendOnce(gate);
   }
   const deviceId: number | null = yield select(getDeviceId);
   let lists: ShoppingListRecord[] = [];
@@ -179,8 +206,12 @@ function* fetchShoppingLists(gate: ResendGate) {
   }
   // Asked all the same: an answer tells the queue that the server can be reached again.
   const offlineQueue = yield* storeService('offlineQueue');
-  if ((yield call([offlineQueue, offlineQueue.holds], LIST_EDITS)) as boolean) return;
-  yield put(setShoppingsListsSuccess(lists));
+  const holds: boolean = yield call([offlineQueue, offlineQueue.holds], LIST_EDITS);
+  const edits: QueuedEdit[] = holds
+    ? yield call([offlineQueue, offlineQueue.queuedOf], LIST_EDITS)
+    : [];
+  const local: ShoppingListRecord | null = yield select(getCurrentShoppingList);
+  yield put(setShoppingsListsSuccess(withLocalEdits(lists, local, edits)));
 }
 
 function* pollCycle(gate: ResendGate) {
@@ -235,13 +266,14 @@ export function* openShoppingListSaga() {
   yield put(setShoppingLists(true));
 }
 
-/** After an offline spell: the changed entries go to the server, then polling starts. */
+/**
+ * After an offline spell: the changed entries go to the server, then polling starts, also when
+ * the re-send failed: the polls read the list while it waits its delay, whose end sends it.
+ */
 export function* updateShoppingListMultipleItemsSaga(gate: ResendGate) {
   try {
-    const outcome: ResendOutcome = yield* resendOnce(gate);
-    if (outcome === 'sent' || outcome === 'refused' || outcome === 'queued') {
-      yield put(setShoppingLists(true));
-    }
+    const outcome: ResendOutcome = gate.backoff ? 'lost' : yield* resendOnce(gate);
+    if (outcome !== 'unchanged' && outcome !== 'no-list') yield put(setShoppingLists(true));
   } catch (error) {
     warnShoppingList('updateShoppingListMultipleItems', error);
   }
@@ -249,7 +281,7 @@ export function* updateShoppingListMultipleItemsSaga(gate: ResendGate) {
 
 /** Root of the shopping-list workers. */
 export function* shoppingListsSaga() {
-  const gate: ResendGate = { running: null };
+  const gate = createResendGate();
   yield fork(function* watchSetShoppingLists() {
     yield takeLatest(ShoppingListsActionType.SET_SHOPPING_LISTS, setShoppingListsSaga, gate);
   });

@@ -681,6 +681,34 @@ describe('request layer against a failing backend', () => {
     expect(backend.records.operations('jwtUserRenewal')).toHaveLength(2);
   });
 
+  it('renewals the server keeps refusing wait a doubling delay up to 5 minutes; reads go on, the user stays', async () => {
+    const app = loadApp();
+    await signIn(app);
+    // Every user operation is answered "token_expired", and so is every renewal.
+    backend.setFault({
+      kind: 'status',
+      status: 401,
+      body: ['token_expired'],
+      match: (path, names) => path.includes('/authenticated') || names.includes('jwtUserRenewal'),
+    });
+    const start = Date.now();
+    let now = start;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const renewedAt: number[] = [];
+    // A read every 20 s for 12 minutes, as a poll goes on after each failure.
+    for (let at = 0; at <= 12 * 60 * 1000; at += 20000) {
+      now = start + at;
+      const renewals = backend.records.operations('jwtUserRenewal').length;
+      const reads = backend.records.operations('getUserLoyaltyCards').length;
+      await expect(loyaltyCards(app)).rejects.toThrow('status code 401');
+      expect(backend.records.operations('getUserLoyaltyCards').length).toBeGreaterThan(reads);
+      if (backend.records.operations('jwtUserRenewal').length > renewals) renewedAt.push(at / 1000);
+    }
+    // 5 s, 10 s, 20 s ... 5 minutes after each refused renewal, on the next read.
+    expect(renewedAt).toEqual([0, 20, 40, 60, 100, 180, 340, 640]);
+    expect(app.UserService.instance.currentUser()?.jwt_token).toBeTruthy();
+  });
+
   it('repeats an operation once after a renewal: failing again, it gets no third pass', async () => {
     const app = loadApp();
     await signIn(app);

@@ -497,6 +497,18 @@ export class OfflineLink extends ApolloLink {
   }
 
   /**
+   * The entries of these operations in the stored queue (every copy's) and in what this copy
+   * kept, oldest first: what the edits still waiting there change.
+   */
+  async queuedOf(operationNames: readonly string[]): Promise<QueuedOperation[]> {
+    await this.loaded;
+    const stored = await this.entriesOf(await this.storage.getItem(this.storageKey));
+    return [...stored, ...this.unsaved].filter((entry) =>
+      operationNames.includes(entry.operationName),
+    );
+  }
+
+  /**
    * Whether the stored queue (every copy's), or what this copy kept, holds one of these. The read
    * also brings this copy's view up to what other copies stored, and schedules their sends.
    */

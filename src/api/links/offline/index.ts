@@ -7,6 +7,7 @@ export {
   OfflineLink,
   offlineLink,
   keptOffline,
+  offlineBackoffMs,
   QueuedBehindError,
 } from './OfflineLink';
 export type { QueuedAfter, QueuedOperation } from './OfflineLink';

@@ -41,6 +41,8 @@ let units: Map<number, number>;
 let added: ShoppingListItemRecord[];
 /** Every write that the server stored: entry and state, in the order stored. */
 let writes: string[];
+/** Every request that reached the server, answered or not, with the test clock's time. */
+let arrived: { name: string; at: number }[];
 let link: OfflineLink;
 let store: ReturnType<typeof createStore>;
 let stopSagas: () => void;
@@ -49,6 +51,7 @@ const serverLink = new ApolloLink(
   (operation) =>
     new Observable((observer) => {
       const name = operation.operationName;
+      arrived.push({ name, at: Date.now() });
       const failure = fault(name);
       if (failure) {
         observer.error(failure);
@@ -111,6 +114,8 @@ function run(document: DocumentNode, variables: unknown, context: unknown) {
 }
 
 const lost = () => new TypeError('Failed to fetch');
+const serverError = () =>
+  Object.assign(new Error('Response not successful: 500'), { statusCode: 500 });
 const unavailable = (retryAfter: string) =>
   Object.assign(new Error('Response not successful: 503'), {
     statusCode: 503,
@@ -124,7 +129,7 @@ const shownState = (id: number) =>
     (entry) => entry.id === id,
   )?.state;
 
-function start() {
+function start({ withList = true } = {}) {
   const client = {
     query: ({ query, variables, context }: Record<string, unknown>) =>
       run(query as DocumentNode, variables, context),
@@ -141,10 +146,12 @@ function start() {
   };
   let preloaded = reducers(undefined, { type: '@@init' }) as RootState;
   preloaded = reducers(preloaded, setDeviceId(9)) as RootState;
-  preloaded = reducers(
-    preloaded,
-    setShoppingsListsSuccess([{ id: 4, name: 'default', items: entries }]),
-  ) as RootState;
+  if (withList) {
+    preloaded = reducers(
+      preloaded,
+      setShoppingsListsSuccess([{ id: 4, name: 'default', items: entries }]),
+    ) as RootState;
+  }
   const sagaMiddleware = createSagaMiddleware({ context });
   store = createStore(reducers as never, preloaded as never, applyMiddleware(sagaMiddleware));
   const task = sagaMiddleware.run(function* root() {
@@ -178,6 +185,7 @@ beforeEach(() => {
   writes = [];
   units = new Map();
   added = [];
+  arrived = [];
   start();
 });
 
@@ -317,5 +325,87 @@ describe('edits of rows whose adds are queued', () => {
     fault = () => undefined;
     await pass(40000);
     expect(added.map((entry) => entry.item)).toEqual(['pane']);
+  });
+});
+
+describe('the list while edits wait', () => {
+  const shownItems = () =>
+    (store.getState() as RootState).shoppingLists.currentShoppingList?.items?.map(
+      (entry) => `${String(entry.id)}:${String(entry.state)}`,
+    );
+  const sends = (name: string) => arrived.filter((request) => request.name === name);
+
+  it("a re-send the server refuses with 500 waits a doubling delay, and others' changes show meanwhile", async () => {
+    await pass(1000);
+    fault = (name) => (name.startsWith('Update') ? serverError() : undefined);
+    store.dispatch(updateShoppingListItem(entries[0]!, 'CHECKED'));
+    await pass(1000);
+    expect((store.getState() as RootState).shoppingLists.updateShoppingListItems).toBe(true);
+    // Another device ticks the other entry.
+    states.set(32, 'CHECKED');
+    const readsBefore = sends('getShoppingLists').length;
+    await pass(60000);
+
+    const resends = sends('UpdateMultipleShoppingListItems').map((request) => request.at);
+    const gaps = resends.slice(1).map((at, index) => at - resends[index]!);
+    expect(gaps.length).toBeGreaterThan(0);
+    expect(resends.length).toBeLessThanOrEqual(5);
+    gaps.forEach((gap, index) => expect(gap).toBeGreaterThanOrEqual(2000 * 2 ** index));
+    // The polls go on reading the list, and the tick waiting for its re-send stays.
+    expect(sends('getShoppingLists').length - readsBefore).toBeGreaterThanOrEqual(8);
+    expect(shownItems()).toEqual(['31:CHECKED', '32:CHECKED']);
+
+    fault = () => undefined;
+    await pass(40000);
+    expect(states.get(31)).toBe('CHECKED');
+    expect((store.getState() as RootState).shoppingLists.updateShoppingListItems).toBe(false);
+    expect(shownItems()).toEqual(['31:CHECKED', '32:CHECKED']);
+  });
+
+  it.each([
+    [
+      'a tick',
+      () => store.dispatch(updateShoppingListItem(entries[0]!, 'CHECKED')),
+      ['31:CHECKED', '32:CHECKED'],
+    ],
+    ['a removal', () => store.dispatch(deleteShoppingListItems([entries[0]!])), ['32:CHECKED']],
+    [
+      'an add',
+      () =>
+        store.dispatch(
+          addShoppingListItem({ id: 'milk', item: 'milk', type: 'TEXT', state: 'ACTIVE' }),
+        ),
+      ['milk:ACTIVE', '31:ACTIVE', '32:CHECKED'],
+    ],
+  ])(
+    "%s the queue holds stays on the device while the fetch shows another member's change",
+    async (_edit, edit, shown) => {
+      await pass(1000);
+      // The server is out of service for the list's edits for longer than the test runs.
+      fault = (name) => (name === 'getShoppingLists' ? undefined : unavailable('300'));
+      edit();
+      await pass(1000);
+      expect(storedQueue()).toHaveLength(1);
+      states.set(32, 'CHECKED');
+      store.dispatch(setShoppingLists());
+      await pass(1000);
+      expect(shownItems()).toEqual(shown);
+      expect(storedQueue()).toHaveLength(1);
+    },
+  );
+
+  it("a start with list edits queued and no list on the device shows the server's list", async () => {
+    await pass(1000);
+    fault = (name) => (name === 'getShoppingLists' ? undefined : unavailable('300'));
+    store.dispatch(updateShoppingListItem(entries[0]!, 'CHECKED'));
+    await pass(1000);
+    expect(storedQueue()).toHaveLength(1);
+    stopSagas();
+    link.stop();
+
+    start({ withList: false });
+    await pass(1000);
+    expect(shownItems()).toEqual(['31:ACTIVE', '32:ACTIVE']);
+    expect(storedQueue()).toHaveLength(1);
   });
 });
