@@ -24,8 +24,8 @@ export function usePressByKeys(onPress: () => void): ViewProps {
   useEffect(() => {
     press.current = onPress;
   });
+  const spaceDown = useRef(false);
   return useMemo(() => {
-    let spaceDown = false;
     const own = (event: KeyEvent) =>
       event.target === event.currentTarget && !(event.altKey || event.ctrlKey || event.metaKey);
     const onKeyDown = (event: KeyEvent) => {
@@ -35,13 +35,13 @@ export function usePressByKeys(onPress: () => void): ViewProps {
         if (!event.repeat) press.current();
       } else if (SPACE.has(event.key)) {
         event.preventDefault();
-        spaceDown = true;
+        spaceDown.current = true;
       }
     };
     const onKeyUp = (event: KeyEvent) => {
       if (!SPACE.has(event.key)) return;
-      const pressed = spaceDown && event.target === event.currentTarget;
-      spaceDown = false;
+      const pressed = spaceDown.current && event.target === event.currentTarget;
+      spaceDown.current = false;
       if (pressed) press.current();
     };
     // react-native-web hands the key handlers on to the element.

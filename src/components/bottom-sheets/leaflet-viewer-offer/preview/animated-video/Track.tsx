@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -19,15 +19,8 @@ export const Track = memo(function Track() {
   // Named and valued as the time beside it reads: elapsed, then the duration.
   const current = useAppSelector(getBottomsheetOfferVideoProgressCurrent);
   const max = useAppSelector(getBottomsheetOfferVideoProgressMax);
-  const { onSlidingStart, onSlidingComplete } = track;
-  // A key moves the thumb as a tap on the track does: a seek that begins and ends at once.
-  const seekTo = useCallback(
-    (value: number) => {
-      onSlidingStart();
-      onSlidingComplete(value);
-    },
-    [onSlidingStart, onSlidingComplete],
-  );
+  // A key seeks as a drag's move does; it leaves playing or paused as it was.
+  const seekTo = track.onValueChange;
   const keys = sliderKeys({
     value: track.currentProgress,
     minimumValue: track.minimumValue,

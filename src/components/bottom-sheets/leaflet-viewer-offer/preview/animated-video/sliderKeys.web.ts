@@ -16,9 +16,10 @@ export function sliderKeys(model: SliderKeysModel): ViewProps {
     if (event.altKey || event.ctrlKey || event.metaKey) return;
     const next = valueForKey(event.key, model);
     if (next === null) return;
-    // The page does not scroll under a key the slider takes, also at either end.
+    // The page does not scroll under a key the slider takes. At either end the video is sought
+    // all the same: the slider shows whole seconds, the video may stand between them.
     event.preventDefault();
-    if (next !== model.value) model.seekTo(next);
+    model.seekTo(next);
   };
   // react-native-web hands the key handler on to the slider's element.
   return { onKeyDown } as ViewProps;
