@@ -1,22 +1,27 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { memo, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { outOfReach } from '@/components/a11y/outOfReach';
 import { useReactiveVar } from '@/hooks/useReactiveVar';
 import { BottomSheetService } from '@/services/bottom-sheet/BottomSheetService';
 import { LeafletViewerService } from '@/services/leaflet-viewer/LeafletViewerService';
 import { useRefService } from '@/services/references/useRefService';
+import { toggleVideoFullscreenStatus } from '@/store/bottomsheet/bottomSheetActions';
 import {
   getActiveBottomsheet,
   getBottomsheetData,
+  getIndex,
   getSnapPoints,
   getTopInset,
+  isBottomsheetOfferVideoFullscreen,
+  isBottomsheetOpen,
 } from '@/store/bottomsheet/bottomSheetSelectors';
 import type { BottomSheetHandle as SheetHandle } from '@/store/bottomsheet/BottomSheetsNames';
 import { BottomSheetRefNames, BottomSheetsNames } from '@/store/bottomsheet/BottomSheetsNames';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { BottomSheetBackdrop } from './bottom-sheet-atoms/BottomSheetBackdrop';
 import { BottomSheetBackground } from './bottom-sheet-atoms/BottomSheetBackground';
@@ -25,6 +30,7 @@ import { BottomSheetScrollView } from './bottom-sheet-atoms/BottomSheetScrollVie
 import { BottomSheetsWrapper } from './bottom-sheet-atoms/BottomSheetsWrapper';
 import { useBottomsheetInsets } from './bottom-sheet-atoms/useBottomsheetInsets';
 import { useSettledIndex } from './bottom-sheet-atoms/useSettledIndex';
+import { useSheetFocus } from './bottom-sheet-atoms/useSheetFocus';
 import { StickyButtons } from './leaflet-viewer-offer/buttons/PreviewButtons';
 
 /**
@@ -43,10 +49,27 @@ export const BottomSheetsHost = memo(function BottomSheetsHost() {
   const active = useAppSelector(getActiveBottomsheet);
   const data = useAppSelector(getBottomsheetData) as { offer?: unknown };
   const showsOffer = active === BottomSheetsNames.LEAFLET_VIEWER_OFFER && !!data.offer;
+  const open = useAppSelector(isBottomsheetOpen);
+  const index = useAppSelector(getIndex);
+  const fullscreen = useAppSelector(isBottomsheetOfferVideoFullscreen);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     BottomSheetService.instance.setBottomsheetReady(true);
   }, []);
+
+  const content = useRef<View>(null);
+  const sticky = useRef<View>(null);
+  // Escape leaves the video's full screen first, then closes the sheet.
+  const onEscape = useCallback(() => {
+    if (fullscreen) dispatch(toggleVideoFullscreenStatus());
+    else BottomSheetService.instance.close();
+  }, [fullscreen, dispatch]);
+  useSheetFocus({
+    parts: [content, sticky],
+    shown: open && showsOffer ? data.offer : null,
+    onEscape,
+  });
 
   if (!viewerReady) return null;
   return (
@@ -67,12 +90,22 @@ export const BottomSheetsHost = memo(function BottomSheetsHost() {
         accessibilityRole="summary"
         style={styles.sheet}
       >
-        <BottomSheetScrollView>
-          <BottomSheetHandle animatedIndex={animatedIndex} />
-          <BottomSheetsWrapper animatedIndex={animatedIndex} />
-        </BottomSheetScrollView>
+        {/* A closed sheet stands below the window: nothing of it takes the focus. */}
+        <View ref={content} {...outOfReach(!open)}>
+          <BottomSheetScrollView>
+            <BottomSheetHandle animatedIndex={animatedIndex} />
+            <BottomSheetsWrapper animatedIndex={animatedIndex} />
+          </BottomSheetScrollView>
+        </View>
       </BottomSheet>
-      {showsOffer ? <StickyButtons animatedIndex={animatedIndex} /> : null}
+      {showsOffer ? (
+        <StickyButtons
+          ref={sticky}
+          animatedIndex={animatedIndex}
+          // Away below the window while closed and in full screen.
+          hidden={index !== 0 && index !== 1}
+        />
+      ) : null}
     </>
   );
 });

@@ -203,7 +203,8 @@ describe("the app's own section", () => {
 
   it('names only placeholders the screens pass', () => {
     const used = new Set(Object.values(italian).flatMap(placeholdersOf));
-    expect([...used]).toEqual(['name']);
+    // The video slider's time passes the elapsed time and the duration.
+    expect([...used].sort()).toEqual(['current', 'max', 'name']);
   });
 });
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { EventNames } from '@/constants/EventNames';
 import { outsideLinkPort } from '@/services/linking/outsideLinkPort';
-import { setBottomsheetData } from '@/store/bottomsheet/bottomSheetActions';
+import { setBottomsheetData, setIndex } from '@/store/bottomsheet/bottomSheetActions';
 
 import { LeafletViewerOffer } from '../leaflet-viewer-offer/LeafletViewerOffer';
 import { indexAt, loadEnglish, sheetBed } from '../testing/sheetHarness';
@@ -30,6 +30,9 @@ const milk = {
 };
 
 beforeAll(loadEnglish);
+// What is drawn at each animated index; what is reachable follows the settled index (below).
+beforeEach(() => configure({ defaultIncludeHiddenElements: true }));
+afterEach(() => configure({ defaultIncludeHiddenElements: false }));
 
 function showing(offer: Record<string, unknown> | undefined, index = 0) {
   const bed = sheetBed();
@@ -57,6 +60,22 @@ const opacity = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 
 describe('LeafletViewerOffer', () => {
+  // The body and its share icon fade in only as the sheet opens: out of reach in the preview and
+  // in full screen, where they are not seen.
+  it.each([
+    [0, false],
+    [1, true],
+    [2, false],
+  ])('at the settled index %s the share button and the body are reachable: %s', (index, seen) => {
+    const bed = showing(milk, index);
+    act(() => {
+      bed.store.dispatch(setIndex(index));
+    });
+    configure({ defaultIncludeHiddenElements: false });
+    expect(screen.queryByRole('button', { name: 'Share the offer' }) !== null).toBe(seen);
+    expect(screen.queryByTestId('offer-sheet-title') !== null).toBe(seen);
+  });
+
   it('renders and sends nothing without an offer', () => {
     const bed = showing(undefined);
     expect(screen.queryByTestId('offer-sheet')).toBeNull();

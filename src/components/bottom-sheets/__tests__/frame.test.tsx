@@ -89,6 +89,31 @@ describe('BottomSheetsHost', () => {
     expect(screen.getByTestId('offer-sheet')).toBeTruthy();
   });
 
+  // What assistive technology (and on the web the focus) reaches of the sheet at each index: the
+  // handle while it is seen, the pinned save row in the preview and open only.
+  it.each<[number, boolean, boolean]>([
+    [-1, false, false],
+    [0, true, true],
+    [1, true, true],
+    [2, false, false],
+  ])('at index %s the handle is reachable: %s, the save row: %s', (index, handle, row) => {
+    const bed = sheetBed();
+    bed.mount(<BottomSheetsHost />);
+    act(() => {
+      LeafletViewerService.instance.ready(true);
+      bed.store.dispatch(setBottomsheetData({ offer: { id: 4, title: 'Milk' } }));
+      bed.store.dispatch(setActiveBottomsheet('LeafletViewerOffer'));
+      bed.store.dispatch(setIndex(index));
+    });
+    const reachable = (testID: string) =>
+      screen.queryByTestId(testID, { includeHiddenElements: false }) !== null;
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByTestId('bottom-sheet-handle', drawn)).toBeTruthy();
+    expect(reachable('bottom-sheet-handle')).toBe(handle);
+    expect(screen.getByTestId('offer-sheet-toggle', drawn)).toBeTruthy();
+    expect(reachable('offer-sheet-toggle')).toBe(row);
+  });
+
   it('moves the preview point with the bottom safe-area inset', () => {
     const bed = sheetBed({ inset: 34 });
     bed.mount(<BottomSheetsHost />);
@@ -113,9 +138,12 @@ describe('BottomSheetBackdrop', () => {
     bed.mount(
       <BottomSheetBackdrop animatedIndex={indexAt(index)} style={StyleSheet.absoluteFill} />,
     );
-    const layer = screen.getByTestId('bottom-sheet-backdrop');
+    const drawn = { includeHiddenElements: true };
+    const layer = screen.getByTestId('bottom-sheet-backdrop', drawn);
     expect(layer.props.pointerEvents).toBe(touches ? 'auto' : 'none');
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop-press'));
+    // For the pointer alone: never a stop of the focus or of a screen reader.
+    expect(screen.queryByTestId('bottom-sheet-backdrop-press')).toBeNull();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop-press', drawn));
     expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
     if (closes) expect(bed.handle.close).toHaveBeenCalledTimes(1);
   });
@@ -132,7 +160,8 @@ describe('BottomSheetHandle', () => {
       bed.store.dispatch(setIndex(index));
     });
     bed.mount(<BottomSheetHandle animatedIndex={indexAt(index)} />);
-    const handle = screen.getByTestId('bottom-sheet-handle');
+    // Faded out in full screen, so out of reach there; a press still acts.
+    const handle = screen.getByTestId('bottom-sheet-handle', { includeHiddenElements: true });
     // Announced as expanded exactly when a press closes it.
     expect(handle.props.accessibilityState?.expanded).toBe(call === 'close');
     expect(handle.props.accessibilityLabel).toBe(call === 'close' ? 'Close' : 'View');

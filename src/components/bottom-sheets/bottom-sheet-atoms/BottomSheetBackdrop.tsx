@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { outOfReach } from '@/components/a11y/outOfReach';
 import { BottomSheetService } from '@/services/bottom-sheet/BottomSheetService';
 
 import { frameTables, interpolateIndex } from '../interpolation';
@@ -13,7 +14,10 @@ function takesTouches(index: number): boolean {
   return interpolateIndex(index, frameTables.backdropTouches) > 0;
 }
 
-/** The dark layer behind the sheet; a press closes the sheet only when it is fully open. */
+/**
+ * The dark layer behind the sheet; a press closes the sheet only when it is fully open. It is for
+ * the pointer alone: the keyboard closes the sheet by Escape or its handle.
+ */
 export const BottomSheetBackdrop = memo(function BottomSheetBackdrop({
   animatedIndex,
   style,
@@ -31,8 +35,15 @@ export const BottomSheetBackdrop = memo(function BottomSheetBackdrop({
       testID="bottom-sheet-backdrop"
       pointerEvents={active ? 'auto' : 'none'}
       style={[style, styles.layer, fade]}
+      {...outOfReach(!active)}
     >
-      <Pressable testID="bottom-sheet-backdrop-press" style={styles.fill} onPress={onPress} />
+      <Pressable
+        testID="bottom-sheet-backdrop-press"
+        tabIndex={-1}
+        aria-hidden
+        style={styles.fill}
+        onPress={onPress}
+      />
     </Animated.View>
   );
 });

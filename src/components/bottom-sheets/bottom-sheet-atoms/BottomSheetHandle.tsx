@@ -5,8 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { outOfReach } from '@/components/a11y/outOfReach';
 import { BottomSheetService } from '@/services/bottom-sheet/BottomSheetService';
-import { isBottomsheetFullyOpen } from '@/store/bottomsheet/bottomSheetSelectors';
+import {
+  isBottomsheetFullyOpen,
+  isBottomsheetOfferVideoFullscreen,
+} from '@/store/bottomsheet/bottomSheetSelectors';
 import { useAppSelector } from '@/store/hooks';
 
 import { frameTables, interpolateIndex } from '../interpolation';
@@ -45,6 +49,8 @@ export function BottomSheetHandleContainer({ children }: { children: ReactNode }
 export const BottomSheetHandle = memo(function BottomSheetHandle({ animatedIndex }: IndexProps) {
   // What a press does depends on the settled index, which the sheet reports once it has come to rest.
   const fullyOpen = useAppSelector(isBottomsheetFullyOpen);
+  // Faded out while the video fills the screen.
+  const fullscreen = useAppSelector(isBottomsheetOfferVideoFullscreen);
   const { t } = useTranslation();
   const place = useAnimatedStyle(() => ({
     opacity: interpolateIndex(animatedIndex.value, frameTables.handleOpacity),
@@ -63,6 +69,7 @@ export const BottomSheetHandle = memo(function BottomSheetHandle({ animatedIndex
       aria-expanded={fullyOpen}
       style={[styles.bar, place]}
       onPress={onPress}
+      {...outOfReach(fullscreen)}
     >
       <BottomSheetHandleContainer>
         <BottomSheetHandleIndicator animatedIndex={animatedIndex} />

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { ImageFormat } from '@/api';
 import { ImageFormatEnum } from '@/api/enums';
 import type { OfferForLeafletViewerFragment, TinyPageFragment } from '@/api/generated/graphql';
+import { outOfReach } from '@/components/a11y/outOfReach';
 import { CustomText } from '@/components/custom-text';
 import { selectWebpFormat, useImageFormatUri } from '@/components/image';
 import { EventNames } from '@/constants/EventNames';
@@ -14,7 +15,10 @@ import type { OfferSheetData } from '@/services/bottom-sheet/BottomSheetService'
 import { EventTrackerService } from '@/services/event-tracker/EventTrackerService';
 import { OpenOfferPartnerLinkSource } from '@/services/event-tracker/OpenOfferPartnerLinkSource';
 import { outsideLinkPort } from '@/services/linking/outsideLinkPort';
-import { getBottomsheetData } from '@/store/bottomsheet/bottomSheetSelectors';
+import {
+  getBottomsheetData,
+  isBottomsheetFullyOpen,
+} from '@/store/bottomsheet/bottomSheetSelectors';
 import { BottomSheetsNames } from '@/store/bottomsheet/BottomSheetsNames';
 import { useAppSelector } from '@/store/hooks';
 import { FontStyle } from '@/theme/FontStyle';
@@ -46,6 +50,8 @@ export function LeafletViewerOffer({ visible, animatedIndex }: SheetContentProps
   const data = useAppSelector(getBottomsheetData) as Partial<OfferSheetData>;
   const offer = (data.offer ?? undefined) as SheetOffer | undefined;
   const offerContainer = data.offerContainer;
+  // The body and its share icon are seen only in the open sheet, faded out elsewhere.
+  const bodyShown = useAppSelector(isBottomsheetFullyOpen);
   useOpenOfferEvent(visible, offer, offerContainer);
 
   const hasVideo = typeof offer?.video === 'string' && offer.video !== '';
@@ -88,7 +94,11 @@ export function LeafletViewerOffer({ visible, animatedIndex }: SheetContentProps
   const title = `${brandName ? `${brandName} ` : ''}${offer.title ?? ''}`;
   return (
     <View testID="offer-sheet">
-      <Animated.View testID="offer-sheet-share-holder" style={[styles.shareHolder, fade]}>
+      <Animated.View
+        testID="offer-sheet-share-holder"
+        style={[styles.shareHolder, fade]}
+        {...outOfReach(!bodyShown)}
+      >
         <ShareButton offer={offer} offerContainer={offerContainer} />
       </Animated.View>
       <Wrapper hasVideo={hasVideo}>
@@ -97,7 +107,11 @@ export function LeafletViewerOffer({ visible, animatedIndex }: SheetContentProps
             <DiscountSticker text={`-${discount}%`} />
           </Animated.View>
         ) : null}
-        <Animated.View testID="offer-sheet-details" style={[styles.body, fade]}>
+        <Animated.View
+          testID="offer-sheet-details"
+          style={[styles.body, fade]}
+          {...outOfReach(!bodyShown)}
+        >
           <ContentSpacer />
           <View style={styles.priceAndTitle}>
             {price ? (

@@ -16,7 +16,8 @@ export const Link = memo(function Link({ text, onPress, testID = 'offer-sheet-li
   if (!text) return null;
   return (
     <View style={styles.row}>
-      <Pressable testID={testID} onPress={onPress}>
+      {/* A button to the keyboard: it acts and closes the sheet, whatever its target. */}
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
         <CustomText style={styles.text}>{text}</CustomText>
       </Pressable>
     </View>

@@ -1,6 +1,9 @@
-import { StyleSheet } from 'react-native';
+import type { RefObject } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { outOfReach } from '@/components/a11y/outOfReach';
 
 import { interpolateIndex } from '../../interpolation';
 import { Row } from '../atoms/Row';
@@ -28,13 +31,27 @@ export function PreviewButtons() {
 }
 
 /** The row pinned to the screen's bottom while the sheet shows an offer. */
-export function StickyButtons({ animatedIndex }: { animatedIndex: SharedValue<number> }) {
+export function StickyButtons({
+  animatedIndex,
+  hidden = false,
+  ref,
+}: {
+  animatedIndex: SharedValue<number>;
+  /** Drawn but out of sight: nothing in it takes the focus. */
+  hidden?: boolean;
+  ref?: RefObject<View | null>;
+}) {
   const { bottom } = useSafeAreaInsets();
   const shift = useAnimatedStyle(() => ({
     transform: [{ translateY: stickyShift(animatedIndex.value, bottom) }],
   }));
   return (
-    <Animated.View testID="offer-sheet-sticky" style={[styles.sticky, { bottom }, shift]}>
+    <Animated.View
+      ref={ref}
+      testID="offer-sheet-sticky"
+      style={[styles.sticky, { bottom }, shift]}
+      {...outOfReach(hidden)}
+    >
       <PreviewButtons />
     </Animated.View>
   );

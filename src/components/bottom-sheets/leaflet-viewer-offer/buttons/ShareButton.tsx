@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
 
@@ -23,13 +24,20 @@ function isDismissal(error: unknown): boolean {
 export function ShareButton({ offer, offerContainer }: ShareButtonProps) {
   const uriSuffix = useMemo(() => offerShareSuffix(offer), [offer]);
   const share = offerSheetPorts.useShareLeaflet({ offerContainer, uriSuffix });
+  const { t } = useTranslation();
   const onPress = useCallback(() => {
     share().catch((error: unknown) => {
       if (!isDismissal(error)) LoggerService.instance.warn(`[ShareButton]: ${String(error)}`);
     });
   }, [share]);
   return (
-    <TouchableOpacity testID="offer-sheet-share" style={styles.button} onPress={onPress}>
+    <TouchableOpacity
+      testID="offer-sheet-share"
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.shareoffer')}
+      style={styles.button}
+      onPress={onPress}
+    >
       <MaterialCommunityIcons name="share-variant" size={24} color={MD2Colors.grey600} />
     </TouchableOpacity>
   );

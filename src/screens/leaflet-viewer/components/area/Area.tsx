@@ -1,9 +1,11 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import type { MutableRefObject, ReactElement } from 'react';
 import { Animated, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 import { images } from '@/assets/images';
+import { usePressByKeys } from '@/components/a11y/usePressByKeys';
 import { Environment } from '@/config/Environment';
 import { BottomSheetService } from '@/services/bottom-sheet';
 import { LoggerService } from '@/services/logger/LoggerService';
@@ -14,6 +16,7 @@ import { useOfferDetailsActions } from '../../hooks/useOfferDetailsActions';
 import { AlternatingBlinkableArea } from './AlternatingBlinkableArea';
 import { BlinkComponent } from './Blink';
 import { DrawCircleComponent } from './DrawCircleComponent';
+import { offerName } from './offerName';
 import { areaStyles, boundsStyle } from './styles';
 
 const TAP_MAX_DISTANCE = 10;
@@ -80,6 +83,15 @@ export const Area = memo(function Area<T extends AreaOffer>({
   const { toggleOffer } = useOfferDetailsActions({ offer, dravioId });
   const pageNumber = offer.page?.page_number;
 
+  const open = useCallback(() => {
+    // The touch scheduled a close of an open sheet: it stays and shows this offer instead.
+    BottomSheetService.instance.cancelDelayedClose();
+    onSelectOffer(offer);
+  }, [offer, onSelectOffer]);
+  const keys = usePressByKeys(open);
+  const { t } = useTranslation();
+  const name = offerName(offer) || t('a11y.offer');
+
   const gesture = useMemo(() => {
     const tap = Gesture.Tap()
       .maxDistance(TAP_MAX_DISTANCE)
@@ -87,10 +99,7 @@ export const Area = memo(function Area<T extends AreaOffer>({
       .runOnJS(true)
       .withTestId(`area-tap-${offer.id}`)
       .onEnd((_event, success) => {
-        if (!success) return;
-        // The touch scheduled a close of an open sheet: it stays and shows this offer instead.
-        BottomSheetService.instance.cancelDelayedClose();
-        onSelectOffer(offer);
+        if (success) open();
       });
     if (waitFor) tap.requireExternalGestureToFail(waitFor);
     const longPress = Gesture.LongPress()
@@ -99,7 +108,7 @@ export const Area = memo(function Area<T extends AreaOffer>({
       .withTestId(`area-long-press-${offer.id}`)
       .onStart(() => toggleOffer({ withLongPress: true }));
     return Gesture.Race(longPress, tap);
-  }, [offer, onSelectOffer, waitFor, longPressMs, toggleOffer]);
+  }, [offer, open, waitFor, longPressMs, toggleOffer]);
 
   const cue = useMemo(
     () => <Cue type={blinkElementType} pageNumber={pageNumber} opacity={opacity} />,
@@ -117,6 +126,10 @@ export const Area = memo(function Area<T extends AreaOffer>({
       <View
         testID={`area-${offer.id}`}
         collapsable={false}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        {...keys}
         style={[areaStyles.container, boundsStyle(offer.bounds)]}
       >
         {SavedMark ? <SavedMark offer={offer} /> : null}

@@ -1,10 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { MutableRefObject } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageStyle, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 import { images } from '@/assets/images';
+import { usePressByKeys } from '@/components/a11y/usePressByKeys';
 import { BottomSheetService } from '@/services/bottom-sheet';
 import { outsideLinkPort } from '@/services/linking/outsideLinkPort';
 
@@ -28,6 +29,8 @@ export interface OfferPartnerLinkProps {
   offerBounds: OfferBounds;
   offerPartnerLink: string;
   onPartnerLinkPress: () => void;
+  /** The offer's name, which names the link. */
+  name: string;
   waitFor?: MutableRefObject<GestureType | undefined>;
 }
 
@@ -50,8 +53,15 @@ export const FullAreaOfferPartnerLink = memo(function FullAreaOfferPartnerLink({
   offerBounds,
   offerPartnerLink,
   onPartnerLinkPress,
+  name,
   waitFor,
 }: OfferPartnerLinkProps) {
+  const open = useCallback(() => {
+    BottomSheetService.instance.cancelDelayedClose();
+    openPartnerLink(offerPartnerLink);
+    onPartnerLinkPress();
+  }, [offerPartnerLink, onPartnerLinkPress]);
+  const keys = usePressByKeys(open);
   const gesture = useMemo(() => {
     const tap = Gesture.Tap()
       .maxDistance(TAP_MAX_DISTANCE)
@@ -59,18 +69,19 @@ export const FullAreaOfferPartnerLink = memo(function FullAreaOfferPartnerLink({
       .runOnJS(true)
       .withTestId('partner-link-tap')
       .onEnd((_event, success) => {
-        if (!success) return;
-        BottomSheetService.instance.cancelDelayedClose();
-        openPartnerLink(offerPartnerLink);
-        onPartnerLinkPress();
+        if (success) open();
       });
     return waitFor ? tap.requireExternalGestureToFail(waitFor) : tap;
-  }, [offerPartnerLink, onPartnerLinkPress, waitFor]);
+  }, [open, waitFor]);
   return (
     <GestureDetector gesture={gesture}>
       <View
         testID="partner-link-full-area"
         collapsable={false}
+        accessible
+        accessibilityRole="link"
+        accessibilityLabel={name}
+        {...keys}
         style={[areaStyles.container, boundsStyle(offerBounds)]}
       >
         <Blink />
@@ -84,12 +95,15 @@ export const RestrictedAreaOfferPartnerLink = memo(function RestrictedAreaOfferP
   offerBounds,
   offerPartnerLink,
   onPartnerLinkPress,
+  name,
 }: Omit<OfferPartnerLinkProps, 'waitFor'>) {
   const styles = useMemo(() => stylesFactory(offerBounds), [offerBounds]);
   return (
     <View style={styles.container}>
       <TouchableOpacity
         testID="partner-link-restricted"
+        accessibilityRole="link"
+        accessibilityLabel={name}
         hitSlop={HIT_SLOP}
         onPress={() => {
           openPartnerLink(offerPartnerLink);
@@ -105,12 +119,13 @@ export const RestrictedAreaOfferPartnerLink = memo(function RestrictedAreaOfferP
 /** An offer that leads to its partner's page instead of the offer sheet. */
 export const OfferPartnerLink = memo(function OfferPartnerLink(props: OfferPartnerLinkProps) {
   if (props.offerBounds.icon_size === FULL_AREA) return <FullAreaOfferPartnerLink {...props} />;
-  const { offerBounds, offerPartnerLink, onPartnerLinkPress } = props;
+  const { offerBounds, offerPartnerLink, onPartnerLinkPress, name } = props;
   return (
     <RestrictedAreaOfferPartnerLink
       offerBounds={offerBounds}
       offerPartnerLink={offerPartnerLink}
       onPartnerLinkPress={onPartnerLinkPress}
+      name={name}
     />
   );
 });

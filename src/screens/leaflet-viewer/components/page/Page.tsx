@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import type { MutableRefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 import type { GestureType } from 'react-native-gesture-handler';
@@ -16,6 +17,7 @@ import type { ViewerOfferContainer, ViewerPage } from '../../types';
 import { getPageScaledDimensions } from '../../utils/pageScaling';
 import { useOrientation } from '../../utils/useOrientation';
 import { Area } from '../area/Area';
+import { inReadingOrder, offerName } from '../area/offerName';
 import { OfferPartnerLink } from '../offer-partner-link/OfferPartnerLink';
 import { PageImage } from './PageImage';
 
@@ -98,7 +100,9 @@ export const Page = memo(function Page({
     () => getPageScaledDimensions(page.dimensions, expanded, isHorizontal, orientation),
     [page.dimensions, expanded, isHorizontal, orientation],
   );
-  const offers = getOffersFromPageNumber(pageNumber);
+  const { t } = useTranslation();
+  // The focus walks the offers as a reader does, whatever order they came in.
+  const offers = inReadingOrder(getOffersFromPageNumber(pageNumber) ?? []);
   const onSelectOffer = useCallback(
     (offer: PageOffer) => showOfferSheet(offer, offerContainer),
     [offerContainer],
@@ -130,7 +134,7 @@ export const Page = memo(function Page({
               .filter(Boolean)
               .join(' ')}
           />
-          {offers?.map((offer, i) => {
+          {offers.map((offer, i) => {
             const link = partnerLinkOf(offer);
             return link && offer.bounds ? (
               <OfferPartnerLink
@@ -138,6 +142,7 @@ export const Page = memo(function Page({
                 offerBounds={offer.bounds}
                 offerPartnerLink={link}
                 onPartnerLinkPress={() => onPartnerLinkPress(offer)}
+                name={offerName(offer) || t('a11y.offer')}
                 waitFor={waitFor}
               />
             ) : (

@@ -10,6 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { outOfReach } from '@/components/a11y/outOfReach';
 import { BottomSheetService } from '@/services/bottom-sheet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setJsZoom } from '@/store/leaflet-viewer/leafletViewerActions';
@@ -80,11 +81,24 @@ interface ItemSlotProps {
   offset: number;
   horizontal: boolean;
   box: ViewStyle;
+  inView: boolean;
 }
 
-const ItemSlot = memo(function ItemSlot({ children, offset, horizontal, box }: ItemSlotProps) {
+// Only the item in view takes the focus: the others stand off the window, and a focus there
+// would be out of sight (the pages move by transforms, so the browser cannot bring it in).
+const ItemSlot = memo(function ItemSlot({
+  children,
+  offset,
+  horizontal,
+  box,
+  inView,
+}: ItemSlotProps) {
   const transform = horizontal ? [{ translateX: offset }] : [{ translateY: offset }];
-  return <View style={[styles.item, box, { transform }]}>{children}</View>;
+  return (
+    <View style={[styles.item, box, { transform }]} {...outOfReach(!inView)}>
+      {children}
+    </View>
+  );
 });
 
 interface ItemProps<T> {
@@ -92,6 +106,7 @@ interface ItemProps<T> {
   index: number;
   isActive: boolean;
   isZoomed: boolean;
+  inView: boolean;
   renderItem: (info: PinchableListRenderInfo<T>) => ReactNode;
   offset: number;
   horizontal: boolean;
@@ -107,6 +122,7 @@ const Item = memo(function Item<T>({
   index,
   isActive,
   isZoomed,
+  inView,
   renderItem,
   offset,
   horizontal,
@@ -115,7 +131,7 @@ const Item = memo(function Item<T>({
   // Where the overlay draws the slots, their place in the list stays empty.
   const overlaid = !slotsDrawnInList && isSlotItem(item);
   return (
-    <ItemSlot offset={offset} horizontal={horizontal} box={box}>
+    <ItemSlot offset={offset} horizontal={horizontal} box={box} inView={inView}>
       {overlaid ? null : renderItem({ item, index, isActive, isZoomed })}
     </ItemSlot>
   );
@@ -255,6 +271,7 @@ function PinchableListView<T extends { type: string }>(
                         index={index}
                         isActive={Math.abs(index - position) <= radius}
                         isZoomed={jsZoom && Math.abs(index - position) <= 1}
+                        inView={index === position}
                         renderItem={renderItem}
                         offset={itemOffsets[index]}
                         horizontal={horizontal}

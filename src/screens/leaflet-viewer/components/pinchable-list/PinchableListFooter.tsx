@@ -1,7 +1,14 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, {
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { outOfReach } from '@/components/a11y/outOfReach';
 
 import { useAppSelector } from '@/store/hooks';
 import { getJsZoom } from '@/store/leaflet-viewer/leafletViewerSelectors';
@@ -39,10 +46,23 @@ export const PinchableListFooter = memo(function PinchableListFooter({
       ? { transform: [{ translateX: start + adjustedTranslateX.value }] }
       : { transform: [{ translateY: start + adjustedTranslateY.value }] },
   );
+  // It takes the focus only once it has come into the window, over half of it.
+  const [inView, setInView] = useState(false);
+  useAnimatedReaction(
+    () =>
+      horizontal
+        ? start + adjustedTranslateX.value < width / 2
+        : start + adjustedTranslateY.value < height / 2,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setInView, now);
+    },
+    [horizontal, start, width, height],
+  );
   if (!hasFooter || !ListFooterComponent || itemOffsets.length === 0) return null;
   return (
     <Animated.View
       testID="pinchable-list-footer"
+      {...outOfReach(!inView)}
       style={[
         styles.footer,
         { height },

@@ -10,6 +10,7 @@ import {
   ResizeMode,
   type VideoLoad,
 } from '@/platform/offer-video';
+import { outOfReach } from '@/components/a11y/outOfReach';
 import { BottomSheetService } from '@/services/bottom-sheet/BottomSheetService';
 import { LoggerService } from '@/services/logger/LoggerService';
 import { ReferencesService } from '@/services/references/ReferencesService';
@@ -21,6 +22,7 @@ import {
 } from '@/store/bottomsheet/bottomSheetActions';
 import {
   getBottomsheetOfferMediaSizeMaxWidth,
+  getIndex,
   getBottomsheetOfferVideoSizeHeight,
   getBottomsheetOfferVideoSizeWidth,
   isBottomsheetOfferVideoMuted,
@@ -68,7 +70,8 @@ function useControlsVisibility(loaded: boolean, seeking: boolean) {
   useEffect(() => () => visibility.clear(), [visibility]);
 
   const onTap = useCallback(() => visibility.tap(), [visibility]);
-  return { controlsOpacity, onTap };
+  const onUsed = useCallback(() => visibility.used(), [visibility]);
+  return { controlsOpacity, onTap, onUsed };
 }
 
 /** The offer's video in the sheet: the player, its loading cover and, once loaded, its controls. */
@@ -95,7 +98,10 @@ export const AnimatedVideo = memo(function AnimatedVideo({
   const register = useRefService<OfferVideoPlayerHandle>(BottomSheetRefNames.VIDEO);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  const { controlsOpacity, onTap } = useControlsVisibility(loaded, seeking);
+  const { controlsOpacity, onTap, onUsed } = useControlsVisibility(loaded, seeking);
+  // Transparent below the open sheet: nothing of it takes the focus there.
+  const index = useAppSelector(getIndex);
+  const seen = index === 1 || index === 2;
 
   const onLoad = useCallback(
     ({ width, height, duration }: VideoLoad) => {
@@ -124,8 +130,13 @@ export const AnimatedVideo = memo(function AnimatedVideo({
 
   if (failed) return null;
   return (
-    <Animated.View testID="offer-video" style={[styles.box, previewAnimatedStyle]}>
-      <Pressable testID="offer-video-touch" style={styles.touch} onPress={onTap}>
+    <Animated.View
+      testID="offer-video"
+      style={[styles.box, previewAnimatedStyle]}
+      {...outOfReach(!seen)}
+    >
+      {/* For the pointer: the keyboard reaches the controls themselves, which show on focus. */}
+      <Pressable testID="offer-video-touch" tabIndex={-1} style={styles.touch} onPress={onTap}>
         <Animated.View style={previewVideoAnimatedStyle}>
           <OfferVideoPlayer
             ref={register}
@@ -152,7 +163,9 @@ export const AnimatedVideo = memo(function AnimatedVideo({
           </View>
         )}
       </Pressable>
-      {loaded ? <Controls animatedIndex={animatedIndex} controlsOpacity={controlsOpacity} /> : null}
+      {loaded ? (
+        <Controls animatedIndex={animatedIndex} controlsOpacity={controlsOpacity} onUsed={onUsed} />
+      ) : null}
     </Animated.View>
   );
 });

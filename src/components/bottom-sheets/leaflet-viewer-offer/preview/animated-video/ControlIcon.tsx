@@ -15,18 +15,25 @@ export function StyledControlIcon({
   return <MaterialCommunityIcons name={name} size={24} color={color} style={styles.icon} />;
 }
 
-/** One control of the row: its glyph, dimmed while pressed. */
+/** One control of the row: its glyph, dimmed while pressed, a button named by what it does. */
 export function ControlIcon({
   name,
+  label,
   onPress,
   testID,
 }: {
   name: IconName;
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
   return (
-    <TouchableOpacity testID={testID} accessibilityLabel={name} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
       <StyledControlIcon name={name} />
     </TouchableOpacity>
   );

@@ -1,5 +1,5 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useEffect, useMemo } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -24,6 +24,8 @@ import { useBatchedDispatch } from './useBatchedDispatch';
 export interface ControlsProps {
   animatedIndex: SharedValue<number>;
   controlsOpacity: SharedValue<number>;
+  /** A control of the row took the focus or a key. */
+  onUsed?: () => void;
 }
 
 // Transparent black at the top to black at the bottom, in even bands.
@@ -44,9 +46,14 @@ function Timing() {
   const max = useAppSelector(getBottomsheetOfferVideoProgressMax);
   return (
     <CustomText testID="offer-video-timing" style={styles.text}>
-      <CustomText testID="offer-video-current">{current}</CustomText>
+      {/* The atoms set the theme's text colour of their own: white here too, on the black. */}
+      <CustomText testID="offer-video-current" style={styles.white}>
+        {current}
+      </CustomText>
       {' / '}
-      <CustomText testID="offer-video-max">{max}</CustomText>
+      <CustomText testID="offer-video-max" style={styles.white}>
+        {max}
+      </CustomText>
     </CustomText>
   );
 }
@@ -55,7 +62,7 @@ function Timing() {
  * The row over the video's bottom. While mounted, playing and sound follow the sheet: open plays
  * muted, the preview pauses, closing also empties the progress; full screen leaves both alone.
  */
-export const Controls = memo(function Controls({ controlsOpacity }: ControlsProps) {
+export const Controls = memo(function Controls({ controlsOpacity, onUsed }: ControlsProps) {
   const batch = useBatchedDispatch();
   const index = useAppSelector(getIndex);
 
@@ -77,8 +84,11 @@ export const Controls = memo(function Controls({ controlsOpacity }: ControlsProp
     opacity: Math.min(1, Math.max(0, controlsOpacity.value)),
   }));
 
+  // Both bubble up from the row's controls; react-native-web hands the key handler on.
+  const activity = useMemo(() => ({ onFocus: onUsed, onKeyDown: onUsed }) as ViewProps, [onUsed]);
+
   return (
-    <Animated.View testID="offer-video-controls" style={[styles.wrapper, fade]}>
+    <Animated.View testID="offer-video-controls" style={[styles.wrapper, fade]} {...activity}>
       <Gradient />
       <PlayIcon />
       <VolumeIcon />
@@ -102,5 +112,6 @@ const styles = StyleSheet.create({
   gradient: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   band: { flex: 1 },
   text: { color: MD2Colors.white, paddingHorizontal: 8 },
+  white: { color: MD2Colors.white },
   end: { alignSelf: 'flex-end' },
 });

@@ -31,6 +31,15 @@ export class ControlsVisibility {
     this.armHide();
   }
 
+  /**
+   * A control of the row took the focus or a key: the row shows as a tap on hidden controls shows
+   * it, and the countdown starts again, so what the keyboard is on can be seen.
+   */
+  used(): void {
+    this.opacity.fadeTo(1);
+    this.armHide();
+  }
+
   /** A drag on the slider began: the countdown starts again, the opacity stays. */
   seekingStarted(): void {
     this.armHide();

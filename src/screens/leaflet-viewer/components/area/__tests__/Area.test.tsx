@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { MutableRefObject, ReactNode } from 'react';
 import { initReactI18next } from 'react-i18next';
@@ -93,6 +93,20 @@ describe('Area', () => {
       extraParams: { dravioId: 'd-9', withLongPress: true },
     });
     expect(onSelectOffer).not.toHaveBeenCalled();
+  });
+
+  // Named as its sheet titles it, so a screen reader (and on the web the keyboard) can open it.
+  it.each([
+    ['brand and title', { brand: { name: 'Manta' }, title: 'Mozzarella' }, 'Manta Mozzarella'],
+    ['title alone', { brand: null, title: ' Mozzarella ' }, 'Mozzarella'],
+    ['neither', {}, 'a11y.offer'],
+  ])('is a button named by its %s that opens the offer', (_what, fields, name) => {
+    const shown = { ...offer, ...fields };
+    const { onSelectOffer, cancelDelayedClose } = setUp(shown);
+    const area = screen.getByRole('button', { name });
+    fireEvent(area, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(cancelDelayedClose).toHaveBeenCalled();
+    expect(onSelectOffer).toHaveBeenCalledWith(shown);
   });
 
   it('an offer without bounds has no area and logs one warning', () => {

@@ -21,6 +21,7 @@ function setUp(iconSize: string | null) {
       offerBounds={{ ...bounds, icon_size: iconSize }}
       offerPartnerLink={LINK}
       onPartnerLinkPress={onPartnerLinkPress}
+      name="Rummo Penne rigate"
     />,
   );
   return { open, cancelDelayedClose, onPartnerLinkPress };
@@ -63,6 +64,20 @@ describe('OfferPartnerLink', () => {
     // The sheet's pending close is left to run.
     expect(cancelDelayedClose).not.toHaveBeenCalled();
   });
+
+  it.each([['full-area'], ['small']])(
+    'icon size %p: a link named by the offer, which the screen reader opens',
+    (size) => {
+      const { open } = setUp(size);
+      const link = screen.getByRole('link', { name: 'Rummo Penne rigate' });
+      if (size === 'full-area') {
+        fireEvent(link, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+      } else {
+        fireEvent.press(link);
+      }
+      expect(open).toHaveBeenCalledWith({ url: LINK });
+    },
+  );
 
   it.each([
     ['the worked box', bounds, { left: '30%', top: '15%' }],

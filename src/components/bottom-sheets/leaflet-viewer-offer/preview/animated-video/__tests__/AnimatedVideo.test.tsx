@@ -56,7 +56,8 @@ afterEach(() => {
 describe('OfferVideo', () => {
   it('loads: stores size and duration, snaps open, then plays muted with its controls', () => {
     const bed = mounted(0);
-    expect(screen.getByTestId('offer-video-loading')).toBeTruthy();
+    // Transparent in the preview, so out of reach there.
+    expect(screen.getByTestId('offer-video-loading', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('offer-video-controls')).toBeNull();
     expect(player().props).toMatchObject({ paused: true, resizeMode: 'contain' });
     expect(player().props.progressUpdateInterval).toBe(1000);
@@ -113,6 +114,47 @@ describe('OfferVideo', () => {
     expect(bed.handle.snapToIndex).toHaveBeenLastCalledWith(1);
     expect(bed.video()).toMatchObject({ isMuted: true, isPlaying: true });
     expect(bed.orientation).toHaveBeenLastCalledWith(false);
+  });
+
+  // Named by what a press does, from the app's own texts, as its state changes.
+  it.each([
+    ['offer-video-play', 'a11y.videopause', 'a11y.videoplay'],
+    ['offer-video-volume', 'a11y.soundon', 'a11y.soundoff'],
+    ['offer-video-fullscreen', 'a11y.fullscreen', 'a11y.fullscreenexit'],
+  ])('%s is a button named %s, then %s once pressed', (testID, before, after) => {
+    const bed = mounted(1);
+    bed.load();
+    const control = () => screen.getByTestId(testID);
+    expect(screen.getByRole('button', { name: before })).toBe(control());
+    fireEvent.press(control());
+    expect(screen.getByRole('button', { name: after })).toBe(control());
+  });
+
+  it('names the slider and values it as the time beside it reads', () => {
+    const bed = mounted(1);
+    bed.load(320, 180, 29.6);
+    act(() => player().props.onProgress?.(11.2));
+    expect(screen.getByTestId('offer-video-track').props).toMatchObject({
+      accessibilityLabel: 'a11y.videoposition',
+      'aria-valuemin': 0,
+      'aria-valuemax': 30,
+      'aria-valuenow': 11,
+      'aria-valuetext': 'a11y.videotime',
+      tabIndex: 0,
+    });
+  });
+
+  it('draws the time white, both numbers too, whatever the theme draws text in', () => {
+    const bed = mounted(1);
+    bed.load();
+    for (const testID of ['offer-video-timing', 'offer-video-current', 'offer-video-max']) {
+      expect(screen.getByTestId(testID)).toHaveStyle({ color: '#ffffff' });
+    }
+  });
+
+  it('keeps the touch area out of the tab order: the controls take the keyboard', () => {
+    mounted(1).load();
+    expect(screen.getByTestId('offer-video-touch').props.tabIndex).toBe(-1);
   });
 
   it('rounds the reported position to whole seconds and goes back to 0, paused, at the end', () => {
@@ -189,6 +231,23 @@ describe('ControlsVisibility', () => {
     expect(fades).toEqual([1]);
     jest.advanceTimersByTime(1000);
     expect(fades).toEqual([1, 0]);
+  });
+
+  it('shows a faded row when one of its controls is used, and counts down again', () => {
+    const { visibility, fades, at } = controls();
+    visibility.loaded();
+    jest.advanceTimersByTime(CONTROLS_HIDE_MS);
+    at(0);
+    jest.advanceTimersByTime(3000);
+    visibility.used();
+    expect(fades).toEqual([1, 0, 1]);
+    at(1);
+    jest.advanceTimersByTime(4000);
+    visibility.used();
+    jest.advanceTimersByTime(CONTROLS_HIDE_MS - 1);
+    expect(fades).toEqual([1, 0, 1, 1]);
+    jest.advanceTimersByTime(1);
+    expect(fades).toEqual([1, 0, 1, 1, 0]);
   });
 
   it('leaves nothing to fire once cleared', () => {
