@@ -66,6 +66,7 @@ function fakeSpeech() {
  * does; `opener`, when the last click is not on the opener (a sheet's row). `sheet`: drawn over the page without being a dialog (a sheet, the map's layers). `not`: why
  * the flavour never shows it; `themes`, those it shows in. `geolocation`: `blocked` (the user
  * blocked the site) or `unavailable` (no position comes); the position is Rome otherwise.
+ * `holds`: the layer (a tour's step) the keyboard must stay inside while it shows.
  */
 const DIALOGS = {
   CardNumber: {
@@ -332,6 +333,42 @@ const IN_PLACE = {
     escape: true,
     focusInside: true,
   },
+  // The viewer's offer sheet open (closed, it is the viewer's own audit), an offer's video with
+  // its controls faded after their five seconds, and the list's tour at each of its steps: states
+  // where the page holds controls out of sight.
+  "the viewer's offer sheet": {
+    path: '/leafletviewer/:leaflet/:offer',
+    shown: id('offer-sheet-share'),
+    sheet: true,
+  },
+  "the offer's video, its controls faded": {
+    path: '/leafletviewer/:videoLeaflet/:videoOffer',
+    open: async (page) => {
+      await first(page, id('offer-video-controls')).waitFor({ timeout: 30000 });
+      // The row fades after five seconds without a touch, and stays drawn.
+      await page.waitForTimeout(5600);
+      return null;
+    },
+    shown: id('offer-video-controls'),
+    sheet: true,
+  },
+  "the list's tour": {
+    bz: '/dashboard/list',
+    qd: '/dashboard-shopping-list',
+    global: { shoppingListTutorialEnabled: true },
+    shown: id('tour-tooltip-0-button'),
+    sheet: true,
+    holds: id('tour-tooltip-0'),
+  },
+  "the list's tour, its second step": {
+    bz: '/dashboard/list',
+    qd: '/dashboard-shopping-list',
+    global: { shoppingListTutorialEnabled: true },
+    open: [id('tour-tooltip-0-button')],
+    shown: id('tour-tooltip-1-button'),
+    sheet: true,
+    holds: id('tour-tooltip-1'),
+  },
   'the web action sheet': {
     bz: '/dashboard/list',
     qd: '/dashboard-shopping-list',
@@ -409,7 +446,23 @@ async function seed(flavour) {
     merge.user.jwt_token,
   );
   await listOnDevice(token, merge.deviceId, platform, [['Uova', 'TEXT']]);
-  return { token, leaflet, main, categories, categoryLists, user, merge };
+  // An offer of the leaflet's first page, and the one video offer (a first page 2 offer).
+  const offers = await graphql(
+    `{ Offers(offer_container_id: ${leaflet}, standalone: false, page_numbers: [1]) { data { id } } }`,
+    token,
+  );
+  const ids = { leaflet, offer: offers.Offers.data[0].id };
+  for (const { id: container, type } of leaflets.OfferContainers.data) {
+    if (type !== 'Leaflet' || ids.videoOffer) continue;
+    const onPage2 = await graphql(
+      `{ Offers(offer_container_id: ${container}, standalone: false, page_numbers: [2]) {
+           data { id video } } }`,
+      token,
+    );
+    const video = onPage2.Offers.data.find((offer) => offer.video);
+    if (video) Object.assign(ids, { videoLeaflet: container, videoOffer: video.id });
+  }
+  return { token, leaflet, ids, main, categories, categoryLists, user, merge };
 }
 
 /** The modal dialog around `shown`, as assistive technology is told of it, and the focus. */
@@ -485,7 +538,9 @@ async function openScene(page, scene, seeded, flavour, theme) {
     slices: as === 'categories' ? { shoppingLists: seeded.categoryLists } : {},
     keys: user ? { '@currentUser': JSON.stringify(user) } : {},
   });
-  const path = (scene[flavour] ?? scene.path).replace(':leaflet', seeded.leaflet);
+  const path = (scene[flavour] ?? scene.path).replace(/:(\w+)/g, (whole, key) =>
+    String(seeded.ids[key] ?? whole),
+  );
   if (scene.clock) await page.clock.install();
   await page.goto(path);
   let opener = null;
@@ -569,7 +624,7 @@ async function scene(page, audit, name, scene, seeded, flavour, theme) {
     );
   }
   if (scene.radios) await audit.step(what, () => themeRadios(page, theme));
-  await audit.check(page, name, what);
+  await audit.check(page, name, what, { holds: scene.holds });
   if (scene.escape) {
     await page.keyboard.press('Escape');
     const closed = await first(page, scene.shown)
