@@ -172,6 +172,10 @@ export const RippleButton = memo(function RippleButton({
       <Surface style={styles.surface}>
         <TouchableRipple
           testID={testID}
+          role="button"
+          // Named by its text alone: the icon beside it is a picture.
+          accessibilityLabel={typeof children === 'string' ? children : undefined}
+          aria-disabled={loading || disabled}
           style={[styles.touchable, background ? { backgroundColor: background } : null]}
           rippleColor={rippleColor}
           onPress={onPress}

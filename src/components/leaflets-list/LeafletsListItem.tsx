@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OfferContainerItemFragment } from '@/api';
@@ -104,6 +105,7 @@ export const LeafletsListItem = memo(
   }: LeafletsListItemProps) {
     // Until the content is drawn the frame holds its size.
     const drawn = useCardDrawn(deferred);
+    const { t } = useTranslation();
     const { navigateToLeaflet } = useNavigateToLeaflet();
     const columns = useGridColumns();
     const { colors, dark } = useAppTheme();
@@ -116,9 +118,13 @@ export const LeafletsListItem = memo(
       () => [item.images_path, item.cover_webp],
       [item.images_path, item.cover_webp],
     );
+    const coverLabel = [item.retailer?.name, item.name].filter(Boolean).join(' - ');
     return (
+      // A link to the leaflet (its heart a control of its own inside), named by what it opens.
       <Pressable
         testID={`leaflet-card-${item.id}`}
+        role="link"
+        aria-label={t('a11y.leaflet', { name: coverLabel })}
         onPress={() => navigateToLeaflet(item)}
         style={[
           horizontal ? styles.strip : [styles.grid, { flexBasis: `${100 / columns}%` }],
@@ -137,7 +143,7 @@ export const LeafletsListItem = memo(
               isExternal={isExternal}
               id={item.id}
               title={title}
-              coverLabel={[item.retailer?.name, item.name].filter(Boolean).join(' - ')}
+              coverLabel={coverLabel}
             />
             <ItemDescription
               retailerId={item.retailer?.id}

@@ -39,6 +39,7 @@ export const HeaderLocationView = memo(function HeaderLocationView({
   currentLocation,
   onLocationPress,
 }: HeaderLocationViewProps) {
+  const { t } = useTranslation();
   const tintColor = useHeaderTintColor();
   const title = useHeaderLocationTitle(currentLocation, country);
   // At least 150 wide, but never more than half the window: in a narrow one (large text) the
@@ -52,7 +53,13 @@ export const HeaderLocationView = memo(function HeaderLocationView({
     [Environment.Enum.Qd]: true,
   });
   return (
-    <TouchableRipple testID="header-location" style={styles.touchable} onPress={onLocationPress}>
+    <TouchableRipple
+      testID="header-location"
+      role="button"
+      accessibilityLabel={t('a11y.location', { name: title })}
+      style={styles.touchable}
+      onPress={onLocationPress}
+    >
       <View style={[styles.row, narrow && styles.narrowRow, { minWidth }]}>
         {showsPrefix ? (
           <CustomText
