@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { ALLOWED_PAIRS, expectAccessible, settled } from './axe.mjs';
 import { storeState } from './backend.mjs';
 import { checkTextContrast } from './contrast.mjs';
-import { focusRuleFindings } from './focus.mjs';
+import { focusRuleFindings, pending } from './focus.mjs';
 import { globalSlice, tutorialsSlice } from './persistedState.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -80,8 +80,15 @@ export class Audit {
       times.push(`${part} ${Date.now() - started}`);
     };
     await timed('settle', () => settled(page));
-    await timed('axe', () => expectAccessible(page, what));
-    await timed('contrast', () => checkTextContrast(page, { allow: CONTRAST_ALLOW, what }));
+    const skip = (kind) => (rule, testID) => pending(name, testID, `${kind}${rule}`);
+    await timed('axe', () => expectAccessible(page, what, undefined, { skip: skip('axe:') }));
+    await timed('contrast', () =>
+      checkTextContrast(page, {
+        allow: CONTRAST_ALLOW,
+        what,
+        skip: (testID) => pending(name, testID, 'contrast'),
+      }),
+    );
     await timed('focus', async () => {
       this.failures.push(...(await focusRuleFindings(page, name, what, { holds })));
     });

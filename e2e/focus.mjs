@@ -9,19 +9,26 @@
 const MOST_STOPS = 120;
 
 /**
- * Findings the rule makes today that other work in progress mends: each names the audit's screen
- * (the key of its table) and the test id of the element the focus lands on (`*` ends a prefix),
- * and what is wrong. The audit does not count them; an entry that no longer matches anything is
- * harmless, and the list goes once that work is in.
+ * Findings the audit makes today that other work in progress mends. Each entry names the audit's
+ * screens (the keys of its tables), the test id of the element (`*` ends a prefix; the focus rule's
+ * own finding that a layer does not have the focus once it shows is `focus-at-open`), what found it
+ * (`focus`, the keyboard's walk; `axe:<rule>`; `contrast`) and what is wrong. The audit does not
+ * count them; an entry that no longer matches anything is harmless, and the list goes once that
+ * work is in.
  */
 export const FOCUS_RULE_PENDING = [];
 
 const matches = (pattern, value) =>
-  pattern.endsWith('*') ? value?.startsWith(pattern.slice(0, -1)) : value === pattern;
+  pattern.endsWith('*') ? !!value?.startsWith(pattern.slice(0, -1)) : value === pattern;
 
-/** Whether a finding of `screen` on the element `testID` is one of the pending ones. */
-export const pending = (screen, testID, list = FOCUS_RULE_PENDING) =>
-  list.some((entry) => entry.screen === screen && matches(entry.testID, testID));
+/** Whether a finding by `kind` on the element `testID` of `screen` is one of the pending ones. */
+export const pending = (screen, testID, kind = 'focus', list = FOCUS_RULE_PENDING) =>
+  list.some(
+    (entry) =>
+      entry.screens.includes(screen) &&
+      (entry.kind ?? 'focus') === kind &&
+      [entry.testID].flat().some((pattern) => matches(pattern, testID)),
+  );
 
 // Private use characters: what icon fonts draw their glyphs with.
 const GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]|[\u{100000}-\u{10FFFD}]/u;
@@ -122,7 +129,7 @@ export async function focusRuleFindings(page, screen, what, { holds, pendingList
     const start = await cdp.send('Runtime.evaluate', { expression: 'document.activeElement' });
     const layer = await page.evaluate(modalLayerInPage, { walkKey, holds });
     if (holds && !(await page.evaluate(insideLayerInPage, walkKey))) {
-      if (!pending(screen, 'focus-at-open', pendingList)) {
+      if (!pending(screen, 'focus-at-open', 'focus', pendingList)) {
         findings.push(`${what}: the focus is not inside ${layer} once it shows`);
       }
     }
@@ -164,7 +171,7 @@ export async function focusRuleFindings(page, screen, what, { holds, pendingList
       if (layer && !(await page.evaluate(insideLayerInPage, walkKey))) {
         faults.push(`outside ${layer}, which holds the focus`);
       }
-      if (faults.length && !pending(screen, now.testID, pendingList)) {
+      if (faults.length && !pending(screen, now.testID, 'focus', pendingList)) {
         const [role, name] = [node.role?.value ?? '', node.name?.value ?? ''];
         findings.push(`${what}: focus on ${now.label} [${role} "${name}"]: ${faults.join(', ')}`);
       }

@@ -146,6 +146,13 @@ export function takeSheetFocus(rows: readonly string[]): () => void {
     const row = rows.length ? lastRowNamed(rows[0]) : undefined;
     if (row) {
       sheet = sheetOf(row, rows.length);
+      // The kit's layer around the rows cancels on a press beside them: a pointer's way, which
+      // the keyboard has as Escape. As a Tab stop it is an unnamed box over the whole page.
+      for (let node = row.parentElement; node; node = node.parentElement) {
+        if (node.hasAttribute('tabindex') && node.tabIndex >= 0 && !node.hasAttribute('role')) {
+          node.tabIndex = -1;
+        }
+      }
       row.focus();
     } else if (left > 0) frame = requestAnimationFrame(() => seek(left - 1));
   };

@@ -62,6 +62,7 @@ export const OffersDetails = memo(
         {hasCheaperPartner(offer) ? (
           <Pressable
             testID={`offer-cheaper-${offer.id}`}
+            role="link"
             style={styles.partnerPriceRow}
             onPress={onCheaperPartnerPress}
           >
@@ -91,6 +92,7 @@ export function OffersItemTileBz({
   return (
     <Pressable
       testID={`offer-tile-${offer.id}`}
+      role="link"
       onPress={onItemPress}
       style={({ pressed }) => [styles.container, pressed ? { opacity: 0.5 } : null]}
     >

@@ -16,7 +16,7 @@ export const Link = memo(function Link({ text, onPress, testID = 'offer-sheet-li
   if (!text) return null;
   return (
     <View style={styles.row}>
-      <Pressable testID={testID} onPress={onPress}>
+      <Pressable testID={testID} role="link" onPress={onPress}>
         <CustomText style={styles.text}>{text}</CustomText>
       </Pressable>
     </View>
