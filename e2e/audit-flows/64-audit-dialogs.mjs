@@ -66,7 +66,9 @@ function fakeSpeech() {
  * does; `opener`, when the last click is not on the opener (a sheet's row). `sheet`: drawn over the page without being a dialog (a sheet, the map's layers). `not`: why
  * the flavour never shows it; `themes`, those it shows in. `geolocation`: `blocked` (the user
  * blocked the site) or `unavailable` (no position comes); the position is Rome otherwise.
- * `holds`: the layer (a tour's step) the keyboard must stay inside while it shows.
+ * `holds`: the layer (a tour's step) the keyboard must stay inside while it shows; `takesFocus`:
+ * what has the focus once it shows (Escape then gives it back to the opener); `expands`: a row
+ * that tells whether it is expanded.
  */
 const DIALOGS = {
   CardNumber: {
@@ -317,12 +319,16 @@ const IN_PLACE = {
     sheet: true,
     not: { qd: "Quendalo's map has no list button (StoresMap's listButton)" },
   },
+  // It takes the focus from its marker, Escape gives it back; its hours row says if it is open.
   "the stores map's store detail": {
     bz: '/explore-map',
     qd: '/dashboard/stores',
     marker: true,
     shown: id('store-detail'),
     sheet: true,
+    takesFocus: id('stores-map-detail-sheet'),
+    expands: id('store-opening-hours'),
+    escape: true,
   },
   "the stores map's category filter": {
     bz: '/explore-map',
@@ -491,6 +497,21 @@ const focusOn = (page, selector) =>
     return !!target && !!document.activeElement && target.contains(document.activeElement);
   }, selector);
 
+/** A row that opens and closes what is under it tells its state: closed, open, closed again. */
+async function expandsOnPress(page, selector) {
+  const row = page.locator(selector).first();
+  const states = [await row.getAttribute('aria-expanded')];
+  for (let press = 0; press < 2; press += 1) {
+    await row.click();
+    await page.waitForTimeout(300);
+    states.push(await row.getAttribute('aria-expanded'));
+  }
+  expect(
+    JSON.stringify(states) === JSON.stringify(['false', 'true', 'false']),
+    `${selector} tells ${JSON.stringify(states)} as it is pressed twice`,
+  );
+}
+
 /** The theme choice: one radio per option, named by its label, with its state; none nested. */
 async function themeRadios(page, theme) {
   const radios = await page.evaluate(() =>
@@ -582,6 +603,10 @@ async function openScene(page, scene, seeded, flavour, theme) {
         'no store marker on top at rest',
         30000,
       );
+      opener = await page.evaluate(({ x, y }) => {
+        const marker = document.elementFromPoint(x, y)?.closest('[data-testid^="map-marker-"]');
+        return marker ? `[data-testid="${marker.getAttribute('data-testid')}"]` : null;
+      }, target);
       await page.mouse.click(target.x, target.y);
       await detail.waitFor({ timeout: 5000 }).catch(() => {});
     }
@@ -623,6 +648,15 @@ async function scene(page, audit, name, scene, seeded, flavour, theme) {
       (error) => audit.failures.push(error.message.split(' (last')[0]),
     );
   }
+  if (scene.takesFocus) {
+    await waitFor(
+      () => focusOn(page, scene.takesFocus),
+      Boolean,
+      `${what}: it did not take the focus`,
+      3000,
+    ).catch((error) => audit.failures.push(error.message.split(' (last')[0]));
+  }
+  if (scene.expands) await audit.step(what, () => expandsOnPress(page, scene.expands));
   if (scene.radios) await audit.step(what, () => themeRadios(page, theme));
   await audit.check(page, name, what, { holds: scene.holds });
   if (scene.escape) {
@@ -632,7 +666,11 @@ async function scene(page, audit, name, scene, seeded, flavour, theme) {
       .then(() => true)
       .catch(() => false);
     if (!closed) audit.failures.push(`${what}: Escape did not close it`);
-    else if (opener && !opener.startsWith('role=') && (!scene.sheet || scene.focusInside)) {
+    else if (
+      opener &&
+      !opener.startsWith('role=') &&
+      (!scene.sheet || scene.focusInside || scene.takesFocus)
+    ) {
       await waitFor(
         () => focusOn(page, opener),
         Boolean,

@@ -1,5 +1,4 @@
 import { memo, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OfferContainerItemFragment } from '@/api';
@@ -105,7 +104,6 @@ export const LeafletsListItem = memo(
   }: LeafletsListItemProps) {
     // Until the content is drawn the frame holds its size.
     const drawn = useCardDrawn(deferred);
-    const { t } = useTranslation();
     const { navigateToLeaflet } = useNavigateToLeaflet();
     const columns = useGridColumns();
     const { colors, dark } = useAppTheme();
@@ -120,11 +118,10 @@ export const LeafletsListItem = memo(
     );
     const coverLabel = [item.retailer?.name, item.name].filter(Boolean).join(' - ');
     return (
-      // A link to the leaflet (its heart a control of its own inside), named by what it opens.
+      // A link to the leaflet (its heart a control of its own inside), named by what it shows.
       <Pressable
         testID={`leaflet-card-${item.id}`}
         role="link"
-        aria-label={t('a11y.leaflet', { name: coverLabel })}
         onPress={() => navigateToLeaflet(item)}
         style={[
           horizontal ? styles.strip : [styles.grid, { flexBasis: `${100 / columns}%` }],

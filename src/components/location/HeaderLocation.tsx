@@ -39,7 +39,6 @@ export const HeaderLocationView = memo(function HeaderLocationView({
   currentLocation,
   onLocationPress,
 }: HeaderLocationViewProps) {
-  const { t } = useTranslation();
   const tintColor = useHeaderTintColor();
   const title = useHeaderLocationTitle(currentLocation, country);
   // At least 150 wide, but never more than half the window: in a narrow one (large text) the
@@ -55,8 +54,8 @@ export const HeaderLocationView = memo(function HeaderLocationView({
   return (
     <TouchableRipple
       testID="header-location"
+      // Named by what it shows, the place ("Trovami" before there is one).
       role="button"
-      accessibilityLabel={t('a11y.location', { name: title })}
       style={styles.touchable}
       onPress={onLocationPress}
     >
