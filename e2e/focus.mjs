@@ -16,7 +16,102 @@ const MOST_STOPS = 120;
  * count them; an entry that no longer matches anything is harmless, and the list goes once that
  * work is in.
  */
-export const FOCUS_RULE_PENDING = [];
+const VIEWER = [
+  'LeafletViewer',
+  'VerticalLeafletTutorial',
+  'LongPressSaveTutorial',
+  "the viewer's info",
+  'FavoriteRemoveConfirmDialog',
+  "the viewer's offer sheet",
+  "the offer's video, its controls faded",
+];
+const SHEET = ["the viewer's offer sheet", "the offer's video, its controls faded"];
+const VIDEO = ["the offer's video, its controls faded"];
+const TOUR = ["the list's tour", "the list's tour, its second step"];
+const LIST = [
+  'DashboardShoppingList',
+  'Standard',
+  'the web action sheet',
+  'the list at 206x430',
+  'the list at 860x412',
+  ...TOUR,
+];
+
+export const FOCUS_RULE_PENDING = [
+  // The viewer, its offer sheet and its video.
+  {
+    screens: VIEWER,
+    testID: 'bottom-sheet-backdrop-press',
+    why: "the closed sheet's backdrop takes the focus, transparent and unnamed",
+  },
+  {
+    screens: VIEWER,
+    testID: ['advertising-page-*', 'leaflet-card-*'],
+    why: 'pages of the viewer out of the window take the focus',
+  },
+  { screens: SHEET, testID: 'offer-sheet-share', why: 'a tabbable box with no role or name' },
+  {
+    screens: VIDEO,
+    testID: ['offer-video-play', 'offer-video-volume', 'offer-video-fullscreen'],
+    why: "the video's faded controls keep the focus, without a role",
+  },
+  { screens: VIDEO, testID: 'offer-video-touch', why: 'a tabbable box with no role or name' },
+  {
+    screens: VIDEO,
+    kind: 'axe:button-name',
+    testID: ['offer-video-play', 'offer-video-volume', 'offer-video-fullscreen'],
+    why: "the video's controls are named by their icons' English names, with no role",
+  },
+  {
+    screens: VIDEO,
+    kind: 'axe:aria-prohibited-attr',
+    testID: ['offer-video-play', 'offer-video-volume', 'offer-video-fullscreen'],
+    why: 'a name on a box with no role',
+  },
+  {
+    screens: VIDEO,
+    kind: 'axe:aria-required-attr',
+    testID: 'offer-video-track',
+    why: 'the seek slider has no value',
+  },
+  {
+    screens: VIDEO,
+    kind: 'axe:aria-input-field-name',
+    testID: 'offer-video-track',
+    why: 'the seek slider has no name',
+  },
+  {
+    screens: SHEET,
+    kind: 'contrast',
+    testID: [
+      'bottom-sheet-handle',
+      'offer-sheet-cta-*',
+      'offer-sheet-sticker',
+      'offer-sheet-toggle-text',
+      'offer-video-timing',
+      'offer-video-current',
+      'offer-video-max',
+    ],
+    why: "the open sheet's and the video's colours",
+  },
+  // The shopping list: its rows, its fake search bar and its tour.
+  {
+    screens: LIST,
+    testID: ['shopping-list-row-*', 'shopping-list-search-bar'],
+    why: 'a row and the fake search bar have no role',
+  },
+  {
+    screens: TOUR,
+    testID: [
+      'focus-at-open',
+      'tour-tooltip-*',
+      'app-tour-overlay',
+      'shopping-list-tour-mask',
+      'shopping-list-*',
+    ],
+    why: "the tour's step neither takes nor holds the focus; the step not shown is a Tab stop",
+  },
+];
 
 const matches = (pattern, value) =>
   pattern.endsWith('*') ? !!value?.startsWith(pattern.slice(0, -1)) : value === pattern;

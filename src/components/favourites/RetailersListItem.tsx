@@ -45,6 +45,7 @@ export const RetailersListItem = memo(
     return (
       <Pressable
         testID={`retailer-tile-${item.id}`}
+        role="button"
         onPress={onPress}
         style={({ pressed }) => [
           styles.tile,

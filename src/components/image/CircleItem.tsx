@@ -60,6 +60,7 @@ export const CircleItem = memo(function CircleItem({
   return (
     <TouchableRipple
       testID={`circle-item-${label}`}
+      role="button"
       rippleColor={MD2Colors.grey300}
       onPress={onPress}
     >

@@ -60,7 +60,7 @@ export function CountriesMenu() {
   if (!country) return null;
 
   return (
-    <TouchableRipple testID="countries-menu" onPress={() => void openSheet()}>
+    <TouchableRipple testID="countries-menu" role="button" onPress={() => void openSheet()}>
       <View style={styles.row}>
         <BackIcon tintColor={tintColor} onPress={navigation.goBack} />
         <CustomText testID="countries-menu-flag" style={styles.flag}>

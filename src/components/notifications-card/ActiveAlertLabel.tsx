@@ -32,11 +32,12 @@ export const ActiveAlertLabel = memo(function ActiveAlertLabel({
           color={colors.info}
         />
       ) : (
-        <TouchableRipple testID="active-alert-bell" onPress={press}>
+        // The label beside it does the same: one Tab stop, the bell a picture to the reader.
+        <TouchableRipple testID="active-alert-bell" focusable={false} aria-hidden onPress={press}>
           <FontAwesome name="bell" size={15} color={colors.info} />
         </TouchableRipple>
       )}
-      <TouchableRipple testID="active-alert" onPress={press}>
+      <TouchableRipple testID="active-alert" role="button" onPress={press}>
         <CustomText style={[styles.text, { color: colors.info }]}>
           {t('managefavourites.enablealerts').toUpperCase()}
         </CustomText>
