@@ -108,6 +108,7 @@ export const FOCUS_RULE_PENDING = [
       'app-tour-overlay',
       'shopping-list-tour-mask',
       'shopping-list-*',
+      'tab-*',
     ],
     why: "the tour's step neither takes nor holds the focus; the step not shown is a Tab stop",
   },

@@ -607,7 +607,11 @@ async function openScene(page, scene, seeded, flavour, theme) {
         const marker = document.elementFromPoint(x, y)?.closest('[data-testid^="map-marker-"]');
         return marker ? `[data-testid="${marker.getAttribute('data-testid')}"]` : null;
       }, target);
-      await page.mouse.click(target.x, target.y);
+      // By the keyboard, as the focus then has somewhere to come back to.
+      if (opener) {
+        await page.locator(opener).focus();
+        await page.keyboard.press('Enter');
+      } else await page.mouse.click(target.x, target.y);
       await detail.waitFor({ timeout: 5000 }).catch(() => {});
     }
   }
