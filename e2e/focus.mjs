@@ -109,6 +109,7 @@ export const FOCUS_RULE_PENDING = [
       'shopping-list-tour-mask',
       'shopping-list-*',
       'tab-*',
+      'header-back',
     ],
     why: "the tour's step neither takes nor holds the focus; the step not shown is a Tab stop",
   },
