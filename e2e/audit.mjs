@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { ALLOWED_PAIRS, expectAccessible, settled } from './axe.mjs';
 import { storeState } from './backend.mjs';
 import { checkTextContrast } from './contrast.mjs';
+import { focusRuleFindings, pending } from './focus.mjs';
 import { globalSlice, tutorialsSlice } from './persistedState.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -62,8 +63,11 @@ export class Audit {
     this.reached = [];
   }
 
-  /** Checks the page as it stands for `name` (the table's key) under the label `what`. */
-  async check(page, name, what) {
+  /**
+   * Checks the page as it stands for `name` (the table's key) under the label `what`: axe, the
+   * text contrast, and the keyboard's walk (e2e/focus.mjs).
+   */
+  async check(page, name, what, { holds } = {}) {
     this.reached.push(name);
     const times = [];
     const timed = async (part, run) => {
@@ -76,8 +80,18 @@ export class Audit {
       times.push(`${part} ${Date.now() - started}`);
     };
     await timed('settle', () => settled(page));
-    await timed('axe', () => expectAccessible(page, what));
-    await timed('contrast', () => checkTextContrast(page, { allow: CONTRAST_ALLOW, what }));
+    const skip = (kind) => (rule, testID) => pending(name, testID, `${kind}${rule}`);
+    await timed('axe', () => expectAccessible(page, what, undefined, { skip: skip('axe:') }));
+    await timed('contrast', () =>
+      checkTextContrast(page, {
+        allow: CONTRAST_ALLOW,
+        what,
+        skip: (testID) => pending(name, testID, 'contrast'),
+      }),
+    );
+    await timed('focus', async () => {
+      this.failures.push(...(await focusRuleFindings(page, name, what, { holds })));
+    });
     if (process.env.AUDIT_LOG) console.log(`    ${what}: ${times.join(' ms, ')} ms`);
   }
 
@@ -140,6 +154,7 @@ export async function startAs(
       global: globalSlice(wizardCompleted, {
         currentTheme: theme,
         shoppingListTutorialEnabled: false,
+        ...global,
       }),
       device: { deviceId, deviceIdLoading: false },
       // A second start: not yet the one that asks for a rating.

@@ -126,9 +126,19 @@ export async function accessibilityViolations(page, selector) {
   );
 }
 
-/** Fails with every critical or serious violation listed. */
-export async function expectAccessible(page, what, selector) {
-  const violations = await accessibilityViolations(page, selector);
+/**
+ * Fails with every critical or serious violation listed. `skip(rule, testID)`: violations known and
+ * being mended elsewhere, by the rule and the test id of the element.
+ */
+export async function expectAccessible(page, what, selector, { skip } = {}) {
+  const testIdOf = (node) => node.match(/data-testid="([^"]+)"/)?.[1] ?? null;
+  const violations = (await accessibilityViolations(page, selector))
+    .map((v) => {
+      if (!skip) return v;
+      const nodes = v.nodes.filter((node) => !skip(v.id, testIdOf(node)));
+      return { ...v, nodes, count: v.count - (v.nodes.length - nodes.length) };
+    })
+    .filter((v) => v.nodes.length > 0);
   if (violations.length === 0) return;
   const lines = violations.map(
     (v) => `  ${v.impact} ${v.id} (${v.count}):\n    ${v.nodes.join('\n    ')}`,

@@ -212,10 +212,12 @@ svg[${mark}] { visibility: hidden !important; }`;
 }
 
 /** Fails with every text and icon that does not stand out from what is behind it. */
-export async function checkTextContrast(page, { allow = [], what = page.url() } = {}) {
+export async function checkTextContrast(page, { allow = [], what = page.url(), skip } = {}) {
   const result = await measureTextContrast(page, { allow });
-  if (result.failures.length) {
-    const lines = result.failures.map((f) => `  ${f.what} ${f.ratio}:1 (needs ${f.needed}:1)`);
+  // `skip`: failures known and being mended elsewhere, by the element's test id.
+  const failures = result.failures.filter((f) => !skip?.(f.what.split(':')[0]));
+  if (failures.length) {
+    const lines = failures.map((f) => `  ${f.what} ${f.ratio}:1 (needs ${f.needed}:1)`);
     throw new Error(`${what}: low contrast\n${lines.join('\n')}`);
   }
   return result;

@@ -66,6 +66,9 @@ function fakeSpeech() {
  * does; `opener`, when the last click is not on the opener (a sheet's row). `sheet`: drawn over the page without being a dialog (a sheet, the map's layers). `not`: why
  * the flavour never shows it; `themes`, those it shows in. `geolocation`: `blocked` (the user
  * blocked the site) or `unavailable` (no position comes); the position is Rome otherwise.
+ * `holds`: the layer (a tour's step) the keyboard must stay inside while it shows; `takesFocus`:
+ * what has the focus once it shows (Escape then gives it back to the opener); `expands`: a row
+ * that tells whether it is expanded.
  */
 const DIALOGS = {
   CardNumber: {
@@ -316,12 +319,16 @@ const IN_PLACE = {
     sheet: true,
     not: { qd: "Quendalo's map has no list button (StoresMap's listButton)" },
   },
+  // It takes the focus from its marker, Escape gives it back; its hours row says if it is open.
   "the stores map's store detail": {
     bz: '/explore-map',
     qd: '/dashboard/stores',
     marker: true,
     shown: id('store-detail'),
     sheet: true,
+    takesFocus: id('stores-map-detail-sheet'),
+    expands: id('store-opening-hours'),
+    escape: true,
   },
   "the stores map's category filter": {
     bz: '/explore-map',
@@ -331,6 +338,42 @@ const IN_PLACE = {
     sheet: true,
     escape: true,
     focusInside: true,
+  },
+  // The viewer's offer sheet open (closed, it is the viewer's own audit), an offer's video with
+  // its controls faded after their five seconds, and the list's tour at each of its steps: states
+  // where the page holds controls out of sight.
+  "the viewer's offer sheet": {
+    path: '/leafletviewer/:leaflet/:offer',
+    shown: id('offer-sheet-share'),
+    sheet: true,
+  },
+  "the offer's video, its controls faded": {
+    path: '/leafletviewer/:videoLeaflet/:videoOffer',
+    open: async (page) => {
+      await first(page, id('offer-video-controls')).waitFor({ timeout: 30000 });
+      // The row fades after five seconds without a touch, and stays drawn.
+      await page.waitForTimeout(5600);
+      return null;
+    },
+    shown: id('offer-video-controls'),
+    sheet: true,
+  },
+  "the list's tour": {
+    bz: '/dashboard/list',
+    qd: '/dashboard-shopping-list',
+    global: { shoppingListTutorialEnabled: true },
+    shown: id('tour-tooltip-0-button'),
+    sheet: true,
+    holds: id('tour-tooltip-0'),
+  },
+  "the list's tour, its second step": {
+    bz: '/dashboard/list',
+    qd: '/dashboard-shopping-list',
+    global: { shoppingListTutorialEnabled: true },
+    open: [id('tour-tooltip-0-button')],
+    shown: id('tour-tooltip-1-button'),
+    sheet: true,
+    holds: id('tour-tooltip-1'),
   },
   'the web action sheet': {
     bz: '/dashboard/list',
@@ -409,7 +452,23 @@ async function seed(flavour) {
     merge.user.jwt_token,
   );
   await listOnDevice(token, merge.deviceId, platform, [['Uova', 'TEXT']]);
-  return { token, leaflet, main, categories, categoryLists, user, merge };
+  // An offer of the leaflet's first page, and the one video offer (a first page 2 offer).
+  const offers = await graphql(
+    `{ Offers(offer_container_id: ${leaflet}, standalone: false, page_numbers: [1]) { data { id } } }`,
+    token,
+  );
+  const ids = { leaflet, offer: offers.Offers.data[0].id };
+  for (const { id: container, type } of leaflets.OfferContainers.data) {
+    if (type !== 'Leaflet' || ids.videoOffer) continue;
+    const onPage2 = await graphql(
+      `{ Offers(offer_container_id: ${container}, standalone: false, page_numbers: [2]) {
+           data { id video } } }`,
+      token,
+    );
+    const video = onPage2.Offers.data.find((offer) => offer.video);
+    if (video) Object.assign(ids, { videoLeaflet: container, videoOffer: video.id });
+  }
+  return { token, leaflet, ids, main, categories, categoryLists, user, merge };
 }
 
 /** The modal dialog around `shown`, as assistive technology is told of it, and the focus. */
@@ -437,6 +496,21 @@ const focusOn = (page, selector) =>
     const target = document.querySelector(sel);
     return !!target && !!document.activeElement && target.contains(document.activeElement);
   }, selector);
+
+/** A row that opens and closes what is under it tells its state: closed, open, closed again. */
+async function expandsOnPress(page, selector) {
+  const row = page.locator(selector).first();
+  const states = [await row.getAttribute('aria-expanded')];
+  for (let press = 0; press < 2; press += 1) {
+    await row.click();
+    await page.waitForTimeout(300);
+    states.push(await row.getAttribute('aria-expanded'));
+  }
+  expect(
+    JSON.stringify(states) === JSON.stringify(['false', 'true', 'false']),
+    `${selector} tells ${JSON.stringify(states)} as it is pressed twice`,
+  );
+}
 
 /** The theme choice: one radio per option, named by its label, with its state; none nested. */
 async function themeRadios(page, theme) {
@@ -485,7 +559,9 @@ async function openScene(page, scene, seeded, flavour, theme) {
     slices: as === 'categories' ? { shoppingLists: seeded.categoryLists } : {},
     keys: user ? { '@currentUser': JSON.stringify(user) } : {},
   });
-  const path = (scene[flavour] ?? scene.path).replace(':leaflet', seeded.leaflet);
+  const path = (scene[flavour] ?? scene.path).replace(/:(\w+)/g, (whole, key) =>
+    String(seeded.ids[key] ?? whole),
+  );
   if (scene.clock) await page.clock.install();
   await page.goto(path);
   let opener = null;
@@ -527,7 +603,15 @@ async function openScene(page, scene, seeded, flavour, theme) {
         'no store marker on top at rest',
         30000,
       );
-      await page.mouse.click(target.x, target.y);
+      opener = await page.evaluate(({ x, y }) => {
+        const marker = document.elementFromPoint(x, y)?.closest('[data-testid^="map-marker-"]');
+        return marker ? `[data-testid="${marker.getAttribute('data-testid')}"]` : null;
+      }, target);
+      // By the keyboard, as the focus then has somewhere to come back to.
+      if (opener) {
+        await page.locator(opener).focus();
+        await page.keyboard.press('Enter');
+      } else await page.mouse.click(target.x, target.y);
       await detail.waitFor({ timeout: 5000 }).catch(() => {});
     }
   }
@@ -568,8 +652,17 @@ async function scene(page, audit, name, scene, seeded, flavour, theme) {
       (error) => audit.failures.push(error.message.split(' (last')[0]),
     );
   }
+  if (scene.takesFocus) {
+    await waitFor(
+      () => focusOn(page, scene.takesFocus),
+      Boolean,
+      `${what}: it did not take the focus`,
+      3000,
+    ).catch((error) => audit.failures.push(error.message.split(' (last')[0]));
+  }
+  if (scene.expands) await audit.step(what, () => expandsOnPress(page, scene.expands));
   if (scene.radios) await audit.step(what, () => themeRadios(page, theme));
-  await audit.check(page, name, what);
+  await audit.check(page, name, what, { holds: scene.holds });
   if (scene.escape) {
     await page.keyboard.press('Escape');
     const closed = await first(page, scene.shown)
@@ -577,7 +670,11 @@ async function scene(page, audit, name, scene, seeded, flavour, theme) {
       .then(() => true)
       .catch(() => false);
     if (!closed) audit.failures.push(`${what}: Escape did not close it`);
-    else if (opener && !opener.startsWith('role=') && (!scene.sheet || scene.focusInside)) {
+    else if (
+      opener &&
+      !opener.startsWith('role=') &&
+      (!scene.sheet || scene.focusInside || scene.takesFocus)
+    ) {
       await waitFor(
         () => focusOn(page, opener),
         Boolean,

@@ -30,12 +30,14 @@ const declareFaces = () =>
     subsetFamilyFaces(fontFamily, Object.values(startGlyphs), assetUri(startFont), assetUri(font)),
   );
 
+// Drawn hidden from screen readers: a glyph is no word, and a control named by its text would
+// read it.
 function FontAwesome(props: IconProps) {
   declareFaces();
   const known = useGlyph(table, props.name);
   const drawable = useGlyphFace(fontFamily, known && props.name ? glyphMap[props.name] : undefined);
   return known && drawable ? (
-    <FullIcon {...props} />
+    <FullIcon aria-hidden {...props} />
   ) : (
     <GlyphPlaceholder {...props} fontFamily={fontFamily} />
   );

@@ -70,6 +70,8 @@ const declareFaces = () =>
     { family: familyOf('brand'), uri: assetUri(brandFont), format: 'truetype' },
   ]);
 
+// Drawn hidden from screen readers: a glyph is no word, and a control named by its text would
+// read it.
 function FontAwesome5(props: FontAwesome5Props) {
   declareFaces();
   const known = useGlyph(table, props.name);
@@ -82,7 +84,7 @@ function FontAwesome5(props: FontAwesome5Props) {
   const Icon = sets[style];
   const rest = { ...props };
   for (const key of styles) delete rest[key];
-  return <Icon {...rest} />;
+  return <Icon aria-hidden {...rest} />;
 }
 
 export default Object.assign(FontAwesome5, {

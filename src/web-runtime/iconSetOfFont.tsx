@@ -24,11 +24,13 @@ export default function createIconSet(
       { family: fontName, uri: assetUri(fontFile), format: 'truetype' },
     ]);
 
+  // Drawn hidden from screen readers: a glyph is no word, and a control named by its text would
+  // read it.
   function Icon(props: IconProps) {
     declareFace();
     const drawable = useGlyphFace(fontName, props.name ? glyphMap[props.name] : undefined);
     return drawable ? (
-      <FullIcon {...props} />
+      <FullIcon aria-hidden {...props} />
     ) : (
       <GlyphPlaceholder {...props} fontFamily={fontName} />
     );

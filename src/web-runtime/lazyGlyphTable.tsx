@@ -93,6 +93,7 @@ export function GlyphPlaceholder({
   return (
     <Text
       selectable={false}
+      aria-hidden
       {...rest}
       style={[
         { fontSize: size, color: color as string },

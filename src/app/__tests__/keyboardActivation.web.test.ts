@@ -34,6 +34,7 @@ describe('Space', () => {
   it.each([
     ['a check box', true, '<div role="checkbox" tabindex="0"></div>'],
     ['a switch', true, '<div role="switch" tabindex="0"></div>'],
+    ['a tab', true, '<div role="tab" tabindex="0"></div>'],
     // The press handlers take Space on buttons themselves; the browser on its own controls.
     ['a button', false, '<div role="button" tabindex="0"></div>'],
     ['a native check box', false, '<input type="checkbox" role="checkbox" />'],
@@ -83,5 +84,42 @@ describe('Enter', () => {
     const { node, clicks } = element(html);
     press(node, 'Enter');
     expect(clicks).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+});
+
+describe('the arrow keys in a tab list', () => {
+  const TABS =
+    '<div role="tablist"><div role="tab" tabindex="0">A</div><div role="tab" tabindex="0">B</div>' +
+    '<div role="tab" aria-disabled="true">C</div><div role="tab" tabindex="0">D</div></div>';
+
+  it.each([
+    ['ArrowRight', 0, 'B'],
+    ['ArrowRight', 1, 'D'],
+    // Round from the last to the first, and back.
+    ['ArrowRight', 3, 'A'],
+    ['ArrowLeft', 0, 'D'],
+    ['Home', 3, 'A'],
+    ['End', 0, 'D'],
+  ])('%s from tab %i moves the focus to %s, pressing nothing', (value, from, to) => {
+    document.body.innerHTML = TABS;
+    const tabs = [...document.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const clicks = jest.fn();
+    document.body.addEventListener('click', clicks);
+    tabs[from]!.focus();
+    const down = key(tabs[from]!, 'keydown', value);
+    expect(document.activeElement?.textContent).toBe(to);
+    expect(down.defaultPrevented).toBe(true);
+    expect(clicks).not.toHaveBeenCalled();
+  });
+
+  it('leaves the arrows alone outside a tab list and on other keys', () => {
+    document.body.innerHTML = '<div role="tab" tabindex="0">A</div>' + TABS;
+    const lone = document.querySelector<HTMLElement>('[role="tab"]')!;
+    lone.focus();
+    expect(key(lone, 'keydown', 'ArrowRight').defaultPrevented).toBe(false);
+    const inList = document.querySelectorAll<HTMLElement>('[role="tablist"] [role="tab"]')[0]!;
+    inList.focus();
+    expect(key(inList, 'keydown', 'ArrowDown').defaultPrevented).toBe(false);
+    expect(document.activeElement).toBe(inList);
   });
 });

@@ -10,13 +10,20 @@ import {
   recordingStore,
   renderWithStore,
 } from '@/components/favourites/testing/harness';
-import { Input, RippleButton } from '@/components/form';
+import { IconPosition, IconProvider, Input, RippleButton } from '@/components/form';
+import { FavoriteButton } from '@/components/leaflets-list/item/favourite-button/FavoriteButton';
+import { HeaderLocationView } from '@/components/location/HeaderLocation';
+import { ExploreSearchButton } from '@/screens/dashboard/home/ListHeader';
 import { CheckboxPrivacy } from '@/components/login-modal/registration/CheckboxPrivacy';
 import { BackIcon } from '@/navigation/header/BackIcon';
 import { ShoppingListRemoveIcon } from '@/screens/shopping-list/components/item/SwipeableRow';
 import { color } from '@/theme/Color';
 
 beforeAll(initTexts);
+
+jest.mock('@/navigation/useNavigation', () => ({
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
 
 const noop = () => undefined;
 
@@ -83,11 +90,49 @@ describe.each<[string, () => ReactElement, string, Record<string, unknown>]>([
       accessibilityLabel: expect.stringMatching(/privacy policy/i),
     },
   ],
+  [
+    "a leaflet card's heart: what it does, and for which card",
+    () => <FavoriteButton id={4} name="Nordo" />,
+    'favorite-button-4',
+    { role: 'button', accessibilityLabel: 'Add to favourites: Nordo', 'aria-pressed': false },
+  ],
+  [
+    'a sign-in button, named by its text without its icon',
+    () => (
+      <RippleButton
+        testID="it"
+        icon="google"
+        iconProvider={IconProvider.FontAwesome5}
+        iconPosition={IconPosition.LEFT}
+      >
+        Sign in with Google
+      </RippleButton>
+    ),
+    'it',
+    { role: 'button', accessibilityLabel: 'Sign in with Google' },
+  ],
+  [
+    'the place in the app bar',
+    () => <HeaderLocationView country={null} currentLocation={null} onLocationPress={noop} />,
+    'header-location',
+    { role: 'button' },
+  ],
+  [
+    "the explore list's search field, one button named by its text",
+    () => <ExploreSearchButton />,
+    'explore-search-button',
+    { role: 'button', accessibilityLabel: expect.stringMatching(/\S/) },
+  ],
 ])('%s', (_case, element, testID, expected) => {
   it('says its role, name and state', async () => {
     await renderWithStore(recordingStore(), element());
     expect(screen.getByTestId(testID).props).toMatchObject(expected);
   });
+});
+
+it("leaves the explore list's search field one stop: its magnifier is no control of its own", async () => {
+  await renderWithStore(recordingStore(), <ExploreSearchButton />);
+  expect(screen.getAllByRole('button')).toHaveLength(1);
 });
 
 describe('a coloured button', () => {

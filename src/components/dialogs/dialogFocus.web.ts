@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import type { DialogFocusOptions } from './dialogFocusOptions';
 import { lastFocusedElement } from './focusTrail';
 
 // The open dialogs, the last on top (Escape closes only the top one), with their openers.
@@ -49,7 +50,47 @@ function restore(opener: Opener | null, left: HTMLElement | null) {
   }
 }
 
-export function useDialogFocus(visible: boolean, onEscape?: () => void) {
+const TABBABLE =
+  'a[href], button, input, select, textarea, [tabindex], [contenteditable="true"], [role="button"]';
+
+/** What Tab stops at inside `box`, in the page's order. */
+function tabStops(box: HTMLElement): HTMLElement[] {
+  return Array.from(box.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (node) =>
+      node.tabIndex >= 0 &&
+      !node.hasAttribute('disabled') &&
+      !node.closest('[inert], [aria-hidden="true"]') &&
+      node.getClientRects().length > 0,
+  );
+}
+
+/**
+ * Tab and Shift+Tab go round the dialog's own controls: what lies under a modal dialog is out of
+ * reach while it is open. True when the key was taken.
+ */
+export function holdTab(box: HTMLElement, event: KeyboardEvent): boolean {
+  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return false;
+  const stops = tabStops(box);
+  const focus = document.activeElement;
+  const at = stops.findIndex((stop) => stop === focus);
+  const inside = focus instanceof Node && box.contains(focus);
+  let next: HTMLElement | undefined;
+  if (!stops.length) next = box;
+  else if (!inside || at < 0) next = event.shiftKey ? stops[stops.length - 1] : stops[0];
+  else if (!event.shiftKey && at === stops.length - 1) next = stops[0];
+  else if (event.shiftKey && at === 0) next = stops[stops.length - 1];
+  // Between two of its own stops the browser moves the focus itself.
+  if (!next) return false;
+  event.preventDefault();
+  next.focus();
+  return true;
+}
+
+export function useDialogFocus(
+  visible: boolean,
+  onEscape?: () => void,
+  { modal = true }: DialogFocusOptions = {},
+) {
   const ref = useRef<View>(null);
   const escape = useRef(onEscape);
   useEffect(() => {
@@ -63,7 +104,9 @@ export function useDialogFocus(visible: boolean, onEscape?: () => void) {
     open.push(element);
     if (!element.contains(document.activeElement)) element.focus();
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || open[open.length - 1] !== element || !escape.current) return;
+      if (open[open.length - 1] !== element) return;
+      if (modal && holdTab(element, event)) return;
+      if (event.key !== 'Escape' || !escape.current) return;
       event.preventDefault();
       event.stopPropagation();
       escape.current();
@@ -76,7 +119,7 @@ export function useDialogFocus(visible: boolean, onEscape?: () => void) {
       openers.delete(element);
       restore(opener, element);
     };
-  }, [visible]);
+  }, [visible, modal]);
   return ref;
 }
 
@@ -103,6 +146,13 @@ export function takeSheetFocus(rows: readonly string[]): () => void {
     const row = rows.length ? lastRowNamed(rows[0]) : undefined;
     if (row) {
       sheet = sheetOf(row, rows.length);
+      // The kit's layer around the rows cancels on a press beside them: a pointer's way, which
+      // the keyboard has as Escape. As a Tab stop it is an unnamed box over the whole page.
+      for (let node = row.parentElement; node; node = node.parentElement) {
+        if (node.hasAttribute('tabindex') && node.tabIndex >= 0 && !node.hasAttribute('role')) {
+          node.tabIndex = -1;
+        }
+      }
       row.focus();
     } else if (left > 0) frame = requestAnimationFrame(() => seek(left - 1));
   };

@@ -45,6 +45,8 @@ export const RetailersListItem = memo(
     return (
       <Pressable
         testID={`retailer-tile-${item.id}`}
+        // To the retailer (its heart a control of its own inside).
+        role="link"
         onPress={onPress}
         style={({ pressed }) => [
           styles.tile,

@@ -179,10 +179,15 @@ export const RippleButton = memo(function RippleButton({
       <Surface style={styles.surface}>
         <TouchableRipple
           testID={testID}
+          role="button"
+          // Named by its text alone: the icon beside it is a picture.
+          accessibilityLabel={typeof children === 'string' ? children : undefined}
+          // Busy or off it still holds the focus (a disabled button of the browser drops it,
+          // as this one turns busy on its own press): it says so and presses nothing.
+          aria-disabled={!!(loading || disabled)}
           style={[styles.touchable, background ? { backgroundColor: background } : null]}
           rippleColor={rippleColor}
-          onPress={onPress}
-          disabled={loading || disabled}
+          onPress={loading || disabled ? undefined : onPress}
         >
           <View style={styles.content}>
             {!inText ? iconElement : null}

@@ -31,6 +31,7 @@ export const HomeCategoryGridItem = memo(function HomeCategoryGridItem({
   return (
     <TouchableRipple
       testID={`home-category-${item.id}`}
+      role="button"
       onPress={onPress}
       style={[styles.tile, { borderColor: color }]}
     >

@@ -69,6 +69,7 @@ export const CircleItem = memo(function CircleItem({
   return (
     <TouchableRipple
       testID={`circle-item-${label}`}
+      role="button"
       rippleColor={MD2Colors.grey300}
       onPress={onPress}
     >

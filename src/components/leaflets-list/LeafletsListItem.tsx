@@ -116,9 +116,12 @@ export const LeafletsListItem = memo(
       () => [item.images_path, item.cover_webp],
       [item.images_path, item.cover_webp],
     );
+    const coverLabel = [item.retailer?.name, item.name].filter(Boolean).join(' - ');
     return (
+      // A link to the leaflet (its heart a control of its own inside), named by what it shows.
       <Pressable
         testID={`leaflet-card-${item.id}`}
+        role="link"
         onPress={() => navigateToLeaflet(item)}
         style={[
           horizontal ? styles.strip : [styles.grid, { flexBasis: `${100 / columns}%` }],
@@ -137,7 +140,7 @@ export const LeafletsListItem = memo(
               isExternal={isExternal}
               id={item.id}
               title={title}
-              coverLabel={[item.retailer?.name, item.name].filter(Boolean).join(' - ')}
+              coverLabel={coverLabel}
             />
             <ItemDescription
               retailerId={item.retailer?.id}

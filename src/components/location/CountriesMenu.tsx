@@ -60,23 +60,27 @@ export function CountriesMenu() {
   if (!country) return null;
 
   return (
-    <TouchableRipple testID="countries-menu" onPress={() => void openSheet()}>
-      <View style={styles.row}>
-        <BackIcon tintColor={tintColor} onPress={navigation.goBack} />
-        <CustomText testID="countries-menu-flag" style={styles.flag}>
-          {flagEmoji(country.code)}
-        </CustomText>
-        <CustomText testID="countries-menu-name" style={[styles.name, { color: tintColor }]}>
-          {country.name}
-        </CustomText>
-        <FontAwesome name="chevron-down" size={10} color={tintColor} />
-      </View>
-    </TouchableRipple>
+    // The back arrow beside the menu, not inside it: a button holds no other control.
+    <View style={styles.row}>
+      <BackIcon tintColor={tintColor} onPress={navigation.goBack} />
+      <TouchableRipple testID="countries-menu" role="button" onPress={() => void openSheet()}>
+        <View style={styles.menu}>
+          <CustomText testID="countries-menu-flag" style={styles.flag}>
+            {flagEmoji(country.code)}
+          </CustomText>
+          <CustomText testID="countries-menu-name" style={[styles.name, { color: tintColor }]}>
+            {country.name}
+          </CustomText>
+          <FontAwesome name="chevron-down" size={10} color={tintColor} />
+        </View>
+      </TouchableRipple>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  menu: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   flag: { marginRight: 8 },
   name: { ...FontStyle.bold, lineHeight: 16, marginRight: 8 },
 });

@@ -52,7 +52,13 @@ export const HeaderLocationView = memo(function HeaderLocationView({
     [Environment.Enum.Qd]: true,
   });
   return (
-    <TouchableRipple testID="header-location" style={styles.touchable} onPress={onLocationPress}>
+    <TouchableRipple
+      testID="header-location"
+      // Named by what it shows, the place ("Trovami" before there is one).
+      role="button"
+      style={styles.touchable}
+      onPress={onLocationPress}
+    >
       <View style={[styles.row, narrow && styles.narrowRow, { minWidth }]}>
         {showsPrefix ? (
           <CustomText

@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 import { Input } from '@/components/form';
 import type { InputProps } from '@/components/form';
 
-import { Text } from './Text';
+import { FieldError, fieldErrorProps } from './FieldError';
 
 export interface FormInputProps {
   label: string;
@@ -22,7 +22,10 @@ const kinds: Record<'email' | 'password', Partial<InputProps>> = {
   password: { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false },
 };
 
-/** A form text field that checks itself on leaving and shows its error under it. */
+/**
+ * A form text field that checks itself on leaving and shows its error under it: the field is then
+ * marked invalid and described by the error, which is announced as it appears.
+ */
 export function FormInput({
   label,
   value,
@@ -49,16 +52,13 @@ export function FormInput({
         label={label}
         value={value}
         onChangeText={onChangeText}
+        {...fieldErrorProps(testID, error)}
         onBlur={onBlur}
         onSubmitEditing={onSubmitEditing}
         enablesReturnKeyAutomatically
         returnKeyType="done"
       />
-      {error ? (
-        <Text error testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError testID={testID} error={error} />
     </>
   );
 }

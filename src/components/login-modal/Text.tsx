@@ -12,17 +12,23 @@ export interface TextProps {
   center?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** The element's id on the web, for a field it describes. */
+  nativeID?: string;
   children?: ReactNode;
 }
 
 /** The forms' text: error colour, dark text or grey, optionally centred. */
-export function Text({ error, dark, center, style, testID, children }: TextProps) {
+export function Text({ error, dark, center, style, testID, nativeID, children }: TextProps) {
   const { colors, dark: darkTheme } = useAppTheme();
   // On white the theme's red is too faint to read; a deeper red of the same hue.
   const errorTint = darkTheme ? colors.errorText : MD2Colors.red800;
   const tint = error ? errorTint : dark ? colors.darkText : colors.textGray;
   return (
-    <CustomText testID={testID} style={[{ color: tint }, center ? styles.center : null, style]}>
+    <CustomText
+      testID={testID}
+      nativeID={nativeID}
+      style={[{ color: tint }, center ? styles.center : null, style]}
+    >
       {children}
     </CustomText>
   );

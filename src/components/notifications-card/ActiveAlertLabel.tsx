@@ -23,25 +23,26 @@ export const ActiveAlertLabel = memo(function ActiveAlertLabel({
     onPress?.();
   };
   return (
-    <View style={styles.row}>
-      {pressed ? (
-        <ActivityIndicator
-          accessibilityLabel={i18next.t('a11y.loading')}
-          testID="active-alert-busy"
-          size={15}
-          color={colors.info}
-        />
-      ) : (
-        <TouchableRipple testID="active-alert-bell" onPress={press}>
-          <FontAwesome name="bell" size={15} color={colors.info} />
-        </TouchableRipple>
-      )}
-      <TouchableRipple testID="active-alert" onPress={press}>
+    // One control, the bell drawn in it beside its label.
+    <TouchableRipple testID="active-alert" role="button" onPress={press}>
+      <View style={styles.row}>
+        {pressed ? (
+          <ActivityIndicator
+            accessibilityLabel={i18next.t('a11y.loading')}
+            testID="active-alert-busy"
+            size={15}
+            color={colors.info}
+          />
+        ) : (
+          <View testID="active-alert-bell">
+            <FontAwesome name="bell" size={15} color={colors.info} />
+          </View>
+        )}
         <CustomText style={[styles.text, { color: colors.info }]}>
           {t('managefavourites.enablealerts').toUpperCase()}
         </CustomText>
-      </TouchableRipple>
-    </View>
+      </View>
+    </TouchableRipple>
   );
 });
 

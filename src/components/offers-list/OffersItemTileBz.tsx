@@ -72,6 +72,7 @@ export const OffersDetails = memo(
         {hasCheaperPartner(offer) ? (
           <Pressable
             testID={`offer-cheaper-${offer.id}`}
+            role="link"
             style={[styles.partnerPriceRow, narrow ? narrowStyles.priceRow : null]}
             onPress={onCheaperPartnerPress}
           >
@@ -105,6 +106,7 @@ export function OffersItemTileBz({
   return (
     <Pressable
       testID={`offer-tile-${offer.id}`}
+      role="link"
       onPress={onItemPress}
       style={({ pressed }) => [
         styles.container,

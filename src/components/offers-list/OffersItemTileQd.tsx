@@ -88,67 +88,74 @@ export function OffersItemTileQd({
   const expiry = expiryTextQd(t, isOfferExpired, validUntilDays);
   return (
     <View style={styles.cardWrapper}>
-      <Card testID={`offer-tile-${offer.id}`} onPress={onItemPress}>
-        <View style={[styles.content, narrow ? narrowStyles.stacked : null]}>
-          <View style={styles.imageWrapper}>
-            <ProgressiveFastImage
-              testID={`offer-image-${offer.id}`}
-              source={imageSource}
-              accessibilityLabel={offer.title ?? ''}
-              resizeMode="contain"
-              grayScaled={isOfferExpired}
-              style={styles.fill}
-            />
-          </View>
-          <View style={styles.titleWrapper}>
-            <CustomText
-              testID={`offer-title-${offer.id}`}
-              numberOfLines={3}
-              style={[styles.title, themed.title, isOfferExpired ? styles.struck : null]}
-            >
-              {offerTitle(offer)}
-            </CustomText>
-          </View>
-        </View>
-        {hasCheaperPartner(offer) ? (
-          <Pressable
-            testID={`offer-cheaper-${offer.id}`}
-            onPress={onCheaperPartnerPress}
-            style={[styles.content, narrow ? narrowStyles.wrapped : null]}
-          >
-            <CustomText numberOfLines={narrow ? 2 : 1} style={[styles.priceText, themed.price]}>
-              {`${t('site.currency')} ${offer.cheaper_partner_category?.price}`}
-            </CustomText>
-            <CustomText style={[styles.online, themed.online]}>{t('offer.online')}</CustomText>
-          </Pressable>
-        ) : null}
-        <View style={[styles.content, themed.rule, narrow ? narrowStyles.wrapped : null]}>
-          <View style={[styles.textWrapper, { flex: 1 }, narrow ? narrowStyles.line : null]}>
-            <CustomText style={[styles.info, themed.info]}>{expiry}</CustomText>
-          </View>
-          {hasPrice(offer) || hasDiscount(offer) ? (
-            <View
-              style={[styles.textWrapper, styles.priceInfo, narrow ? narrowStyles.price : null]}
-            >
-              {hasPrice(offer) ? (
-                <CustomText numberOfLines={narrow ? 2 : 1} style={[styles.priceText, themed.price]}>
-                  {`${t('site.currency')} ${offer.price}`}
-                </CustomText>
-              ) : null}
-              {hasDiscount(offer) ? (
-                <CustomText style={[styles.discount, themed.discount]}>
-                  {`-${offer.discount}%`}
-                </CustomText>
-              ) : null}
+      <Card>
+        {/* The kit's card presses with no role: a link to the offer, its buttons inside. */}
+        <Pressable testID={`offer-tile-${offer.id}`} role="link" onPress={onItemPress}>
+          <View style={[styles.content, narrow ? narrowStyles.stacked : null]}>
+            <View style={styles.imageWrapper}>
+              <ProgressiveFastImage
+                testID={`offer-image-${offer.id}`}
+                source={imageSource}
+                accessibilityLabel={offer.title ?? ''}
+                resizeMode="contain"
+                grayScaled={isOfferExpired}
+                style={styles.fill}
+              />
             </View>
-          ) : null}
-          <View style={[styles.badge, themed.badge]}>
-            <CustomText style={[styles.badgeText, themed.badgeText]}>
-              {'Vedi\nvolantino'}
-            </CustomText>
+            <View style={styles.titleWrapper}>
+              <CustomText
+                testID={`offer-title-${offer.id}`}
+                numberOfLines={3}
+                style={[styles.title, themed.title, isOfferExpired ? styles.struck : null]}
+              >
+                {offerTitle(offer)}
+              </CustomText>
+            </View>
           </View>
-        </View>
-        <CardFavourite offer={offer} />
+          {hasCheaperPartner(offer) ? (
+            <Pressable
+              testID={`offer-cheaper-${offer.id}`}
+              role="link"
+              onPress={onCheaperPartnerPress}
+              style={[styles.content, narrow ? narrowStyles.wrapped : null]}
+            >
+              <CustomText numberOfLines={narrow ? 2 : 1} style={[styles.priceText, themed.price]}>
+                {`${t('site.currency')} ${offer.cheaper_partner_category?.price}`}
+              </CustomText>
+              <CustomText style={[styles.online, themed.online]}>{t('offer.online')}</CustomText>
+            </Pressable>
+          ) : null}
+          <View style={[styles.content, themed.rule, narrow ? narrowStyles.wrapped : null]}>
+            <View style={[styles.textWrapper, { flex: 1 }, narrow ? narrowStyles.line : null]}>
+              <CustomText style={[styles.info, themed.info]}>{expiry}</CustomText>
+            </View>
+            {hasPrice(offer) || hasDiscount(offer) ? (
+              <View
+                style={[styles.textWrapper, styles.priceInfo, narrow ? narrowStyles.price : null]}
+              >
+                {hasPrice(offer) ? (
+                  <CustomText
+                    numberOfLines={narrow ? 2 : 1}
+                    style={[styles.priceText, themed.price]}
+                  >
+                    {`${t('site.currency')} ${offer.price}`}
+                  </CustomText>
+                ) : null}
+                {hasDiscount(offer) ? (
+                  <CustomText style={[styles.discount, themed.discount]}>
+                    {`-${offer.discount}%`}
+                  </CustomText>
+                ) : null}
+              </View>
+            ) : null}
+            <View style={[styles.badge, themed.badge]}>
+              <CustomText style={[styles.badgeText, themed.badgeText]}>
+                {'Vedi\nvolantino'}
+              </CustomText>
+            </View>
+          </View>
+          <CardFavourite offer={offer} />
+        </Pressable>
       </Card>
     </View>
   );

@@ -113,6 +113,7 @@ function OffersSectionListHeaderView({
   return (
     <TouchableRipple
       testID={`offers-section-header-${retailer.id}-${store?.id ?? ''}`}
+      role="button"
       onPress={onPress}
       underlayColor={background}
       style={[styles.touchable, { backgroundColor: background }]}

@@ -23,7 +23,7 @@ function SettingsRow({ entry }: { entry: SettingsEntry }) {
     <Pressable
       testID={`settings-row-${entry.key}`}
       {...(entry.holdsSwitch
-        ? { accessible: false, focusable: false }
+        ? { accessible: false, focusable: false, tabIndex: -1 as const }
         : { accessibilityRole: 'button' as const })}
       onPress={entry.onPress}
       style={styles.row}

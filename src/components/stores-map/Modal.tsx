@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -70,8 +71,11 @@ export function Modal({
       style={[StyleSheet.absoluteFill, styles.modal, style, { opacity }]}
     >
       {hasBackdrop ? (
+        // It closes the layer: a button named so, as the dialogs' backdrops are.
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
+          role="button"
+          aria-label={i18next.t('a11y.close')}
           style={[
             StyleSheet.absoluteFill,
             { backgroundColor: theme.colors.backdrop, opacity: backdropOpacity },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Icon, List } from 'react-native-paper';
+import { View } from 'react-native';
 
 import { I18nService } from '@/services/i18n/I18nService';
 import { FontStyle } from '@/theme/FontStyle';
@@ -14,6 +15,7 @@ import {
   type OpeningHourRow,
   type OpenState,
 } from './openingHours';
+import { useExpandedState } from './expandedState';
 import { useIsOpenNowColor, useIsOpenNowDescription, useIsOpenNowTitle } from './openStateTexts';
 
 interface OpeningHoursProps {
@@ -45,50 +47,53 @@ export function OpeningHoursAccordion({
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [expanded, setExpanded] = useState(false);
+  const box = useExpandedState(expanded);
   const state: OpenState = isOpenNow ?? getIsOpenNow(openingHours);
   const colour = useIsOpenNowColor(state);
   const title = useIsOpenNowTitle(state);
   const description = useIsOpenNowDescription(state, openingHours);
   const today = new Date().getDay();
   return (
-    <List.Accordion
-      testID="store-opening-hours"
-      expanded={expanded}
-      onPress={() => setExpanded((value) => !value)}
-      title={title}
-      titleStyle={colour ? { color: colour } : undefined}
-      description={description}
-      left={(props) => <List.Icon {...props} icon="clock" color={colour ?? props.color} />}
-      // The kit's own chevron is an unnamed picture on the web; this one is the app's icon.
-      right={({ isExpanded }) => (
-        <Icon
-          source={isExpanded ? 'chevron-up' : 'chevron-down'}
-          size={24}
-          color={colour ?? colors.text}
-        />
-      )}
-      style={{ backgroundColor: colors.background }}
-    >
-      {(openingHours ?? []).map((row) => {
-        const todays = row.weekday === today ? FontStyle.medium : undefined;
-        return (
-          <List.Item
-            key={row.id}
-            testID={`store-opening-hours-${row.id}`}
-            title={
-              row.weekday === null || row.weekday === undefined
-                ? ''
-                : I18nService.instance.format(dayOfThisWeek(row.weekday), 'EEEE')
-            }
-            titleStyle={todays}
-            description={rowHours(row, t('store.isclosed'))}
-            descriptionStyle={todays}
-            descriptionNumberOfLines={8}
-            style={{ backgroundColor: colors.background }}
+    <View ref={box}>
+      <List.Accordion
+        testID="store-opening-hours"
+        expanded={expanded}
+        onPress={() => setExpanded((value) => !value)}
+        title={title}
+        titleStyle={colour ? { color: colour } : undefined}
+        description={description}
+        left={(props) => <List.Icon {...props} icon="clock" color={colour ?? props.color} />}
+        // The kit's own chevron is an unnamed picture on the web; this one is the app's icon.
+        right={({ isExpanded }) => (
+          <Icon
+            source={isExpanded ? 'chevron-up' : 'chevron-down'}
+            size={24}
+            color={colour ?? colors.text}
           />
-        );
-      })}
-    </List.Accordion>
+        )}
+        style={{ backgroundColor: colors.background }}
+      >
+        {(openingHours ?? []).map((row) => {
+          const todays = row.weekday === today ? FontStyle.medium : undefined;
+          return (
+            <List.Item
+              key={row.id}
+              testID={`store-opening-hours-${row.id}`}
+              title={
+                row.weekday === null || row.weekday === undefined
+                  ? ''
+                  : I18nService.instance.format(dayOfThisWeek(row.weekday), 'EEEE')
+              }
+              titleStyle={todays}
+              description={rowHours(row, t('store.isclosed'))}
+              descriptionStyle={todays}
+              descriptionNumberOfLines={8}
+              style={{ backgroundColor: colors.background }}
+            />
+          );
+        })}
+      </List.Accordion>
+    </View>
   );
 }
 

@@ -66,6 +66,8 @@ export function StoreDetail({ store }: { store: DetailStore }) {
         testID="store-detail-address"
         title={store.address ?? ''}
         titleNumberOfLines={3}
+        role="button"
+        accessibilityLabel={t('a11y.directions', { name: store.address ?? '' })}
         onPress={openLocation}
         left={(props) => <List.Icon {...props} icon="map-marker" />}
         right={(props) => <List.Icon {...props} icon="directions" />}
@@ -80,6 +82,8 @@ export function StoreDetail({ store }: { store: DetailStore }) {
         <List.Item
           testID="store-detail-phone"
           title={store.phone}
+          role="button"
+          accessibilityLabel={t('a11y.call', { name: store.phone })}
           onPress={call}
           left={(props) => <List.Icon {...props} icon="phone" />}
           style={row}

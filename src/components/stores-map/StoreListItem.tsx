@@ -25,6 +25,7 @@ export const StoreListItem = memo(
     return (
       <List.Item
         testID={`store-row-${item.id}`}
+        role="button"
         onPress={() => onPress(item)}
         style={{ backgroundColor: colors.background }}
         title={

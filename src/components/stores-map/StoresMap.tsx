@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildImageUri, ImageFormat, useGetStoresQuery } from '@/api';
 import { CustomText } from '@/components/custom-text';
+import { useDialogFocus } from '@/components/dialogs/dialogFocus';
 import { useSnackbar } from '@/components/snackbar';
 import { BuildSettings } from '@/config/BuildSettings';
 import { Environment } from '@/config/Environment';
@@ -280,14 +281,7 @@ export function StoresMap({ categoryId, retailerId, ...mapProps }: StoresMapProp
         onBackButtonPress={closeDetail}
         contentContainerStyle={styles.detailContainer}
       >
-        {selectedStore ? (
-          <View
-            testID="stores-map-detail-sheet"
-            style={[styles.detail, { backgroundColor: colors.background }]}
-          >
-            <StoreDetail store={selectedStore} />
-          </View>
-        ) : null}
+        {selectedStore ? <DetailSheet store={selectedStore} onClose={closeDetail} /> : null}
       </Modal>
 
       {listButton ? (
@@ -309,6 +303,27 @@ export function StoresMap({ categoryId, retailerId, ...mapProps }: StoresMapProp
           ]}
         />
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * The chosen store's detail beside the map: it takes the focus when it opens, and Escape closes
+ * it, giving the focus back to the marker (or row) that opened it.
+ */
+function DetailSheet({ store, onClose }: { store: Store; onClose: () => void }) {
+  const { colors } = useAppTheme();
+  const ref = useDialogFocus(true, onClose, { modal: false });
+  return (
+    <View
+      ref={ref}
+      testID="stores-map-detail-sheet"
+      role="region"
+      aria-label={store.name ?? store.retailer?.name ?? ''}
+      tabIndex={-1}
+      style={[styles.detail, { backgroundColor: colors.background }]}
+    >
+      <StoreDetail store={store} />
     </View>
   );
 }

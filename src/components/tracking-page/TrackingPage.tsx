@@ -102,8 +102,10 @@ function TrackingPageView({
     <View style={styles.page}>
       <ScrollView
         testID="tracking-page"
-        // Reached by the keyboard too, whose arrows scroll it.
+        // Reached by the keyboard too, whose arrows scroll it: a region named by its title.
         focusable
+        role="region"
+        aria-label={t('user.wizardtrackingtitle')}
         {...scrollProps}
         contentContainerStyle={[
           styles.content,

@@ -30,6 +30,7 @@ export const VoiceDialog = memo(
             <Pressable
               testID="voice-dialog-microphone"
               accessibilityRole="button"
+              accessibilityLabel={t('a11y.microphone')}
               onPress={onMicrophonePress}
             >
               <LinearGradient colors={['#FF933D', '#FFC495']} style={styles.gradient}>

@@ -1,7 +1,7 @@
 import type { Map as LibraryMap } from 'maplibre-gl';
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Map, { Marker, Popup, type MapRef } from 'react-map-gl/maplibre';
+import Map, { Marker, Popup, useMap, type MapRef } from 'react-map-gl/maplibre';
 
 import type { Camera, MapMarkerProps, MapViewHandle, MapViewProps, Region } from './types';
 
@@ -115,8 +115,29 @@ export const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function WebMa
   );
 });
 
+/**
+ * Whether the point stands inside the map's view: a marker outside it is still drawn, off the
+ * map's edges, where the keyboard must not reach it.
+ */
+function useInView({ latitude, longitude }: MapMarkerProps['coordinate']): boolean {
+  const { current } = useMap();
+  const [inView, setInView] = useState(true);
+  useEffect(() => {
+    const map = current?.getMap();
+    if (!map) return undefined;
+    const update = () => setInView(map.getBounds().contains([longitude, latitude]));
+    update();
+    map.on('moveend', update);
+    return () => {
+      map.off('moveend', update);
+    };
+  }, [current, latitude, longitude]);
+  return inView;
+}
+
 function WebMapMarker({ coordinate, identifier, title, onPress, children }: MapMarkerProps) {
   const [titleShown, setTitleShown] = useState(false);
+  const inView = useInView(coordinate);
   return (
     <>
       <Marker
@@ -135,6 +156,8 @@ function WebMapMarker({ coordinate, identifier, title, onPress, children }: MapM
           testID={`map-marker-${identifier}`}
           role={onPress ? 'button' : 'img'}
           aria-label={title}
+          focusable={inView}
+          aria-hidden={!inView}
         >
           {children}
         </View>

@@ -16,6 +16,7 @@ import { Environment } from '@/config/Environment';
 import { EventNames } from '@/constants/EventNames';
 import { useFixAndroidUnmount } from '@/hooks/useFixAndroidUnmount';
 import { BackIcon } from '@/navigation/header/BackIcon';
+import { topTabsKeyboard } from '@/navigation/topTabs';
 import {
   useHeaderBackgroundColor,
   useHeaderTintColor,
@@ -135,7 +136,7 @@ function RetailerTabs({ retailer }: { retailer: RouteRetailer }) {
   );
 
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} {...topTabsKeyboard}>
       {tabs.map(({ screen, label, id }) => (
         <Tab.Screen
           key={screen.screenName}

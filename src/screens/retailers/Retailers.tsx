@@ -9,6 +9,7 @@ import { FavouriteStoresList } from '@/components/favourites/FavouriteStoresList
 import { Environment } from '@/config/Environment';
 import { useFixAndroidUnmount } from '@/hooks/useFixAndroidUnmount';
 import { useHeaderTintColor } from '@/navigation/headerColors';
+import { topTabsKeyboard } from '@/navigation/topTabs';
 import {
   FavouriteRetailersRouteName,
   FavouriteStoresRouteName,
@@ -76,7 +77,11 @@ function RetailersBz() {
   if (unmounting) return null;
   return (
     <View testID={`screen-${RetailersRouteName}`} style={styles.screen}>
-      <TopTabs.Navigator initialRouteName={FavouriteRetailersRouteName} screenOptions={options}>
+      <TopTabs.Navigator
+        initialRouteName={FavouriteRetailersRouteName}
+        screenOptions={options}
+        {...topTabsKeyboard}
+      >
         {[RetailersScreenBz, FavouriteStore].map((screen) => (
           <TopTabs.Screen
             key={screen.screenName}

@@ -76,8 +76,10 @@ export function WizardWelcome() {
       <CustomText style={[styles.title, textColor]}>{t('user.acceptprivacypolicy')}</CustomText>
       <ScrollView
         testID="wizard-welcome-notice"
-        // Reached by the keyboard too, whose arrows scroll it.
+        // Reached by the keyboard too, whose arrows scroll it: a region named by its title.
         focusable
+        role="region"
+        aria-label={t('user.acceptprivacypolicy')}
         style={styles.notice}
         contentContainerStyle={styles.noticeContent}
       >

@@ -67,8 +67,11 @@ const families = [
   },
 ];
 
+// Drawn hidden from screen readers, which the queries leave out unless told.
+const icon = () => screen.getByTestId('icon', { includeHiddenElements: true });
+
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const fontOf = () => StyleSheet.flatten(screen.getByTestId('icon').props.style).fontFamily;
+const fontOf = () => StyleSheet.flatten(icon().props.style).fontFamily;
 
 afterEach(() => {
   failFetches = 0;
@@ -97,7 +100,7 @@ describe.each(families)('$family in the browser', ({ load, glyphs, start, missin
   it('draws a start glyph at once and fetches the whole table after the screens’ chunk', async () => {
     const Icon = load();
     render(<Icon name={start} size={20} testID="icon" />);
-    expect(screen.getByTestId('icon')).toHaveTextContent(glyphOf(start));
+    expect(icon()).toHaveTextContent(glyphOf(start));
     await flush();
     expect(fetches).toBe(0);
 
@@ -105,20 +108,22 @@ describe.each(families)('$family in the browser', ({ load, glyphs, start, missin
     await flush();
     expect(fetches).toBe(1);
     render(<Icon name={missing[0]} testID="icon-later" />);
-    expect(screen.getByTestId('icon-later')).toHaveTextContent(glyphOf(missing[0]));
+    expect(screen.getByTestId('icon-later', { includeHiddenElements: true })).toHaveTextContent(
+      glyphOf(missing[0]),
+    );
   });
 
   it('keeps an empty square for a name the start glyphs lack, then draws it', async () => {
     const Icon = load();
     render(<Icon name={missing[0]} size={30} color="red" testID="icon" />);
-    const placeholder = screen.getByTestId('icon');
+    const placeholder = icon();
     // Never the icon set's '?' nor another glyph, and the same room as the glyph takes.
     expect(placeholder).toHaveTextContent('');
     expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({ width: 30, height: 30 });
 
     await flush();
     expect(fetches).toBe(1);
-    expect(screen.getByTestId('icon')).toHaveTextContent(glyphOf(missing[0]));
+    expect(icon()).toHaveTextContent(glyphOf(missing[0]));
   });
 
   it('tries the table again at the next missing name when a fetch failed', async () => {
@@ -126,13 +131,13 @@ describe.each(families)('$family in the browser', ({ load, glyphs, start, missin
     const Icon = load();
     const first = render(<Icon name={missing[0]} testID="icon" />);
     await flush();
-    expect(screen.getByTestId('icon')).toHaveTextContent('');
+    expect(icon()).toHaveTextContent('');
     first.unmount();
 
     render(<Icon name={missing[1]} testID="icon" />);
     await flush();
     expect(fetches).toBe(2);
-    expect(screen.getByTestId('icon')).toHaveTextContent(glyphOf(missing[1]));
+    expect(icon()).toHaveTextContent(glyphOf(missing[1]));
   });
 });
 
@@ -142,7 +147,7 @@ it('FontAwesome5 draws a later name in the style the whole lists give it', async
   await flush();
   // A brand icon, not the regular style's '?'.
   expect(fontOf()).toMatch(/Brand/);
-  expect(screen.getByTestId('icon')).toHaveTextContent(String.fromCodePoint(faGlyphs.zhihu));
+  expect(icon()).toHaveTextContent(String.fromCodePoint(faGlyphs.zhihu));
 });
 
 describe.each(families)('$family before its font file is in', ({ load, glyphs, start }) => {
@@ -179,8 +184,8 @@ describe.each(families)('$family before its font file is in', ({ load, glyphs, s
     const Icon = load();
     render(<Icon name={start} size={24} testID="icon" />);
     // No blank box: nothing is drawn in another face meanwhile.
-    expect(screen.getByTestId('icon')).toHaveTextContent('');
-    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({
+    expect(icon()).toHaveTextContent('');
+    expect(StyleSheet.flatten(icon().props.style)).toMatchObject({
       width: 24,
       height: 24,
     });
@@ -189,10 +194,12 @@ describe.each(families)('$family before its font file is in', ({ load, glyphs, s
     expect(loads[0].font).toContain(fontOf());
 
     await act(async () => loads[0].answer(true));
-    expect(screen.getByTestId('icon')).toHaveTextContent(glyph);
+    expect(icon()).toHaveTextContent(glyph);
     // A later icon of that glyph draws at once.
     render(<Icon name={start} testID="icon-later" />);
-    expect(screen.getByTestId('icon-later')).toHaveTextContent(glyph);
+    expect(screen.getByTestId('icon-later', { includeHiddenElements: true })).toHaveTextContent(
+      glyph,
+    );
   });
 
   it('stays empty when the file fails, and the next icon asks again', async () => {
@@ -200,14 +207,14 @@ describe.each(families)('$family before its font file is in', ({ load, glyphs, s
     const first = render(<Icon name={start} testID="icon" />);
     await flush();
     await act(async () => loads[0].answer(false));
-    expect(screen.getByTestId('icon')).toHaveTextContent('');
+    expect(icon()).toHaveTextContent('');
     first.unmount();
 
     render(<Icon name={start} testID="icon" />);
     await flush();
     expect(loads).toHaveLength(2);
     await act(async () => loads[1].answer(true));
-    expect(screen.getByTestId('icon')).toHaveTextContent(glyph);
+    expect(icon()).toHaveTextContent(glyph);
   });
 });
 
@@ -225,7 +232,9 @@ it('a family fetched on demand draws its glyph in its own face, declared as the 
   const { default: createIconSet } = jest.requireActual('../iconSetOfFont');
   const Icon = createIconSet({ bell: 0xf101 }, 'ionicons', 7);
   render(<Icon name="bell" size={18} testID="icon" />);
-  expect(screen.getByTestId('icon')).toHaveTextContent(String.fromCodePoint(0xf101));
+  expect(icon()).toHaveTextContent(String.fromCodePoint(0xf101));
+  // A glyph is no word: a control named by its text does not read it.
+  expect(screen.queryByTestId('icon')).toBeNull();
   expect(fontOf()).toBe('ionicons');
   expect(Icon.getFontFamily()).toBe('ionicons');
   expect(Icon.font).toEqual({ ionicons: 7 });

@@ -95,3 +95,56 @@ describe('the focus of a dialog opened when its code has arrived', () => {
     expect(document.activeElement).toBe(elsewhere);
   });
 });
+
+describe('Tab in an open dialog', () => {
+  const tab = (shiftKey = false) => {
+    const event = new KeyboardEvent('keydown', {
+      key: 'Tab',
+      shiftKey,
+      bubbles: true,
+      cancelable: true,
+    });
+    (document.activeElement ?? document.body).dispatchEvent(event);
+    return event;
+  };
+  let rects: jest.SpyInstance;
+  beforeEach(() => {
+    // jsdom lays nothing out: every element is taken as drawn.
+    rects = jest
+      .spyOn(HTMLElement.prototype, 'getClientRects')
+      .mockReturnValue([{}] as unknown as DOMRectList);
+  });
+  afterEach(() => rects.mockRestore());
+
+  it('goes round its own controls and never reaches the page under it', async () => {
+    const behind = button('behind', true);
+    box.innerHTML =
+      '<button data-testid="cancel"></button><div role="button" tabindex="0" data-testid="ok"></div>' +
+      '<button data-testid="hidden" aria-hidden="true"></button><button data-testid="off" disabled></button>';
+    await render(true);
+    behind.focus();
+    // From the page the focus comes into the dialog, at its first or its last control.
+    expect(tab().defaultPrevented).toBe(true);
+    expect(focused()).toBe('cancel');
+    // Between two of its controls the browser moves it on its own.
+    expect(tab().defaultPrevented).toBe(false);
+    (box.querySelector('[data-testid="ok"]') as HTMLElement).focus();
+    tab();
+    expect(focused()).toBe('cancel');
+    tab(true);
+    expect(focused()).toBe('ok');
+    behind.focus();
+    tab(true);
+    expect(focused()).toBe('ok');
+    box.innerHTML = '';
+  });
+
+  it('stays on a dialog with no control of its own, and lets Tab go once it is closed', async () => {
+    button('behind', true);
+    await render(true);
+    expect(tab().defaultPrevented).toBe(true);
+    expect(focused()).toBe('dialog');
+    await render(false);
+    expect(tab().defaultPrevented).toBe(false);
+  });
+});

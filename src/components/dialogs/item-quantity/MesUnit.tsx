@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, TouchableRipple } from 'react-native-paper';
+import { Icon, TouchableRipple } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { CustomText } from '@/components/custom-text';
@@ -8,7 +8,6 @@ import { useActionSheet } from '@/hooks/useActionSheet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getMesUnit, MES_UNIT_OPTIONS, setMesUnit } from '@/store/mes-unit';
 import type { AppTheme } from '@/theme/themes';
-import { transparentButton } from '@/theme/transparentButton';
 
 /** The abbreviation of the unit picked last. */
 export function MesUnitInputText({ textColor = '#fff' }: { textColor?: string }) {
@@ -38,17 +37,17 @@ export function MesUnit({ theme }: { theme: AppTheme }) {
       <CustomText style={[styles.label, { color: textColor }]}>
         {t('shoppinglist.unitofmeasure')}
       </CustomText>
-      <TouchableRipple testID="item-quantity-unit-picker" onPress={() => void onPress()}>
+      <TouchableRipple
+        testID="item-quantity-unit-picker"
+        role="button"
+        onPress={() => void onPress()}
+      >
         <View style={styles.row}>
           <MesUnitInputText textColor={textColor} />
-          <IconButton
-            testID="item-quantity-unit-menu"
-            accessibilityLabel={t('shoppinglist.unitofmeasure')}
-            icon="menu-down"
-            iconColor={textColor}
-            style={transparentButton}
-            onPress={() => void onPress()}
-          />
+          {/* Drawn in the row, which is the one control: where the kit's button stood. */}
+          <View testID="item-quantity-unit-menu" style={styles.chevron}>
+            <Icon source="menu-down" size={24} color={textColor} />
+          </View>
         </View>
       </TouchableRipple>
     </View>
@@ -57,6 +56,7 @@ export function MesUnit({ theme }: { theme: AppTheme }) {
 
 const styles = StyleSheet.create({
   container: { marginTop: 16 },
+  chevron: { width: 40, height: 40, margin: 6, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', width: '50%' },
   unit: { flex: 1, fontSize: 16 },

@@ -251,7 +251,13 @@ describe('the card', () => {
     await renderCard(<LeafletsListItem item={leaflet} />);
 
     expect(screen.getByTestId('leaflet-title-11')).toHaveTextContent('Coop');
-    expect(screen.getByTestId('favorite-button-3')).toBeTruthy();
+    // A link to its leaflet, named by what it shows; the heart says what it does, for which card.
+    expect(screen.getByTestId('leaflet-card-11').props).toMatchObject({ role: 'link' });
+    expect(screen.getByTestId('favorite-button-3').props).toMatchObject({
+      role: 'button',
+      accessibilityLabel: 'a11y.addfavourite',
+      'aria-pressed': false,
+    });
     expect(screen.getByTestId('leaflet-distance-11')).toHaveTextContent('1.6 km');
     expect(screen.getByTestId('leaflet-badge-new')).toBeTruthy();
     expect(screen.queryByTestId('leaflet-badge-opened')).toBeNull();

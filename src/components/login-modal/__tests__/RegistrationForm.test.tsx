@@ -73,6 +73,29 @@ describe('RegistrationForm', () => {
     expect(screen.getByText('validationform.passwordoneof')).toBeTruthy();
   });
 
+  it('marks each field with an error invalid, described by its error in a live region', async () => {
+    await showModal();
+    await typeForm({ accept: false });
+    await step(() => fireEvent.changeText(screen.getByTestId('register-email'), 'ann@'));
+    await step(() => fireEvent(screen.getByTestId('register-email'), 'blur'));
+    await step(() => fireEvent.changeText(screen.getByTestId('register-password'), 'abcde'));
+    await step(() => fireEvent(screen.getByTestId('register-password'), 'blur'));
+    await screen.findByText('validationform.passwordmin');
+    for (const field of ['register-email', 'register-password', 'register-privacy']) {
+      const error = screen.getByTestId(`${field}-error`);
+      expect([field, screen.getByTestId(field).props['aria-invalid']]).toEqual([field, true]);
+      expect(screen.getByTestId(field).props['aria-describedby']).toBe(error.props.nativeID);
+      // Announced as it appears: the region around it was there before it.
+      let region = error.parent;
+      while (region && !region.props['aria-live']) region = region.parent;
+      expect(region?.props['aria-live']).toBe('polite');
+    }
+    // The confirmation still matches nothing wrong: not invalid, described by nothing.
+    const confirm = screen.getByTestId('register-confirm-password');
+    expect(confirm.props['aria-invalid']).toBe(false);
+    expect(confirm.props['aria-describedby']).toBeUndefined();
+  });
+
   it('registers, closes the modal at the answer and signs the user in', async () => {
     const { modal, dispatched } = await showModal({
       mocks: [answer({ data: { RegisterUser: USER } })],

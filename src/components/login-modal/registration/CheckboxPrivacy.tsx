@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { UserService } from '@/services/user';
 import { useAppTheme } from '@/theme/useAppTheme';
 
+import { FieldError, fieldErrorProps } from '../FieldError';
 import { Text } from '../Text';
 
 export interface CheckboxPrivacyProps {
@@ -31,6 +32,7 @@ export function CheckboxPrivacy({ value, error }: CheckboxPrivacyProps) {
         role="checkbox"
         aria-checked={value}
         aria-label={t('user.acceptconditionsprivacypolicy')}
+        {...fieldErrorProps('register-privacy', error)}
       >
         <View style={styles.row}>
           {/* The row is the one check box: the box only draws its state. */}
@@ -47,11 +49,7 @@ export function CheckboxPrivacy({ value, error }: CheckboxPrivacyProps) {
           </Text>
         </View>
       </TouchableRipple>
-      {error ? (
-        <Text error testID="register-privacy-error">
-          {error}
-        </Text>
-      ) : null}
+      <FieldError testID="register-privacy" error={error} />
     </>
   );
 }

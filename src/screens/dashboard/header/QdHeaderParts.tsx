@@ -61,6 +61,8 @@ export function FakeSearchBar() {
     <View style={styles.searchOuter}>
       <TouchableRipple
         testID="dashboard-search-bar"
+        role="button"
+        accessibilityLabel={t('search.placeholder')}
         style={styles.search}
         onPress={() => navigation.navigate(SearchRouteName)}
       >

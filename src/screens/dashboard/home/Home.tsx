@@ -7,6 +7,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Environment } from '@/config/Environment';
 import { useHeaderTintColor } from '@/navigation/headerColors';
+import { topTabsKeyboard } from '@/navigation/topTabs';
 import { DashboardHomeExploreRouteName, DashboardHomeRouteName } from '@/navigation/routeNames';
 import type { ScreenComponent, ScreenOptions, ScreenOptionsFactory } from '@/navigation/types';
 import { FontStyle } from '@/theme/FontStyle';
@@ -79,6 +80,7 @@ function HomeScreen() {
       <TopTabs.Navigator
         initialRouteName={DashboardHomeExploreRouteName}
         screenOptions={navigatorOptions}
+        {...topTabsKeyboard}
         {...(showsTabBar ? {} : { tabBar: () => null })}
       >
         {topTabs.map(({ screen, labelKey }) => {

@@ -1,18 +1,18 @@
-import { color } from '@/theme/Color';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, MD2Colors, TouchableRipple } from 'react-native-paper';
+import { MD2Colors, TouchableRipple } from 'react-native-paper';
 
 import { AdvHandler } from '@/components/adv';
 import { CustomText } from '@/components/custom-text';
 import { Environment } from '@/config/Environment';
 import { SearchRouteName } from '@/navigation/routeNames';
 import { useNavigation } from '@/navigation/useNavigation';
+import { color } from '@/theme/Color';
 import { useAppTheme } from '@/theme/useAppTheme';
-import { transparentButton } from '@/theme/transparentButton';
 
-/** A search field that is a button to the search screen. */
+/** A search field that is a button to the search screen: one control, its magnifier drawn in it. */
 export const ExploreSearchButton = memo(function ExploreSearchButton() {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -22,6 +22,8 @@ export const ExploreSearchButton = memo(function ExploreSearchButton() {
   return (
     <TouchableRipple
       testID="explore-search-button"
+      role="button"
+      accessibilityLabel={t('search.placeholder')}
       onPress={openSearch}
       style={[styles.input, { backgroundColor: background }]}
     >
@@ -29,14 +31,9 @@ export const ExploreSearchButton = memo(function ExploreSearchButton() {
         <CustomText style={[styles.placeholder, { color: colors.darkText }]}>
           {t('search.placeholder')}
         </CustomText>
-        <Appbar.Action
-          testID="explore-search-icon"
-          accessibilityLabel={t('materialbottomappmenu.search')}
-          style={transparentButton}
-          icon="magnify"
-          color={colors.darkText}
-          onPress={openSearch}
-        />
+        <View testID="explore-search-icon" style={styles.icon}>
+          <MaterialCommunityIcons name="magnify" size={24} color={colors.darkText} />
+        </View>
       </View>
     </TouchableRipple>
   );
@@ -74,4 +71,6 @@ const styles = StyleSheet.create({
   },
   wrapper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   placeholder: { paddingLeft: 8 },
+  // Where the bar's action button stood: its 40 square, 6 from its edges.
+  icon: { width: 40, height: 40, margin: 6, alignItems: 'center', justifyContent: 'center' },
 });

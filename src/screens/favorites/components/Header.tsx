@@ -32,7 +32,7 @@ export const TouchableCard = memo(function TouchableCard({
 }: TouchableCardProps) {
   const { colors, dark } = useAppTheme();
   return (
-    <Pressable testID={testID} onPress={onPress}>
+    <Pressable testID={testID} role="button" onPress={onPress}>
       {/* The dark theme's surface is light; its cards are dark as the leaflet cards are. */}
       <Card style={dark ? { backgroundColor: colors.foreground } : null}>
         <View style={styles.row}>

@@ -40,6 +40,7 @@ export function Touchable({
   return (
     <TouchableRipple
       testID={testID}
+      role="button"
       onPress={onPress}
       rippleColor={background}
       style={[styles.touchable, { backgroundColor: background }]}

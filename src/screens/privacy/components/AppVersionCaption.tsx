@@ -20,6 +20,7 @@ export function AppVersionCaption() {
       <SettingsAppDialog visible={taps >= TAPS_TO_OPEN} handleOnClosePress={() => setTaps(0)} />
       <Pressable
         testID="app-version-caption"
+        role="button"
         onPress={() => setTaps((count) => count + 1)}
         style={[styles.caption, { marginBottom: bottom }]}
       >

@@ -47,7 +47,7 @@ export function SettingsAppDialogItem({
   return (
     <View style={styles.item}>
       <CustomText style={[styles.name, { color: colors.text }]}>{item.name}</CustomText>
-      <Pressable testID={`diagnostics-${item.key}`} onLongPress={copy}>
+      <Pressable testID={`diagnostics-${item.key}`} role="button" onLongPress={copy}>
         <CustomText testID={`diagnostics-${item.key}-value`} style={{ color: colors.text }}>
           {shown}
         </CustomText>

@@ -39,7 +39,7 @@ export function Item({ type, title, textCount, icon, route }: ItemProps) {
     route === DashboardShoppingListRouteName ? backToDashboard(route) : navigation.navigate(route);
 
   return (
-    <Pressable testID={`profile-item-${type}`} onPress={open} style={styles.row}>
+    <Pressable testID={`profile-item-${type}`} role="button" onPress={open} style={styles.row}>
       <MaterialCommunityIcons name={icon as IconName} size={24} color={colors.text} />
       <CustomText numberOfLines={1} style={[styles.title, { color: colors.text }]}>
         {title}

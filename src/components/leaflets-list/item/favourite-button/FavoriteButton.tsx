@@ -47,7 +47,8 @@ export const FavoriteButton = memo(function FavoriteButton({
   return (
     <HeartIcon
       testID={`favorite-button-${id}`}
-      label={name ?? undefined}
+      // What it does, and for which card: its state is told apart.
+      label={t('a11y.addfavourite', { name: retailerName })}
       isFavourite={!!favourite}
       add={add}
       remove={remove}

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -63,6 +64,8 @@ export const AdvertisingPageComponent = memo(function AdvertisingPageComponent({
       {isActive ? (
         <Pressable
           testID={`advertising-page-${advertisingPage.id}-press`}
+          role="link"
+          aria-label={i18next.t('a11y.adpage')}
           onPress={onPress}
           style={size}
         >

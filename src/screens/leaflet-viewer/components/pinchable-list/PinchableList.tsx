@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { forwardRef, memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ForwardedRef, MutableRefObject, ReactElement, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -256,7 +257,15 @@ function PinchableListView<T extends { type: string }>(
     !!ListFooterComponent && data.length > 0 && currentIndex >= data.length - FOOTER_LEAD;
 
   return (
-    <View ref={list} testID="pinchable-list" style={styles.fill} onTouchStart={delayedSheetClose}>
+    // In the browser it takes the focus for the arrow keys that turn the pages: named so.
+    <View
+      ref={list}
+      testID="pinchable-list"
+      role="region"
+      aria-label={i18next.t('a11y.leafletpages')}
+      style={styles.fill}
+      onTouchStart={delayedSheetClose}
+    >
       <GestureDetector gesture={taps}>
         <View style={styles.fill} collapsable={false}>
           <GestureDetector gesture={pinchGesture}>

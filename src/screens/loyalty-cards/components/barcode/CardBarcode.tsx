@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { PixelRatio } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { barcodeDrawing, encodeBars } from './barcodeDrawing';
@@ -9,6 +10,24 @@ const QUIET_ZONE = 10;
 export interface CardBarcodeProps {
   format: string;
   code: string;
+  /** The width it may take (the window's, less the screen's sides); unknown before layout. */
+  maxWidth?: number;
+}
+
+/**
+ * The width of one module (the narrowest bar) in layout pixels: the symbology's own when the code
+ * and its quiet zones fit `maxWidth`, else narrowed to the widest whole number of device pixels
+ * that fits, and never below one device pixel (narrower it could not be scanned anyway).
+ */
+export function fittedModuleWidth(
+  modules: number,
+  width: number,
+  maxWidth: number | undefined,
+  ratio: number,
+): number {
+  if (!maxWidth || modules * width + QUIET_ZONE * 2 <= maxWidth) return width;
+  const devicePixels = Math.floor(((maxWidth - QUIET_ZONE * 2) / modules) * ratio);
+  return Math.max(devicePixels, 1) / ratio;
 }
 
 /** Runs of bars as [start, length] in module units. */
@@ -24,14 +43,15 @@ export function barRuns(bars: string): [number, number][] {
 }
 
 /** One barcode as SVG rectangles on white; nothing when the number does not fit the symbology. */
-export function CardBarcode({ format, code }: CardBarcodeProps) {
+export function CardBarcode({ format, code, maxWidth }: CardBarcodeProps) {
   const drawing = useMemo(() => {
     const { symbology, width } = barcodeDrawing(format, code);
     const bars = encodeBars(code, symbology);
     return bars ? { bars, width, runs: barRuns(bars) } : null;
   }, [format, code]);
   if (!drawing) return null;
-  const { bars, width, runs } = drawing;
+  const { bars, runs } = drawing;
+  const width = fittedModuleWidth(bars.length, drawing.width, maxWidth, PixelRatio.get());
   const svgWidth = bars.length * width + QUIET_ZONE * 2;
   const svgHeight = BAR_HEIGHT + QUIET_ZONE * 2;
   return (

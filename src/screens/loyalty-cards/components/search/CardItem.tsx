@@ -26,7 +26,7 @@ interface ItemContainerProps {
 }
 
 export function ItemContainer(props: ItemContainerProps) {
-  return <List.Item {...props} style={styles.item} />;
+  return <List.Item {...props} role={props.onPress ? 'button' : undefined} style={styles.item} />;
 }
 
 export function ItemLeftContainer({ children }: { children: ReactNode }) {

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 
 import { splitCardNumber } from '@/utils/cardNumber';
 
 import { barcodeDrawing, encodeBars } from '../barcodeDrawing';
-import { barRuns, CardBarcode } from '../CardBarcode';
+import { barRuns, CardBarcode, fittedModuleWidth } from '../CardBarcode';
 import { LoyaltyCardBarcode } from '../LoyaltyCardBarcode';
 
 const drawingOf = (text: string) => {
@@ -91,5 +92,44 @@ describe('CardBarcode', () => {
     }));
     expect(drawn).toEqual(runs);
     expect(runs).toHaveLength(30);
+  });
+});
+
+describe('a barcode wider than the window', () => {
+  it.each([
+    // modules, own width, room, device pixels a layout pixel, module width drawn
+    ['fits: its own width', 100, 2, 320, 2, 2],
+    ['room unknown before layout: its own width', 400, 2, undefined, 2, 2],
+    ['narrowed to whole device pixels', 200, 2, 320, 2, 1.5],
+    ['at three device pixels a pixel', 200, 2, 320, 3, 4 / 3],
+    ['a one-unit code narrowed too', 400, 1, 320, 2, 0.5],
+    ['never below one device pixel', 5000, 2, 320, 2, 0.5],
+  ])('%s', (_what, modules, width, room, ratio, drawn) => {
+    expect(fittedModuleWidth(modules, width, room, ratio)).toBeCloseTo(drawn, 10);
+  });
+
+  it('keeps a 24-digit card inside 320 pixels, quiet zones kept, bars on whole device pixels', () => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+    render(<LoyaltyCardBarcode cardNumber="123456789012345678901234" />);
+    fireEvent(screen.getByTestId('loyalty-card-barcode'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 200 } },
+    });
+    const svgWidth = Number(screen.getByTestId('card-barcode').props.width);
+    const bars = screen.getAllByTestId('card-barcode-bar').map((bar) => ({
+      x: Number(bar.props.x),
+      width: Number(bar.props.width),
+    }));
+    // At its two units a module it would be 20 + 2 x 167 = 354 wide: three device pixels fit.
+    const modules = encodeBars('123456789012345678901234', 'CODE128')!.length;
+    expect(modules).toBe(167);
+    expect(svgWidth).toBeCloseTo(20 + modules * 1.5, 10);
+    expect(bars[0]!.x).toBe(10);
+    const last = bars[bars.length - 1]!;
+    expect(svgWidth - (last.x + last.width)).toBeCloseTo(10, 10);
+    for (const bar of bars) {
+      expect(Number.isInteger(Math.round(bar.width * 2 * 1e9) / 1e9)).toBe(true);
+      expect(Number.isInteger(Math.round((bar.x - 10) * 2 * 1e9) / 1e9)).toBe(true);
+    }
+    jest.restoreAllMocks();
   });
 });
