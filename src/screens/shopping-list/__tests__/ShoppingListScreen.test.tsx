@@ -192,12 +192,17 @@ describe('shopping-list screen', () => {
 
   it('the check box ticks and unticks the entry', async () => {
     const { store } = await open([milk]);
-    fireEvent.press(screen.getByTestId('shopping-list-check-TEXT-milk'));
+    // The box's animation player comes in a turn after the press.
+    const press = async () => {
+      fireEvent.press(screen.getByTestId('shopping-list-check-TEXT-milk'));
+      await act(async () => {});
+    };
+    await press();
     expect(updates(store)).toEqual([[1, 'CHECKED']]);
     act(() => {
       store.dispatch(setShoppingsListsSuccess([{ id: 4, items: [{ ...milk, state: 'CHECKED' }] }]));
     });
-    fireEvent.press(screen.getByTestId('shopping-list-check-TEXT-milk'));
+    await press();
     expect(updates(store)).toEqual([
       [1, 'CHECKED'],
       [1, 'ACTIVE'],

@@ -182,13 +182,13 @@ describe('what assistive technology is told', () => {
     });
     expect(box()).toBeChecked();
     // The press reads the store: the entry is not ticked, so it ticks it.
-    fireEvent.press(box());
+    await press();
     expect(box()).toBeChecked();
   });
 
   it('unticks a ticked entry on press', async () => {
     await renderRow([bread]);
-    fireEvent.press(box());
+    await press();
     expect(box()).not.toBeChecked();
   });
 
