@@ -2,6 +2,7 @@
 // and held sideways (860x412): every text and control can be scrolled into view and none is cut.
 // Each screen is also checked for accessibility and contrast at that size.
 import { Audit, ROME, flavourOf, startAs } from '../audit.mjs';
+import { settled } from '../axe.mjs';
 import { measureFit } from '../fit.mjs';
 import { appToken, createDevice, listOnDevice } from '../steps.mjs';
 
@@ -48,6 +49,9 @@ export default async function auditSizes(page) {
         await page.goto(screen[flavour] ?? screen.path);
         await page.locator(screen.ready).first().waitFor({ timeout: 30000 });
         await audit.check(page, what, what);
+        // The check's walk with Tab scrolls the page, and what a scroll slides (the microphone
+        // button going away below the list's edge) is measured once it has come to rest.
+        await settled(page);
         const cuts = await measureFit(page);
         if (cuts.length) audit.failures.push(`${what}: does not fit\n  ${cuts.join('\n  ')}`);
       });

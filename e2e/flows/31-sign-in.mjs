@@ -141,6 +141,15 @@ export default async function signIn(page, { baseURL }) {
   await modal(second).getByTestId('register-privacy').click();
   await modal(second).getByTestId('register-submit').click();
   await modal(second).getByText(ALREADY_REGISTERED).waitFor({ timeout: 15000 });
+  // The app's snackbar lies under the modal: the message is announced by the modal's alone.
+  const announcing = await second.evaluate(
+    (pattern) =>
+      [...document.querySelectorAll('[aria-live]')].filter((region) =>
+        new RegExp(pattern).test(region.textContent ?? ''),
+      ).length,
+    ALREADY_REGISTERED.source.replace(/[$^]/g, ''),
+  );
+  expect(announcing === 1, `the message is in ${announcing} live regions`);
 
   await modal(second).getByTestId('login-button').click();
   await waitFor(

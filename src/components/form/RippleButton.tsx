@@ -126,6 +126,9 @@ const READABLE = 4.5;
 const ICON_READABLE = 3;
 const WHITE = '#fff';
 
+// A press while busy: a touchable without one is disabled.
+const ignorePress = () => undefined;
+
 /**
  * The label's colour on `background`: the theme's text colour, or where that reads too faintly on
  * it, black or white, whichever reads better.
@@ -182,12 +185,14 @@ export const RippleButton = memo(function RippleButton({
           role="button"
           // Named by its text alone: the icon beside it is a picture.
           accessibilityLabel={typeof children === 'string' ? children : undefined}
-          // Busy or off it still holds the focus (a disabled button of the browser drops it,
-          // as this one turns busy on its own press): it says so and presses nothing.
-          aria-disabled={!!(loading || disabled)}
+          // Busy it keeps the focus, says so and presses nothing. It is never the browser's
+          // disabled button then: that drops the focus as it turns busy on its own press and
+          // cannot take it back (a dialog closing gives it back to its opener).
+          aria-busy={!!loading}
+          disabled={!loading && !!disabled}
           style={[styles.touchable, background ? { backgroundColor: background } : null]}
           rippleColor={rippleColor}
-          onPress={loading || disabled ? undefined : onPress}
+          onPress={loading ? ignorePress : onPress}
         >
           <View style={styles.content}>
             {!inText ? iconElement : null}

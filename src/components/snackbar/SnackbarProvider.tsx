@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MD2Colors, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,12 +28,44 @@ const noAction = () => {};
 // The action is text on the kit's snackbar, which is drawn in `onSurface`.
 const READABLE = 4.5;
 
-/** The app-wide snackbar of the snackbar slice, drawn above its content; `useSnackbar` posts to it. */
+// The providers drawn, the last mounted on top (a full-screen modal over the app has its own): the
+// slice's message shows in the top one alone, so a screen reader announces it once.
+let hosts: readonly number[] = [];
+let lastHost = 0;
+const hostListeners = new Set<() => void>();
+const topHost = () => hosts[hosts.length - 1];
+function subscribeHosts(listener: () => void) {
+  hostListeners.add(listener);
+  return () => {
+    hostListeners.delete(listener);
+  };
+}
+function setHosts(next: readonly number[]) {
+  hosts = next;
+  hostListeners.forEach((listener) => listener());
+}
+
+/** Whether this provider is the top one, whose snackbar shows the slice's message. */
+function useOnTop(): boolean {
+  const [host] = useState(() => ++lastHost);
+  useEffect(() => {
+    setHosts([...hosts, host]);
+    return () => setHosts(hosts.filter((other) => other !== host));
+  }, [host]);
+  const top = useSyncExternalStore(subscribeHosts, topHost, topHost);
+  return top === undefined || top === host;
+}
+
+/**
+ * The app-wide snackbar of the snackbar slice, drawn above its content; `useSnackbar` posts to it.
+ * Where a provider is drawn above another, the top one shows the message.
+ */
 export function SnackbarProvider({ theme, children }: SnackbarProviderProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { bottom } = useSafeAreaInsets();
-  const visible = useSelector(isSnackbarVisible);
+  const onTop = useOnTop();
+  const visible = useSelector(isSnackbarVisible) && onTop;
   const actionText = useSelector(getSnackbarActionText);
   const actionMethod = useSelector(getSnackbarActionMethod);
   const duration = useSelector(getSnackbarDuration);

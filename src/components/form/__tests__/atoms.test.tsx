@@ -96,6 +96,32 @@ describe('RippleButton', () => {
     expect(background).not.toBe('#2278DE');
   });
 
+  // A disabled control cannot hold the focus: the button turns busy on its own press, and a
+  // dialog opened meanwhile gives the focus back to it when it closes.
+  it.each`
+    state                     | loading  | disabled | busy     | off
+    ${'busy'}                 | ${true}  | ${false} | ${true}  | ${false}
+    ${'busy and off at once'} | ${true}  | ${true}  | ${true}  | ${false}
+    ${'off'}                  | ${false} | ${true}  | ${false} | ${true}
+  `('$state: says busy $busy, disabled $off', ({ loading, disabled, busy, off }) => {
+    const onPress = jest.fn();
+    inTheme(
+      <RippleButton
+        testID="button"
+        backgroundColor="#2278DE"
+        loading={loading}
+        disabled={disabled}
+        onPress={onPress}
+      >
+        Go
+      </RippleButton>,
+    );
+    const button = screen.getByTestId('button');
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button.props.accessibilityState).toMatchObject({ busy, disabled: off });
+  });
+
   it('presses through when enabled', () => {
     const onPress = jest.fn();
     inTheme(

@@ -97,3 +97,30 @@ describe("the action's colour on the snackbar", () => {
     expect(drawn.r).toBeGreaterThan(2 * Math.max(drawn.g, drawn.b));
   });
 });
+
+// The login modal, drawn over the whole app beside its provider, has a provider of its own.
+it('shows the message in the provider drawn on top alone, and in the one under it once that goes', () => {
+  const store = createStore(reducers);
+  const app = (modal: boolean) => (
+    <Provider store={store}>
+      <PaperProvider theme={LightTheme}>
+        <SnackbarProvider theme={LightTheme}>
+          <Text>content</Text>
+        </SnackbarProvider>
+        {modal ? (
+          <SnackbarProvider theme={LightTheme}>
+            <Text>modal</Text>
+          </SnackbarProvider>
+        ) : null}
+      </PaperProvider>
+    </Provider>
+  );
+  render(app(true));
+  act(() => {
+    store.dispatch(showSnackbar({ text: 'Utente già registrato' }) as StoreAction);
+  });
+  expect(screen.getAllByText('Utente già registrato')).toHaveLength(1);
+
+  screen.rerender(app(false));
+  expect(screen.getAllByText('Utente già registrato')).toHaveLength(1);
+});
