@@ -47,10 +47,13 @@ export function useBlink({
   useEffect(() => {
     if (!shouldBlink) return;
     // Starting a run on the value stops the one running on it; a run is never stopped otherwise.
+    // A blink is no interaction: counted as one, it held back for seconds all work that waits for
+    // interactions to end, the batches of the lists drawn over the viewer among them.
+    const blink = { duration, easing, useNativeDriver: true, isInteraction: false };
     Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: max, duration, easing, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: min, duration, easing, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: max, ...blink }),
+        Animated.timing(opacity, { toValue: min, ...blink }),
       ]),
       { iterations },
     ).start();

@@ -71,6 +71,15 @@ describe('useBlink', () => {
     expect((result.current as unknown as { __getValue(): number }).__getValue()).toBe(0.2);
   });
 
+  // Where runs go without the native driver (the browser), a run counts as an interaction unless
+  // told otherwise, and the work that waits for interactions to end (a list's next batch of rows)
+  // would wait for the whole blink.
+  it('counts none of its runs as an interaction', () => {
+    renderHook(() => useBlink());
+    expect(timing).toHaveBeenCalledTimes(2);
+    expect(timing.mock.calls.map(([, config]) => config.isInteraction)).toEqual([false, false]);
+  });
+
   it('is not restarted by a redraw, but by a new duration', () => {
     const { rerender, result } = renderHook(
       ({ duration }: { duration?: number }) => useBlink({ duration }),
