@@ -16,27 +16,6 @@ const MOST_STOPS = 120;
  * count them; an entry that no longer matches anything is harmless, and the list goes once that
  * work is in.
  */
-const VIEWER = [
-  'LeafletViewer',
-  'VerticalLeafletTutorial',
-  'LongPressSaveTutorial',
-  "the viewer's info",
-  'FavoriteRemoveConfirmDialog',
-  "the viewer's offer sheet",
-  "the offer's video, its controls faded",
-];
-const SHEET = ["the viewer's offer sheet", "the offer's video, its controls faded"];
-const VIDEO = ["the offer's video, its controls faded"];
-const TOUR = ["the list's tour", "the list's tour, its second step"];
-const LIST = [
-  'DashboardShoppingList',
-  'Standard',
-  'the web action sheet',
-  'the list at 206x430',
-  'the list at 860x412',
-  ...TOUR,
-];
-
 export const FOCUS_RULE_PENDING = [];
 
 const matches = (pattern, value) =>
