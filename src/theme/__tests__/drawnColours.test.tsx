@@ -1,11 +1,19 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { render, renderHook, screen } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Button as KitButton, PaperProvider } from 'react-native-paper';
 
-import { sheetBed } from '@/components/bottom-sheets/testing/sheetHarness';
+import { BottomSheetHandle } from '@/components/bottom-sheets/bottom-sheet-atoms/BottomSheetHandle';
+import {
+  AdditionalCta,
+  AdditionalCtas,
+} from '@/components/bottom-sheets/leaflet-viewer-offer/buttons/AdditionalCta';
+import { ToggleOfferButton } from '@/components/bottom-sheets/leaflet-viewer-offer/buttons/ToggleOfferButton';
+import { DiscountSticker } from '@/components/bottom-sheets/leaflet-viewer-offer/DiscountSticker';
+import { indexAt, sheetBed } from '@/components/bottom-sheets/testing/sheetHarness';
 import { useTrackEvents } from '@/components/bottom-sheets/leaflet-viewer-offer/preview/animated-video/useTrackEvents';
 import { Actions } from '@/components/dialogs/card-number/CardNumberDialog';
 import { IconPosition, IconProvider, RippleButton } from '@/components/form';
@@ -13,8 +21,10 @@ import { ButtonSubmit as LoginSubmit } from '@/components/login-modal/login/Butt
 import { ButtonSubmit as RegisterSubmit } from '@/components/login-modal/registration/ButtonSubmit';
 import { SocialColorsEnum } from '@/components/login-modal/social/SocialButton';
 import { renderInApp } from '@/components/query-list/testing/testBed';
+import { Environment, type FlavourTable } from '@/config/Environment';
 import { LoyaltyCardsHeaderSearch } from '@/screens/loyalty-cards/components/search/LoyaltyCardsHeaderSearch';
 import { Retailers } from '@/screens/retailers/Retailers';
+import { setBottomsheetData, setIndex } from '@/store/bottomsheet/bottomSheetActions';
 
 import { color } from '../Color';
 import { mantis, red } from '../palette';
@@ -37,11 +47,20 @@ jest.mock('@/navigation/useNavigation', () => ({
 type Flavour = 'bz' | 'qd';
 type Scheme = 'light' | 'dark';
 
+const flavourOf =
+  (flavour: Flavour) =>
+  <T,>(table: FlavourTable<T>) =>
+    table[flavour as Environment.Enum];
+
 function themeOf(flavour: Flavour, scheme: Scheme): ThemeModule.AppTheme {
   let loaded!: typeof ThemeModule;
+  // The flavour is read once, as the themes load.
   jest.isolateModules(() => {
-    jest.doMock('@/config/BuildSettings', () => ({ BuildSettings: { ENVIRONMENT: flavour } }));
+    const isolated = (require('@/config/Environment') as { Environment: typeof Environment })
+      .Environment;
+    const select = jest.spyOn(isolated, 'select').mockImplementation(flavourOf(flavour));
     loaded = require('../themes');
+    select.mockRestore();
   });
   return scheme === 'light' ? loaded.LightTheme : loaded.DarkTheme;
 }
@@ -100,7 +119,58 @@ const drawn: Record<string, (theme: ThemeModule.AppTheme, flavour: Flavour) => s
     render(inTheme(theme, <Actions dismiss={jest.fn()} confirm={jest.fn()} disabled />));
     return colourOf(screen.getByText('site.continue'));
   },
+  "the offer sheet's handle chevron": (theme) => {
+    offerSheet(theme, <BottomSheetHandle animatedIndex={indexAt(1)} />);
+    return screen.UNSAFE_getByType(MaterialCommunityIcons).props.color as string;
+  },
+  // Under their white labels.
+  "the offer sheet's save button": (theme, flavour) => {
+    offerSheet(theme, <ToggleOfferButton />, flavour);
+    return screen.UNSAFE_getByType(KitButton).props.buttonColor as string;
+  },
+  "the offer sheet's first call to action": (theme, flavour) => {
+    offerSheet(theme, <AdditionalCta />, flavour);
+    return screen.UNSAFE_getByType(KitButton).props.buttonColor as string;
+  },
+  "the offer sheet's discount sticker": (theme) => {
+    render(inTheme(theme, <DiscountSticker text="-49%" />));
+    // The round box the text sits in.
+    const [sticker] = screen
+      .UNSAFE_getAllByType(View)
+      .map((box) => StyleSheet.flatten(box.props.style as StyleProp<ViewStyle>))
+      .filter((style) => style?.borderRadius === 100);
+    return sticker.backgroundColor as string;
+  },
+  "the offer sheet's further call to action": (theme) => {
+    offerSheet(theme, <AdditionalCtas />);
+    return colourOf(screen.getByText('Go 2'));
+  },
 };
+
+// The offer sheet over an offer with two calls to action, in the flavour's own choices.
+function offerSheet(theme: ThemeModule.AppTheme, element: ReactElement, flavour?: Flavour) {
+  if (flavour) {
+    jest.spyOn(Environment, 'select').mockImplementation(flavourOf(flavour));
+  }
+  const bed = sheetBed();
+  const cta = (id: number) => ({
+    id,
+    name: `Go ${id}`,
+    value: `https://shop.example/${id}`,
+    type: 'mobile',
+  });
+  act(() => {
+    bed.store.dispatch(
+      setBottomsheetData({
+        offer: { id: 31, title: 'Milk', ctas: [cta(1), cta(2)], page: { page_number: 3 } },
+        offerContainer: { id: 7, dravio_id: '5007' },
+      } as never),
+    );
+    bed.store.dispatch(setIndex(1));
+  });
+  render(bed.wrap(inTheme(theme, element) as ReactElement));
+}
+afterEach(() => jest.restoreAllMocks());
 
 function slider(theme: ThemeModule.AppTheme) {
   const bed = sheetBed();
@@ -168,6 +238,18 @@ describe('the colours these elements are drawn in', () => {
     ...everywhere("the disabled login's label", KIT_DISABLED.light, WHITE),
     ...everywhere("the disabled registration's label", KIT_DISABLED.light, WHITE),
     ...everywhere("the card number's disabled Next", KIT_DISABLED.light, KIT_DISABLED.dark),
+    // The kit's medium grey (#9E9E9E), the nearest that reads 3:1 on the white sheet.
+    ...everywhere("the offer sheet's handle chevron", '#949494', '#949494'),
+    // The kit's blue (#2196F3) and Brozzima's accent (#E65100), the nearest that carry white
+    // labels; Quendalo's accent carries them as it is, its grey (#9E9E9E) does not.
+    ...both('bz', "the offer sheet's save button", '#0B79D0', '#0B79D0'),
+    ...both('qd', "the offer sheet's save button", '#BF2126', '#BF2126'),
+    ...both('bz', "the offer sheet's first call to action", '#D14900', '#D14900'),
+    ...both('qd', "the offer sheet's first call to action", '#767676', '#767676'),
+    ...both('bz', "the offer sheet's discount sticker", '#D14900', '#D14900'),
+    ...both('qd', "the offer sheet's discount sticker", '#BF2126', '#BF2126'),
+    // The kit's blue as text on the white sheet.
+    ...everywhere("the offer sheet's further call to action", '#0B79D0', '#0B79D0'),
   ];
 
   it.each(cases)('%s, %s %s: %s', (what, flavour, scheme, expected) => {

@@ -6,6 +6,7 @@ import { MD2Colors } from 'react-native-paper';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { outOfReach } from '@/components/a11y/outOfReach';
+import { readableColour } from '@/theme/Color';
 import { BottomSheetService } from '@/services/bottom-sheet/BottomSheetService';
 import {
   isBottomsheetFullyOpen,
@@ -16,6 +17,9 @@ import { useAppSelector } from '@/store/hooks';
 import { frameTables, interpolateIndex } from '../interpolation';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+// The medium grey, deepened as little as a glyph on the white sheet needs.
+const CHEVRON = readableColour(MD2Colors.grey500, MD2Colors.white, 3);
 
 interface IndexProps {
   animatedIndex: SharedValue<number>;
@@ -32,7 +36,7 @@ export const BottomSheetHandleIndicator = memo(function BottomSheetHandleIndicat
   }));
   return (
     <Animated.View style={turn}>
-      <MaterialCommunityIcons name="chevron-up" size={32} color={MD2Colors.grey500} />
+      <MaterialCommunityIcons name="chevron-up" size={32} color={CHEVRON} />
     </Animated.View>
   );
 });

@@ -1,15 +1,21 @@
+import { useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
 
 import { CustomText } from '@/components/custom-text';
+import { readableColour } from '@/theme/Color';
 import { FontStyle } from '@/theme/FontStyle';
 import { useAppTheme } from '@/theme/useAppTheme';
+
+const TEXT = MD2Colors.white;
 
 /** The round, tilted discount label of the open sheet. */
 export function DiscountSticker({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
   const { colors } = useAppTheme();
+  // Deepened where the white text would not read on the accent.
+  const fill = useMemo(() => readableColour(colors.accent, TEXT, 4.5), [colors.accent]);
   return (
-    <View style={[styles.sticker, { backgroundColor: colors.accent }, style]}>
+    <View style={[styles.sticker, { backgroundColor: fill }, style]}>
       <CustomText testID="offer-sheet-sticker" style={styles.text}>
         {text}
       </CustomText>
@@ -30,5 +36,5 @@ const styles = StyleSheet.create({
     left: -8,
     top: -20,
   },
-  text: { ...FontStyle.bold, color: 'white', textAlign: 'center' },
+  text: { ...FontStyle.bold, color: TEXT, textAlign: 'center' },
 });

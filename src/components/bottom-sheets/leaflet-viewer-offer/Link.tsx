@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
 
 import { CustomText } from '@/components/custom-text';
+import { readableColour } from '@/theme/Color';
 import { FontStyle } from '@/theme/FontStyle';
 
 export interface LinkProps {
@@ -24,12 +25,15 @@ export const Link = memo(function Link({ text, onPress, testID = 'offer-sheet-li
   );
 });
 
+// The kit's blue, deepened to read as text on the white sheet.
+const LINK = readableColour(MD2Colors.blue500, MD2Colors.white, 4.5);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: {
     ...FontStyle.bold,
     fontSize: 17,
-    color: MD2Colors.blue500,
+    color: LINK,
     textAlign: 'center',
     marginLeft: 8,
   },

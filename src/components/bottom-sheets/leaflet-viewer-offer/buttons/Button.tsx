@@ -1,6 +1,8 @@
-import type { ComponentProps } from 'react';
+import { type ComponentProps, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Button as KitButton, MD2Colors } from 'react-native-paper';
+
+import { readableColour } from '@/theme/Color';
 
 export type ButtonProps = ComponentProps<typeof KitButton>;
 
@@ -9,14 +11,20 @@ export function sheetButtonMaxWidth(windowWidth: number): number {
   return Math.max(windowWidth / 2.2, 220);
 }
 
-/** The sheet's flat contained button, as wide as its cell within the cap of the current window. */
+const LABEL = MD2Colors.white;
+
+/**
+ * The sheet's flat contained button, as wide as its cell within the cap of the current window. Its
+ * fill is deepened where the white label would not read on it.
+ */
 export function Button({ style, buttonColor = MD2Colors.blue500, ...props }: ButtonProps) {
   const { width } = useWindowDimensions();
+  const fill = useMemo(() => readableColour(buttonColor, LABEL, 4.5), [buttonColor]);
   return (
     <KitButton
       mode="contained"
-      buttonColor={buttonColor}
-      textColor={MD2Colors.white}
+      buttonColor={fill}
+      textColor={LABEL}
       style={[styles.button, { maxWidth: sheetButtonMaxWidth(width) }, style]}
       {...props}
     />
