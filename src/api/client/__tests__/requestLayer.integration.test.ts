@@ -709,6 +709,45 @@ describe('request layer against a failing backend', () => {
     expect(app.UserService.instance.currentUser()?.jwt_token).toBeTruthy();
   });
 
+  it('renews at the next read once the clock is set back during a long wait after refusals', async () => {
+    const app = loadApp();
+    await signIn(app);
+    backend.setFault({
+      kind: 'status',
+      status: 401,
+      body: ['token_expired'],
+      match: (path, names) => path.includes('/authenticated') || names.includes('jwtUserRenewal'),
+    });
+    const start = Date.now();
+    let now = start;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    // Four refusals in a row: the next renewal waits 40 s.
+    for (const at of [0, 6, 17, 38]) {
+      now = start + at * 1000;
+      await expect(loyaltyCards(app)).rejects.toThrow('status code 401');
+    }
+    // Each refused once more with a fresh app token.
+    expect(backend.records.operations('jwtUserRenewal')).toHaveLength(8);
+    now = start + 40 * 1000;
+    await expect(loyaltyCards(app)).rejects.toThrow('status code 401');
+    expect(backend.records.operations('jwtUserRenewal')).toHaveLength(8);
+
+    // The clock set back 3 hours: no wait of hours, the next read sends the token for renewal,
+    // and the server now renews it.
+    backend.setFault({
+      kind: 'status',
+      status: 401,
+      body: ['token_expired'],
+      match: (path) => path.includes('/authenticated'),
+    });
+    now = start - 3 * 60 * 60 * 1000;
+    const token = app.UserService.instance.currentUser()?.jwt_token;
+    await expect(loyaltyCards(app)).rejects.toThrow('status code 401');
+    expect(backend.records.operations('jwtUserRenewal').at(-1)?.status).toBe(200);
+    expect(app.UserService.instance.currentUser()?.jwt_token).not.toBe(token);
+    expect(backend.records.operations('jwtUserRenewal')).toHaveLength(9);
+  });
+
   it('repeats an operation once after a renewal: failing again, it gets no third pass', async () => {
     const app = loadApp();
     await signIn(app);
