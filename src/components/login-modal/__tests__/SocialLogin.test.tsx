@@ -131,7 +131,7 @@ describe('social sign-in', () => {
     expect(modal().isOpen).toBe(true);
   });
 
-  it('one sign-in disables every button and both form submits until it ends', async () => {
+  it('one sign-in holds every button and both form submits until it ends', async () => {
     let open!: () => void;
     socialSignInFake.gate = new Promise<void>((resolve) => {
       open = resolve;
@@ -139,7 +139,10 @@ describe('social sign-in', () => {
     socialSignInFake.outcome.facebook = { ok: false, kind: 'cancelled' };
     await showModal();
     await press('facebook');
-    expect(screen.getByTestId('social-login-facebook')).toBeDisabled();
+    // The pressed one stays a focusable button, busy, whose press does nothing.
+    expect(screen.getByTestId('social-login-facebook')).toBeBusy();
+    await press('facebook');
+    expect(socialSignInFake.calls).toEqual(['facebook']);
     expect(screen.getByTestId('social-login-google')).toBeDisabled();
     expect(screen.getAllByTestId('icon-loading')).toHaveLength(1);
     expect(UserService.instance.registerLoading()).toBe(true);
