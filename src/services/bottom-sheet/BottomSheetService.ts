@@ -246,9 +246,17 @@ export class BottomSheetService {
     else this.dispatch(setIndex(index));
   };
 
-  /** The open snap point the sheet rests on, when its own report of it did not come. */
+  /**
+   * The open snap point the sheet rests on, when its own report of it did not come. A sheet that
+   * was closed yet comes to rest open again (the component, moved by a late layout, goes back to
+   * the point it stood on before the close) is closed again: the close stands.
+   */
   onPositionSettled = (index: number): void => {
     if (index <= CLOSED_INDEX || index > HIGHEST_INDEX) return;
+    if (!this.isOpen()) {
+      this.sheet?.close();
+      return;
+    }
     if (getActiveBottomsheet(this.state) === null) return;
     if (getIndex(this.state) !== index) this.dispatch(setIndex(index));
   };

@@ -207,6 +207,22 @@ describe('BottomSheetService closing', () => {
     expect(env.sheet.close).not.toHaveBeenCalled();
   });
 
+  it('a closed sheet that comes to rest open again is closed again, the store left closed', () => {
+    const env = opened(setup());
+    env.service.close();
+    expect(env.sheet.close).toHaveBeenCalledTimes(1);
+    // The component goes back to the point it stood on before the close, reporting nothing.
+    env.service.onPositionSettled(1);
+    expect(env.sheet.close).toHaveBeenCalledTimes(2);
+    expect(env.sheetState().index).toBe(-1);
+    env.endInteractions();
+    jest.runAllTimers();
+    env.service.onPositionSettled(0);
+    expect(env.sheet.close).toHaveBeenCalledTimes(3);
+    expect(env.sheetState().index).toBe(-1);
+    expect(env.closeEvents()).toHaveLength(1);
+  });
+
   it('onIndexChange(-2) closes an open sheet, and a further -1 changes nothing', () => {
     const env = opened(setup());
     const { onIndexChange } = env.service;
