@@ -207,7 +207,7 @@ describe('BottomSheetService closing', () => {
     expect(env.sheet.close).not.toHaveBeenCalled();
   });
 
-  it('a closed sheet that comes to rest open again is closed again, the store left closed', () => {
+  it('a closed sheet that comes to rest open again, or short of closed, is closed again, the store left closed', () => {
     const env = opened(setup());
     env.service.close();
     expect(env.sheet.close).toHaveBeenCalledTimes(1);
@@ -218,9 +218,17 @@ describe('BottomSheetService closing', () => {
     env.endInteractions();
     jest.runAllTimers();
     env.service.onPositionSettled(0);
-    expect(env.sheet.close).toHaveBeenCalledTimes(3);
+    // Stopped short of closed, between two points.
+    env.service.onPositionSettled(-0.6);
+    expect(env.sheet.close).toHaveBeenCalledTimes(4);
     expect(env.sheetState().index).toBe(-1);
     expect(env.closeEvents()).toHaveLength(1);
+
+    // An open sheet at rest between its points stays as it is.
+    opened(env);
+    env.service.onPositionSettled(0.4);
+    expect(env.sheet.close).toHaveBeenCalledTimes(4);
+    expect(env.sheetState().index).toBe(0);
   });
 
   it('onIndexChange(-2) closes an open sheet, and a further -1 changes nothing', () => {
