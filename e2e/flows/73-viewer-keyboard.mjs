@@ -214,10 +214,8 @@ export default async function viewerKeyboard(page) {
     (now) => now.id === areaId,
     'closing the sheet did not give the focus back to its offer',
   );
-  // Gone and at rest before it is opened again.
-  await sheetAtRest(page, 'closed by Escape', true);
-
-  // Space opens it too; saving the offer from the sheet closes it, the focus back on the offer.
+  // Space opens it too, straight after the close (it stays open); saving the offer from the sheet
+  // closes it, the focus back on the offer.
   await page.keyboard.press('Space');
   await waitFor(
     () => focused(page),

@@ -246,9 +246,19 @@ export class BottomSheetService {
     else this.dispatch(setIndex(index));
   };
 
-  /** The open snap point the sheet rests on, when its own report of it did not come. */
+  /**
+   * The open snap point the sheet rests on, when its own report of it did not come. A sheet that
+   * was closed yet comes to rest open again (the component going back, unreported, to a point it
+   * stood on) or stops short of closed is closed again: the close stands. A fractional index is a
+   * sheet at rest between two points.
+   */
   onPositionSettled = (index: number): void => {
-    if (index <= CLOSED_INDEX || index > HIGHEST_INDEX) return;
+    if (index > HIGHEST_INDEX) return;
+    if (!this.isOpen()) {
+      if (index > CLOSED_INDEX) this.sheet?.close();
+      return;
+    }
+    if (!Number.isInteger(index) || index <= CLOSED_INDEX) return;
     if (getActiveBottomsheet(this.state) === null) return;
     if (getIndex(this.state) !== index) this.dispatch(setIndex(index));
   };

@@ -7,8 +7,8 @@ import type { SheetFocusOptions } from './sheetFocusOptions';
 export type { SheetFocusOptions } from './sheetFocusOptions';
 
 const CONTROLS = 'button, a[href], input, select, textarea, [tabindex="0"]';
-// The content is drawn a render or two after the sheet opens: it is looked for over some frames.
-const SEEK_FRAMES = 30;
+// The content is drawn some renders after the sheet opens (later still when its offer is fetched
+// first, as from its address): it is looked for at every frame until it is there.
 
 const isElement = (value: unknown): value is HTMLElement => value instanceof HTMLElement;
 
@@ -53,12 +53,15 @@ export function useSheetFocus({ parts, shown, onEscape }: SheetFocusOptions): vo
     const from = !now || now === document.body ? lastFocusedElement() : now;
     if (isElement(from) && from !== document.body && !inside(from)) opener.current = from;
     let frame = 0;
-    const seek = (left: number) => {
+    const seek = () => {
+      // The user has put the focus elsewhere meanwhile: it stays there.
+      const at = document.activeElement;
+      if (at && at !== document.body && at !== from) return;
       const first = firstControl(nodes());
       if (first) first.focus({ preventScroll: true });
-      else if (left > 0) frame = requestAnimationFrame(() => seek(left - 1));
+      else frame = requestAnimationFrame(seek);
     };
-    frame = requestAnimationFrame(() => seek(SEEK_FRAMES));
+    frame = requestAnimationFrame(seek);
     return () => cancelAnimationFrame(frame);
   }, [open, shown]);
 

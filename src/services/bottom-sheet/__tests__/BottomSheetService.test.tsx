@@ -207,6 +207,30 @@ describe('BottomSheetService closing', () => {
     expect(env.sheet.close).not.toHaveBeenCalled();
   });
 
+  it('a closed sheet that comes to rest open again, or short of closed, is closed again, the store left closed', () => {
+    const env = opened(setup());
+    env.service.close();
+    expect(env.sheet.close).toHaveBeenCalledTimes(1);
+    // The component goes back to the point it stood on before the close, reporting nothing.
+    env.service.onPositionSettled(1);
+    expect(env.sheet.close).toHaveBeenCalledTimes(2);
+    expect(env.sheetState().index).toBe(-1);
+    env.endInteractions();
+    jest.runAllTimers();
+    env.service.onPositionSettled(0);
+    // Stopped short of closed, between two points.
+    env.service.onPositionSettled(-0.6);
+    expect(env.sheet.close).toHaveBeenCalledTimes(4);
+    expect(env.sheetState().index).toBe(-1);
+    expect(env.closeEvents()).toHaveLength(1);
+
+    // An open sheet at rest between its points stays as it is.
+    opened(env);
+    env.service.onPositionSettled(0.4);
+    expect(env.sheet.close).toHaveBeenCalledTimes(4);
+    expect(env.sheetState().index).toBe(0);
+  });
+
   it('onIndexChange(-2) closes an open sheet, and a further -1 changes nothing', () => {
     const env = opened(setup());
     const { onIndexChange } = env.service;
