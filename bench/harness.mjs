@@ -119,3 +119,26 @@ export async function newPage(browser) {
   page.on('pageerror', (error) => errors.push(error.message));
   return { context, page, errors };
 }
+
+const kbit = 1024 / 8;
+/** The phone profile: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up, a processor four times slower. */
+export const PHONE_THROTTLE = {
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1.6 * 1024 * kbit,
+    uploadThroughput: 750 * kbit,
+  },
+  cpuRate: 4,
+};
+
+/** Asks the local backend's control routes for `path`; its answer, or null for none. */
+export async function control(path, body) {
+  const response = await fetch(`${backendUrl}/__backend/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`backend control ${path}: ${response.status}`);
+  return response.status === 204 ? null : response.json();
+}

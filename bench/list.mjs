@@ -13,8 +13,10 @@ import { join, resolve } from 'node:path';
 import { globalSlice, persistedRoot } from '../e2e/persistedState.mjs';
 import {
   backendUrl,
+  control,
   flavour,
   newPage,
+  PHONE_THROTTLE,
   root,
   waitForUrl,
   webPort,
@@ -63,16 +65,6 @@ const profile = process.env.PROFILE === '1';
 // into .expo/ and lists the page's main-thread time by kind.
 const trace = process.env.TRACE === '1';
 const SLOW_MS = 50;
-
-async function control(path, body) {
-  const response = await fetch(`${backendUrl}/__backend/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`backend control ${path}: ${response.status}`);
-  return response.status === 204 ? null : response.json();
-}
 
 // Long tasks and frame gaps on the page's own clock; `window.__bench.since` starts the count.
 function watchFrames(slowMs) {
@@ -311,16 +303,6 @@ const searchRuns = Number(process.env.SEARCH_RUNS ?? 3);
 const searchQueries = ['crema', 'di'];
 const compareDist = process.env.COMPARE_DIST ? resolve(process.env.COMPARE_DIST) : null;
 const RESULT_TILE = '[data-testid^="offer-tile-"]';
-const kbit = 1024 / 8;
-const phoneProfile = {
-  network: {
-    offline: false,
-    latency: 150,
-    downloadThroughput: 1.6 * 1024 * kbit,
-    uploadThroughput: 750 * kbit,
-  },
-  cpuRate: 4,
-};
 // The results rest once no long task has come for this long.
 const SEARCH_REST_MS = 3000;
 
@@ -366,8 +348,8 @@ async function searchLoad(browser, url, text) {
   const { context, page, errors } = await newPage(browser);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', phoneProfile.network);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: phoneProfile.cpuRate });
+  await cdp.send('Network.emulateNetworkConditions', PHONE_THROTTLE.network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_THROTTLE.cpuRate });
   const stored = persistedRoot({
     global: globalSlice(true),
     device: { deviceId: 5, deviceIdLoading: false },

@@ -8,35 +8,27 @@ import { resolve } from 'node:path';
 
 import { graphql } from '../e2e/backend.mjs';
 import { globalSlice, persistedRoot } from '../e2e/persistedState.mjs';
-import { assertFree, backendUrl, newPage, root, waitForUrl, webPort, webUrl } from './harness.mjs';
+import {
+  assertFree,
+  backendUrl,
+  control,
+  newPage,
+  PHONE_THROTTLE,
+  root,
+  waitForUrl,
+  webPort,
+  webUrl,
+} from './harness.mjs';
 
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
-const kbit = 1024 / 8;
-// The phone profile of the start-up benchmark: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s
-// up, a processor four times slower. LIST_PROFILE=desktop measures the loopback at full speed.
-const PHONE = {
-  network: {
-    offline: false,
-    latency: 150,
-    downloadThroughput: 1.6 * 1024 * kbit,
-    uploadThroughput: 750 * kbit,
-  },
-  cpuRate: 4,
-};
+// The phone profile of the start-up benchmark; LIST_PROFILE=desktop measures the loopback at full
+// speed.
+const PHONE = PHONE_THROTTLE;
 // The page rests once no task over 50 ms has run for this long.
 const REST_MS = 3000;
 // Taps on the first row's check box after the rows show, ms after the first row (and one more
 // once the page rests).
 const TAP_AFTER_MS = [0, 400, 900, 1600, 2500];
-
-async function control(path, body) {
-  const response = await fetch(`${backendUrl}/__backend/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`backend control ${path}: ${response.status}`);
-}
 
 /** A device with a list of `count` plain entries (typed texts, all to buy), made through GraphQL. */
 async function seedList(count) {

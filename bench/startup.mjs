@@ -18,7 +18,15 @@ import { chromium } from 'playwright-core';
 import { globalSlice, persistedRoot } from '../e2e/persistedState.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { createDistServer } from '../scripts/serve-dist.mjs';
-import { assertFree, backendPort, backendUrl, root, waitForUrl, webPort } from './harness.mjs';
+import {
+  assertFree,
+  backendPort,
+  backendUrl,
+  PHONE_THROTTLE,
+  root,
+  waitForUrl,
+  webPort,
+} from './harness.mjs';
 import { answerHelp, HARNESS_VARIABLES } from './help.mjs';
 
 answerHelp(`
@@ -141,20 +149,11 @@ function operationNames(request) {
 // The phone profile: a mobile network (150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up) and a
 // processor four times slower, through the browser's DevTools protocol, as a phone's audit run
 // emulates them. `desktop` is the loopback at full speed.
-const kbit = 1024 / 8;
 const profiles = {
   desktop: { runs, throttle: null },
   phone: {
     runs: Number(process.env.PHONE_RUNS ?? 3),
-    throttle: {
-      network: {
-        offline: false,
-        latency: 150,
-        downloadThroughput: 1.6 * 1024 * kbit,
-        uploadThroughput: 750 * kbit,
-      },
-      cpuRate: 4,
-    },
+    throttle: PHONE_THROTTLE,
   },
 };
 const profileNames = (process.env.PROFILES ?? 'desktop,phone').split(',').filter(Boolean);
