@@ -14,7 +14,9 @@ import { globalSlice, persistedRoot } from '../e2e/persistedState.mjs';
 import {
   backendUrl,
   control,
+  emulateThrottle,
   flavour,
+  installShown,
   newPage,
   PHONE_THROTTLE,
   root,
@@ -319,24 +321,9 @@ function watchLongTasks() {
 
 // The page's time of the frame after the first one in which an element of `selector` is visible.
 function firstVisibleFrame(selector) {
-  const visible = (element) => {
-    for (let node = element; node instanceof Element; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.display === 'none' || style.visibility === 'hidden') return false;
-    }
-    const box = element.getBoundingClientRect();
-    return (
-      box.width > 0 &&
-      box.height > 0 &&
-      box.bottom > 0 &&
-      box.right > 0 &&
-      box.top < window.innerHeight &&
-      box.left < window.innerWidth
-    );
-  };
   return new Promise((done) => {
     const check = () => {
-      if ([...document.querySelectorAll(selector)].some(visible))
+      if ([...document.querySelectorAll(selector)].some(window.__benchShown))
         requestAnimationFrame(() => done(performance.now()));
       else requestAnimationFrame(check);
     };
@@ -348,13 +335,13 @@ async function searchLoad(browser, url, text) {
   const { context, page, errors } = await newPage(browser);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', PHONE_THROTTLE.network);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_THROTTLE.cpuRate });
+  await emulateThrottle(cdp, PHONE_THROTTLE);
   const stored = persistedRoot({
     global: globalSlice(true),
     device: { deviceId: 5, deviceIdLoading: false },
   });
   await page.addInitScript((value) => window.localStorage.setItem('persist:root', value), stored);
+  await page.addInitScript(installShown);
   await page.addInitScript(watchLongTasks);
   await page.goto(url, { timeout: 120000 });
   await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 120000 });
