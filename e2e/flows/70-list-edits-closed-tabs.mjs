@@ -8,7 +8,16 @@
 import { backendUrl, control, expect, graphql, offlineNotice, storeState } from '../backend.mjs';
 import { httpFetch } from '../httpFetch.mjs';
 import { globalSlice } from '../persistedState.mjs';
-import { appToken, createDevice, isQuendalo, listOnDevice, notAdded, waitFor } from '../steps.mjs';
+import {
+  appToken,
+  createDevice,
+  isQuendalo,
+  listOnDevice,
+  notAdded,
+  recheckConnection,
+  storedQueue,
+  waitFor,
+} from '../steps.mjs';
 
 // It holds the app to limits of real time: never run beside another such flow (e2e/run.mjs).
 export const timed = true;
@@ -39,23 +48,6 @@ function movableClock(shift) {
   window.Date = MovedDate;
 }
 
-/** The queue as the app keeps it in the tabs' shared database (runs in the page). */
-const storedQueue = () =>
-  new Promise((resolve, reject) => {
-    const open = indexedDB.open('shared-storage');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const db = open.result;
-      if (!db.objectStoreNames.contains('values')) return resolve(undefined);
-      const read = db
-        .transaction('values', 'readonly')
-        .objectStore('values')
-        .get('@offlineMutationQueue');
-      read.onsuccess = () => resolve(read.result);
-      read.onerror = () => reject(read.error);
-    };
-  });
-
 /** The backend's answered list writes: operation and status, in arrival order. */
 async function sends() {
   const records = await (await httpFetch(`${backendUrl}/__backend/records`)).json();
@@ -71,13 +63,6 @@ const struck = (page, testId) =>
   page
     .getByTestId(testId)
     .evaluate((node) => getComputedStyle(node).textDecorationLine.includes('line-through'));
-
-/** The connection reports a change: the app checks reachability again. */
-const connectionChanged = (page) =>
-  page.evaluate(() => {
-    if (navigator.connection) navigator.connection.dispatchEvent(new Event('change'));
-    else window.dispatchEvent(new Event('offline'));
-  });
 
 export default async function listEditsClosedTabs(a) {
   await control('reset');
@@ -182,7 +167,7 @@ export default async function listEditsClosedTabs(a) {
 
     // Known unreachable for a moment: the tick is marked for the list's re-send.
     await second.route('**/generate_204**', (route) => route.fulfill({ status: 503, body: '' }));
-    await connectionChanged(second);
+    await recheckConnection(second);
     await second.waitForTimeout(1500);
     // By the keyboard: the offline notice lies over the list.
     await second.getByTestId(`shopping-list-check-CATEGORY-${PASTA}`).press('Enter');
@@ -192,7 +177,7 @@ export default async function listEditsClosedTabs(a) {
       'the category was not ticked',
     );
     await second.unroute('**/generate_204**');
-    await connectionChanged(second);
+    await recheckConnection(second);
     await second.getByTestId('offline-snackbar').waitFor({ state: 'detached', timeout: 15000 });
 
     // A typed add, ticked while it is queued.
