@@ -78,10 +78,14 @@ export async function waitFor(read, test, message, timeout = 15000) {
   }
 }
 
-/** Runs in the page before the app (`page.addInitScript(shiftClock, ms)`): its clock, moved. */
+/**
+ * Runs in the page before the app (`page.addInitScript(shiftClock, ms)`): its clock, moved; a
+ * flow moves it again by setting `window.__clockShift`.
+ */
 export function shiftClock(shift) {
   const RealDate = Date;
-  const now = () => RealDate.now() + shift;
+  window.__clockShift = shift;
+  const now = () => RealDate.now() + window.__clockShift;
   class ShiftedDate extends RealDate {
     constructor(...args) {
       if (args.length === 0) super(now());

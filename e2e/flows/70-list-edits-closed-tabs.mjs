@@ -15,6 +15,7 @@ import {
   listOnDevice,
   notAdded,
   recheckConnection,
+  shiftClock,
   storedQueue,
   waitFor,
 } from '../steps.mjs';
@@ -30,23 +31,6 @@ const PASTA = '14864';
 const POLL_MS = 2000;
 const POLL_RETRY_MS = 4000;
 const SLACK_MS = 4000;
-
-/** Runs in the page before the app: its clock, moved by `window.__clockShift`. */
-function movableClock(shift) {
-  const RealDate = Date;
-  window.__clockShift = shift;
-  const now = () => RealDate.now() + window.__clockShift;
-  class MovedDate extends RealDate {
-    constructor(...args) {
-      if (args.length === 0) super(now());
-      else super(...args);
-    }
-    static now() {
-      return now();
-    }
-  }
-  window.Date = MovedDate;
-}
 
 /** The backend's answered list writes: operation and status, in arrival order. */
 async function sends() {
@@ -82,7 +66,7 @@ export default async function listEditsClosedTabs(a) {
     device: { deviceId, deviceIdLoading: false },
   });
   const context = a.context();
-  await context.addInitScript(movableClock, AHEAD_MS);
+  await context.addInitScript(shiftClock, AHEAD_MS);
   const errors = [];
   // The list's tour, and the barcode tutorial due after some openings of the list.
   const tours = async (page) => {
