@@ -1,5 +1,5 @@
-// What the list and viewer benchmarks share: ports, the web export, the local backend and static
-// server, and the browser.
+// What the benchmarks share: ports, the web export, the local backend and static server, the
+// browser, the phone profile and the page's test of an element shown.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -118,4 +118,57 @@ export async function newPage(browser) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return { context, page, errors };
+}
+
+const kbit = 1024 / 8;
+// The phone profile: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up, a processor four times
+// slower.
+export const PHONE_THROTTLE = {
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1.6 * 1024 * kbit,
+    uploadThroughput: 750 * kbit,
+  },
+  cpuRate: 4,
+};
+
+/** Emulates `throttle`'s network and processor through a page's DevTools session. */
+export async function emulateThrottle(cdp, throttle) {
+  await cdp.send('Network.emulateNetworkConditions', throttle.network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpuRate });
+}
+
+/** Asks the local backend's control routes for `path`; its answer, or null for none. */
+export async function control(path, body) {
+  const response = await fetch(`${backendUrl}/__backend/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`backend control ${path}: ${response.status}`);
+  return response.status === 204 ? null : response.json();
+}
+
+/**
+ * On the page: `window.__benchShown(element)`, whether the element shows: it and every ancestor
+ * displayed (no `display: none`, no `visibility: hidden`) with a non-zero box inside the window.
+ * Added as an init script (or evaluated) before the page's marks that use it.
+ */
+export function installShown() {
+  window.__benchShown = (element) => {
+    for (let node = element; node instanceof Element; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden') return false;
+    }
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth
+    );
+  };
 }

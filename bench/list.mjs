@@ -13,8 +13,12 @@ import { join, resolve } from 'node:path';
 import { globalSlice, persistedRoot } from '../e2e/persistedState.mjs';
 import {
   backendUrl,
+  control,
+  emulateThrottle,
   flavour,
+  installShown,
   newPage,
+  PHONE_THROTTLE,
   root,
   waitForUrl,
   webPort,
@@ -63,16 +67,6 @@ const profile = process.env.PROFILE === '1';
 // into .expo/ and lists the page's main-thread time by kind.
 const trace = process.env.TRACE === '1';
 const SLOW_MS = 50;
-
-async function control(path, body) {
-  const response = await fetch(`${backendUrl}/__backend/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`backend control ${path}: ${response.status}`);
-  return response.status === 204 ? null : response.json();
-}
 
 // Long tasks and frame gaps on the page's own clock; `window.__bench.since` starts the count.
 function watchFrames(slowMs) {
@@ -311,16 +305,6 @@ const searchRuns = Number(process.env.SEARCH_RUNS ?? 3);
 const searchQueries = ['crema', 'di'];
 const compareDist = process.env.COMPARE_DIST ? resolve(process.env.COMPARE_DIST) : null;
 const RESULT_TILE = '[data-testid^="offer-tile-"]';
-const kbit = 1024 / 8;
-const phoneProfile = {
-  network: {
-    offline: false,
-    latency: 150,
-    downloadThroughput: 1.6 * 1024 * kbit,
-    uploadThroughput: 750 * kbit,
-  },
-  cpuRate: 4,
-};
 // The results rest once no long task has come for this long.
 const SEARCH_REST_MS = 3000;
 
@@ -337,24 +321,9 @@ function watchLongTasks() {
 
 // The page's time of the frame after the first one in which an element of `selector` is visible.
 function firstVisibleFrame(selector) {
-  const visible = (element) => {
-    for (let node = element; node instanceof Element; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.display === 'none' || style.visibility === 'hidden') return false;
-    }
-    const box = element.getBoundingClientRect();
-    return (
-      box.width > 0 &&
-      box.height > 0 &&
-      box.bottom > 0 &&
-      box.right > 0 &&
-      box.top < window.innerHeight &&
-      box.left < window.innerWidth
-    );
-  };
   return new Promise((done) => {
     const check = () => {
-      if ([...document.querySelectorAll(selector)].some(visible))
+      if ([...document.querySelectorAll(selector)].some(window.__benchShown))
         requestAnimationFrame(() => done(performance.now()));
       else requestAnimationFrame(check);
     };
@@ -366,13 +335,13 @@ async function searchLoad(browser, url, text) {
   const { context, page, errors } = await newPage(browser);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', phoneProfile.network);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: phoneProfile.cpuRate });
+  await emulateThrottle(cdp, PHONE_THROTTLE);
   const stored = persistedRoot({
     global: globalSlice(true),
     device: { deviceId: 5, deviceIdLoading: false },
   });
   await page.addInitScript((value) => window.localStorage.setItem('persist:root', value), stored);
+  await page.addInitScript(installShown);
   await page.addInitScript(watchLongTasks);
   await page.goto(url, { timeout: 120000 });
   await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 120000 });

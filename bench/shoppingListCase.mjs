@@ -8,35 +8,26 @@ import { resolve } from 'node:path';
 
 import { graphql } from '../e2e/backend.mjs';
 import { globalSlice, persistedRoot } from '../e2e/persistedState.mjs';
-import { assertFree, backendUrl, newPage, root, waitForUrl, webPort, webUrl } from './harness.mjs';
+import {
+  assertFree,
+  backendUrl,
+  control,
+  emulateThrottle,
+  installShown,
+  newPage,
+  PHONE_THROTTLE,
+  root,
+  waitForUrl,
+  webPort,
+  webUrl,
+} from './harness.mjs';
 
 const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
-const kbit = 1024 / 8;
-// The phone profile of the start-up benchmark: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s
-// up, a processor four times slower. LIST_PROFILE=desktop measures the loopback at full speed.
-const PHONE = {
-  network: {
-    offline: false,
-    latency: 150,
-    downloadThroughput: 1.6 * 1024 * kbit,
-    uploadThroughput: 750 * kbit,
-  },
-  cpuRate: 4,
-};
 // The page rests once no task over 50 ms has run for this long.
 const REST_MS = 3000;
 // Taps on the first row's check box after the rows show, ms after the first row (and one more
 // once the page rests).
 const TAP_AFTER_MS = [0, 400, 900, 1600, 2500];
-
-async function control(path, body) {
-  const response = await fetch(`${backendUrl}/__backend/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`backend control ${path}: ${response.status}`);
-}
 
 /** A device with a list of `count` plain entries (typed texts, all to buy), made through GraphQL. */
 async function seedList(count) {
@@ -85,21 +76,7 @@ function watchPage() {
       }
     }
   }).observe({ type: 'longtask', buffered: true });
-  bench.shown = (element) => {
-    for (let node = element; node && node !== document; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.display === 'none' || style.visibility === 'hidden') return false;
-    }
-    const box = element.getBoundingClientRect();
-    return (
-      box.width > 0 &&
-      box.height > 0 &&
-      box.bottom > 0 &&
-      box.right > 0 &&
-      box.top < innerHeight &&
-      box.left < innerWidth
-    );
-  };
+  bench.shown = window.__benchShown;
   // Resolves with the time of the frame after the one in which `selector` was first shown.
   bench.whenShown = (selector) =>
     new Promise((resolve) => {
@@ -181,8 +158,7 @@ async function listOpen(browser, { url, items, phone, profile }) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   if (phone) {
-    await cdp.send('Network.emulateNetworkConditions', PHONE.network);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuRate });
+    await emulateThrottle(cdp, PHONE_THROTTLE);
   }
   // A returning user who has seen the list's tour.
   const stored = persistedRoot({
@@ -190,6 +166,7 @@ async function listOpen(browser, { url, items, phone, profile }) {
     device: { deviceId, deviceIdLoading: false },
   });
   await page.addInitScript((value) => window.localStorage.setItem('persist:root', value), stored);
+  await page.addInitScript(installShown);
   await page.addInitScript(watchPage);
   await page.goto(url, { timeout: 120000 });
   await page.locator('[data-testid^="leaflet-card-"]').first().waitFor({ timeout: 120000 });

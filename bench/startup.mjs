@@ -18,7 +18,17 @@ import { chromium } from 'playwright-core';
 import { globalSlice, persistedRoot } from '../e2e/persistedState.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { createDistServer } from '../scripts/serve-dist.mjs';
-import { assertFree, backendPort, backendUrl, root, waitForUrl, webPort } from './harness.mjs';
+import {
+  assertFree,
+  backendPort,
+  backendUrl,
+  emulateThrottle,
+  installShown,
+  PHONE_THROTTLE,
+  root,
+  waitForUrl,
+  webPort,
+} from './harness.mjs';
 import { answerHelp, HARNESS_VARIABLES } from './help.mjs';
 
 answerHelp(`
@@ -85,30 +95,14 @@ async function listen(server, port) {
   return `http://127.0.0.1:${server.address().port}`;
 }
 
-// Marks, on the page's clock, when an element of one of the selectors is first visible: it and
-// every ancestor displayed (no `display: none`, no `visibility: hidden`) with a non-zero box
-// inside the window, taken at the animation frame after the one in which it was first seen, that
-// is once it has been painted. Its insertion is marked too (the first frame after it appeared),
-// which is what this benchmark measured before; an element can be in the page, hidden, well
+// Marks, on the page's clock, when an element of one of the selectors is first visible (as
+// `installShown` has it), taken at the animation frame after the one in which it was first seen,
+// that is once it has been painted. Its insertion is marked too (the first frame after it
+// appeared), which is what this benchmark measured before; an element can be in the page, hidden, well
 // before it shows.
 function markScreens(selectors) {
   window.__bench = {};
   window.__benchInserted = {};
-  const visible = (element) => {
-    for (let node = element; node instanceof Element; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.display === 'none' || style.visibility === 'hidden') return false;
-    }
-    const box = element.getBoundingClientRect();
-    return (
-      box.width > 0 &&
-      box.height > 0 &&
-      box.bottom > 0 &&
-      box.right > 0 &&
-      box.top < window.innerHeight &&
-      box.left < window.innerWidth
-    );
-  };
   const watch = (selector) => {
     const observer = new MutationObserver(() => {
       if (document.querySelector(selector) && window.__benchInserted[selector] === undefined) {
@@ -119,7 +113,7 @@ function markScreens(selectors) {
     });
     observer.observe(document, { childList: true, subtree: true });
     const check = () => {
-      if ([...document.querySelectorAll(selector)].some(visible))
+      if ([...document.querySelectorAll(selector)].some(window.__benchShown))
         requestAnimationFrame(() => (window.__bench[selector] = performance.now()));
       else requestAnimationFrame(check);
     };
@@ -141,20 +135,11 @@ function operationNames(request) {
 // The phone profile: a mobile network (150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up) and a
 // processor four times slower, through the browser's DevTools protocol, as a phone's audit run
 // emulates them. `desktop` is the loopback at full speed.
-const kbit = 1024 / 8;
 const profiles = {
   desktop: { runs, throttle: null },
   phone: {
     runs: Number(process.env.PHONE_RUNS ?? 3),
-    throttle: {
-      network: {
-        offline: false,
-        latency: 150,
-        downloadThroughput: 1.6 * 1024 * kbit,
-        uploadThroughput: 750 * kbit,
-      },
-      cpuRate: 4,
-    },
+    throttle: PHONE_THROTTLE,
   },
 };
 const profileNames = (process.env.PROFILES ?? 'desktop,phone').split(',').filter(Boolean);
@@ -183,8 +168,7 @@ async function watchNetwork(page, throttle) {
   );
   await cdp.send('Network.enable');
   if (throttle) {
-    await cdp.send('Network.emulateNetworkConditions', throttle.network);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpuRate });
+    await emulateThrottle(cdp, throttle);
   }
   // A DevTools time on the page's clock (ms after its time origin).
   record.pageTime = (timestamp, timeOrigin) => timestamp * 1000 + record.wallOffset - timeOrigin;
@@ -208,6 +192,7 @@ async function coldLoad(browser, { url, target, stored }, throttle = null) {
   page.on('pageerror', (error) => errors.push(error.message));
   if (stored)
     await page.addInitScript((value) => window.localStorage.setItem('persist:root', value), stored);
+  await page.addInitScript(installShown);
   await page.addInitScript(markScreens, [target]);
 
   const requests = [];
@@ -343,6 +328,7 @@ async function tabOpen(browser, { url, stored }, { tab, target }, throttle) {
     await context.close();
     return null;
   }
+  await page.evaluate(installShown);
   await page.evaluate(markScreens, [target]);
   const pressedAt = await page.evaluate(() => performance.now());
   await button.click();

@@ -78,10 +78,14 @@ export async function waitFor(read, test, message, timeout = 15000) {
   }
 }
 
-/** Runs in the page before the app (`page.addInitScript(shiftClock, ms)`): its clock, moved. */
+/**
+ * Runs in the page before the app (`page.addInitScript(shiftClock, ms)`): its clock, moved; a
+ * flow moves it again by setting `window.__clockShift`.
+ */
 export function shiftClock(shift) {
   const RealDate = Date;
-  const now = () => RealDate.now() + shift;
+  window.__clockShift = shift;
+  const now = () => RealDate.now() + window.__clockShift;
   class ShiftedDate extends RealDate {
     constructor(...args) {
       if (args.length === 0) super(now());
@@ -263,3 +267,43 @@ export async function listOnDevice(token, deviceId, platform, items) {
   }
   return { id, items: added };
 }
+
+/**
+ * A new device of the backend's with a "default" list of the typed `names`, all to buy: its
+ * token, device, list id and the items as the backend answered them.
+ */
+export async function deviceWithTextList(platform, names) {
+  const token = await appToken();
+  const deviceId = await createDevice(token);
+  const { id: listId, items } = await listOnDevice(
+    token,
+    deviceId,
+    platform,
+    names.map((name) => [name, 'TEXT']),
+  );
+  return { token, deviceId, listId, items };
+}
+
+/** The queue as the app keeps it in the tabs' shared database (runs in the page). */
+export const storedQueue = () =>
+  new Promise((resolve, reject) => {
+    const open = indexedDB.open('shared-storage');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains('values')) return resolve(undefined);
+      const read = db
+        .transaction('values', 'readonly')
+        .objectStore('values')
+        .get('@offlineMutationQueue');
+      read.onsuccess = () => resolve(read.result);
+      read.onerror = () => reject(read.error);
+    };
+  });
+
+/** The connection reports a change: the app checks the internet again. */
+export const recheckConnection = (page) =>
+  page.evaluate(() => {
+    if (navigator.connection) navigator.connection.dispatchEvent(new Event('change'));
+    else window.dispatchEvent(new Event('offline'));
+  });

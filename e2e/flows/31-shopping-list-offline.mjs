@@ -4,7 +4,7 @@
 // bulk update carries the removal to the backend.
 import { control, expect, graphql, operations } from '../backend.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
-import { appToken, createDevice, firstPageShown, waitFor } from '../steps.mjs';
+import { appToken, createDevice, firstPageShown, recheckConnection, waitFor } from '../steps.mjs';
 import { touchpad } from '../touchpad.mjs';
 
 /** A leaflet with an ordinary offer area on its first page, and a device with no list yet. */
@@ -53,13 +53,6 @@ async function areaCentre(page, offerId) {
   }
   return [last.x + last.width / 2, last.y + last.height / 2];
 }
-
-// The component re-checks the internet when the connection reports a change.
-const recheckConnection = (page) =>
-  page.evaluate(() => {
-    if (navigator.connection) navigator.connection.dispatchEvent(new Event('change'));
-    else window.dispatchEvent(new Event('offline'));
-  });
 
 export default async function shoppingListOffline(page) {
   await control('reset');

@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 import { control, expect, graphql } from '../backend.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
+import { appToken, createDevice, listOnDevice, recheckConnection } from '../steps.mjs';
 import { touchpad } from '../touchpad.mjs';
 
 const tables = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'i18n', 'tables');
@@ -33,7 +34,6 @@ const anyLanguage = (key) =>
 const productRemoved = anyLanguage('productremoved');
 const cancel = anyLanguage('cancel');
 
-const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
 const POLL_MS = 1000;
 
 async function waitFor(read, test, message, timeout = 15000) {
@@ -47,10 +47,7 @@ async function waitFor(read, test, message, timeout = 15000) {
 }
 
 async function seeded(platform) {
-  const auth = await graphql(
-    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
-  );
-  const token = auth.AppAuth.jwt_token;
+  const token = await appToken();
   const leaflets = await graphql('{ OfferContainers(page: 1) { data { id } } }', token);
   let offer = null;
   for (const leaflet of leaflets.OfferContainers.data) {
@@ -65,28 +62,14 @@ async function seeded(platform) {
   expect(offer, 'the backend has no offer with a retailer and a page');
   const categories = await graphql('{ Categories(limit: 1) { id name } }', token);
   const category = categories.Categories[0];
-  const device = await graphql(
-    'mutation { CreateOrGetDevice(app_version: "1", device_type: "web", platform: "web") { id } }',
-    token,
-  );
-  const deviceId = device.CreateOrGetDevice.id;
-  const list = await graphql(
-    `mutation { CreateShoppingList(device_id: ${deviceId}, name: "default", platform: ${platform}) { id } }`,
-    token,
-  );
-  const listId = list.CreateShoppingList.id;
-  const add = async (item, type) => {
-    const added = await graphql(
-      `mutation { AddShoppingListItem(device_id: ${deviceId}, shopping_list_id: ${listId},
-         item: "${item}", type: ${type}, state: ACTIVE, platform: ${platform}) { id } }`,
-      token,
-    );
-    return added.AddShoppingListItem.id;
-  };
-  const milk = await add('milk', 'TEXT');
-  await add('bread', 'TEXT');
-  await add(String(category.id), 'CATEGORY');
-  await add(String(offer.id), 'OFFER');
+  const deviceId = await createDevice(token);
+  const { id: listId, items } = await listOnDevice(token, deviceId, platform, [
+    ['milk', 'TEXT'],
+    ['bread', 'TEXT'],
+    [String(category.id), 'CATEGORY'],
+    [String(offer.id), 'OFFER'],
+  ]);
+  const milk = items[0].id;
   return { token, deviceId, listId, offer, category, milk };
 }
 
@@ -232,11 +215,7 @@ export default async function shoppingListScreen(page) {
   // Unreachable: the add bar stays where it is.
   await control('fault', { kind: 'status', status: 503, match: '/generate_204' });
   try {
-    // The app checks again when the connection reports a change.
-    await page.evaluate(() => {
-      if (navigator.connection) navigator.connection.dispatchEvent(new Event('change'));
-      else window.dispatchEvent(new Event('offline'));
-    });
+    await recheckConnection(page);
     await page.waitForTimeout(1500);
     const before = page.url();
     await page.getByTestId('shopping-list-search-bar').click();

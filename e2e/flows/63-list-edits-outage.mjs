@@ -8,49 +8,12 @@
 import { backendUrl, control, expect, graphql, storeState } from '../backend.mjs';
 import { httpFetch } from '../httpFetch.mjs';
 import { globalSlice } from '../persistedState.mjs';
-import { appToken, createDevice, demoUser, waitFor } from '../steps.mjs';
+import { deviceWithTextList, demoUser, storedQueue, waitFor } from '../steps.mjs';
 
 const RETRY_AFTER_S = 4;
 const REFUSED_MS = 7000;
 // A tolerance for the timers of a busy machine.
 const SLACK_MS = 300;
-
-/** The queue as the app keeps it in the tabs' shared database (runs in the page). */
-const storedQueue = () =>
-  new Promise((resolve, reject) => {
-    const open = indexedDB.open('shared-storage');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const db = open.result;
-      if (!db.objectStoreNames.contains('values')) return resolve(undefined);
-      const read = db
-        .transaction('values', 'readonly')
-        .objectStore('values')
-        .get('@offlineMutationQueue');
-      read.onsuccess = () => resolve(read.result);
-      read.onerror = () => reject(read.error);
-    };
-  });
-
-async function seeded(platform) {
-  const token = await appToken();
-  const deviceId = await createDevice(token);
-  const list = await graphql(
-    `mutation { CreateShoppingList(device_id: ${deviceId}, name: "default", platform: ${platform}) { id } }`,
-    token,
-  );
-  const listId = list.CreateShoppingList.id;
-  const ids = {};
-  for (const name of ['latte', 'pane', 'uova']) {
-    const added = await graphql(
-      `mutation { AddShoppingListItem(device_id: ${deviceId}, shopping_list_id: ${listId},
-         item: "${name}", type: TEXT, state: ACTIVE, platform: ${platform}) { id } }`,
-      token,
-    );
-    ids[added.AddShoppingListItem.id] = name;
-  }
-  return { token, deviceId, listId, ids };
-}
 
 /** Every send of a list entry's write: which entry, its state, when, and the status answered. */
 async function writes(ids) {
@@ -86,7 +49,13 @@ export default async function listEditsOutage(page) {
   const indexHtml = await page.evaluate(() => fetch('/').then((r) => r.text()));
   const qd = /<title>Quendalo<\/title>/i.test(indexHtml);
   const listPath = qd ? '/dashboard-shopping-list' : '/dashboard/list';
-  const { token, deviceId, listId, ids } = await seeded(qd ? 'QD' : 'BZ');
+  const { token, deviceId, listId, items } = await deviceWithTextList(qd ? 'QD' : 'BZ', [
+    'latte',
+    'pane',
+    'uova',
+  ]);
+  // Each entry's text by its id.
+  const ids = Object.fromEntries(items.map((item) => [item.id, item.item]));
   const user = await demoUser(token);
   await control('remote-config', { shopping_list_poll_interval: 2000 });
   await storeState(

@@ -7,32 +7,12 @@
 import { backendUrl, control, expect, graphql, storeState } from '../backend.mjs';
 import { httpFetch } from '../httpFetch.mjs';
 import { globalSlice } from '../persistedState.mjs';
-import { appToken, createDevice, isQuendalo, waitFor } from '../steps.mjs';
+import { deviceWithTextList, isQuendalo, recheckConnection, waitFor } from '../steps.mjs';
 
 const POLL_MS = 2000;
 const REFUSED_MS = 20000;
 // A tolerance for the timers of a busy machine.
 const SLACK_MS = 300;
-
-async function seeded(platform) {
-  const token = await appToken();
-  const deviceId = await createDevice(token);
-  const list = await graphql(
-    `mutation { CreateShoppingList(device_id: ${deviceId}, name: "default", platform: ${platform}) { id } }`,
-    token,
-  );
-  const listId = list.CreateShoppingList.id;
-  const ids = {};
-  for (const name of ['latte', 'pane', 'uova', 'riso']) {
-    const added = await graphql(
-      `mutation { AddShoppingListItem(device_id: ${deviceId}, shopping_list_id: ${listId},
-         item: "${name}", type: TEXT, state: ACTIVE, platform: ${platform}) { id } }`,
-      token,
-    );
-    ids[name] = added.AddShoppingListItem.id;
-  }
-  return { token, deviceId, listId, ids };
-}
 
 /** When each request holding the operation arrived, and the status it was answered. */
 async function arrivals(operationName) {
@@ -51,19 +31,18 @@ const struck = (page, name) =>
     .getByTestId(`shopping-list-name-TEXT-${name}`)
     .evaluate((node) => getComputedStyle(node).textDecorationLine.includes('line-through'));
 
-// The component re-checks the internet when the connection reports a change.
-const recheckConnection = (page) =>
-  page.evaluate(() => {
-    if (navigator.connection) navigator.connection.dispatchEvent(new Event('change'));
-    else window.dispatchEvent(new Event('offline'));
-  });
-
 export default async function listWhileEditsWait(page) {
   await control('reset');
   await page.goto('/favicon.ico');
   const qd = await isQuendalo(page);
   const platform = qd ? 'QD' : 'BZ';
-  const { token, deviceId, listId, ids } = await seeded(platform);
+  const { token, deviceId, listId, items } = await deviceWithTextList(platform, [
+    'latte',
+    'pane',
+    'uova',
+    'riso',
+  ]);
+  const ids = Object.fromEntries(items.map((item) => [item.item, item.id]));
   await control('remote-config', { shopping_list_poll_interval: POLL_MS });
   await storeState(page, {
     global: globalSlice(true, { shoppingListTutorialEnabled: false }),

@@ -8,7 +8,17 @@
 import { backendUrl, control, expect, graphql, offlineNotice, storeState } from '../backend.mjs';
 import { httpFetch } from '../httpFetch.mjs';
 import { globalSlice } from '../persistedState.mjs';
-import { appToken, createDevice, isQuendalo, listOnDevice, notAdded, waitFor } from '../steps.mjs';
+import {
+  appToken,
+  createDevice,
+  isQuendalo,
+  listOnDevice,
+  notAdded,
+  recheckConnection,
+  shiftClock,
+  storedQueue,
+  waitFor,
+} from '../steps.mjs';
 
 // It holds the app to limits of real time: never run beside another such flow (e2e/run.mjs).
 export const timed = true;
@@ -21,40 +31,6 @@ const PASTA = '14864';
 const POLL_MS = 2000;
 const POLL_RETRY_MS = 4000;
 const SLACK_MS = 4000;
-
-/** Runs in the page before the app: its clock, moved by `window.__clockShift`. */
-function movableClock(shift) {
-  const RealDate = Date;
-  window.__clockShift = shift;
-  const now = () => RealDate.now() + window.__clockShift;
-  class MovedDate extends RealDate {
-    constructor(...args) {
-      if (args.length === 0) super(now());
-      else super(...args);
-    }
-    static now() {
-      return now();
-    }
-  }
-  window.Date = MovedDate;
-}
-
-/** The queue as the app keeps it in the tabs' shared database (runs in the page). */
-const storedQueue = () =>
-  new Promise((resolve, reject) => {
-    const open = indexedDB.open('shared-storage');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const db = open.result;
-      if (!db.objectStoreNames.contains('values')) return resolve(undefined);
-      const read = db
-        .transaction('values', 'readonly')
-        .objectStore('values')
-        .get('@offlineMutationQueue');
-      read.onsuccess = () => resolve(read.result);
-      read.onerror = () => reject(read.error);
-    };
-  });
 
 /** The backend's answered list writes: operation and status, in arrival order. */
 async function sends() {
@@ -71,13 +47,6 @@ const struck = (page, testId) =>
   page
     .getByTestId(testId)
     .evaluate((node) => getComputedStyle(node).textDecorationLine.includes('line-through'));
-
-/** The connection reports a change: the app checks reachability again. */
-const connectionChanged = (page) =>
-  page.evaluate(() => {
-    if (navigator.connection) navigator.connection.dispatchEvent(new Event('change'));
-    else window.dispatchEvent(new Event('offline'));
-  });
 
 export default async function listEditsClosedTabs(a) {
   await control('reset');
@@ -97,7 +66,7 @@ export default async function listEditsClosedTabs(a) {
     device: { deviceId, deviceIdLoading: false },
   });
   const context = a.context();
-  await context.addInitScript(movableClock, AHEAD_MS);
+  await context.addInitScript(shiftClock, AHEAD_MS);
   const errors = [];
   // The list's tour, and the barcode tutorial due after some openings of the list.
   const tours = async (page) => {
@@ -182,7 +151,7 @@ export default async function listEditsClosedTabs(a) {
 
     // Known unreachable for a moment: the tick is marked for the list's re-send.
     await second.route('**/generate_204**', (route) => route.fulfill({ status: 503, body: '' }));
-    await connectionChanged(second);
+    await recheckConnection(second);
     await second.waitForTimeout(1500);
     // By the keyboard: the offline notice lies over the list.
     await second.getByTestId(`shopping-list-check-CATEGORY-${PASTA}`).press('Enter');
@@ -192,7 +161,7 @@ export default async function listEditsClosedTabs(a) {
       'the category was not ticked',
     );
     await second.unroute('**/generate_204**');
-    await connectionChanged(second);
+    await recheckConnection(second);
     await second.getByTestId('offline-snackbar').waitFor({ state: 'detached', timeout: 15000 });
 
     // A typed add, ticked while it is queued.

@@ -2,34 +2,9 @@
 // Tab reaches nothing else (not the rows, the bar or the tabs under the overlay), Space on the
 // page ticks no row through it; at the second step the first step's button is no stop. Once the
 // tour is done, Tab reaches the list again.
-import { control, expect, graphql } from '../backend.mjs';
+import { control, expect } from '../backend.mjs';
 import { globalSlice, persistedRoot } from '../persistedState.mjs';
-
-const APP_API_KEY = process.env.APP_API_KEY ?? '0'.repeat(64);
-
-async function seeded(platform) {
-  const auth = await graphql(
-    `mutation { AppAuth(api_key: "${APP_API_KEY}", device: BROZZIMA_APP) { jwt_token } }`,
-  );
-  const token = auth.AppAuth.jwt_token;
-  const device = await graphql(
-    'mutation { CreateOrGetDevice(app_version: "1", device_type: "web", platform: "web") { id } }',
-    token,
-  );
-  const deviceId = device.CreateOrGetDevice.id;
-  const list = await graphql(
-    `mutation { CreateShoppingList(device_id: ${deviceId}, name: "default", platform: ${platform}) { id } }`,
-    token,
-  );
-  for (const item of ['uova', 'latte']) {
-    await graphql(
-      `mutation { AddShoppingListItem(device_id: ${deviceId}, shopping_list_id: ${list.CreateShoppingList.id},
-         item: "${item}", type: TEXT, state: ACTIVE, platform: ${platform}) { id } }`,
-      token,
-    );
-  }
-  return deviceId;
-}
+import { deviceWithTextList } from '../steps.mjs';
 
 const focused = (page) =>
   page.evaluate(() => {
@@ -69,7 +44,7 @@ export default async function listTourKeys(page) {
   await page.goto('/favicon.ico');
   const indexHtml = await page.evaluate(() => fetch('/').then((r) => r.text()));
   const qd = /<title>Quendalo<\/title>/i.test(indexHtml);
-  const deviceId = await seeded(qd ? 'QD' : 'BZ');
+  const { deviceId } = await deviceWithTextList(qd ? 'QD' : 'BZ', ['uova', 'latte']);
   await page.evaluate(
     (root) => {
       window.localStorage.clear();

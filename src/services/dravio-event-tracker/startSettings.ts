@@ -1,22 +1,7 @@
-import {
-  DRV_FLYERS_TESK,
-  DRV_IMPRESSIONS,
-  DRV_TOKEN_FLYERS_TESK,
-  DRV_TOKEN_IMPRESSIONS,
-  DRV_TRACKING_NODE,
-  DRV_TRACKING_TOKEN,
-  SettingsService,
-} from '@/services/settings/SettingsService';
+import { dravioEndpointSettingNames, SettingsService } from '@/services/settings/SettingsService';
 
 /** The platform tracker's six settings: its endpoints' base addresses and tokens. */
-export const DRAVIO_SETTING_NAMES: readonly string[] = [
-  DRV_TRACKING_NODE,
-  DRV_FLYERS_TESK,
-  DRV_IMPRESSIONS,
-  DRV_TRACKING_TOKEN,
-  DRV_TOKEN_FLYERS_TESK,
-  DRV_TOKEN_IMPRESSIONS,
-];
+export const DRAVIO_SETTING_NAMES = dravioEndpointSettingNames;
 
 type SettingSource = Pick<SettingsService, 'getSetting'>;
 

@@ -12,13 +12,18 @@ export const DRV_TOKEN_IMPRESSIONS = `dravio_${p}_token_prod_impressions`;
 export const DRV_IMPRESSIONS_MIN_DURATION = `dravio_${p}_prod_impressions_minEventDuration`;
 export const DRV_IMPRESSIONS_ITEM_VISIBLE_PERCENT_THRESHOLD = `dravio_${p}_prod_impressions_itemVisiblePercentThreshold`;
 
-export const settingsNames: readonly string[] = [
+/** The platform tracker's endpoints' base addresses and tokens. */
+export const dravioEndpointSettingNames: readonly string[] = [
   DRV_TRACKING_NODE,
   DRV_FLYERS_TESK,
   DRV_IMPRESSIONS,
   DRV_TRACKING_TOKEN,
   DRV_TOKEN_FLYERS_TESK,
   DRV_TOKEN_IMPRESSIONS,
+];
+
+export const settingsNames: readonly string[] = [
+  ...dravioEndpointSettingNames,
   DRV_IMPRESSIONS_MIN_DURATION,
   DRV_IMPRESSIONS_ITEM_VISIBLE_PERCENT_THRESHOLD,
 ];

@@ -21,6 +21,12 @@ interface WaitingEdits {
   added: Set<string>;
 }
 
+/** What an add stands for: its type and the offer, the text or the scanned product's code. */
+export interface AddedThing {
+  type: string;
+  key: string;
+}
+
 function scannedCode(customData: unknown): string | null {
   if (typeof customData !== 'string') return null;
   try {
@@ -36,10 +42,16 @@ function scannedCode(customData: unknown): string | null {
 const placeholderKey = (entry: ShoppingListItemRecord) =>
   `${upper(entry.type || 'OFFER')}|${String(entry.id)}`;
 
-function addedKey(variables: Record<string, unknown>): string | null {
+/** The thing an add's variables stand for, or null when they name none. */
+export function addedThing(variables: Record<string, unknown>): AddedThing | null {
   const type = upper(variables.type || 'OFFER');
   const key = type === 'CUSTOMITEM' ? scannedCode(variables.customData) : variables.offer_id;
-  return key === undefined || key === null || key === '' ? null : `${type}|${String(key)}`;
+  return key === undefined || key === null || key === '' ? null : { type, key: String(key) };
+}
+
+function addedKey(variables: Record<string, unknown>): string | null {
+  const thing = addedThing(variables);
+  return thing ? `${thing.type}|${thing.key}` : null;
 }
 
 const ids = (values: unknown): string[] =>

@@ -3,37 +3,11 @@ import type { FetchResult } from '@apollo/client';
 import type { ResendCheck, ResendGuard } from '@/api/links/resendGuard';
 
 import type { StoreContext } from '../storeContext';
+import { addedThing, type AddedThing } from './shoppingListLocalEdits';
 import { getCurrentShoppingLists } from './shoppingListsBackend';
 import type { ShoppingListItemRecord, ShoppingListRecord } from './shoppingListsTypes';
 
 const upper = (value: unknown) => String(value ?? '').toUpperCase();
-
-interface AddedThing {
-  type: string;
-  key: string;
-}
-
-function productCode(customData: unknown): string | null {
-  if (typeof customData !== 'string') return null;
-  try {
-    const answer = JSON.parse(customData) as { code?: unknown; product?: { code?: unknown } };
-    const code = answer?.code ?? answer?.product?.code;
-    return code === undefined || code === null || code === '' ? null : String(code);
-  } catch {
-    return null;
-  }
-}
-
-/** What an add stands for: its type and the offer, the text or the scanned product's code. */
-function addedThing(variables: Record<string, unknown>): AddedThing | null {
-  const type = upper(variables.type || 'OFFER');
-  if (type === 'CUSTOMITEM') {
-    const code = productCode(variables.customData);
-    return code ? { type, key: code } : null;
-  }
-  const key = variables.offer_id;
-  return key === undefined || key === null || key === '' ? null : { type, key: String(key) };
-}
 
 function isThing(entry: ShoppingListItemRecord, thing: AddedThing): boolean {
   if (entry.localOnly || upper(entry.type) !== thing.type) return false;
