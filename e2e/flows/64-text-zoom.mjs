@@ -135,10 +135,19 @@ function unreachable(roots) {
       const line = firstRect(el);
       const own = el.getBoundingClientRect();
       const left = Math.max(line.left, own.left);
+      // A block with no text of its own (a card taller than its scroller) is sampled in the part
+      // its scrollers show, not at a middle that may lie past their end.
+      let [top, bottom] = [line.top, line.bottom];
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        if (!clips(node)) continue;
+        const r = node.getBoundingClientRect();
+        [top, bottom] = [Math.max(top, r.top), Math.min(bottom, r.bottom)];
+      }
+      if (bottom <= top) return null;
       const first = {
         left,
-        top: line.top,
-        height: line.height,
+        top,
+        height: bottom - top,
         width: Math.min(line.right, own.right) - left,
       };
       for (const at of [0.1, 0.5, 0.9]) {
