@@ -60,7 +60,8 @@ const ROUTES = {
   ExploreMap: { bz: '/explore-map', qd: '/dashboard/stores', ready: prefix('map-marker-') },
   LeafletViewer: { path: '/leafletviewer/:leaflet', ready: id('page-1') },
   Leaflets: { path: '/leaflets', ready: prefix('leaflet-card-') },
-  Offers: { path: '/offers', ready: prefix('offer-tile-') },
+  // A tile of the shown screen, not of one still hidden behind the stack's transition.
+  Offers: { path: '/offers', ready: `${prefix('offer-tile-')}:not([aria-hidden="true"] *)` },
   Stores: { path: '/stores?retailerId=1', ready: prefix('map-marker-') },
   Location: { path: '/location', ready: id('location-search-input') },
   Privacy: { path: '/privacy', ready: id('settings-row-privacy-policy') },
