@@ -124,14 +124,17 @@ export default async function listEditsClosedTabs(a) {
     for (let scan = 1; scan <= 2; scan += 1) {
       await second.getByTestId('shopping-list-scanner').click();
       await second.getByTestId('scanner-manual-entry').click({ timeout: 15000 });
-      // Typed once the dialog has settled: a fill while it opens is lost.
+      // Typed again until the dialog holds it (its Next enabled): a fill while it opens is lost.
       const code = second.getByTestId('card-number-input');
+      const next = second.getByTestId('card-number-next');
       await waitFor(
-        async () => (await code.fill(CODE), await code.inputValue()),
-        (value) => value === CODE,
+        async () =>
+          ((await code.inputValue()) === CODE && (await next.isEnabled())) ||
+          (await code.fill(CODE), false),
+        (held) => held,
         'the code was not typed',
       );
-      await second.getByTestId('card-number-next').click();
+      await next.click();
       await waitFor(
         () => second.locator('[data-testid^="shopping-list-row-CUSTOMITEM-"]').count(),
         (count) => count === scan,
