@@ -353,6 +353,18 @@ const IN_PLACE = {
       await first(page, id('offer-video-controls')).waitFor({ timeout: 30000 });
       // The row fades after five seconds without a touch, and stays drawn.
       await page.waitForTimeout(5600);
+      // The sheet at rest on its open point: its share icon fades in only there.
+      await page.waitForFunction(
+        () => {
+          const share = document.querySelector('[data-testid="offer-sheet-share"]');
+          for (let node = share; node instanceof Element; node = node.parentElement) {
+            if (Number(getComputedStyle(node).opacity) < 1) return false;
+          }
+          return !!share;
+        },
+        null,
+        { timeout: 30000 },
+      );
       return null;
     },
     shown: id('offer-video-controls'),
