@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
 import { useSharedValue } from 'react-native-reanimated';
+import { useStore } from 'react-redux';
 
 import { outOfReach } from '@/components/a11y/outOfReach';
 import { useReactiveVar } from '@/hooks/useReactiveVar';
@@ -22,6 +23,7 @@ import {
 import type { BottomSheetHandle as SheetHandle } from '@/store/bottomsheet/BottomSheetsNames';
 import { BottomSheetRefNames, BottomSheetsNames } from '@/store/bottomsheet/BottomSheetsNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/RootState';
 
 import { BottomSheetBackdrop } from './bottom-sheet-atoms/BottomSheetBackdrop';
 import { BottomSheetBackground } from './bottom-sheet-atoms/BottomSheetBackground';
@@ -51,8 +53,8 @@ export const BottomSheetsHost = memo(function BottomSheetsHost() {
   const showsOffer = active === BottomSheetsNames.LEAFLET_VIEWER_OFFER && !!data.offer;
   const open = useAppSelector(isBottomsheetOpen);
   const index = useAppSelector(getIndex);
-  const fullscreen = useAppSelector(isBottomsheetOfferVideoFullscreen);
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
 
   useEffect(() => {
     BottomSheetService.instance.setBottomsheetReady(true);
@@ -60,11 +62,13 @@ export const BottomSheetsHost = memo(function BottomSheetsHost() {
 
   const content = useRef<View>(null);
   const sticky = useRef<View>(null);
-  // Escape leaves the video's full screen first, then closes the sheet.
+  // Escape leaves the video's full screen first, then closes the sheet. The store is read at the
+  // key press: a key pressed right after leaving full screen must not find the last render's view.
   const onEscape = useCallback(() => {
-    if (fullscreen) dispatch(toggleVideoFullscreenStatus());
+    if (isBottomsheetOfferVideoFullscreen(store.getState()))
+      dispatch(toggleVideoFullscreenStatus());
     else BottomSheetService.instance.close();
-  }, [fullscreen, dispatch]);
+  }, [store, dispatch]);
   useSheetFocus({
     parts: [content, sticky],
     shown: open && showsOffer ? data.offer : null,

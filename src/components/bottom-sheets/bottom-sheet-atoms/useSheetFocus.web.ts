@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { lastFocusedElement } from '@/components/dialogs/focusTrail';
 
@@ -36,7 +36,8 @@ export function firstControl(parts: readonly HTMLElement[]): HTMLElement | null 
 export function useSheetFocus({ parts, shown, onEscape }: SheetFocusOptions): void {
   const opener = useRef<HTMLElement | null>(null);
   const escape = useRef(onEscape);
-  useEffect(() => {
+  // At commit, before a key can come: a key pressed right after a render gets its handler.
+  useLayoutEffect(() => {
     escape.current = onEscape;
   });
   const partsRef = useRef(parts);
