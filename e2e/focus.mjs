@@ -12,11 +12,21 @@ const MOST_STOPS = 120;
  * Findings the audit makes today that other work in progress mends. Each entry names the audit's
  * screens (the keys of its tables), the test id of the element (`*` ends a prefix; the focus rule's
  * own finding that a layer does not have the focus once it shows is `focus-at-open`), what found it
- * (`focus`, the keyboard's walk; `axe:<rule>`; `contrast`) and what is wrong. The audit does not
+ * (`focus`, the keyboard's walk; `focus-lost`, an element the walk stood on taken out of the page
+ * while it held the focus; `axe:<rule>`; `contrast`) and what is wrong. The audit does not
  * count them; an entry that no longer matches anything is harmless, and the list goes once that
  * work is in.
  */
-export const FOCUS_RULE_PENDING = [];
+export const FOCUS_RULE_PENDING = [
+  // The list widget of the browser takes out the cell that holds the focus when its count of items
+  // changes (a page or a store added) while its window has not yet caught up with a scroll the
+  // focus made: seen on a loaded machine only, as the focus walks down the offers.
+  {
+    screens: ['Offers'],
+    testID: ['offer-*', 'offers-section-header-*'],
+    kind: 'focus-lost',
+  },
+];
 
 const matches = (pattern, value) =>
   pattern.endsWith('*') ? !!value?.startsWith(pattern.slice(0, -1)) : value === pattern;
@@ -93,6 +103,7 @@ function focusedInPage(walkKey) {
       `out of sight (at x ${round(rect.left)}, y ${round(rect.top)}, ${round(rect.width)}x${round(rect.height)})`,
     );
   }
+  walk.last = element;
   const testID = element.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
   const label = `${element.tagName.toLowerCase()}${testID ? ` ${testID}` : ''}`;
   return { key: walk.ids.get(element), testID, label, faults };
@@ -164,6 +175,15 @@ export async function focusRuleFindings(page, screen, what, { holds, pendingList
         fetchRelatives: false,
       });
       const node = nodes[0] ?? {};
+      // Taken out of the page since it took the focus: what the tree gives is the page's body.
+      if (!(await page.evaluate((key) => window[key].last.isConnected, walkKey))) {
+        if (!pending(screen, now.testID, 'focus-lost', pendingList)) {
+          findings.push(
+            `${what}: focus on ${now.label}: taken out of the page while it held the focus`,
+          );
+        }
+        continue;
+      }
       const faults = [
         ...now.faults,
         ...judgeNode({ ignored: node.ignored, role: node.role?.value, name: node.name?.value }),

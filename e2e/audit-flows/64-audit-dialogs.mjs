@@ -353,18 +353,25 @@ const IN_PLACE = {
       await first(page, id('offer-video-controls')).waitFor({ timeout: 30000 });
       // The row fades after five seconds without a touch, and stays drawn.
       await page.waitForTimeout(5600);
-      // The sheet at rest on its open point: its share icon fades in only there.
-      await page.waitForFunction(
-        () => {
-          const share = document.querySelector('[data-testid="offer-sheet-share"]');
-          for (let node = share; node instanceof Element; node = node.parentElement) {
-            if (Number(getComputedStyle(node).opacity) < 1) return false;
-          }
-          return !!share;
-        },
-        null,
-        { timeout: 30000 },
-      );
+      // The sheet at rest on its open point: its share icon fades in only there. `fading` names
+      // what keeps it faded: the icon or those around it under full opacity.
+      const fading = () => {
+        const share = document.querySelector('[data-testid="offer-sheet-share"]');
+        const chain = [];
+        for (let node = share; node instanceof Element; node = node.parentElement) {
+          const opacity = Number(getComputedStyle(node).opacity);
+          if (opacity < 1)
+            chain.push(`${node.getAttribute('data-testid') ?? node.tagName} ${opacity}`);
+        }
+        return share ? chain : ['no share icon'];
+      };
+      await page
+        .waitForFunction(`(${fading})().length === 0`, null, { timeout: 30000 })
+        .catch(async () => {
+          throw new Error(
+            `the share icon did not fade in: ${(await page.evaluate(fading)).join(', ')}`,
+          );
+        });
       return null;
     },
     shown: id('offer-video-controls'),

@@ -5,6 +5,7 @@ import type { FlatListProps } from 'react-native';
 
 import { DEFAULT_ON_END_REACHED_THRESHOLD } from './constants';
 import { ErrorIndicator } from './ErrorIndicator';
+import { FocusKeepingCell } from './focusKeepingCell';
 import { emptyListContainerStyle } from './listStyles';
 import { AnimatedList, GestureList } from './listViews';
 import { QueryListEmpty } from './QueryListEmpty';
@@ -68,6 +69,7 @@ function QueryFlatListView<ItemT>({
   return (
     <List
       keyExtractor={keyExtractor}
+      CellRendererComponent={FocusKeepingCell}
       onEndReached={onEndReached}
       onEndReachedThreshold={DEFAULT_ON_END_REACHED_THRESHOLD}
       refreshControl={refreshControl}

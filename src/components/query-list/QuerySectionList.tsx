@@ -6,6 +6,7 @@ import type { SectionListData, SectionListProps } from 'react-native';
 
 import { DEFAULT_ON_END_REACHED_THRESHOLD } from './constants';
 import { ErrorIndicator } from './ErrorIndicator';
+import { FocusKeepingCell } from './focusKeepingCell';
 import { emptyListContainerStyle } from './listStyles';
 import { QueryListEmpty } from './QueryListEmpty';
 import { QueryListFooter } from './QueryListFooter';
@@ -68,6 +69,7 @@ function QuerySectionListView<ItemT, SectionT = object>({
   return (
     <SectionList<ItemT, SectionT>
       keyExtractor={keyExtractor}
+      CellRendererComponent={FocusKeepingCell}
       onEndReached={onEndReached}
       onEndReachedThreshold={DEFAULT_ON_END_REACHED_THRESHOLD}
       {...(listProps as SectionListProps<ItemT, SectionT>)}

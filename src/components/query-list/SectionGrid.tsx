@@ -9,6 +9,8 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { FocusKeepingCell } from './focusKeepingCell';
+
 export interface GridSection<ItemT> {
   data: readonly ItemT[];
   key?: string;
@@ -140,6 +142,7 @@ export function SectionGrid<ItemT>({
 
   return (
     <SectionList<GridRow<ItemT>, RowSection<ItemT>>
+      CellRendererComponent={FocusKeepingCell}
       {...listProps}
       onLayout={layout}
       sections={rowSections}
