@@ -268,12 +268,15 @@ export function* openShoppingListSaga() {
 
 /**
  * After an offline spell: the changed entries go to the server, then polling starts, also when
- * the re-send failed: the polls read the list while it waits its delay, whose end sends it.
+ * the re-send failed (the polls read the list while it waits its delay, whose end sends it) and
+ * when nothing was changed; a list with no entry starts none.
  */
 export function* updateShoppingListMultipleItemsSaga(gate: ResendGate) {
   try {
     const outcome: ResendOutcome = gate.backoff ? 'lost' : yield* resendOnce(gate);
-    if (outcome !== 'unchanged' && outcome !== 'no-list') yield put(setShoppingLists(true));
+    const current: ShoppingListRecord | null = yield select(getCurrentShoppingList);
+    const empty = outcome === 'unchanged' && !current?.items?.length;
+    if (outcome !== 'no-list' && !empty) yield put(setShoppingLists(true));
   } catch (error) {
     warnShoppingList('updateShoppingListMultipleItems', error);
   }

@@ -460,6 +460,25 @@ describe('offline', () => {
     expect(fetches()).toBe(1);
   });
 
+  it.each([
+    ["with entries polls again, and another device's change shows", serverList, 1],
+    ['with no entry starts no polling', { ...serverList, items: [] }, 0],
+  ])('a reconnection after a spell with no edit, the list %s', async (_name, list, polls) => {
+    const ticked = { ...serverList, items: [{ ...entries[0]!, state: 'CHECKED' }, entries[1]!] };
+    harness = start({
+      list,
+      answer: (op) =>
+        op.name === 'getShoppingLists' ? { data: { ShoppingLists: [ticked] } } : ok(op),
+    });
+    harness.store.dispatch(reachable(false));
+    await tick(0);
+    harness.store.dispatch(reachable(true));
+    await tick(6000);
+    expect(harness.at('UpdateMultipleShoppingListItems')).toEqual([]);
+    expect(fetches()).toBe(polls);
+    if (polls) expect(harness.slice().currentShoppingList?.items?.[0]?.state).toBe('CHECKED');
+  });
+
   it('a restart with the mark set re-sends before a fetch is stored', async () => {
     const marked = {
       ...serverList,
