@@ -71,14 +71,15 @@ together \
   "lint" "npx eslint . --max-warnings=0 --concurrency=auto" \
   "lint, web" "LINT_PLATFORM=web npx eslint src index.ts --max-warnings=0" \
   "format" "npx prettier --check . > /dev/null" \
-  "web export, start bundle, web files" "export_web dist"
+  "web exports (Brozzima, then Quendalo), start bundle, web files" \
+  "export_web dist && export_web .expo/dist-qd qd"
 # Not silent: a warning of React or of the query mocks is a fault to mend, so it must show. Alone:
 # it takes every core.
 step jest; npx jest --ci
-# Quendalo's export is built while Brozzima's flows run; each flavour's flows run in shards of
-# their own.
-step "browser flows and audit, both flavours (Quendalo's web export meanwhile)"
+# Each flavour's flows run in shards of their own, the two flavours at once. Both exports are built
+# before: an export running beside the flows took enough of the machine to make their waits run
+# out.
+step "browser flows and audit, both flavours"
 LIVE=1 together \
   "browser flows and audit (bz)" "flows bz dist" \
-  "web export, Quendalo; browser flows and audit (qd)" \
-  "export_web .expo/dist-qd qd 2>&1 | sed -u 's/^/[qd export] /' && flows qd .expo/dist-qd"
+  "browser flows and audit (qd)" "flows qd .expo/dist-qd"
