@@ -76,10 +76,15 @@ together \
 # Not silent: a warning of React or of the query mocks is a fault to mend, so it must show. Alone:
 # it takes every core.
 step jest; npx jest --ci
-# Each flavour's flows run in shards of their own, the two flavours at once. Both exports are built
-# before: an export running beside the flows took enough of the machine to make their waits run
-# out.
-step "browser flows and audit, both flavours"
-LIVE=1 together \
-  "browser flows and audit (bz)" "flows bz dist" \
-  "browser flows and audit (qd)" "flows qd .expo/dist-qd"
+# Each flavour's flows run in shards of their own, one flavour after the other, and both run
+# whatever the first's outcome. Both exports are built before: an export or the other flavour's
+# audit running beside the flows took enough of the machine to make their waits run out.
+failed=()
+step "browser flows and audit (bz)"
+flows bz dist || failed+=("browser flows and audit (bz)")
+step "browser flows and audit (qd)"
+flows qd .expo/dist-qd || failed+=("browser flows and audit (qd)")
+if [ ${#failed[@]} -gt 0 ]; then
+  echo; printf 'FAILED: %s\n' "${failed[@]}"
+  exit 1
+fi

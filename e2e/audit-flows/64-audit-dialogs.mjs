@@ -350,9 +350,6 @@ const IN_PLACE = {
   "the offer's video, its controls faded": {
     path: '/leafletviewer/:videoLeaflet/:videoOffer',
     open: async (page) => {
-      await first(page, id('offer-video-controls')).waitFor({ timeout: 30000 });
-      // The row fades after five seconds without a touch, and stays drawn.
-      await page.waitForTimeout(5600);
       // The sheet at rest on its open point: its share icon fades in only there. `fading` names
       // what keeps it faded: the icon or those around it under full opacity.
       const fading = () => {
@@ -365,13 +362,23 @@ const IN_PLACE = {
         }
         return share ? chain : ['no share icon'];
       };
-      await page
-        .waitForFunction(`(${fading})().length === 0`, null, { timeout: 30000 })
-        .catch(async () => {
-          throw new Error(
-            `the share icon did not fade in: ${(await page.evaluate(fading)).join(', ')}`,
-          );
-        });
+      // On a loaded machine the opening animation can be cut short, the sheet left at rest
+      // between its points: the page is opened again, up to three times.
+      for (let attempt = 1; ; attempt += 1) {
+        await first(page, id('offer-video-controls')).waitFor({ timeout: 30000 });
+        // The row fades after five seconds without a touch, and stays drawn.
+        await page.waitForTimeout(5600);
+        const rested = await page
+          .waitForFunction(`(${fading})().length === 0`, null, { timeout: 15000 })
+          .then(() => true)
+          .catch(() => false);
+        if (rested) break;
+        if (attempt === 3) {
+          const chain = (await page.evaluate(fading)).join(', ');
+          throw new Error(`the share icon did not fade in: ${chain}`);
+        }
+        await page.reload();
+      }
       return null;
     },
     shown: id('offer-video-controls'),

@@ -112,6 +112,7 @@ export class BottomSheetService {
 
   // The pending wipe of the data of a hidden sheet; a newer show cancels it.
   private clearingTimeout?: ReturnType<typeof setTimeout>;
+  private closeAgainTimeout?: ReturnType<typeof setTimeout>;
 
   constructor(collaborators: Partial<BottomSheetCollaborators> = {}) {
     this.deps = { ...defaultCollaborators(), ...collaborators };
@@ -187,6 +188,14 @@ export class BottomSheetService {
   close(): void {
     this.sheet?.close();
     this.hide();
+    // The component ignores a close that comes while it lays itself out anew (as when it leaves
+    // the video's full screen), and a sheet left at rest reports nothing more: asked once more,
+    // unless it was opened meanwhile. A sheet already closed or closing ignores it.
+    clearTimeout(this.closeAgainTimeout);
+    this.closeAgainTimeout = setTimeout(() => {
+      this.closeAgainTimeout = undefined;
+      if (!this.isOpen()) this.sheet?.close();
+    }, 5 * this.animationDuration);
   }
 
   isOpen(): boolean {

@@ -220,14 +220,31 @@ describe('BottomSheetService closing', () => {
     env.service.onPositionSettled(0);
     // Stopped short of closed, between two points.
     env.service.onPositionSettled(-0.6);
-    expect(env.sheet.close).toHaveBeenCalledTimes(4);
+    // Two for the settled places, one asked again after the close.
+    expect(env.sheet.close).toHaveBeenCalledTimes(5);
     expect(env.sheetState().index).toBe(-1);
     expect(env.closeEvents()).toHaveLength(1);
 
     // An open sheet at rest between its points stays as it is.
     opened(env);
     env.service.onPositionSettled(0.4);
-    expect(env.sheet.close).toHaveBeenCalledTimes(4);
+    expect(env.sheet.close).toHaveBeenCalledTimes(5);
+    expect(env.sheetState().index).toBe(0);
+  });
+
+  it('a close the component ignored is asked again once, unless the sheet was opened meanwhile', () => {
+    const env = opened(setup());
+    env.service.close();
+    expect(env.sheet.close).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(5 * env.service.animationDuration);
+    expect(env.sheet.close).toHaveBeenCalledTimes(2);
+    jest.runAllTimers();
+    expect(env.sheet.close).toHaveBeenCalledTimes(2);
+
+    env.service.close();
+    opened(env);
+    jest.runAllTimers();
+    expect(env.sheet.close).toHaveBeenCalledTimes(3);
     expect(env.sheetState().index).toBe(0);
   });
 
