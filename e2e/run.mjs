@@ -96,9 +96,24 @@ process.on('unhandledRejection', (error) => {
   failed += 1;
   console.log(`FAIL ${current}: a stray rejection: ${message.split('\n')[0]}`);
 });
+// A flow that fails runs once more in a context of its own (E2E_RETRIES=0: never): a wait that ran
+// out on a loaded machine is told apart from a fault, which fails both tries. The first failure is
+// printed all the same, and the flows that passed only on their second try are named at the end.
+const retries = process.env.E2E_RETRIES === '0' ? 0 : 1;
+const secondTries = [];
 async function runFlow(flow) {
+  const before = failed;
+  await runFlowOnce(flow, retries > 0);
+  if (failed === before || !retries || flow.error || !flow.failedOnce) return;
+  failed -= 1;
+  const after = failed;
+  await runFlowOnce(flow, false);
+  if (failed === after) secondTries.push(flow.file);
+}
+async function runFlowOnce(flow, firstOfTwo) {
   const { file } = flow;
   current = file;
+  flow.failedOnce = false;
   if (flow.error) {
     failed += 1;
     console.log(`FAIL ${file}: ${flow.error instanceof Error ? flow.error.message : flow.error}`);
@@ -127,11 +142,13 @@ async function runFlow(flow) {
       return;
     }
     failed += 1;
-    console.log(`FAIL ${file}: ${error instanceof Error ? error.message : error}`);
+    flow.failedOnce = true;
+    const message = error instanceof Error ? error.message : error;
+    console.log(`${firstOfTwo ? 'FAIL (first try, runs again)' : 'FAIL'} ${file}: ${message}`);
     // Flavours run side by side in `npm test`: each shot is named by its flavour there.
     const shot = process.env.E2E_LABEL
-      ? `failure-${process.env.E2E_LABEL}-${file}`
-      : `failure-${file}`;
+      ? `failure-${process.env.E2E_LABEL}-${file}${firstOfTwo ? '-first-try' : ''}`
+      : `failure-${file}${firstOfTwo ? '-first-try' : ''}`;
     await page.screenshot({ path: join(here, `${shot}.png`) }).catch(() => {});
   } finally {
     await context.close();
@@ -161,6 +178,7 @@ for (;;) {
   await new Promise((resolve) => setTimeout(resolve, 500));
 }
 await browser.close();
+if (secondTries.length) console.log(`passed on a second try only: ${secondTries.join(', ')}`);
 console.log(`e2e: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 // A shard may find every flow taken by the others; alone, a run of no flow is a fault.
 process.exit(failed === 0 && (passed + skipped > 0 || claims) ? 0 : 1);

@@ -66,6 +66,7 @@ for (let shard = 1; shard <= shards; shard += 1) {
     summary: false,
     failures: [],
     skips: [],
+    secondTries: [],
     reported: [],
   };
   results.push(result);
@@ -82,6 +83,8 @@ for (let shard = 1; shard <= shards; shard += 1) {
         result.reported.push(line.slice(5).split(/[: ]/)[0]);
         if (line.startsWith('FAIL ')) result.failures.push(line);
         if (line.startsWith('skip ')) result.skips.push(line);
+      } else if (line.startsWith('passed on a second try only: ')) {
+        result.secondTries.push(line);
       }
     });
   read(child.stdout, process.stdout);
@@ -115,6 +118,7 @@ const failed = results.reduce((sum, r) => sum + count(r, 'failed'), 0) + lost.le
 const skipped = results.reduce((sum, r) => sum + count(r, 'skipped'), 0);
 const broken = results.filter((r) => r.code !== 0 && (!r.summary || r.failed === 0));
 for (const r of results) for (const line of r.skips) console.log(`${r.tag} ${line}`);
+for (const r of results) for (const line of r.secondTries) console.log(`${r.tag} ${line}`);
 for (const r of results) for (const line of r.failures) console.log(`${r.tag} ${line}`);
 for (const file of lost) console.log(`[${label}] FAIL ${file}: its shard stopped before it ended`);
 for (const r of broken) console.log(`${r.tag} stopped with code ${r.code} (see its lines above)`);

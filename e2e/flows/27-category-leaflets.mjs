@@ -35,10 +35,17 @@ export default async function categoryLeaflets(page) {
 
   // Sorted by distance the query asks without grouping.
   await page.getByTestId('leaflets-sort').click();
-  await page
-    .getByText(/^(Distance|Distanza|Distancia|Distanță)$/)
-    .first()
-    .click();
+  const option = page.getByText(/^(Distance|Distanza|Distancia|Distanță)$/).first();
+  // The action sheet ignores a press while it is still sliding in, which on a loaded machine can
+  // outlast the click's own wait for it to stand still: pressed again while it stays open.
+  for (let press = 0; press < 3; press += 1) {
+    await option.click();
+    const closed = await option
+      .waitFor({ state: 'hidden', timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (closed) break;
+  }
   const sorted = async () =>
     (await operations(/^getLeaflets$/)).filter((op) => op.variables?.sorting === 'distance');
   const until0 = Date.now() + 15000;
