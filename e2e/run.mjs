@@ -102,18 +102,15 @@ process.on('unhandledRejection', (error) => {
 const retries = process.env.E2E_RETRIES === '0' ? 0 : 1;
 const secondTries = [];
 async function runFlow(flow) {
-  const before = failed;
-  await runFlowOnce(flow, retries > 0);
-  if (failed === before || !retries || flow.error || !flow.failedOnce) return;
+  const retry = retries > 0 && !flow.error;
+  if (!(await runFlowOnce(flow, retry)) || !retry) return;
   failed -= 1;
-  const after = failed;
-  await runFlowOnce(flow, false);
-  if (failed === after) secondTries.push(flow.file);
+  if (!(await runFlowOnce(flow, false))) secondTries.push(flow.file);
 }
+/** One run of the flow, counted and printed; true when it failed. */
 async function runFlowOnce(flow, firstOfTwo) {
   const { file } = flow;
   current = file;
-  flow.failedOnce = false;
   if (flow.error) {
     failed += 1;
     console.log(`FAIL ${file}: ${flow.error instanceof Error ? flow.error.message : flow.error}`);
@@ -142,14 +139,13 @@ async function runFlowOnce(flow, firstOfTwo) {
       return;
     }
     failed += 1;
-    flow.failedOnce = true;
     const message = error instanceof Error ? error.message : error;
     console.log(`${firstOfTwo ? 'FAIL (first try, runs again)' : 'FAIL'} ${file}: ${message}`);
     // Flavours run side by side in `npm test`: each shot is named by its flavour there.
-    const shot = process.env.E2E_LABEL
-      ? `failure-${process.env.E2E_LABEL}-${file}${firstOfTwo ? '-first-try' : ''}`
-      : `failure-${file}${firstOfTwo ? '-first-try' : ''}`;
+    const label = process.env.E2E_LABEL ? `${process.env.E2E_LABEL}-` : '';
+    const shot = `failure-${label}${file}${firstOfTwo ? '-first-try' : ''}`;
     await page.screenshot({ path: join(here, `${shot}.png`) }).catch(() => {});
+    return true;
   } finally {
     await context.close();
   }
